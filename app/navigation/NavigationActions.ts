@@ -1,0 +1,60 @@
+import { createRef } from 'react';
+import {
+  CommonActions,
+  NavigationAction,
+  NavigationContainerRef,
+  ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+export type NavigationParams = Record<string, unknown>;
+
+// One service over the navigation container; calls made before it is ready are dropped.
+export class NavigationActionService {
+  navigator = createRef<NavigationContainerRef<ParamListBase>>() as {
+    current: NavigationContainerRef<ParamListBase> | null;
+  };
+
+  isReady = false;
+
+  dispatch = (action: NavigationAction): void => {
+    const container = this.navigator.current;
+    if (!this.isReady || !container) return;
+    container.dispatch(action);
+  };
+
+  navigate = ({ routeName, params }: { routeName: string; params?: NavigationParams }): void => {
+    this.dispatch(CommonActions.navigate({ name: routeName, params }));
+  };
+
+  pop = (count: number): void => {
+    this.dispatch(StackActions.pop(count));
+  };
+
+  showModal = ({
+    screen,
+    title,
+    passProps,
+  }: {
+    screen: string;
+    title?: string;
+    passProps?: NavigationParams;
+  }): void => {
+    this.dispatch(CommonActions.navigate({ name: screen, params: { title, ...passProps } }));
+  };
+
+  hideModal = (): void => {
+    this.dispatch(CommonActions.goBack());
+  };
+
+  hideAllModal = (): void => {
+    this.hideModal();
+  };
+
+  setReady = (): void => {
+    this.isReady = true;
+  };
+}
+
+export const NavigationActions = new NavigationActionService();
+export default NavigationActions;

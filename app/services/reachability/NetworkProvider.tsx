@@ -1,0 +1,43 @@
+import { ReactNode, useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+import { buildSettings } from '../../config/buildSettings';
+import { connectionChange, NetworkState } from './network';
+import { ping, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './ping';
+
+interface Props {
+  children: ReactNode;
+  pingServerUrl?: string;
+  pingInterval?: number;
+  pingTimeout?: number;
+}
+
+// Pings online and offline alike, never in the background; only changes reach the store.
+export const NetworkProvider = ({
+  children,
+  pingServerUrl = buildSettings.reachabilityUrl,
+  pingInterval = PING_INTERVAL_MS,
+  pingTimeout = PING_TIMEOUT_MS,
+}: Props) => {
+  const store = useStore<{ network: NetworkState }>();
+
+  useEffect(() => {
+    let cancelled = false;
+    const check = async () => {
+      if (AppState.currentState === 'background') return;
+      const isConnected = await ping(pingServerUrl, pingTimeout);
+      if (cancelled) return;
+      if (store.getState().network.isConnected !== isConnected) {
+        store.dispatch(connectionChange(isConnected));
+      }
+    };
+    check();
+    const timer = setInterval(check, pingInterval);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+  }, [store, pingServerUrl, pingInterval, pingTimeout]);
+
+  return <>{children}</>;
+};

@@ -1,0 +1,64 @@
+import axios, { CancelTokenSource } from 'axios';
+import * as Application from 'expo-application';
+import apiClient from './api/apiClient';
+import notificationApiClient from './api/notificationApiClient';
+import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
+import { trackEvent } from './analytics';
+
+const TOKEN_KEY = 'token';
+export const LOGGED_OUT_REASON = 'User Logged out';
+
+// The app version as the device reports it for the installed app.
+export const version: string = Application.nativeApplicationVersion ?? '';
+
+// One source cancels every main-client request started since the last sign-in.
+let cancelSource: CancelTokenSource = axios.CancelToken.source();
+
+const problemProperties = (error: unknown) => {
+  const record = (error ?? {}) as { code?: unknown; message?: unknown };
+  return {
+    error: record.code === undefined ? undefined : String(record.code),
+    message: typeof record.message === 'string' ? record.message : String(error),
+  };
+};
+
+const setAuthorization = (token: string): void => {
+  const value = `Bearer ${token}`;
+  apiClient.defaults.headers.common.Authorization = value;
+  notificationApiClient.defaults.headers.common.Authorization = value;
+};
+
+export const setToken = async (token: string, referrer: string): Promise<void> => {
+  try {
+    await setItemAsync(TOKEN_KEY, token);
+  } catch (error) {
+    trackEvent('TOKEN_SET_PROBLEM', problemProperties(error));
+  }
+  setAuthorization(token);
+  apiClient.defaults.headers.common.Mobile = referrer;
+  apiClient.defaults.cancelToken = cancelSource.token;
+};
+
+export const revertToken = async (): Promise<void> => {
+  try {
+    const token = await getItemAsync(TOKEN_KEY);
+    if (token) setAuthorization(token);
+  } catch (error) {
+    trackEvent('TOKEN_GET_PROBLEM', problemProperties(error));
+  }
+};
+
+export const removeToken = async (): Promise<void> => {
+  try {
+    await deleteItemAsync(TOKEN_KEY);
+  } catch (error) {
+    trackEvent('TOKEN_REMOVE_PROBLEM', problemProperties(error));
+  }
+  cancelSource.cancel(LOGGED_OUT_REASON);
+  cancelSource = axios.CancelToken.source();
+  delete apiClient.defaults.headers.common.Authorization;
+  delete apiClient.defaults.headers.common.Mobile;
+  delete notificationApiClient.defaults.headers.common.Authorization;
+  delete apiClient.defaults.params;
+  delete apiClient.defaults.cancelToken;
+};

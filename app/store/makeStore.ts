@@ -1,0 +1,82 @@
+import { configureStore, Middleware } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getStoredState as defaultGetStoredState,
+  persistReducer,
+  persistStore,
+  PersistConfig,
+  Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { notify } from '../services/crashReporting';
+import { rootReducer, persistedSliceNames } from './rootReducer';
+import { PERSIST_KEY } from './persistence';
+import { checkStoredRecord } from './restoreChecks';
+import offlineMiddleware from './middlewares/offlineMiddleware';
+
+type RootReducerState = ReturnType<typeof rootReducer>;
+
+export const AFTER_RESTORE_DEBOUNCE_MS = 300;
+
+export interface MakeStoreOptions {
+  storage?: Storage;
+  // redux-persist waits this long for storage; tests pass 0 so no timer is left behind.
+  timeout?: number;
+  onRestored?: () => void;
+  preloadedState?: Partial<RootReducerState>;
+}
+
+const report = (message: string, context?: Record<string, string>) =>
+  notify({ error: new Error(message), context });
+
+export const makeStore = ({
+  storage = AsyncStorage,
+  timeout,
+  onRestored,
+  preloadedState,
+}: MakeStoreOptions = {}) => {
+  const persistConfig: PersistConfig<RootReducerState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: persistedSliceNames as (keyof RootReducerState)[],
+    stateReconciler: autoMergeLevel2,
+    timeout,
+    // An unreadable record must not stop the start: the slices keep their initial state.
+    getStoredState: async (config) => {
+      try {
+        return (await defaultGetStoredState(config)) as never;
+      } catch (error) {
+        report('Stored state could not be read', {
+          reason: error instanceof Error ? error.message : 'unknown',
+        });
+        return undefined as never;
+      }
+    },
+    migrate: async (stored) => {
+      const { state, rejected } = checkStoredRecord(stored);
+      if (rejected.length) report('Stored state has the wrong shape', { slices: rejected.join(',') });
+      return state as never;
+    },
+  };
+
+  const appMiddleware: Middleware[] = [offlineMiddleware];
+
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        appMiddleware,
+      ),
+  });
+
+  let debounce: ReturnType<typeof setTimeout> | undefined;
+  const persistor = persistStore(store, null, () => {
+    if (!onRestored) return;
+    if (debounce) clearTimeout(debounce);
+    debounce = setTimeout(onRestored, AFTER_RESTORE_DEBOUNCE_MS);
+  });
+
+  return { store, persistor };
+};

@@ -1,0 +1,20 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import * as user from './user/slice';
+import * as app from './app/slice';
+import * as host from './host/slice';
+import * as env from './env/slice';
+import { reducer as lastAction } from './lastAction/slice';
+import { reducer as network } from '../services/reachability/network';
+
+// Store keys in their fixed order; each feature adds its slice where it belongs.
+export const rootReducer = combineReducers({
+  user: user.reducer,
+  app: app.reducer,
+  lastAction,
+  network,
+  host: host.reducer,
+  env: env.reducer,
+});
+
+// Persisted slices in their fixed order; the slice name is the store key.
+export const persistedSliceNames: string[] = [user.name, app.name, host.name, env.name];

@@ -1,0 +1,64 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { isPlainRecord } from '../../utils/guards';
+import { isRehydrateAction, storedSlice } from '../persistence';
+import type { Gym, Trainer, User } from './types';
+
+export const name = 'user';
+
+export const initialState: User = {
+  roles: [],
+  isLogged: false,
+  referrer: null,
+  defaultGym: null,
+  currentGym: null,
+  krontekMemberdata: null,
+  visibleFirstLoginModal: true,
+  isUploadingAvatar: false,
+  isDeletingUser: false,
+};
+
+export interface UserLoggedPayload {
+  user: Partial<User> & { currentGym: Gym | null };
+  defaultGym: number | null;
+  token?: string;
+  referrer: string;
+  trainer?: Trainer | null;
+  trainingPlanRequests?: unknown;
+  trainingPlansNumber?: number;
+  module: string;
+}
+
+const userSlice = createSlice({
+  name,
+  initialState,
+  reducers: {
+    loggedSuccessfully: (state, action: PayloadAction<UserLoggedPayload>) => {
+      const { user, defaultGym, referrer, trainer } = action.payload;
+      const memberData = user.memberData;
+      return {
+        ...state,
+        ...user,
+        defaultGym,
+        referrer,
+        trainer,
+        isLogged: true,
+        visibleFirstLoginModal: isPlainRecord(memberData) && !memberData.firstMemberAppLoginDate,
+      };
+    },
+    markFirstLoginScreenAsSeen: (state) => {
+      state.visibleFirstLoginModal = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isRehydrateAction, (state, action) => {
+      const stored = storedSlice(action, name);
+      if (!isPlainRecord(stored)) return state;
+      return { ...state, ...stored } as User;
+    });
+  },
+});
+
+// The type keeps the feature's spelling: "user/loggedSuccessfully".
+export const userLoggedSuccessfully = userSlice.actions.loggedSuccessfully;
+export const { markFirstLoginScreenAsSeen } = userSlice.actions;
+export const reducer = userSlice.reducer;

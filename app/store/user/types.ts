@@ -1,0 +1,69 @@
+export interface GymMobileAppSettings {
+  accessQrCode?: boolean;
+  memberNavigation?: string[] | null;
+  useCredit?: boolean;
+  useSessionPacks?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Gym {
+  id: number;
+  name?: string;
+  rewardsScreen?: { title?: string; url?: string; [field: string]: unknown } | null;
+  bookingSystemConfig?: Record<string, unknown> | null;
+  mobileAppSettings?: GymMobileAppSettings | null;
+  [field: string]: unknown;
+}
+
+export interface Trainer {
+  avatarUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface MemberData {
+  firstMemberAppLoginDate?: string | null;
+  referralCode?: string | null;
+  startDate?: string;
+  [field: string]: unknown;
+}
+
+export interface KrontekMemberdata {
+  tavloIdentityUUId?: string | null;
+  krontekId?: string | null;
+  rfids?: string[];
+  [field: string]: unknown;
+}
+
+// Server fields the app does not know are carried along unchanged.
+export interface User {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  avatarUrl?: string | null;
+  roles: string[];
+  memberData?: MemberData | null;
+  krontekMemberdata: KrontekMemberdata | null;
+  cloudaccessUser?: Record<string, unknown> | null;
+  package?: { includeBookings?: boolean; [field: string]: unknown } | null;
+  currentGym: Gym | null;
+  defaultGym: number | null;
+  trainer?: Trainer | null;
+  referrer: string | null;
+  isLogged: boolean;
+  visibleFirstLoginModal: boolean;
+  isUploadingAvatar: boolean;
+  isDeletingUser: boolean;
+  [field: string]: unknown;
+}
+
+export interface Host {
+  id: number;
+  host: string;
+  locale: string;
+  countryCode?: string;
+  siteEmail?: string | null;
+  integratedWorkoutsEnabled?: boolean;
+  krontekClient?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}

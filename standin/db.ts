@@ -1,0 +1,73 @@
+import {
+  SeedAccount,
+  SeedGym,
+  SeedHost,
+  SeedTrainer,
+  SeedUser,
+  seedAccounts,
+  seedGyms,
+  seedHosts,
+  seedTrainers,
+  seedUsers,
+} from './seed';
+
+export interface Session {
+  token: string;
+  userId: number;
+  hostId: number;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Db {
+  hosts: SeedHost[];
+  gyms: SeedGym[];
+  users: SeedUser[];
+  trainers: SeedTrainer[];
+  accounts: SeedAccount[];
+  sessions: Session[];
+  allowedAnalyticsEvents: string[];
+  [table: string]: unknown;
+}
+
+const fresh = (): Db => ({
+  hosts: seedHosts(),
+  gyms: seedGyms(),
+  users: seedUsers(),
+  trainers: seedTrainers(),
+  accounts: seedAccounts(),
+  sessions: [],
+  allowedAnalyticsEvents: [],
+});
+
+// The one in-memory database of the stand-in. Features add their tables to it.
+export const db: Db = fresh();
+
+// Every request the stand-in answered, for tests to assert on.
+export const seenRequests: SeenRequest[] = [];
+
+export const resetDb = (): void => {
+  const next = fresh();
+  for (const key of Object.keys(db)) delete db[key];
+  Object.assign(db, next);
+  seenRequests.length = 0;
+};
+
+export const snapshotDb = (): string => JSON.stringify(db);
+
+export const restoreDb = (snapshot: string): boolean => {
+  try {
+    const parsed = JSON.parse(snapshot) as Db;
+    if (!parsed || !Array.isArray(parsed.users) || !Array.isArray(parsed.sessions)) return false;
+    for (const key of Object.keys(db)) delete db[key];
+    Object.assign(db, fresh(), parsed);
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -1,0 +1,4 @@
+import { accountHandlers } from './account';
+import { reachabilityHandlers } from './reachability';
+
+export const handlers = [...reachabilityHandlers, ...accountHandlers];
