@@ -1,0 +1,28 @@
+import { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import appStore, { persistor } from './store';
+import { NetworkProvider } from './services/reachability';
+
+// A mark the start-up measurements read: the moment the persisted state is restored.
+const markRestored = () => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark('fexmoor:restored');
+  }
+};
+
+export const DefaultProvider = ({ children }: { children: ReactNode }) => (
+  <Provider store={appStore}>
+    <PersistGate persistor={persistor} onBeforeLift={markRestored}>
+      <NetworkProvider>
+        <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+      </NetworkProvider>
+    </PersistGate>
+  </Provider>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default DefaultProvider;

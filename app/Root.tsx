@@ -1,0 +1,26 @@
+import { memo, useEffect, useState } from 'react';
+import { start } from './services/crashReporting';
+import { DefaultProvider } from './DefaultProvider';
+import { InitialAppAnimation } from './screens/InitialAppAnimation';
+import { OfflineModeAlert } from './screens/OfflineModeAlert';
+
+// Nothing is drawn until crash reporting runs, so a failure of the first render is reported.
+const Root = () => {
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    start();
+    setStarted(true);
+  }, []);
+
+  if (!started) return null;
+
+  return (
+    <DefaultProvider>
+      <InitialAppAnimation />
+      <OfflineModeAlert />
+    </DefaultProvider>
+  );
+};
+
+export default memo(Root);

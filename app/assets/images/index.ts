@@ -1,0 +1,5 @@
+// Image resources of this brand, by the names the screens ask for.
+export const Images = {
+  SplashBackground: require('./splash-background.png'),
+  TransparentLogo: require('./transparent-logo.png'),
+};

@@ -1,0 +1,79 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationActionService } from './NavigationActions';
+import { Screens } from './Screens';
+
+const Stack = createStackNavigator();
+
+const Shows = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const mount = (service: NavigationActionService, ready = true) =>
+  render(
+    <NavigationContainer ref={service.navigator} onReady={ready ? service.setReady : undefined}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Shows} />
+        <Stack.Screen name={Screens.WORKOUT_DETAILS} component={Shows} />
+        <Stack.Screen name={Screens.PROFILE} component={Shows} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+describe('navigation actions', () => {
+  it('drops calls until the container is ready, and replays none of them', async () => {
+    const service = new NavigationActionService();
+    mount(service, false);
+    const { navigate } = service;
+    act(() => navigate({ routeName: Screens.PROFILE }));
+    expect(screen.queryByText(/velmo.page.Profile/)).toBeNull();
+    act(() => service.setReady());
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+
+  it.each([
+    [{ title: 'x' }, { title: 'x' }],
+    [{ title: 'x', passProps: { title: 'y', id: 3 } }, { title: 'y', id: 3 }],
+    [{ passProps: { id: 3 } }, { id: 3 }],
+  ])('showModal %j opens the screen with params %j', (call, params) => {
+    const service = new NavigationActionService();
+    mount(service);
+    act(() => service.showModal({ screen: Screens.WORKOUT_DETAILS, ...call }));
+    expect(screen.getByText(`${Screens.WORKOUT_DETAILS} ${JSON.stringify(params)}`)).toBeTruthy();
+    const route = service.navigator.current?.getCurrentRoute();
+    expect(route?.params).toHaveProperty('title');
+  });
+
+  it('hideAllModal closes only the top screen', () => {
+    const service = new NavigationActionService();
+    mount(service);
+    act(() => service.showModal({ screen: Screens.WORKOUT_DETAILS }));
+    act(() => service.showModal({ screen: Screens.PROFILE }));
+    const { hideAllModal } = service;
+    act(() => hideAllModal());
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe(Screens.WORKOUT_DETAILS);
+  });
+
+  it('ignores a name that no navigator holds', () => {
+    const service = new NavigationActionService();
+    mount(service);
+    // The kit reports an unhandled action on the development console only.
+    const devReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => act(() => service.navigate({ routeName: Screens.PENDING_SESSION }))).not.toThrow();
+    devReport.mockRestore();
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('route names', () => {
+  it('are unique and follow the naming rule', () => {
+    const names = Object.values(Screens);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(52);
+    for (const name of names) {
+      expect(['AuthCheck', 'MemberApp', 'StaffApp'].includes(name) || /^velmo\.page\.[A-Z]\w+$/.test(name)).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,22 @@
+import { LogBox, StatusBar } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import BuildConfig from './config/BuildConfig';
+import { isAndroid } from './config/device';
+
+export const IGNORED_WARNINGS = [
+  'Require cycle:',
+  'Found screens with the same name nested',
+  'EventEmitter.removeListener',
+];
+
+// Load-time steps before anything is drawn. Text ignores the phone's font scaling through the
+// kit's own text components (React no longer honours default props of function components).
+export const prepareApp = (): void => {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // Browsers outside full screen refuse an orientation lock; the page is portrait-shaped anyway.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  StatusBar.setBarStyle(BuildConfig.DEFAULT_STATUS_BAR_STYLE);
+  if (isAndroid()) StatusBar.setBackgroundColor(BuildConfig.DEFAULT_STATUS_BAR_BACKGROUND);
+};

@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+export const APP_NAME = 'Core';
+
+// Registered as "Core"; Expo's native host starts its own entry, which renders the same root.
+export const registerApp = (loadRoot: () => Promise<{ default: React.ComponentType }>): void => {
+  loadRoot().then(({ default: Root }) => {
+    AppRegistry.registerComponent(APP_NAME, () => Root);
+    registerRootComponent(Root);
+  });
+};

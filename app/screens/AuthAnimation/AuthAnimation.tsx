@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, PixelRatio, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import BuildConfig from '../../config/BuildConfig';
+import { Images } from '../../assets/images';
+import { t } from '../../i18n';
+
+export interface AuthAnimationProps {
+  isTransition?: boolean;
+  shouldMove?: 0 | 1;
+  isColdStart?: 0 | 1;
+  delay?: number;
+  isReady?: boolean;
+}
+
+const LOGO_SIZE = 200;
+const useNativeDriver = Platform.OS !== 'web';
+
+export const AuthAnimation = ({
+  isTransition = false,
+  shouldMove = 0,
+  isColdStart = 1,
+  delay = 1000,
+  isReady = true,
+}: AuthAnimationProps) => {
+  const { height } = useWindowDimensions();
+  const startSize = isTransition ? PixelRatio.roundToNearestPixel(LOGO_SIZE) : LOGO_SIZE;
+  const position = useRef(new Animated.Value(isTransition ? 0 : 1)).current;
+  const logoSize = useRef(new Animated.Value(startSize)).current;
+  const logoOpacity = useRef(new Animated.Value(1)).current;
+  const textProgress = useRef(new Animated.Value(isTransition ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (!isReady) return;
+    const timing = (value: Animated.Value, toValue: number, native = useNativeDriver) =>
+      Animated.timing(value, {
+        toValue,
+        duration: delay,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: native,
+      });
+    let animations: Animated.CompositeAnimation[] = [];
+    if (isColdStart === 0) {
+      position.setValue(1);
+      logoSize.setValue(LOGO_SIZE);
+      textProgress.setValue(1);
+      animations = [timing(position, 0), timing(logoSize, startSize, false), timing(textProgress, 0)];
+    } else if (shouldMove === 1) {
+      animations = [timing(position, 1), timing(logoSize, LOGO_SIZE, false)];
+      if (isTransition) animations.push(timing(textProgress, 1));
+    } else if (isTransition) {
+      animations = [timing(logoOpacity, 0)];
+    }
+    const running = Animated.parallel(animations);
+    running.start();
+    return () => running.stop();
+  }, [isReady, isColdStart, shouldMove, isTransition, delay, position, logoSize, logoOpacity, textProgress, startSize]);
+
+  if (!isReady) return null;
+
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [height / 4, 0] });
+  const textOpacity = textProgress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  const lines = BuildConfig.LOGIN_SCREEN_TEXT
+    ? [t(BuildConfig.LOGIN_SCREEN_TEXT)]
+    : [t('login.welcome'), BuildConfig.APP_NAME];
+
+  return (
+    <Animated.View
+      testID="auth-animation"
+      style={[
+        styles.block,
+        { height: height / 2, marginTop: isTransition ? -height / 2 : 0, transform: [{ translateY }] },
+      ]}
+    >
+      <Animated.Image
+        source={Images.TransparentLogo}
+        resizeMode="contain"
+        style={{ width: logoSize, height: logoSize, opacity: logoOpacity }}
+      />
+      <Animated.View style={[styles.textArea, { opacity: textOpacity }]}>
+        {lines.map((line, index) => (
+          <Text key={index} allowFontScaling={false} style={styles.text}>
+            {line}
+          </Text>
+        ))}
+      </Animated.View>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  textArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  text: {
+    fontSize: 25,
+    color: BuildConfig.LOGIN_SCREEN_TEXT_COLOR,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 15,
+    textAlign: 'center',
+    fontFamily: BuildConfig.FF_REGULAR,
+  },
+});
+
+export default AuthAnimation;

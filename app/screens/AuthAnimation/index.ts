@@ -1,0 +1,2 @@
+export { AuthAnimation, default } from './AuthAnimation';
+export type { AuthAnimationProps } from './AuthAnimation';

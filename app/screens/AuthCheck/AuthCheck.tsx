@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import * as SplashScreen from 'expo-splash-screen';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootState } from '../../store/types';
+import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from '../splashTimings';
+import { SplashScene } from './SplashScene';
+
+export const MAIN_ROUTE = 'Main';
+
+interface Props {
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+}
+
+let bootSplashHidden = false;
+
+export const hideBootSplash = (): void => {
+  if (bootSplashHidden) return;
+  bootSplashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+};
+
+export const AuthCheck = ({ navigation }: Props) => {
+  // Read once: the persistence gate has opened before this screen can mount.
+  const store = useStore<RootState>();
+  const [isLogged] = useState(() => store.getState().user.isLogged);
+
+  useEffect(() => {
+    // One-shot timers, left to run when the screen goes away: the reset replaces every route.
+    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }), ANIMATION_DELAY);
+    setTimeout(hideBootSplash, SPLASH_HIDE_DELAY);
+  }, [navigation]);
+
+  return <SplashScene shouldMove={isLogged ? 0 : 1} isColdStart={1} />;
+};
+
+export default AuthCheck;

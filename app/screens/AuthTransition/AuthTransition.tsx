@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Screens } from '../../navigation/Screens';
+import { SplashScene } from '../AuthCheck/SplashScene';
+import { ANIMATION_DELAY } from '../splashTimings';
+
+interface Props {
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  route: { params?: { nextPage?: string } };
+}
+
+export const AuthTransition = ({ navigation, route }: Props) => {
+  const nextPage = route.params?.nextPage ?? Screens.LOGIN_PAGE;
+  const toLogin = nextPage === Screens.LOGIN_PAGE ? 1 : 0;
+
+  useEffect(() => {
+    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: nextPage }] }), ANIMATION_DELAY);
+  }, [navigation, nextPage]);
+
+  return <SplashScene shouldMove={toLogin} isColdStart={toLogin} />;
+};
+
+export default AuthTransition;

@@ -1,0 +1,1 @@
+export { AuthTransition, default } from './AuthTransition';

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useAppDispatch } from '../../store/hooks';
+import { initializeServices } from '../../store/app';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { navigationStateChanged } from '../../navigation/routeTracking';
+import { Screens } from '../../navigation/Screens';
+import { AuthCheck, MAIN_ROUTE } from '../AuthCheck';
+import { MainPlaceholder } from '../MainPlaceholder';
+
+const Stack = createStackNavigator();
+
+// Holds the navigation back until the app's services are set up, failed or not.
+export const InitialAppAnimation = () => {
+  const dispatch = useAppDispatch();
+  const [servicesReady, setServicesReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    Promise.resolve(dispatch(initializeServices()))
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setServicesReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (!servicesReady) return null;
+
+  return (
+    <NavigationContainer
+      ref={NavigationActions.navigator}
+      onReady={NavigationActions.setReady}
+      onStateChange={navigationStateChanged}
+    >
+      <Stack.Navigator
+        initialRouteName={Screens.AUTH_CHECK}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={Screens.AUTH_CHECK} component={AuthCheck} options={{ animation: 'none' }} />
+        <Stack.Screen name={MAIN_ROUTE} component={MainPlaceholder} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+};
+
+export { navigationStateChanged };
+export default InitialAppAnimation;

@@ -1,0 +1,1 @@
+export { InitialAppAnimation, default, navigationStateChanged } from './InitialAppAnimation';

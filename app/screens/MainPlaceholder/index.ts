@@ -1,0 +1,1 @@
+export { MainPlaceholder, default } from './MainPlaceholder';

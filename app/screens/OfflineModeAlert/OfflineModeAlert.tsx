@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { useAppSelector } from '../../store/hooks';
+import { RNAlert } from '../../services/alerts';
+
+export const OFFLINE_ALERT_TITLE = 'Oops looks like you’re not connected to the internet.';
+export const OFFLINE_ALERT_MESSAGE = 'Please check your Wifi and Mobile Data settings';
+
+// One alert per offline period, however long it lasts.
+export const OfflineModeAlert = () => {
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const [alertShown, setAlertShown] = useState(false);
+
+  useEffect(() => {
+    if (!isConnected && !alertShown) {
+      setAlertShown(true);
+      RNAlert(OFFLINE_ALERT_TITLE, OFFLINE_ALERT_MESSAGE, [{ text: 'OK' }]);
+    } else if (isConnected && alertShown) {
+      setAlertShown(false);
+    }
+  }, [isConnected, alertShown]);
+
+  return null;
+};
+
+export default OfflineModeAlert;

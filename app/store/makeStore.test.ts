@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { REHYDRATE } from 'redux-persist';
+import apiClient from '../services/api/apiClient';
+import notificationApiClient from '../services/api/notificationApiClient';
+import { resetCrashReportingForTests } from '../services/crashReporting';
+import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { connectionChange } from '../services/reachability/network';
+
+const storeRecord = (slices: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    'primary',
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+  );
+
+const restored = async (options: Parameters<typeof makeStore>[0] = {}) => {
+  const made = makeStore({ timeout: 0, ...options });
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return made;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetCrashReportingForTests();
+  delete apiClient.defaults.baseURL;
+  delete notificationApiClient.defaults.baseURL;
+});
+
+describe('restoring the stored record', () => {
+  it('lays a stored user over the initial state and applies the stored environment', async () => {
+    await storeRecord({
+      user: { id: 1001, isLogged: true, roles: ['ROLE_MEMBER'], firstName: 'Alice', extra: 'kept' },
+      env: 'qa',
+      host: { id: 1, host: 'fexmoor-city', locale: 'en_GB' },
+    });
+    const { store } = await restored();
+    const state = store.getState();
+    expect(state.user).toMatchObject({ id: 1001, isLogged: true, extra: 'kept', isDeletingUser: false });
+    expect(state.env).toBe('qa');
+    expect(state.host).toMatchObject({ host: 'fexmoor-city' });
+    expect(apiClient.defaults.baseURL).toBe('https://qa-api.velmo.example/app_dev.php/api');
+    expect(notificationApiClient.defaults.baseURL).toBe('https://qa-notification.velmo.example/api');
+  });
+
+  it('applies "prod" on a first start with nothing stored', async () => {
+    const { store } = await restored();
+    expect(store.getState().env).toBe('prod');
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+  });
+
+  it.each([
+    ['unreadable JSON', () => AsyncStorage.setItem('primary', '{not json')],
+    ['a slice of the wrong shape', () => storeRecord({ user: 'alice', env: 'moon' })],
+    ['a record that is not an object', () => AsyncStorage.setItem('primary', '[1,2]')],
+  ])('keeps the initial state for %s', async (_label, prepare) => {
+    await prepare();
+    const { store } = await restored();
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(store.getState().user.roles).toEqual([]);
+    expect(store.getState().env).toBe('prod');
+  });
+
+  it('drops only the slice of the wrong shape and keeps the others', async () => {
+    await storeRecord({ user: { roles: 'ROLE_MEMBER' }, env: 'stage' });
+    const { store } = await restored();
+    expect(store.getState().user.roles).toEqual([]);
+    expect(store.getState().env).toBe('stage');
+  });
+
+  it('writes persisted slices back under "primary" and leaves the others out', async () => {
+    const { store, persistor } = await restored();
+    store.dispatch({ type: 'env/changeEnvironment', payload: 'kt' });
+    store.dispatch(connectionChange(false));
+    await persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}');
+    expect(JSON.parse(saved.env)).toBe('kt');
+    expect(saved.network).toBeUndefined();
+    expect(saved.lastAction).toBeUndefined();
+  });
+});
+
+describe('after-restore sequence', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once, 300 ms after the restore completes', async () => {
+    const onRestored = jest.fn();
+    const { persistor } = makeStore({ timeout: 0, onRestored });
+    await jest.advanceTimersByTimeAsync(0);
+    await Promise.resolve();
+    while (!persistor.getState().bootstrapped) await jest.advanceTimersByTimeAsync(1);
+    expect(onRestored).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(AFTER_RESTORE_DEBOUNCE_MS - 1);
+    expect(onRestored).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onRestored).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dispatching', () => {
+  it('turns an absent action into "test"', async () => {
+    const { store } = await restored();
+    const before = store.getState().user;
+    store.dispatch(undefined as never);
+    expect(store.getState().lastAction).toEqual({ type: 'test' });
+    expect(store.getState().user).toBe(before);
+  });
+
+  it('puts the offline label before the connection change itself', async () => {
+    const { store } = await restored();
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const action = store.getState().lastAction;
+      if (action) seen.push(action.type);
+    });
+    store.dispatch(connectionChange(false));
+    expect(seen).toEqual(['app/showConnectionIssueLabel', connectionChange.type]);
+    expect(store.getState().network.isConnected).toBe(false);
+    store.dispatch(connectionChange(true));
+    expect(seen.slice(2)).toEqual(['app/hideConnectionIssueLabel', connectionChange.type]);
+  });
+
+  it('keeps secrets out of the last-action record', async () => {
+    const { store } = await restored();
+    store.dispatch({ type: 'auth/login/pending', meta: { arg: { email: 'a@b.c', password: 'pw' } } });
+    expect(store.getState().lastAction).toEqual({
+      type: 'auth/login/pending',
+      meta: { arg: { email: 'a@b.c' } },
+    });
+  });
+
+  it('reports the three stages of an asynchronous action', async () => {
+    const { store } = await restored();
+    const types: string[] = [];
+    store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
+    const ok = createAppAsyncThunk('demo/ok', async (n: number) => n * 2);
+    const failing = createAppAsyncThunk('demo/failing', async () => {
+      throw new Error('boom');
+    });
+    const refused = createAppAsyncThunk('demo/refused', async (_: void, { rejectWithValue }) =>
+      rejectWithValue('nope'),
+    );
+
+    const fulfilled = await store.dispatch(ok(21));
+    expect(fulfilled.payload).toBe(42);
+    expect(fulfilled.meta.arg).toBe(21);
+
+    const rejected = await store.dispatch(failing());
+    expect(failing.rejected.match(rejected)).toBe(true);
+    expect(rejected.payload).toBeUndefined();
+    await expect(store.dispatch(failing()).unwrap()).rejects.toMatchObject({ message: 'boom' });
+
+    const withValue = await store.dispatch(refused());
+    expect(withValue.payload).toBe('nope');
+    expect(withValue.meta.rejectedWithValue).toBe(true);
+    expect(types.slice(0, 4)).toEqual([
+      'demo/ok/pending',
+      'demo/ok/fulfilled',
+      'demo/failing/pending',
+      'demo/failing/rejected',
+    ]);
+  });
+
+  it('does not react to another key\'s restore', async () => {
+    const { store } = await restored();
+    store.dispatch({ type: REHYDRATE, key: 'other', payload: { env: 'qa' } });
+    expect(store.getState().env).toBe('prod');
+  });
+});

@@ -1,0 +1,82 @@
+// Builds the web export: the stand-in build (dist/) by default, the plain build with --plain.
+//   node scripts/export-web.mjs [--plain] [--e2e] [--out DIR] [--clear]
+import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const STANDIN_DIR = path.join(ROOT, 'dist');
+export const PLAIN_DIR = path.join(ROOT, 'dist-plain');
+// Known only to the e2e builds, so the environment-switch journeys can unlock the screen.
+export const E2E_SWITCH_ENV_PASSWORD = 'switch-e2e-2027';
+
+const WORKER = 'mockServiceWorker.js';
+
+// The stand-in's service worker must match the installed msw, whose `init` command fails here.
+export const syncServiceWorker = () => {
+  const source = path.join(ROOT, 'node_modules', 'msw', 'lib', WORKER);
+  const target = path.join(ROOT, 'public', WORKER);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const current = existsSync(target) ? readFileSync(target) : null;
+  if (current && current.equals(readFileSync(source))) return false;
+  copyFileSync(source, target);
+  return true;
+};
+
+const run = (command, args, options) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+
+/**
+ * Runs `expo export` for the web. Returns {ok, outDir, seconds}.
+ * standin: the build that starts the stand-in service worker; e2e: also sets the test password.
+ */
+export const exportWeb = async ({ standin = true, e2e = false, outDir, clear = false } = {}) => {
+  const out = path.resolve(outDir ?? (standin ? STANDIN_DIR : PLAIN_DIR));
+  if (standin && syncServiceWorker()) console.log(`Copied msw's ${WORKER} into public/`);
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  env.EXPO_PUBLIC_STANDIN = standin ? '1' : '';
+  if (e2e && !env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD) {
+    env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD = E2E_SWITCH_ENV_PASSWORD;
+  }
+  rmSync(out, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  if (clear) args.push('--clear');
+  const started = Date.now();
+  const code = await run('npx', args, { cwd: ROOT, env });
+  const seconds = (Date.now() - started) / 1000;
+  let ok = code === 0 && existsSync(path.join(out, 'index.html'));
+  // The plain build must not carry the worker: nothing there would start it.
+  if (ok && standin && !existsSync(path.join(out, WORKER))) {
+    console.error(`The export has no ${WORKER}: public/ was not copied`);
+    ok = false;
+  }
+  if (ok && !standin) rmSync(path.join(out, WORKER), { force: true });
+  return { ok, outDir: out, seconds };
+};
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+
+if (isMain) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--out');
+  const result = await exportWeb({
+    standin: !args.includes('--plain'),
+    e2e: args.includes('--e2e'),
+    clear: args.includes('--clear'),
+    outDir: at === -1 ? undefined : args[at + 1],
+  });
+  console.log(
+    result.ok
+      ? `Web export in ${path.relative(ROOT, result.outDir) || '.'} (${result.seconds.toFixed(1)} s)`
+      : `Web export failed after ${result.seconds.toFixed(1)} s`,
+  );
+  process.exit(result.ok ? 0 : 1);
+}

@@ -1,0 +1,93 @@
+// Draws the brand's splash background and transparent logo as PNG files (no image tools needed).
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+const png = (width, height, pixel) => {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      const o = y * (width * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const mix = (a, b, t) => Math.round(a + (b - a) * t);
+const clamp = (v) => Math.max(0, Math.min(1, v));
+
+// Splash: a dark vertical gradient from the secondary colour to the tab background.
+const top = [0x35, 0x35, 0x35];
+const bottom = [0x1e, 0x1c, 0x2b];
+writeFileSync(
+  'app/assets/images/splash-background.png',
+  png(390, 844, (_x, y) => {
+    const t = y / 843;
+    return [mix(top[0], bottom[0], t), mix(top[1], bottom[1], t), mix(top[2], bottom[2], t), 255];
+  }),
+);
+
+// Logo: a brand-green ring around a bold "F", antialiased by coverage of the edge distance.
+const S = 400;
+const brand = [0x6e, 0xb6, 0x47];
+const light = [0xa7, 0xdc, 0x7d];
+const rect = (x, y, x0, y0, x1, y1) => {
+  const dx = Math.max(x0 - x, 0, x - x1);
+  const dy = Math.max(y0 - y, 0, y - y1);
+  const outside = Math.hypot(dx, dy);
+  const inside = Math.min(x - x0, x1 - x, y - y0, y1 - y);
+  return outside > 0 ? outside : -inside;
+};
+writeFileSync(
+  'app/assets/images/transparent-logo.png',
+  png(S, S, (x, y) => {
+    const cx = x + 0.5 - S / 2;
+    const cy = y + 0.5 - S / 2;
+    const r = Math.hypot(cx, cy);
+    const ring = Math.abs(r - 170) - 16;
+    const f = Math.min(
+      rect(cx, cy, -62, -100, -22, 100),
+      rect(cx, cy, -62, -100, 72, -62),
+      rect(cx, cy, -62, -20, 48, 16),
+    );
+    const d = Math.min(ring, f);
+    const alpha = clamp(0.5 - d);
+    const t = clamp((cy + 170) / 340);
+    const col = ring < f ? brand.map((c, i) => mix(light[i], c, t)) : [255, 255, 255];
+    return [col[0], col[1], col[2], Math.round(alpha * 255)];
+  }),
+);
+console.log('brand images written');
