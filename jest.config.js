@@ -12,6 +12,7 @@ const esmPackages = [
   '@react-native(-community)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
   'expo-.*',
   'react-navigation',
   '@react-navigation/.*',

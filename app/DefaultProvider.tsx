@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import appStore, { persistor } from './store';
 import { NetworkProvider } from './services/reachability';
+import { AppThemeProvider, StyledThemeProvider } from './config/theme';
 
 // A mark the start-up measurements read: the moment the persisted state is restored.
 const markRestored = () => {
@@ -17,7 +18,11 @@ export const DefaultProvider = ({ children }: { children: ReactNode }) => (
   <Provider store={appStore}>
     <PersistGate persistor={persistor} onBeforeLift={markRestored}>
       <NetworkProvider>
-        <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppThemeProvider>
+            <StyledThemeProvider>{children}</StyledThemeProvider>
+          </AppThemeProvider>
+        </GestureHandlerRootView>
       </NetworkProvider>
     </PersistGate>
   </Provider>

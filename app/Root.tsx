@@ -3,6 +3,7 @@ import { start } from './services/crashReporting';
 import { DefaultProvider } from './DefaultProvider';
 import { InitialAppAnimation } from './screens/InitialAppAnimation';
 import { OfflineModeAlert } from './screens/OfflineModeAlert';
+import { Toaster } from './containers/Toaster';
 
 // Nothing is drawn until crash reporting runs, so a failure of the first render is reported.
 const Root = () => {
@@ -18,6 +19,7 @@ const Root = () => {
   return (
     <DefaultProvider>
       <InitialAppAnimation />
+      <Toaster />
       <OfflineModeAlert />
     </DefaultProvider>
   );

@@ -1,6 +1,6 @@
 import { LogBox, StatusBar } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHide } from './services/bootSplash';
 import BuildConfig from './config/BuildConfig';
 import { isAndroid } from './config/device';
 
@@ -13,7 +13,7 @@ export const IGNORED_WARNINGS = [
 // Load-time steps before anything is drawn. Text ignores the phone's font scaling through the
 // kit's own text components (React no longer honours default props of function components).
 export const prepareApp = (): void => {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  preventAutoHide();
   // Browsers outside full screen refuse an orientation lock; the page is portrait-shaped anyway.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   LogBox.ignoreLogs(IGNORED_WARNINGS);

@@ -26,11 +26,9 @@ export const findChromium = () => {
     if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not executable`);
     return configured;
   }
-  const found = [
-    '/usr/bin/chromium',
-    onPath('chromium'),
-    onPath('chromium-browser'),
-  ].find((file) => file && isExecutable(file));
+  const found = ['/usr/bin/chromium', onPath('chromium'), onPath('chromium-browser')].find(
+    (file) => file && isExecutable(file),
+  );
   if (!found) {
     throw new Error(
       'No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary',

@@ -3,7 +3,11 @@
 export const DEFAULT_WAIT_MS = 10000;
 
 // Waits until a visible element shows the text (a string matches a substring, or use a RegExp).
-export const waitForText = async (page, text, { timeout = DEFAULT_WAIT_MS, exact = false } = {}) => {
+export const waitForText = async (
+  page,
+  text,
+  { timeout = DEFAULT_WAIT_MS, exact = false } = {},
+) => {
   const locator = page.getByText(text, { exact }).first();
   try {
     await locator.waitFor({ state: 'visible', timeout });
@@ -35,7 +39,10 @@ export const seedLocalStorage = (context, entries) =>
   }, entries);
 
 // Polls until check() returns a truthy value, which it then returns.
-export const waitUntil = async (check, { timeout = DEFAULT_WAIT_MS, interval = 100, message } = {}) => {
+export const waitUntil = async (
+  check,
+  { timeout = DEFAULT_WAIT_MS, interval = 100, message } = {},
+) => {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await check();
@@ -51,6 +58,8 @@ export const assert = (condition, message) => {
 
 export const assertEqual = (actual, expected, what = 'value') => {
   if (!Object.is(actual, expected)) {
-    throw new Error(`Expected ${what} to be ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+    throw new Error(
+      `Expected ${what} to be ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`,
+    );
   }
 };

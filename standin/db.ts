@@ -10,6 +10,7 @@ import {
   seedTrainers,
   seedUsers,
 } from './seed';
+import { seedAllowedAnalyticsEvents } from './seedAnalytics';
 
 export interface Session {
   token: string;
@@ -42,7 +43,7 @@ const fresh = (): Db => ({
   trainers: seedTrainers(),
   accounts: seedAccounts(),
   sessions: [],
-  allowedAnalyticsEvents: [],
+  allowedAnalyticsEvents: seedAllowedAnalyticsEvents(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

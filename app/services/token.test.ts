@@ -69,13 +69,13 @@ describe('login token', () => {
     expect(await secureStorage.getItemAsync('token')).toBeNull();
   });
 
-  it('removes twice without harm, and a reverted token alone gives no cancellation', async () => {
+  it('removes twice without harm, and cancels requests opened after a restart', async () => {
     slowEndpoint();
     await removeToken();
     await secureStorage.setItemAsync('token', 'restored');
     await revertToken();
-    const open = apiClient.get('/slow');
+    const open = apiClient.get('/slow').catch((error: unknown) => error);
     await removeToken();
-    await expect(open).resolves.toMatchObject({ data: { data: 'late' } });
+    expect(getApiProblem(await open).kind).toBe('cancelled');
   });
 });

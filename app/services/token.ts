@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import apiClient from './api/apiClient';
 import notificationApiClient from './api/notificationApiClient';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
-import { trackEvent } from './analytics';
+import { AnalyticsEvents, trackEvent } from './analytics';
 
 const TOKEN_KEY = 'token';
 export const LOGGED_OUT_REASON = 'User Logged out';
@@ -32,7 +32,7 @@ export const setToken = async (token: string, referrer: string): Promise<void> =
   try {
     await setItemAsync(TOKEN_KEY, token);
   } catch (error) {
-    trackEvent('TOKEN_SET_PROBLEM', problemProperties(error));
+    trackEvent(AnalyticsEvents.TOKEN_SET_PROBLEM, problemProperties(error));
   }
   setAuthorization(token);
   apiClient.defaults.headers.common.Mobile = referrer;
@@ -42,9 +42,13 @@ export const setToken = async (token: string, referrer: string): Promise<void> =
 export const revertToken = async (): Promise<void> => {
   try {
     const token = await getItemAsync(TOKEN_KEY);
-    if (token) setAuthorization(token);
+    if (!token) return;
+    setAuthorization(token);
+    // A logout after a restart must cancel open requests too, so an old user's late answer
+    // cannot land after it.
+    apiClient.defaults.cancelToken = cancelSource.token;
   } catch (error) {
-    trackEvent('TOKEN_GET_PROBLEM', problemProperties(error));
+    trackEvent(AnalyticsEvents.TOKEN_GET_PROBLEM, problemProperties(error));
   }
 };
 
@@ -52,7 +56,7 @@ export const removeToken = async (): Promise<void> => {
   try {
     await deleteItemAsync(TOKEN_KEY);
   } catch (error) {
-    trackEvent('TOKEN_REMOVE_PROBLEM', problemProperties(error));
+    trackEvent(AnalyticsEvents.TOKEN_REMOVE_PROBLEM, problemProperties(error));
   }
   cancelSource.cancel(LOGGED_OUT_REASON);
   cancelSource = axios.CancelToken.source();

@@ -1,7 +1,21 @@
 import { revertToken } from '../services/token';
+import { notify } from '../services/crashReporting';
+import { initialUserCalls, setInitLanguage, setupAPIClients } from './app/actions';
 import type { AppDispatch } from './types';
 
 // Runs once, 300 ms after the stored state is restored; each step waits for the previous one.
-export const runAfterHydration = async (_dispatch: AppDispatch): Promise<void> => {
+export const runAfterHydration = async (dispatch: AppDispatch): Promise<void> => {
   await revertToken();
+  await dispatch(setupAPIClients());
+  try {
+    await dispatch(setInitLanguage());
+  } catch (error) {
+    // A failed language choice ends the sequence before the initial user calls.
+    notify({
+      error: new Error('Choosing the language failed'),
+      context: { reason: error instanceof Error ? error.message : 'unknown' },
+    });
+    return;
+  }
+  await dispatch(initialUserCalls());
 };

@@ -163,7 +163,7 @@ describe('dispatching', () => {
 
     const withValue = await store.dispatch(refused());
     expect(withValue.payload).toBe('nope');
-    expect(withValue.meta.rejectedWithValue).toBe(true);
+    expect(refused.rejected.match(withValue) && withValue.meta.rejectedWithValue).toBe(true);
     expect(types.slice(0, 4)).toEqual([
       'demo/ok/pending',
       'demo/ok/fulfilled',

@@ -13,6 +13,9 @@ import { rootReducer, persistedSliceNames } from './rootReducer';
 import { PERSIST_KEY } from './persistence';
 import { checkStoredRecord } from './restoreChecks';
 import offlineMiddleware from './middlewares/offlineMiddleware';
+import { analyticsMiddleware } from '../services/analytics/analyticsMiddleware';
+import navigationMiddleware from './middlewares/navigationMiddleware';
+import toasterMiddleware from './middlewares/toasterMiddleware';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -60,7 +63,12 @@ export const makeStore = ({
     },
   };
 
-  const appMiddleware: Middleware[] = [offlineMiddleware];
+  const appMiddleware: Middleware[] = [
+    offlineMiddleware,
+    analyticsMiddleware,
+    toasterMiddleware,
+    navigationMiddleware,
+  ];
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),

@@ -3,18 +3,32 @@ import * as user from './user/slice';
 import * as app from './app/slice';
 import * as host from './host/slice';
 import * as env from './env/slice';
+import * as pendingSession from './pendingSession/slice';
+import * as navigation from './navigation/slice';
+import * as toaster from './toaster/slice';
 import { reducer as lastAction } from './lastAction/slice';
 import { reducer as network } from '../services/reachability/network';
+import { reducer as analytics } from '../services/analytics/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
   user: user.reducer,
   app: app.reducer,
+  toaster: toaster.reducer,
   lastAction,
   network,
   host: host.reducer,
   env: env.reducer,
+  pendingSession: pendingSession.reducer,
+  navigation: navigation.reducer,
+  analytics,
 });
 
 // Persisted slices in their fixed order; the slice name is the store key.
-export const persistedSliceNames: string[] = [user.name, app.name, host.name, env.name];
+export const persistedSliceNames: string[] = [
+  user.name,
+  app.name,
+  host.name,
+  env.name,
+  navigation.name,
+];

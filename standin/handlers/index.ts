@@ -1,4 +1,15 @@
 import { accountHandlers } from './account';
+import { analyticsHandlers } from './analytics';
 import { reachabilityHandlers } from './reachability';
+import { notificationHandlers } from './notifications';
+import { goalHandlers } from './goals';
+import { sessionHandlers } from './sessions';
 
-export const handlers = [...reachabilityHandlers, ...accountHandlers];
+export const handlers = [
+  ...reachabilityHandlers,
+  ...accountHandlers,
+  ...analyticsHandlers,
+  ...notificationHandlers,
+  ...goalHandlers,
+  ...sessionHandlers,
+];

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import * as SplashScreen from 'expo-splash-screen';
+import { hide } from '../../services/bootSplash';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../../store/types';
 import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from '../splashTimings';
@@ -17,7 +17,7 @@ let bootSplashHidden = false;
 export const hideBootSplash = (): void => {
   if (bootSplashHidden) return;
   bootSplashHidden = true;
-  SplashScreen.hideAsync().catch(() => undefined);
+  hide();
 };
 
 export const AuthCheck = ({ navigation }: Props) => {

@@ -1,23 +1,34 @@
-// Analytics events. Events go out only when the server's list of allowed events holds them;
-// until that list has been loaded nothing is sent.
-export const AnalyticsEvents = {
-  TOKEN_SET_PROBLEM: { key: 'token.set.problem', name: 'Token set problem' },
-  TOKEN_GET_PROBLEM: { key: 'token.get.problem', name: 'Token get problem' },
-  TOKEN_REMOVE_PROBLEM: { key: 'token.remove.problem', name: 'Token remove problem' },
-  DEVICE_OFFLINE: { key: 'device.offline', name: 'Device offline' },
-} as const;
+import type { NavigationEventType } from '../../navigation/Screens';
+import { analyticsService } from './analyticsService';
 
-export type AnalyticsEventKey = keyof typeof AnalyticsEvents;
-export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined>;
+export { AnalyticsEvents, events } from './events';
+export type { AnalyticsEventKey } from './events';
+export type { AnalyticsProperties } from './types';
+export { trackEvent } from './trackEvent';
+export {
+  trackQRCodeScanned,
+  trackQRCodeValid,
+  trackQRCodeInvalid,
+  trackWorkoutResultsReceived,
+  trackExerciseVideoClickedPlayButton,
+  trackExerciseVideoPlaying,
+  trackOnDemandVideo,
+  trackDeviceOffline,
+  trackStartEditingAvatar,
+  trackFailedToHardDeleteUser,
+  trackStaffLoggedToMobileApp,
+} from './helpers';
+export { analyticsService } from './analyticsService';
+export { loadAllowedAnalyticsEvents } from './actions';
+export { analyticsMiddleware } from './analyticsMiddleware';
+export { reducer as analyticsReducer, name as analyticsSliceName } from './slice';
+export type { AnalyticsState } from './slice';
 
-let allowedEvents: ReadonlySet<string> = new Set();
+// Screen changes are not reported: "navigation.state_changed" stays unsent.
+export const trackNavigationEvent = (_kind: NavigationEventType, _screen: string): void =>
+  undefined;
 
-export const setAllowedEvents = (keys: readonly string[]): void => {
-  allowedEvents = new Set(keys);
-};
+export const initUser = async (): Promise<void> => undefined;
 
-export const trackEvent = (event: AnalyticsEventKey, _properties: AnalyticsProperties = {}): void => {
-  if (!allowedEvents.has(AnalyticsEvents[event].key)) return;
-};
-
-export const trackDeviceOffline = (): void => trackEvent('DEVICE_OFFLINE');
+// Logout forgets the analytics identity before it reports "app.logged_out".
+export const unregister = (): void => analyticsService.reset();

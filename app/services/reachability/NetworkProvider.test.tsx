@@ -42,7 +42,7 @@ describe('reachability', () => {
     await act(() => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS));
     await settle();
     expect(store.getState().network.isConnected).toBe(false);
-    expect(store.getState().app.showConnectionIssueLabel).toBe(true);
+    expect(store.getState().app.isOfflineLabelVisible).toBe(true);
 
     await act(() => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS));
     await settle();
@@ -52,7 +52,7 @@ describe('reachability', () => {
     await act(() => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS));
     await settle();
     expect(store.getState().network.isConnected).toBe(true);
-    expect(store.getState().app.showConnectionIssueLabel).toBe(false);
+    expect(store.getState().app.isOfflineLabelVisible).toBe(false);
   });
 
   it('does not ping in the background', async () => {

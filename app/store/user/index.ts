@@ -1,2 +1,3 @@
 export * from './slice';
 export type * from './types';
+export * from './actions';

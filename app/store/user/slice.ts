@@ -1,6 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isPlainRecord } from '../../utils/guards';
 import { isRehydrateAction, storedSlice } from '../persistence';
+import { logout, refreshUserData } from './actions';
 import type { Gym, Trainer, User } from './types';
 
 export const name = 'user';
@@ -50,6 +51,21 @@ const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(refreshUserData.fulfilled, (state, action) => {
+        // The app's own fields are not the server's to change.
+        const {
+          isLogged: _isLogged,
+          referrer: _referrer,
+          defaultGym: _defaultGym,
+          visibleFirstLoginModal: _visibleFirstLoginModal,
+          isUploadingAvatar: _isUploadingAvatar,
+          isDeletingUser: _isDeletingUser,
+          ...server
+        } = action.payload.user;
+        return { ...state, ...server, currentGym: server.currentGym, trainer: server.trainer };
+      })
+      .addCase(logout.fulfilled, () => initialState);
     builder.addMatcher(isRehydrateAction, (state, action) => {
       const stored = storedSlice(action, name);
       if (!isPlainRecord(stored)) return state;

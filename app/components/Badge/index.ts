@@ -1,0 +1,2 @@
+export { Badge, default } from './Badge';
+export type { BadgeProps } from './Badge';

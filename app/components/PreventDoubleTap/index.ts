@@ -1,0 +1,2 @@
+export { PreventDoubleTap, DEFAULT_PREVENT_TIME_MS, default } from './PreventDoubleTap';
+export type { PreventDoubleTapProps } from './PreventDoubleTap';

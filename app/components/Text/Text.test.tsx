@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import BuildConfig from '../../config/BuildConfig';
+import { AppThemeProvider } from '../../config/theme';
+import { Text as KitText } from '../../config/theme/kit';
+import { Text } from './Text';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Text', () => {
+  it('draws regular grey 16 px text that ignores the phone font scale', () => {
+    render(<Text>plain</Text>);
+    expect(styleOf('plain')).toMatchObject({
+      fontFamily: BuildConfig.FF_REGULAR,
+      fontSize: 16,
+      color: BuildConfig.GREY_FONT_COLOR,
+    });
+    expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
+  });
+
+  it.each([
+    ['Bold with a family of its own', <Text.Bold style={{ fontFamily: 'Other' }}>t</Text.Bold>, { fontFamily: 'Other' }],
+    ['SemiBold with only a colour', <Text.SemiBold style={{ color: 'red' }}>t</Text.SemiBold>, { fontFamily: BuildConfig.FF_SEMI_BOLD, fontSize: 16, color: 'red' }],
+    ['ExtraLight', <Text.ExtraLight>t</Text.ExtraLight>, { fontFamily: BuildConfig.FF_EXTRA_LIGHT }],
+  ])('%s', (_, element, expected) => {
+    render(element);
+    expect(styleOf('t')).toMatchObject(expected);
+  });
+
+  it('follows the font scale when asked to, and so does the theme kit text', () => {
+    render(
+      <AppThemeProvider>
+        <Text allowFontScaling>scaled</Text>
+        <KitText variant="bold">kit</KitText>
+      </AppThemeProvider>,
+    );
+    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
+    expect(screen.getByText('kit').props.allowFontScaling).toBe(false);
+    expect(styleOf('kit')).toMatchObject({
+      fontFamily: BuildConfig.FF_BOLD,
+      fontSize: 16,
+      color: BuildConfig.GREY_FONT_COLOR,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { Text, default } from './Text';
+export type { KitTextProps } from './Text';

@@ -1,0 +1,74 @@
+import apiClient from '../services/api/apiClient';
+import { i18n } from './catalogue';
+import { dayjs, mapLocaleToMomentLocale } from './dates';
+import { isLanguageSupported, mapAppLanguageToLocale } from './languages';
+import { getDeviceDefaultLanguage, setGlobalLanguage } from './setGlobalLanguage';
+
+afterEach(() => {
+  i18n.locale = 'en';
+  dayjs.locale('en');
+  delete apiClient.defaults.params;
+});
+
+describe('setGlobalLanguage', () => {
+  it('switches texts, dates and the locale parameter together', () => {
+    apiClient.defaults.params = { gym: 12 };
+    setGlobalLanguage('de-DE');
+    expect(i18n.locale).toBe('de-DE');
+    expect(dayjs.locale()).toBe('de');
+    expect(dayjs('2024-03-05').format('LL')).toBe('5. März 2024');
+    expect(apiClient.defaults.params).toEqual({ gym: 12, locale: 'de_DE' });
+  });
+
+  it.each(['en', 'en-gb', 'de', 'xx-YY', ''])('applies en-GB for %p', (tag) => {
+    setGlobalLanguage(tag);
+    expect(i18n.locale).toBe('en-GB');
+    expect(dayjs.locale()).toBe('en-gb');
+    expect(apiClient.defaults.params).toEqual({ locale: 'en_GB' });
+  });
+});
+
+describe('language helpers', () => {
+  it.each([
+    ['fr-BE', 'fr'],
+    ['zh-TW', 'zh-tw'],
+    ['en-US', 'en'],
+    ['cy-GB', 'cy'],
+    ['pt-PT', 'pt'],
+    ['xx-XX', 'en'],
+  ])('gives %s the date locale %s', (tag, locale) => {
+    expect(mapLocaleToMomentLocale(tag)).toBe(locale);
+  });
+
+  it('gives every offered tag date words of its own language', () => {
+    for (const tag of [
+      'en-GB',
+      'cy-GB',
+      'de-DE',
+      'zh-CN',
+      'zh-TW',
+      'nl-NL',
+      'pt-PT',
+      'es-ES',
+      'fr-FR',
+      'fr-BE',
+      'ja-JP',
+    ]) {
+      expect(mapLocaleToMomentLocale(tag)).not.toBe('en');
+    }
+  });
+
+  it('tests support exactly and maps to the server form', () => {
+    expect(isLanguageSupported('en-GB')).toBe(true);
+    expect(isLanguageSupported('en-gb')).toBe(false);
+    expect(isLanguageSupported('en')).toBe(false);
+    expect(mapAppLanguageToLocale('zh-TW')).toBe('zh_TW');
+  });
+
+  it('gives the device default language without asking the device', () => {
+    expect(getDeviceDefaultLanguage('ja-JP')).toBe('ja-JP');
+    expect(getDeviceDefaultLanguage()).toBe('en');
+    setGlobalLanguage('nl-NL');
+    expect(getDeviceDefaultLanguage('')).toBe('nl-NL');
+  });
+});

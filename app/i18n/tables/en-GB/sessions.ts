@@ -1,0 +1,5 @@
+import type { TranslationTree } from '../tableShape';
+
+const sessions = {} as const satisfies TranslationTree;
+
+export default sessions;

@@ -1,0 +1,5 @@
+import type { TranslationTree } from '../tableShape';
+
+const timeline = {} as const satisfies TranslationTree;
+
+export default timeline;

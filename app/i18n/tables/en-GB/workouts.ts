@@ -1,0 +1,5 @@
+import type { TranslationTree } from '../tableShape';
+
+const workouts = {} as const satisfies TranslationTree;
+
+export default workouts;

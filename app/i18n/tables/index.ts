@@ -1,0 +1,17 @@
+import enGB from './en-GB';
+import type { TranslationTable } from './TranslationTable';
+import type { LanguageTag } from '../languages';
+
+// The catalogue languages: the twelve offered tags, and bare "en" for a fresh installation.
+export type CatalogueLanguage = 'en' | LanguageTag;
+
+// A language whose table is not registered falls back to its two-letter language and then to
+// "en", which is British English.
+export const translationsByLocale: Readonly<Partial<Record<CatalogueLanguage, TranslationTable>>> =
+  {
+    en: enGB,
+    'en-GB': enGB,
+  };
+
+export type { TranslationTable } from './TranslationTable';
+export type { PluralRecord, TranslationTree } from './tableShape';

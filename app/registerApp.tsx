@@ -1,0 +1,31 @@
+// Expo's web effects: the chunk loader behind import() and the runtime globals.
+import 'expo/src/Expo.fx';
+import '@expo/metro-runtime';
+import { ComponentType, useEffect, useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { BootSplash } from './BootSplash';
+
+export const APP_NAME = 'Core';
+
+type LoadRoot = () => Promise<{ default: ComponentType }>;
+
+// The browser has no native host or boot splash: the page draws the splash at once, loads the
+// app's code in a chunk of its own, and starts the registered app itself.
+export const registerApp = (loadRoot: LoadRoot): void => {
+  const Boot = () => {
+    const [Root, setRoot] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      loadRoot().then((module) => setRoot(() => module.default));
+    }, []);
+    return (
+      <View style={styles.fill}>
+        <BootSplash />
+        {Root ? <Root /> : null}
+      </View>
+    );
+  };
+  AppRegistry.registerComponent(APP_NAME, () => Boot);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

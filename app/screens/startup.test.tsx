@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import * as bootSplash from '../services/bootSplash';
+import { makeStore } from '../store/makeStore';
+import { AuthCheck, MAIN_ROUTE } from './AuthCheck';
+import { AuthTransition } from './AuthTransition';
+import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from './splashTimings';
+import { Screens } from '../navigation/Screens';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const withStore = (ui: React.ReactElement) => {
+  const { store } = makeStore({ timeout: 0 });
+  return render(<Provider store={store}>{ui}</Provider>);
+};
+
+describe('splash screens', () => {
+  it('AuthCheck hides the boot splash once and resets to "Main" after the animation', () => {
+    const hide = jest.spyOn(bootSplash, 'hide');
+    const navigation = { reset: jest.fn() };
+    withStore(<AuthCheck navigation={navigation} />);
+    expect(screen.getByText('Fexmoor')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(bootSplash.isHidden()).toBe(true);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(ANIMATION_DELAY - SPLASH_HIDE_DELAY));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: MAIN_ROUTE }] });
+  });
+
+  it.each([Screens.MEMBER_APP, Screens.STAFF_APP, Screens.LOGIN_PAGE])(
+    'AuthTransition moves to %s as the only route',
+    (nextPage) => {
+      const navigation = { reset: jest.fn() };
+      withStore(<AuthTransition navigation={navigation} route={{ params: { nextPage } }} />);
+      act(() => jest.advanceTimersByTime(ANIMATION_DELAY));
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: nextPage }] });
+    },
+  );
+});

@@ -1,0 +1,71 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { closeDialog, Dialog, getDialogs, subscribeDialogs } from './dialogs';
+import type { AlertButton } from './types';
+import { styles } from './AlertHost.styles';
+
+const buttonTextStyle = (button: AlertButton) => [
+  styles.buttonText,
+  button.style === 'cancel' && styles.cancelText,
+  button.style === 'destructive' && styles.destructiveText,
+];
+
+const DialogCard = ({ dialog }: { dialog: Dialog }) => {
+  const [value, setValue] = useState(dialog.prompt?.defaultValue ?? '');
+
+  // The dialog closes before the handler runs, as the platform's does; a handler may open another.
+  const press = (button: AlertButton) => {
+    closeDialog(dialog.id);
+    button.onPress?.(dialog.prompt ? value : undefined);
+  };
+
+  const dismiss = () => {
+    if (!dialog.cancelable) return;
+    closeDialog(dialog.id);
+    dialog.onDismiss?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+        <Pressable style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.prompt ? (
+            <TextInput
+              style={styles.input}
+              value={value}
+              onChangeText={setValue}
+              placeholder={dialog.prompt.placeholder}
+              secureTextEntry={dialog.prompt.secure}
+              autoFocus
+              testID="alert-input"
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                style={styles.button}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+              >
+                <Text style={buttonTextStyle(button)}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+};
+
+// Mounted once at the root: shows the oldest open dialog, the next one after it closes.
+export const AlertHost = () => {
+  const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
+  const current = dialogs[0];
+  return current ? <DialogCard key={current.id} dialog={current} /> : null;
+};
+
+export default AlertHost;

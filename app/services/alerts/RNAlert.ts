@@ -1,0 +1,20 @@
+import { openDialog } from './dialogs';
+import type { AlertButton, AlertOptions } from './types';
+
+// The browser has no native alert dialog that takes buttons: the in-app dialog shows it.
+export const RNAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void => {
+  openDialog({
+    title,
+    message,
+    buttons,
+    cancelable: options.cancelable ?? false,
+    onDismiss: options.onDismiss,
+  });
+};
+
+export default RNAlert;

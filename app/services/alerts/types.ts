@@ -1,0 +1,22 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  // A prompt's buttons receive the entered text.
+  onPress?: (value?: string) => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+export type PromptType = 'default' | 'plain-text' | 'secure-text';
+
+export interface PromptOptions {
+  type?: PromptType;
+  cancelable?: boolean;
+  defaultValue?: string;
+  placeholder?: string;
+}

@@ -1,0 +1,4 @@
+export * from './slice';
+export * from './actions';
+export * from './selectors';
+export * from './types';

@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectToasterMessages = (state: RootState) => state.toaster.messages;

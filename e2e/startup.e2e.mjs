@@ -1,0 +1,142 @@
+// Start-up journeys: the splash, the move to "Main", the stored record and the API base URLs.
+import {
+  assert,
+  assertEqual,
+  readLocalStorage,
+  seedLocalStorage,
+  waitForTestId,
+  waitForText,
+  waitUntil,
+} from './helpers.mjs';
+
+const PERSIST_KEY = 'primary';
+// The splash resets to "Main" after 1,600 ms off iOS; allow for timer and paint jitter below it.
+const SPLASH_MIN_MS = 1400;
+
+// The stored record with its slices parsed; null while there is none or it is unreadable.
+const storedRecord = async (page) => {
+  const raw = await readLocalStorage(page, PERSIST_KEY);
+  try {
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(
+      Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]),
+    );
+  } catch {
+    return null;
+  }
+};
+
+// A record as redux-persist writes it: every slice is a JSON text of its own.
+const recordText = (slices) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    ),
+  );
+
+const mainApiRequests = (page) => {
+  const urls = [];
+  page.on('request', (request) => {
+    if (/^https:\/\/[a-z]+-api\.velmo\.example\//.test(request.url())) urls.push(request.url());
+  });
+  return urls;
+};
+
+export const tests = [
+  {
+    name: 'plays the splash and reaches Main without a page error',
+    fn: async ({ page, screenshot }) => {
+      await page.goto('/');
+      const splash = await waitForTestId(page, 'splash');
+      const splashSeenAt = Date.now();
+      const splashText = await splash.innerText();
+      assert(
+        /Welcome to/.test(splashText),
+        `The splash shows no welcome line: ${JSON.stringify(splashText)}`,
+      );
+      assert(
+        splashText.includes('Fexmoor'),
+        `The splash does not name the app: ${JSON.stringify(splashText)}`,
+      );
+      await screenshot('splash');
+
+      await waitForTestId(page, 'main-placeholder');
+      const splashMs = Date.now() - splashSeenAt;
+      assert(
+        splashMs >= SPLASH_MIN_MS,
+        `"Main" came ${splashMs} ms after the splash, before its animation ended`,
+      );
+      assertEqual(
+        await page.getByTestId('splash').count(),
+        0,
+        'splash screens left after the reset',
+      );
+      await screenshot('main');
+    },
+  },
+  {
+    name: 'stores the record under "primary" and keeps it across a reload',
+    fn: async ({ page }) => {
+      await page.goto('/');
+      await waitForTestId(page, 'main-placeholder');
+      const first = await waitUntil(() => storedRecord(page), {
+        message: 'Nothing stored under "primary"',
+      });
+      for (const slice of ['user', 'app', 'host', 'env']) {
+        assert(slice in first, `The stored record has no "${slice}" slice`);
+      }
+      assertEqual(first.env, 'prod', 'stored environment');
+      assert(!('network' in first) && !('lastAction' in first), 'Transient slices were persisted');
+
+      await page.reload();
+      await waitForTestId(page, 'main-placeholder');
+      const second = await storedRecord(page);
+      assertEqual(JSON.stringify(second), JSON.stringify(first), 'record after the reload');
+    },
+  },
+  {
+    name: 'restores a stored environment and keeps it',
+    fn: async ({ page, context }) => {
+      await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: 'stage' }) });
+      await page.goto('/');
+      await waitForTestId(page, 'main-placeholder');
+      await page.reload();
+      await waitForTestId(page, 'main-placeholder');
+      const record = await storedRecord(page);
+      assertEqual(record?.env, 'stage', 'stored environment after two starts');
+    },
+  },
+  {
+    name: 'drops a corrupt stored record and still starts',
+    fn: async ({ page, context }) => {
+      await seedLocalStorage(context, { [PERSIST_KEY]: '{"user":"{not json' });
+      await page.goto('/');
+      await waitForTestId(page, 'main-placeholder');
+      await waitForText(page, 'Fexmoor');
+      const record = await waitUntil(() => storedRecord(page), {
+        message: 'The corrupt record was not replaced by a readable one',
+      });
+      assertEqual(record.env, 'prod', 'environment of the new record');
+    },
+  },
+  ...[
+    { stored: undefined, base: 'https://prod-api.velmo.example/api/' },
+    { stored: 'stage', base: 'https://stage-api.velmo.example/api/' },
+    { stored: 'qa', base: 'https://qa-api.velmo.example/app_dev.php/api/' },
+  ].map(({ stored, base }) => ({
+    name: `sends API requests to ${base} when the stored environment is ${stored ?? 'absent'}`,
+    fn: async ({ page, context }) => {
+      if (stored) await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: stored }) });
+      const requests = mainApiRequests(page);
+      await page.goto('/');
+      await waitForTestId(page, 'main-placeholder');
+      await waitUntil(() => requests.length > 0, {
+        timeout: 5000,
+        message: 'The app made no request to the main API after the restore',
+      });
+      for (const url of requests) assert(url.startsWith(base), `Request outside ${base}: ${url}`);
+    },
+  })),
+];
