@@ -3,6 +3,7 @@ import { start } from './services/crashReporting';
 import { DefaultProvider } from './DefaultProvider';
 import { InitialAppAnimation } from './screens/InitialAppAnimation';
 import { OfflineModeAlert } from './screens/OfflineModeAlert';
+import { AlertHost } from './services/alerts';
 import { Toaster } from './containers/Toaster';
 
 // Nothing is drawn until crash reporting runs, so a failure of the first render is reported.
@@ -21,6 +22,7 @@ const Root = () => {
       <InitialAppAnimation />
       <Toaster />
       <OfflineModeAlert />
+      <AlertHost />
     </DefaultProvider>
   );
 };

@@ -1,5 +1,5 @@
 // Expo's web effects: the chunk loader behind import() and the runtime globals.
-import 'expo/src/Expo.fx';
+import 'expo';
 import '@expo/metro-runtime';
 import { ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';

@@ -60,7 +60,17 @@ const withTimeout = (promise, ms, what) =>
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} timed out`)), ms)),
   ]);
 
-// One cold load in a fresh context: the first paint and the JS files fetched until then.
+// The same-origin scripts of the page with when each finished, in ms since navigation start.
+const scriptTimings = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) =>
+        entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'),
+    )
+    .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
+
+// One cold load in a fresh context: the first paint, the restore mark, and the scripts fetched.
 const load = async (browser, url, { record } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -70,19 +80,17 @@ const load = async (browser, url, { record } = {}) => {
       await page.goto(`${url}/bench-seed.txt`);
       await page.evaluate((text) => window.localStorage.setItem('primary', text), record);
     }
-    const scripts = new Set();
-    let painted = false;
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (!painted && pathname.endsWith('.js') && request.url().startsWith(url))
-        scripts.add(pathname);
-    });
     await page.goto(url, { waitUntil: 'commit' });
     const paintMs = await withTimeout(page.evaluate(firstPaint), LOAD_TIMEOUT_MS, 'First paint');
-    painted = true;
-    let restoreMs = null;
-    if (record) restoreMs = await page.evaluate(restoredAt, 3000);
-    return { paintMs, restoreMs, scripts: [...scripts] };
+    const restoreMs = record ? await page.evaluate(restoredAt, 3000) : null;
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    const scripts = await page.evaluate(scriptTimings);
+    return {
+      paintMs,
+      restoreMs,
+      beforePaint: scripts.filter((script) => script.end <= paintMs).map((script) => script.path),
+      all: scripts.map((script) => script.path),
+    };
   } finally {
     await context.close();
   }
@@ -106,10 +114,11 @@ const main = async () => {
     if (!built.ok) throw new Error('The app did not build');
     appDir = built.outDir;
   }
-  console.log('Building the blank Expo app…');
-  const blankDir = args.includes('--no-build')
-    ? path.join(OUT, 'blank-dist')
-    : await buildBlankApp(OUT);
+  let blankDir = path.join(OUT, 'blank-dist');
+  if (!args.includes('--no-build')) {
+    console.log('Building the blank Expo app…');
+    blankDir = await buildBlankApp(OUT);
+  }
 
   const record = primaryRecord();
   const app = await start(appDir, 0);
@@ -131,9 +140,12 @@ const main = async () => {
     await blank.close();
   }
 
-  const scriptsOf = (list) => [...new Set(list.flatMap((run) => run.scripts))];
-  const appJs = gzipKb(appDir, scriptsOf(runs.app));
-  const blankJs = gzipKb(blankDir, scriptsOf(runs.blank));
+  // Scripts by path, as served: a path of the page is a file of the build.
+  const scriptsOf = (list, key) => [...new Set(list.flatMap((run) => run[key]))];
+  const appJs = gzipKb(appDir, scriptsOf(runs.app, 'beforePaint'));
+  const blankJs = gzipKb(blankDir, scriptsOf(runs.blank, 'beforePaint'));
+  const appAllJs = gzipKb(appDir, scriptsOf(runs.app, 'all'));
+  const blankAllJs = gzipKb(blankDir, scriptsOf(runs.blank, 'all'));
   const appPaint = median(runs.app.map((run) => run.paintMs));
   const blankPaint = median(runs.blank.map((run) => run.paintMs));
   const marked = runs.restore.every((run) => run.restoreMs !== null);
@@ -145,10 +157,20 @@ const main = async () => {
   const row = (label, a, b, ratio) =>
     `  ${label.padEnd(26)}${a.padStart(12)}${b.padStart(12)}${ratio.padStart(9)}`;
   console.log(
-    `\nMedians over ${LOADS} cold loads each in Chromium (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
+    `\n${LOADS} cold loads of each app in Chromium, times as medians, JS as the scripts fetched (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
   );
   console.log(row('', 'app', 'blank', 'ratio'));
-  console.log(row('start JS, gzipped', fmtKb(appJs), fmtKb(blankJs), (appJs / blankJs).toFixed(2)));
+  console.log(
+    row('JS before the first paint', fmtKb(appJs), fmtKb(blankJs), (appJs / blankJs).toFixed(2)),
+  );
+  console.log(
+    row(
+      'JS of the whole start',
+      fmtKb(appAllJs),
+      fmtKb(blankAllJs),
+      (appAllJs / blankAllJs).toFixed(2),
+    ),
+  );
   console.log(row('first drawn screen', fmtMs(appPaint), fmtMs(blankPaint), paintRatio.toFixed(2)));
   console.log(
     `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +

@@ -49,16 +49,14 @@ export const tests = [
     name: 'plays the splash and reaches Main without a page error',
     fn: async ({ page, screenshot }) => {
       await page.goto('/');
-      const splash = await waitForTestId(page, 'splash');
+      await waitForTestId(page, 'splash');
       const splashSeenAt = Date.now();
-      const splashText = await splash.innerText();
-      assert(
-        /Welcome to/.test(splashText),
-        `The splash shows no welcome line: ${JSON.stringify(splashText)}`,
-      );
-      assert(
-        splashText.includes('Fexmoor'),
-        `The splash does not name the app: ${JSON.stringify(splashText)}`,
+      const animation = await waitForTestId(page, 'auth-animation');
+      const lines = (await animation.innerText()).split('\n').map((line) => line.trim());
+      assertEqual(
+        JSON.stringify(lines),
+        JSON.stringify(['Welcome to', 'Fexmoor']),
+        'splash text lines',
       );
       await screenshot('splash');
 

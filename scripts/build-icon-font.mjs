@@ -2,6 +2,7 @@
 // app/assets/fonts/PintrexIcons.ttf, its IcoMoon selection file and the compact glyph map the
 // app reads. Run `node scripts/build-icon-font.mjs` after changing the mapping; commit the output.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,12 +10,13 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
 const SvgPath = require('svgpath');
+const prettier = require('prettier');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mdiRoot = dirname(require.resolve('@mdi/svg/package.json'));
 const outDir = join(root, 'app/assets/fonts');
 
-export const FONT_FAMILY = 'PintrexIcons';
+const FONT_FAMILY = 'PintrexIcons';
 const EM = 1024;
 const DESCENT = 64;
 const ASCENT = EM - DESCENT;
@@ -22,7 +24,7 @@ const SOURCE_GRID = 24;
 const FIRST_CODE = 0xe900;
 
 // Glyph names the app draws, each with the Material Design icon that stands for it.
-export const glyphSources = {
+const glyphSources = {
   add: 'plus',
   'add-training-icon': 'clipboard-plus-outline',
   'arrow-down': 'chevron-down',
@@ -146,11 +148,20 @@ const readPaths = (source) => {
 const scale = EM / SOURCE_GRID;
 const toGridPath = (d) => new SvgPath(d).scale(scale).round(0).toString();
 // Font outlines grow upwards from the baseline.
-const toFontPath = (d) => new SvgPath(d).scale(scale, -scale).translate(0, ASCENT).round(1).toString();
+const toFontPath = (d) =>
+  new SvgPath(d).scale(scale, -scale).translate(0, ASCENT).round(1).toString();
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-const build = () => {
+// Written as the repo's formatter would, so a format run leaves the generated files alone.
+const formatJson = async (file, value) =>
+  prettier.format(JSON.stringify(value), {
+    ...(await prettier.resolveConfig(file)),
+    filepath: file,
+  });
+
+const build = async () => {
   const names = Object.keys(glyphSources).sort();
   const codes = assignCodes(names);
   const glyphs = names.map((name) => ({
@@ -227,10 +238,12 @@ const build = () => {
 
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
-  writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
-  writeFileSync(join(outDir, `${FONT_FAMILY}.glyphs.json`), `${JSON.stringify(glyphMap, null, 2)}\n`);
+  const selectionFile = join(outDir, 'selection.json');
+  const glyphMapFile = join(outDir, `${FONT_FAMILY}.glyphs.json`);
+  writeFileSync(selectionFile, await formatJson(selectionFile, selection));
+  writeFileSync(glyphMapFile, await formatJson(glyphMapFile, glyphMap));
   copyFileSync(join(mdiRoot, 'LICENSE'), join(outDir, `${FONT_FAMILY}.LICENSE.txt`));
   console.log(`${FONT_FAMILY}: ${glyphs.length} glyphs written to ${outDir}`);
 };
 
-build();
+await build();

@@ -1,6 +1,7 @@
 // Builds the web export: the stand-in build (dist/) by default, the plain build with --plain.
 //   node scripts/export-web.mjs [--plain] [--e2e] [--out DIR] [--clear]
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,31 @@ export const syncServiceWorker = () => {
   if (current && current.equals(readFileSync(source))) return false;
   copyFileSync(source, target);
   return true;
+};
+
+// Metro's transform cache ignores EXPO_PUBLIC_* values, which Babel inlines: a build after a
+// change of settings would ship the old ones. Each set of settings gets a cache of its own
+// (Expo keeps it under the temporary folder).
+const cacheDirFor = (env) => {
+  const hash = createHash('sha256');
+  for (const file of ['.env', '.env.local']) {
+    const at = path.join(ROOT, file);
+    hash.update(`${file}\0${existsSync(at) ? readFileSync(at, 'utf8') : ''}\0`);
+  }
+  for (const key of Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
+    hash.update(`${key}=${env[key]}\0`);
+  }
+  const dir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    'web-export',
+    hash.digest('hex').slice(0, 16),
+  );
+  mkdirSync(dir, { recursive: true });
+  return dir;
 };
 
 const run = (command, args, options) =>
@@ -46,6 +72,7 @@ export const exportWeb = async ({ standin = true, e2e = false, outDir, clear = f
   if (e2e && !env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD) {
     env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD = E2E_SWITCH_ENV_PASSWORD;
   }
+  env.TMPDIR = cacheDirFor(env);
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (clear) args.push('--clear');

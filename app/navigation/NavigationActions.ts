@@ -24,7 +24,7 @@ export class NavigationActionService {
   };
 
   navigate = ({ routeName, params }: { routeName: string; params?: NavigationParams }): void => {
-    this.dispatch(CommonActions.navigate({ name: routeName, params }));
+    this.dispatch(CommonActions.navigate(routeName, params));
   };
 
   pop = (count: number): void => {
@@ -40,7 +40,7 @@ export class NavigationActionService {
     title?: string;
     passProps?: NavigationParams;
   }): void => {
-    this.dispatch(CommonActions.navigate({ name: screen, params: { title, ...passProps } }));
+    this.dispatch(CommonActions.navigate(screen, { title, ...passProps }));
   };
 
   hideModal = (): void => {

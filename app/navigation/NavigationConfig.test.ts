@@ -34,8 +34,26 @@ describe('navigation configuration', () => {
     ],
     [
       'all eight keys, in the server order',
-      ['rewards', 'programmes', 'accessQrCode', 'onDemand', 'stats', 'workouts', 'fitnessFeed', 'bookings'],
-      ['rewards', 'programmes', 'accessQrCode', 'onDemand', 'stats', 'workouts', 'fitnessFeed', 'bookings'],
+      [
+        'rewards',
+        'programmes',
+        'accessQrCode',
+        'onDemand',
+        'stats',
+        'workouts',
+        'fitnessFeed',
+        'bookings',
+      ],
+      [
+        'rewards',
+        'programmes',
+        'accessQrCode',
+        'onDemand',
+        'stats',
+        'workouts',
+        'fitnessFeed',
+        'bookings',
+      ],
       [],
     ],
     ['a key given twice', ['workouts', 'workouts'], ['workouts'], expect.any(Array)],
@@ -47,7 +65,10 @@ describe('navigation configuration', () => {
   });
 
   it('keeps tab and modal screens apart', () => {
-    const config = getNavigationConfig({ user: member, memberNavigationConfig: ['workouts', 'stats'] });
+    const config = getNavigationConfig({
+      user: member,
+      memberNavigationConfig: ['workouts', 'stats'],
+    });
     expect(config.modalConfig).not.toContain(Screens.TRAINING_PLAN_LIST);
     expect(config.modalConfig).toContain(Screens.ACTIVITY_TIMELINE);
     expect(memberModalScreens).toHaveLength(28);

@@ -13,7 +13,8 @@ export const MemberTabsNavigationScreens = {
   REWARDS: 'rewards',
 } as const;
 
-export type MemberTabKey = (typeof MemberTabsNavigationScreens)[keyof typeof MemberTabsNavigationScreens];
+export type MemberTabKey =
+  (typeof MemberTabsNavigationScreens)[keyof typeof MemberTabsNavigationScreens];
 
 export const GymBookingSystem = {
   VELMO: 'velmo',
@@ -108,7 +109,9 @@ export const getNavigationConfig = ({
   const modalConfig = isMember
     ? [
         ...memberModalScreens,
-        ...tabKeys.filter((key) => !bottomNavigationConfig.includes(key)).map(mapNavigationToScreens),
+        ...tabKeys
+          .filter((key) => !bottomNavigationConfig.includes(key))
+          .map(mapNavigationToScreens),
       ]
     : [...staffModalScreens];
   return { bottomNavigationConfig, modalConfig };

@@ -11,7 +11,9 @@ describe('after-restore sequence', () => {
     const { store } = makeStore({ timeout: 0 });
     const types = recordActions(store);
     await runAfterHydration(store.dispatch);
-    const order = ['app/setupAPI/fulfilled', 'app/initialCalls/pending'].map((type) => types.indexOf(type));
+    const order = ['app/setupAPI/fulfilled', 'app/initialCalls/pending'].map((type) =>
+      types.indexOf(type),
+    );
     expect(order[0]).toBeGreaterThanOrEqual(0);
     expect(order[1]).toBeGreaterThan(order[0]);
   });

@@ -13,7 +13,13 @@ export interface BadgeProps {
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 // Without text the width is fixed after the caller's style, so a caller cannot widen a count.
-export const Badge = ({ number = null, text = null, size = 20, style = null, textStyle = null }: BadgeProps) => {
+export const Badge = ({
+  number = null,
+  text = null,
+  size = 20,
+  style = null,
+  textStyle = null,
+}: BadgeProps) => {
   const hasText = !isEmpty(text);
   const label = isEmpty(number) ? text : number;
   return (

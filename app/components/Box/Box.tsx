@@ -1,5 +1,11 @@
 import { ReactNode, useRef } from 'react';
-import { ColorValue, StyleProp, TouchableOpacity, TouchableOpacityProps, ViewStyle } from 'react-native';
+import {
+  ColorValue,
+  StyleProp,
+  TouchableOpacity,
+  TouchableOpacityProps,
+  ViewStyle,
+} from 'react-native';
 import { borderColor as themeBorderColor } from '../../config/theme/theme';
 import { styles } from './styles';
 

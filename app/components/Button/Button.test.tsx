@@ -70,10 +70,28 @@ describe('Button press guard', () => {
 
 describe('button colours', () => {
   it.each([
-    ['disabled primary', 'primary', true, undefined, [BuildConfig.DISABLED_PRIMARY_BUTTON_COLOR, BuildConfig.DISABLED_PRIMARY_BOTTOM_BUTTON_COLOR]],
+    [
+      'disabled primary',
+      'primary',
+      true,
+      undefined,
+      [BuildConfig.DISABLED_PRIMARY_BUTTON_COLOR, BuildConfig.DISABLED_PRIMARY_BOTTOM_BUTTON_COLOR],
+    ],
     ['disabled info', 'info', true, undefined, [BuildConfig.DISABLED_INFO_BUTTON_COLOR, '#353535']],
-    ['a misspelt key', 'primery', false, undefined, [BuildConfig.PRIMARY_BUTTON_COLOR, BuildConfig.PRIMARY_BUTTON_COLOR]],
-    ['no key, disabled', null, true, undefined, [BuildConfig.PRIMARY_BUTTON_COLOR, BuildConfig.PRIMARY_BUTTON_COLOR]],
+    [
+      'a misspelt key',
+      'primery',
+      false,
+      undefined,
+      [BuildConfig.PRIMARY_BUTTON_COLOR, BuildConfig.PRIMARY_BUTTON_COLOR],
+    ],
+    [
+      'no key, disabled',
+      null,
+      true,
+      undefined,
+      [BuildConfig.PRIMARY_BUTTON_COLOR, BuildConfig.PRIMARY_BUTTON_COLOR],
+    ],
     ['a custom colour, disabled', 'grey', true, '#123456', ['#123456', '#123456']],
   ])('%s', (_, color, disabled, custom, expected) => {
     expect(resolveGradient(color, disabled, custom)).toEqual(expected);

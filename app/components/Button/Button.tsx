@@ -190,7 +190,9 @@ export class Button extends Component<ButtonProps, ButtonState> {
             ) : null}
             {leftIcon ? <Icon name={leftIcon} style={[styles.leftIcon, leftIconStyle]} /> : null}
             {isLoading ? <ActivityIndicator color="white" /> : this.renderChildren()}
-            {rightIcon ? <Icon name={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}
+            {rightIcon ? (
+              <Icon name={rightIcon} style={[styles.rightIcon, rightIconStyle]} />
+            ) : null}
           </View>
         </LinearGradient>
       </TouchableOpacity>

@@ -69,13 +69,22 @@ export const outlineColors: Record<ButtonColor, { outline: string; disabledOutli
     outline: BuildConfig.WARNING_BUTTON_COLOR,
     disabledOutline: BuildConfig.DISABLED_WARNING_BUTTON_COLOR,
   },
-  info: { outline: BuildConfig.INFO_BUTTON_COLOR, disabledOutline: BuildConfig.DISABLED_INFO_BUTTON_COLOR },
+  info: {
+    outline: BuildConfig.INFO_BUTTON_COLOR,
+    disabledOutline: BuildConfig.DISABLED_INFO_BUTTON_COLOR,
+  },
   success: {
     outline: BuildConfig.SUCCESS_BUTTON_COLOR,
     disabledOutline: BuildConfig.DISABLED_SUCCESS_BUTTON_COLOR,
   },
-  error: { outline: BuildConfig.ERROR_BUTTON_COLOR, disabledOutline: BuildConfig.DISABLED_ERROR_BUTTON_COLOR },
-  grey: { outline: BuildConfig.GREY_BUTTON_COLOR, disabledOutline: BuildConfig.DISABLED_GREY_BUTTON_COLOR },
+  error: {
+    outline: BuildConfig.ERROR_BUTTON_COLOR,
+    disabledOutline: BuildConfig.DISABLED_ERROR_BUTTON_COLOR,
+  },
+  grey: {
+    outline: BuildConfig.GREY_BUTTON_COLOR,
+    disabledOutline: BuildConfig.DISABLED_GREY_BUTTON_COLOR,
+  },
   white: { outline: 'white', disabledOutline: 'white' },
 };
 

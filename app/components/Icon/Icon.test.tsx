@@ -29,7 +29,9 @@ describe('Icon', () => {
         <Icon.FontAwesome name="no-such-glyph" testID="unknown" />
       </View>,
     );
-    expect(await screen.findByText(String.fromCodePoint(FontAwesome.glyphMap.heart))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(String.fromCodePoint(FontAwesome.glyphMap.heart)),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('unknown')).toBeNull();
   });
 });

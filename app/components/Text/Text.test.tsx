@@ -19,15 +19,20 @@ describe('Text', () => {
   });
 
   it.each([
-    ['Bold with a family of its own', <Text.Bold style={{ fontFamily: 'Other' }}>t</Text.Bold>, { fontFamily: 'Other' }],
-    ['SemiBold with only a colour', <Text.SemiBold style={{ color: 'red' }}>t</Text.SemiBold>, { fontFamily: BuildConfig.FF_SEMI_BOLD, fontSize: 16, color: 'red' }],
-    ['ExtraLight', <Text.ExtraLight>t</Text.ExtraLight>, { fontFamily: BuildConfig.FF_EXTRA_LIGHT }],
-  ])('%s', (_, element, expected) => {
-    render(element);
+    ['Bold with a family of its own', Text.Bold, { fontFamily: 'Other' }, { fontFamily: 'Other' }],
+    [
+      'SemiBold with only a colour',
+      Text.SemiBold,
+      { color: 'red' },
+      { fontFamily: BuildConfig.FF_SEMI_BOLD, fontSize: 16, color: 'red' },
+    ],
+    ['ExtraLight', Text.ExtraLight, undefined, { fontFamily: BuildConfig.FF_EXTRA_LIGHT }],
+  ])('%s', (_, Weighted, style, expected) => {
+    render(<Weighted style={style}>t</Weighted>);
     expect(styleOf('t')).toMatchObject(expected);
   });
 
-  it('follows the font scale when asked to, and so does the theme kit text', () => {
+  it('follows the font scale only when asked; the theme kit text stays unscaled', () => {
     render(
       <AppThemeProvider>
         <Text allowFontScaling>scaled</Text>

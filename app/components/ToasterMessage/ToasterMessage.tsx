@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 import { toasterColors } from '../../config/theme/theme';
 import { t } from '../../i18n';
@@ -29,8 +29,14 @@ export interface ToasterMessageProps {
   header?: string | null;
 }
 
-export const ToasterMessage = ({ message, type, onClick, index, header = null }: ToasterMessageProps) => {
-  const position = useRef(new Animated.Value(0)).current;
+export const ToasterMessage = ({
+  message,
+  type,
+  onClick,
+  index,
+  header = null,
+}: ToasterMessageProps) => {
+  const [position] = useState(() => new Animated.Value(0));
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const springTo = (toValue: number) =>
@@ -53,15 +59,18 @@ export const ToasterMessage = ({ message, type, onClick, index, header = null }:
     tapTimer.current = setTimeout(onClick, TOASTER_TAP_DELAY_MS);
   };
 
-  const translateY = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-((index + 1) * 80 + 100), 0],
-  });
+  const translateY = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [-((index + 1) * 80 + 100), 0] }),
+    [position, index],
+  );
   const icon = ownEntry(kindIcons, type);
   const circleColor = ownEntry(toasterColors, type) ?? toasterColors[ToasterType.SUCCESS];
 
   return (
-    <Animated.View testID="toaster-container" style={{ zIndex: index, transform: [{ translateY }] }}>
+    <Animated.View
+      testID="toaster-container"
+      style={{ zIndex: index, transform: [{ translateY }] }}
+    >
       <TouchableOpacity activeOpacity={1} onPress={handlePress} style={styles.card}>
         <View style={[styles.circle, { backgroundColor: circleColor }]}>
           {icon ? <Icon name={icon} style={styles.icon} /> : null}

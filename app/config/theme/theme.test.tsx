@@ -27,7 +27,7 @@ describe('theme', () => {
 });
 
 describe('withStatusBar', () => {
-  it("restores the default pair when a wrapped screen closes, not the pair beneath it", () => {
+  it('restores the default pair when a wrapped screen closes, not the pair beneath it', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const Screen = Object.assign(() => <Text>screen</Text>, { navigationOptions: { title: 'x' } });
     const A = withStatusBar(Screen, StatusBarStyle.DARK_CONTENT, 'white');

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Icon } from '../../components/Icon';
 import { CIRCLE_SIZE } from '../../components/ToasterMessage/styles';
+import { loadAppFonts } from '../../config/theme/fonts';
 import { toasterColors } from '../../config/theme/theme';
 import { t } from '../../i18n';
 import { makeStore } from '../../store/makeStore';
 import { showToasterMessage } from '../../store/toaster';
 import { Toaster } from './Toaster';
 
+// With the icon font in place the cards draw their glyphs at once.
+beforeAll(() => loadAppFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -22,7 +25,8 @@ const renderToaster = () => {
   return store;
 };
 
-const messageTexts = () => screen.queryAllByTestId('toaster-message').map((node) => node.props.children);
+const messageTexts = () =>
+  screen.queryAllByTestId('toaster-message').map((node) => node.props.children);
 
 describe('Toaster', () => {
   it('stacks cards oldest first with the default or given header', () => {
@@ -52,22 +56,22 @@ describe('Toaster', () => {
     expect(messageTexts()).toEqual([]);
   });
 
-  it('draws a card of an unknown kind in the success colour without an icon', async () => {
+  it('draws a card of an unknown kind in the success colour without an icon', () => {
     const store = renderToaster();
     act(() => {
       store.dispatch(showToasterMessage({ message: 'Fine' }));
       store.dispatch(showToasterMessage({ message: 'Odd', type: 'info' }));
     });
     const glyph = (name: string) => String.fromCodePoint(Icon.glyphMap[name]);
-    expect(await screen.findByText(glyph('tick'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('tick'))).toBeOnTheScreen();
     const kindGlyphs = ['tick', 'close', 'exclamation-mark'].flatMap((name) =>
       screen.queryAllByText(glyph(name)),
     );
     expect(kindGlyphs).toHaveLength(1);
     expect(screen.getByText(t('toaster.header.info'))).toBeOnTheScreen();
-    const circles = screen
-      .UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === CIRCLE_SIZE)
-      .map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
+    const circles = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.width === CIRCLE_SIZE,
+    ).map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
     expect(new Set(circles)).toEqual(new Set([toasterColors.success]));
   });
 });

@@ -54,11 +54,19 @@ describe('in-app alert dialog', () => {
     const onCopy = jest.fn();
     render(<AlertHost />);
     act(() =>
-      RNPrompt('Copy workout', 'Name the copy', [{ text: 'Cancel', style: 'cancel' }, { text: 'Copy', onPress: onCopy }], {
-        type: 'plain-text',
-        defaultValue: 'Leg day',
-        placeholder: 'Workout name',
-      }),
+      RNPrompt(
+        'Copy workout',
+        'Name the copy',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Copy', onPress: onCopy },
+        ],
+        {
+          type: 'plain-text',
+          defaultValue: 'Leg day',
+          placeholder: 'Workout name',
+        },
+      ),
     );
     const input = screen.getByTestId('alert-input');
     expect(input.props.value).toBe('Leg day');

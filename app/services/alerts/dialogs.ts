@@ -25,7 +25,9 @@ const publish = (next: readonly Dialog[]): void => {
 // The platform shows a lone "OK" when no buttons are given; so do we.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-export const openDialog = (dialog: Omit<Dialog, 'id' | 'buttons'> & { buttons?: AlertButton[] }): number => {
+export const openDialog = (
+  dialog: Omit<Dialog, 'id' | 'buttons'> & { buttons?: AlertButton[] },
+): number => {
   const id = nextId++;
   const buttons = dialog.buttons && dialog.buttons.length ? dialog.buttons : DEFAULT_BUTTONS;
   publish([...dialogs, { ...dialog, id, buttons }]);
@@ -33,7 +35,8 @@ export const openDialog = (dialog: Omit<Dialog, 'id' | 'buttons'> & { buttons?: 
 };
 
 export const closeDialog = (id: number): void => {
-  if (dialogs.some((dialog) => dialog.id === id)) publish(dialogs.filter((dialog) => dialog.id !== id));
+  if (dialogs.some((dialog) => dialog.id === id))
+    publish(dialogs.filter((dialog) => dialog.id !== id));
 };
 
 export const getDialogs = (): readonly Dialog[] => dialogs;

@@ -10,7 +10,11 @@ jest.mock('./calendarService', () => ({
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
-const details = { startDate: '2027-03-01T18:00:00.000Z', endDate: '2027-03-01T19:00:00.000Z', location: 'Studio 2' };
+const details = {
+  startDate: '2027-03-01T18:00:00.000Z',
+  endDate: '2027-03-01T19:00:00.000Z',
+  location: 'Studio 2',
+};
 
 afterEach(() => {
   getDialogs().forEach((dialog) => closeDialog(dialog.id));

@@ -14,7 +14,8 @@ const toStatus = ({ status }: PermissionResponse): CalendarStatus => {
   return status === 'denied' ? 'denied' : 'undetermined';
 };
 
-export const getStatus = async (): Promise<CalendarStatus> => toStatus(await getCalendarPermissions());
+export const getStatus = async (): Promise<CalendarStatus> =>
+  toStatus(await getCalendarPermissions());
 
 export const requestAccess = async (): Promise<CalendarStatus> =>
   toStatus(await requestCalendarPermissions());

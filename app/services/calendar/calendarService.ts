@@ -5,6 +5,9 @@ export const getStatus = async (): Promise<CalendarStatus> => 'restricted';
 
 export const requestAccess = async (): Promise<CalendarStatus> => 'restricted';
 
-export const saveEvent = async (_title: string, _details: CalendarEventDetails): Promise<string> => {
+export const saveEvent = async (
+  _title: string,
+  _details: CalendarEventDetails,
+): Promise<string> => {
   throw new Error('No calendar on this platform');
 };

@@ -52,7 +52,10 @@ const showRefusedAlert = (): void => {
 };
 
 // Resolves to the saved event's id, or false when access is refused or the save fails.
-export const addEvent = async (title: string, details: CalendarEventDetails): Promise<string | false> => {
+export const addEvent = async (
+  title: string,
+  details: CalendarEventDetails,
+): Promise<string | false> => {
   if (await checkPermission()) {
     try {
       return await saveEvent(title, details);

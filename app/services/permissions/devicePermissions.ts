@@ -2,7 +2,8 @@ import { NotificationPermission, PermissionStatus } from './types';
 
 // Browsers: the Notifications and Permissions APIs, read only; nothing here asks the user.
 export const checkNotifications = async (): Promise<NotificationPermission> => {
-  if (typeof Notification === 'undefined') return { status: PermissionStatus.UNAVAILABLE, settings: {} };
+  if (typeof Notification === 'undefined')
+    return { status: PermissionStatus.UNAVAILABLE, settings: {} };
   switch (Notification.permission) {
     case 'granted':
       return { status: PermissionStatus.GRANTED, settings: {} };
@@ -15,7 +16,8 @@ export const checkNotifications = async (): Promise<NotificationPermission> => {
 };
 
 export const checkCamera = async (): Promise<PermissionStatus> => {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices) return PermissionStatus.UNAVAILABLE;
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices)
+    return PermissionStatus.UNAVAILABLE;
   if (!navigator.permissions?.query) return PermissionStatus.DENIED;
   try {
     const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });

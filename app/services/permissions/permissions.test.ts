@@ -10,7 +10,12 @@ describe('role tests', () => {
     ['a member holding it', member, 'GOAL_CREATE', true],
     ['a member lacking it', member, 'CHALLENGE_JOIN', false],
     ['another spelling', member, 'goal_create', false],
-    ['a logged-out user with the role', { isLogged: false, roles: ['GOAL_CREATE'] }, 'GOAL_CREATE', false],
+    [
+      'a logged-out user with the role',
+      { isLogged: false, roles: ['GOAL_CREATE'] },
+      'GOAL_CREATE',
+      false,
+    ],
     ['a user without roles', { isLogged: true }, 'GOAL_CREATE', false],
     ['no user', null, 'GOAL_CREATE', false],
   ])('hasPermission for %s', (_label, user, permission, expected) => {

@@ -8,8 +8,10 @@ export interface RoleHolder {
   krontekMemberdata?: { tavloIdentityUUId?: string | null; krontekId?: string | null } | null;
 }
 
-export const userHasPermission = (user: RoleHolder | null | undefined, permission: string): boolean =>
-  !!user?.isLogged && Array.isArray(user.roles) && user.roles.includes(permission);
+export const userHasPermission = (
+  user: RoleHolder | null | undefined,
+  permission: string,
+): boolean => !!user?.isLogged && Array.isArray(user.roles) && user.roles.includes(permission);
 
 export const userIsStaff = (user: RoleHolder | null | undefined): boolean =>
   !userHasPermission(user, CorePermission.ROLE_MEMBER);

@@ -10,11 +10,13 @@ import {
 // Helpers outside screens: each reads the store's user record at the moment of the call.
 const currentUser = () => appStore.getState().user;
 
-export const hasPermission = (permission: string): boolean => userHasPermission(currentUser(), permission);
+export const hasPermission = (permission: string): boolean =>
+  userHasPermission(currentUser(), permission);
 
 export const isStaff = (): boolean => userIsStaff(currentUser());
 
-export const hasPackageIncludingBooking = (): boolean => userHasPackageIncludingBooking(currentUser());
+export const hasPackageIncludingBooking = (): boolean =>
+  userHasPackageIncludingBooking(currentUser());
 
 export const hasTavloUUID = (): boolean => userHasTavloUUID(currentUser());
 

@@ -3,11 +3,18 @@ import apiClient from '../../services/api/apiClient';
 import { seenRequests, signInForTests } from '../../../standin/node';
 import { Screens } from '../../navigation/Screens';
 import { makeStore } from '../makeStore';
-import { copyToClipboard, initialUserCalls, onLanguageSelected, setInitLanguage, setupAPIClients } from './actions';
+import {
+  copyToClipboard,
+  initialUserCalls,
+  onLanguageSelected,
+  setInitLanguage,
+  setupAPIClients,
+} from './actions';
 import { setLanguage } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';
 
-const requestsTo = (path: string) => seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
+const requestsTo = (path: string) =>
+  seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
 beforeEach(() => resetClients());
 
@@ -27,6 +34,13 @@ describe('setupAPIClients', () => {
     expect(params.get('gym')).toBe('11');
     expect(params.has('stale')).toBe(false);
     expect(request.headers.mobile).toBe('fexmoor-city');
+  });
+
+  it('sends the bare first-start language as the British English it is shown in', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    expect(store.getState().app.language).toBe('en');
+    await store.dispatch(setupAPIClients());
+    expect(apiClient.defaults.params.locale).toBe('en_GB');
   });
 
   it('logs out on 401 only while logged in at the time of the answer, and passes the failure on', async () => {
@@ -57,13 +71,25 @@ describe('initialUserCalls', () => {
     const types = recordActions(store);
 
     await store.dispatch(initialUserCalls());
-    await until(() => types.includes('user/refreshDetails/fulfilled') && types.includes('app/setPermissions'));
+    await until(
+      () => types.includes('user/refreshDetails/fulfilled') && types.includes('app/setPermissions'),
+    );
 
     const state = store.getState();
     expect(state.host).toMatchObject({ host: 'fexmoor-city', id: 1 });
-    expect(state.user).toMatchObject({ isLogged: true, referrer: 'fexmoor-city', defaultGym: 11, lastName: 'Marsh' });
+    expect(state.user).toMatchObject({
+      isLogged: true,
+      referrer: 'fexmoor-city',
+      defaultGym: 11,
+      lastName: 'Marsh',
+    });
     expect(state.user.trainer).toMatchObject({ firstName: 'Maya' });
-    expect(state.navigation.bottomNavigationConfig).toEqual(['fitnessFeed', 'bookings', 'workouts', 'stats']);
+    expect(state.navigation.bottomNavigationConfig).toEqual([
+      'fitnessFeed',
+      'bookings',
+      'workouts',
+      'stats',
+    ]);
     expect(types).toContain('app/checkCanSendEmails/fulfilled');
     expect(types).toContain('analytics/fetchAllowedEvents/pending');
     expect(requestsTo('/member/goals/active')).toHaveLength(1);

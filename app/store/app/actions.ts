@@ -1,5 +1,10 @@
 import { isAxiosError } from 'axios';
-import { AppState, AppStateStatus, Linking as PlatformLinking, NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  AppStateStatus,
+  Linking as PlatformLinking,
+  NativeEventSubscription,
+} from 'react-native';
 import * as Linking from 'expo-linking';
 import * as Clipboard from 'expo-clipboard';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
@@ -45,8 +50,7 @@ export const onLanguageSelected = createAppAsyncThunk(
 // Applies the device's language only when it is the app's language already: a language the
 // member chose is never replaced by the device's preference.
 export const setInitLanguage =
-  (): AppThunk<Promise<unknown> | undefined> =>
-  (dispatch, getState) => {
+  (): AppThunk<Promise<unknown> | undefined> => (dispatch, getState) => {
     const match = findBestDeviceLanguage();
     if (!match || match !== getState().app.language) return undefined;
     return dispatch(onLanguageSelected(match));
@@ -80,7 +84,11 @@ export const setupAPIClients = createAppAsyncThunk(
     const { user, app } = getState();
     const params: Record<string, unknown> = {};
     apiClient.defaults.params = params;
-    if (app.language) params.locale = mapAppLanguageToLocale(app.language);
+    // The server gets the language the texts are shown in: the catalogue's bare "en" is British.
+    if (app.language) {
+      const shown = isLanguageSupported(app.language) ? app.language : DEFAULT_LANGUAGE;
+      params.locale = mapAppLanguageToLocale(shown);
+    }
     if (user.referrer) apiClient.defaults.headers.common.Mobile = user.referrer;
     if (user.defaultGym !== null && user.defaultGym !== undefined) params.gym = user.defaultGym;
 
@@ -142,9 +150,12 @@ export const initializeServices = createAppAsyncThunk(
     await analyticsService.init();
     listeners.forEach((listener) => listener.remove());
     const urlListener = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
-    const appStateListener: NativeEventSubscription = AppState.addEventListener('change', (state) => {
-      void dispatch(changeAppState(state));
-    });
+    const appStateListener: NativeEventSubscription = AppState.addEventListener(
+      'change',
+      (state) => {
+        void dispatch(changeAppState(state));
+      },
+    );
     listeners = [urlListener, appStateListener];
   },
 );

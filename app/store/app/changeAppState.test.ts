@@ -17,7 +17,10 @@ describe('changeAppState', () => {
   const payloads = (store: ReturnType<typeof makeStore>['store']) => {
     const seen: AppStateChangedPayload[] = [];
     store.subscribe(() => {
-      const last = store.getState().lastAction as { type: string; payload?: AppStateChangedPayload } | null;
+      const last = store.getState().lastAction as {
+        type: string;
+        payload?: AppStateChangedPayload;
+      } | null;
       if (last?.type === 'app/appStateChanged' && last.payload) seen.push(last.payload);
     });
     return seen;
@@ -54,18 +57,27 @@ describe('changeAppState', () => {
     await store.dispatch(changeAppState('background'));
     now += 95_400;
     await store.dispatch(changeAppState('active'));
-    expect(seen[2]).toEqual({ state: 'active', oldState: 'background', movedFromBackground: true, inactiveSeconds: 95 });
+    expect(seen[2]).toEqual({
+      state: 'active',
+      oldState: 'background',
+      movedFromBackground: true,
+      inactiveSeconds: 95,
+    });
     expect(store.getState().pendingSession.sessionTime).toBe(95);
     expect(store.getState().app.appState).toBe('active');
     expect(types).toContain('oneSignal/registerUser/pending');
     await until(() => types.includes('oneSignal/checkNotifications/fulfilled'));
-    expect(seenRequests.some((request) => request.url.endsWith('/notifications/unread'))).toBe(true);
+    expect(seenRequests.some((request) => request.url.endsWith('/notifications/unread'))).toBe(
+      true,
+    );
 
     // Inactive and back without a background phase counts from the last background moment.
     await store.dispatch(changeAppState('inactive'));
     now += 5_000;
     await store.dispatch(changeAppState('active'));
     expect(seen[4]).toMatchObject({ movedFromBackground: true, inactiveSeconds: 100 });
-    await until(() => types.filter((type) => type === 'user/refreshDetails/fulfilled').length === 2);
+    await until(
+      () => types.filter((type) => type === 'user/refreshDetails/fulfilled').length === 2,
+    );
   });
 });

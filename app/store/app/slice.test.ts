@@ -8,7 +8,11 @@ import { setPermissions, showConnectionIssueLabel } from './slice';
 const storeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(
     'primary',
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]))),
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+    ),
   );
 
 const restored = async () => {
@@ -37,7 +41,14 @@ describe('app slice restore', () => {
   });
 
   it('applies a stored language with the connected-apps flag and keeps the rest initial', async () => {
-    await storeRecord({ app: { language: 'de-DE', isConnectedAppOpened: true, isMiddleMenuOpen: true, canSendEmails: true } });
+    await storeRecord({
+      app: {
+        language: 'de-DE',
+        isConnectedAppOpened: true,
+        isMiddleMenuOpen: true,
+        canSendEmails: true,
+      },
+    });
     const store = await restored();
     expect(store.getState().app).toMatchObject({
       language: 'de-DE',
@@ -48,20 +59,30 @@ describe('app slice restore', () => {
     expect(i18n.locale).toBe('de-DE');
   });
 
-  it.each([['xx-YY'], [42]])('ignores a stored language %p the app does not offer', async (language) => {
-    await storeRecord({ app: { language, isConnectedAppOpened: true } });
-    const store = await restored();
-    expect(store.getState().app.language).toBe(makeStore({ timeout: 0 }).store.getState().app.language);
-    expect(store.getState().app.isConnectedAppOpened).toBe(false);
-  });
+  it.each([['xx-YY'], [42]])(
+    'ignores a stored language %p the app does not offer',
+    async (language) => {
+      await storeRecord({ app: { language, isConnectedAppOpened: true } });
+      const store = await restored();
+      expect(store.getState().app.language).toBe(
+        makeStore({ timeout: 0 }).store.getState().app.language,
+      );
+      expect(store.getState().app.isConnectedAppOpened).toBe(false);
+    },
+  );
 
   it('restores a stored navigation configuration and drops one of the wrong shape', async () => {
     const stored = { bottomNavigationConfig: ['rewards'], modalConfig: [Screens.PROFILE] };
     await storeRecord({ navigation: stored });
     expect((await restored()).getState().navigation).toEqual(stored);
 
-    await storeRecord({ navigation: { bottomNavigationConfig: 'rewards', modalConfig: [Screens.PROFILE] } });
-    expect((await restored()).getState().navigation).toEqual({ bottomNavigationConfig: [], modalConfig: [Screens.SWITCH_ENV] });
+    await storeRecord({
+      navigation: { bottomNavigationConfig: 'rewards', modalConfig: [Screens.PROFILE] },
+    });
+    expect((await restored()).getState().navigation).toEqual({
+      bottomNavigationConfig: [],
+      modalConfig: [Screens.SWITCH_ENV],
+    });
   });
 });
 
@@ -75,7 +96,10 @@ describe('app slice on logout', () => {
     };
     store.dispatch(setPermissions(permissions));
     store.dispatch(showConnectionIssueLabel());
-    store.dispatch({ type: 'app/appStateChanged', payload: { state: 'active', oldState: null, movedFromBackground: false } });
+    store.dispatch({
+      type: 'app/appStateChanged',
+      payload: { state: 'active', oldState: null, movedFromBackground: false },
+    });
     store.dispatch(logout.fulfilled(undefined, 'logout'));
     expect(store.getState().app).toMatchObject({
       isAppReady: true,

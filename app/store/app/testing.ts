@@ -27,7 +27,12 @@ export const logIn = (
 ): void => {
   store.dispatch(
     userLoggedSuccessfully({
-      user: { id: 1001, firstName: 'Alice', roles, currentGym: { id: 11, name: 'Fexmoor City Central' } },
+      user: {
+        id: 1001,
+        firstName: 'Alice',
+        roles,
+        currentGym: { id: 11, name: 'Fexmoor City Central' },
+      },
       defaultGym: 11,
       referrer: 'fexmoor-city',
       trainer,

@@ -5,7 +5,11 @@ import { logout } from '../user/actions';
 import type { Gym } from '../user/types';
 
 const gym = (memberNavigation?: unknown): Gym =>
-  ({ id: 11, name: 'Fexmoor City Central', mobileAppSettings: memberNavigation === undefined ? null : { memberNavigation } }) as Gym;
+  ({
+    id: 11,
+    name: 'Fexmoor City Central',
+    mobileAppSettings: memberNavigation === undefined ? null : { memberNavigation },
+  }) as Gym;
 
 const login = (roles: string[], currentGym: Gym | null) =>
   userLoggedSuccessfully({
@@ -18,7 +22,10 @@ const login = (roles: string[], currentGym: Gym | null) =>
 describe('navigation slice and middleware', () => {
   it('starts with the environment switch alone and no tabs', () => {
     const { store } = makeStore({ timeout: 0 });
-    expect(store.getState().navigation).toEqual({ bottomNavigationConfig: [], modalConfig: [Screens.SWITCH_ENV] });
+    expect(store.getState().navigation).toEqual({
+      bottomNavigationConfig: [],
+      modalConfig: [Screens.SWITCH_ENV],
+    });
   });
 
   it('stores the new configuration before the user record of the same action', () => {
@@ -40,7 +47,12 @@ describe('navigation slice and middleware', () => {
   ])('falls back to the default tabs for %s', (_label, currentGym) => {
     const { store } = makeStore({ timeout: 0 });
     store.dispatch(login(['ROLE_MEMBER'], currentGym));
-    expect(store.getState().navigation.bottomNavigationConfig).toEqual(['fitnessFeed', 'bookings', 'workouts', 'stats']);
+    expect(store.getState().navigation.bottomNavigationConfig).toEqual([
+      'fitnessFeed',
+      'bookings',
+      'workouts',
+      'stats',
+    ]);
     expect(store.getState().navigation.modalConfig).toHaveLength(32);
   });
 
@@ -49,12 +61,18 @@ describe('navigation slice and middleware', () => {
     store.dispatch(login(['ROLE_MEMBER'], gym(['stats'])));
     store.dispatch(
       refreshUserData.fulfilled(
-        { user: { roles: ['ROLE_STAFF'], currentGym: gym(['stats']), trainer: null }, currentHost: null },
+        {
+          user: { roles: ['ROLE_STAFF'], currentGym: gym(['stats']), trainer: null },
+          currentHost: null,
+        },
         'refresh',
       ),
     );
     expect(store.getState().navigation.modalConfig).toEqual([Screens.PROFILE]);
     store.dispatch(logout.fulfilled(undefined, 'logout'));
-    expect(store.getState().navigation).toEqual({ bottomNavigationConfig: [], modalConfig: [Screens.SWITCH_ENV] });
+    expect(store.getState().navigation).toEqual({
+      bottomNavigationConfig: [],
+      modalConfig: [Screens.SWITCH_ENV],
+    });
   });
 });

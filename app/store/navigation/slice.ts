@@ -33,7 +33,8 @@ const navigationSlice = createSlice({
           isPlainRecord(stored) &&
           isStringArray(stored.modalConfig) &&
           Array.isArray(stored.bottomNavigationConfig) &&
-          (stored.bottomNavigationConfig.length === 0 || isConfigSupported(stored.bottomNavigationConfig))
+          (stored.bottomNavigationConfig.length === 0 ||
+            isConfigSupported(stored.bottomNavigationConfig))
         ) {
           return {
             bottomNavigationConfig: [...stored.bottomNavigationConfig],
@@ -50,4 +51,5 @@ export const reducer = navigationSlice.reducer;
 
 export const selectBottomNavigationConfig = (state: { navigation: NavigationConfig }) =>
   state.navigation.bottomNavigationConfig;
-export const selectModalConfig = (state: { navigation: NavigationConfig }) => state.navigation.modalConfig;
+export const selectModalConfig = (state: { navigation: NavigationConfig }) =>
+  state.navigation.modalConfig;

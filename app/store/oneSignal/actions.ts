@@ -5,7 +5,10 @@ import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 // The push-notification service client is set up by the push feature; until it is part of the
 // build there is no service to start and no device ids to register.
-export const initialize = createAppAsyncThunk('oneSignal/initialize', async (): Promise<void> => undefined);
+export const initialize = createAppAsyncThunk(
+  'oneSignal/initialize',
+  async (): Promise<void> => undefined,
+);
 
 export interface RegisterUserArgument {
   force: boolean;

@@ -13,20 +13,28 @@ export interface PendingSessionResult {
   moveToInitialIndex: boolean;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 // The member's running session as the server holds it; nothing without the workouts permission.
 export const getPendingSession = createAppAsyncThunk(
   'pendingSession/get',
-  async (_animate: boolean | undefined, { getState }): Promise<PendingSessionResult | undefined> => {
-    if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN)) return undefined;
+  async (
+    _animate: boolean | undefined,
+    { getState },
+  ): Promise<PendingSessionResult | undefined> => {
+    if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
+      return undefined;
     try {
       const response = await apiClient.get<unknown>('/training-session/pending');
       const data = isPlainRecord(response.data) ? response.data.data : undefined;
       if (data !== null && data !== undefined && !isPlainRecord(data)) {
         throw new BadDataError('The pending session is not a record');
       }
-      return { session: (data ?? null) as PendingTrainingSession | null, moveToInitialIndex: false };
+      return {
+        session: (data ?? null) as PendingTrainingSession | null,
+        moveToInitialIndex: false,
+      };
     } catch (error) {
       trackEvent(AnalyticsEvents.TRAINING_SESSION_FETCH_FAILED, { message: messageOf(error) });
       throw error;

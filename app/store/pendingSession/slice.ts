@@ -27,7 +27,8 @@ const pendingSessionSlice = createSlice({
       // The timer only runs in the foreground: the seconds spent away are added back.
       .addCase(appStateChanged, (state, action) => {
         const { movedFromBackground, inactiveSeconds } = action.payload;
-        if (movedFromBackground && typeof inactiveSeconds === 'number') state.sessionTime += inactiveSeconds;
+        if (movedFromBackground && typeof inactiveSeconds === 'number')
+          state.sessionTime += inactiveSeconds;
       })
       .addCase(logout.fulfilled, () => initialState);
   },

@@ -1,4 +1,5 @@
 import { makeStore } from '../makeStore';
+import type { RootState } from '../types';
 import { dismissMessage, removeLastToasterMessage } from './slice';
 import { showToasterMessage } from './actions';
 import { ToasterType } from './types';
@@ -7,14 +8,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const setup = () => makeStore({ timeout: 0 }).store;
-const texts = (store: ReturnType<typeof setup>) => store.getState().toaster.messages.map((m) => m.text);
+type Store = ReturnType<typeof setup>;
+const messages = (store: Store) => (store.getState() as RootState).toaster.messages;
+const texts = (store: Store) => messages(store).map((m) => m.text);
 
 describe('toaster messages', () => {
   it('adds a success message at once and removes it after 3,300 ms', async () => {
     const store = setup();
     const result = await store.dispatch(showToasterMessage({ message: 'Saved' }));
     expect(result.type).toBe('toaster/showMessage/fulfilled');
-    expect(store.getState().toaster.messages).toEqual([
+    expect(messages(store)).toEqual([
       { id: expect.any(String), type: ToasterType.SUCCESS, text: 'Saved' },
     ]);
 
@@ -26,10 +29,12 @@ describe('toaster messages', () => {
 
   it('removes each of two messages shown 1 s apart on its own schedule', () => {
     const store = setup();
-    store.dispatch(showToasterMessage({ message: 'first', type: ToasterType.ERROR, header: 'Oops' }));
+    store.dispatch(
+      showToasterMessage({ message: 'first', type: ToasterType.ERROR, header: 'Oops' }),
+    );
     jest.advanceTimersByTime(1000);
     store.dispatch(showToasterMessage({ message: 'second', type: ToasterType.WARNING }));
-    expect(store.getState().toaster.messages.map(({ type, header }) => [type, header])).toEqual([
+    expect(messages(store).map(({ type, header }) => [type, header])).toEqual([
       ['error', 'Oops'],
       ['warning', undefined],
     ]);
@@ -43,7 +48,7 @@ describe('toaster messages', () => {
   it('lets a dismissed message time out without taking a newer one with it', () => {
     const store = setup();
     store.dispatch(showToasterMessage({ message: 'first' }));
-    const [first] = store.getState().toaster.messages;
+    const [first] = messages(store);
     store.dispatch(dismissMessage(first.id));
     jest.advanceTimersByTime(1000);
     store.dispatch(showToasterMessage({ message: 'second' }));
@@ -79,7 +84,7 @@ describe('toasterMiddleware', () => {
       type: 'some/action',
       meta: { toaster: { type: 'error', message: 'Failed', header: 'Heads up' } },
     });
-    expect(store.getState().toaster.messages).toEqual([
+    expect(messages(store)).toEqual([
       { id: expect.any(String), type: 'error', text: 'Failed', header: 'Heads up' },
     ]);
     jest.advanceTimersByTime(3300);

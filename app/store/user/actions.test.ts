@@ -13,7 +13,13 @@ describe('refreshUserData', () => {
     const result = await store.dispatch(refreshUserData());
     expect(refreshUserData.fulfilled.match(result)).toBe(true);
     const { user, host } = store.getState();
-    expect(user).toMatchObject({ id: 1002, firstName: 'Ben', isLogged: true, referrer: 'fexmoor-city', defaultGym: 11 });
+    expect(user).toMatchObject({
+      id: 1002,
+      firstName: 'Ben',
+      isLogged: true,
+      referrer: 'fexmoor-city',
+      defaultGym: 11,
+    });
     // Ben has no trainer: a missing trainer removes the old one.
     expect(user.trainer).toBeNull();
     expect(user.currentGym).toMatchObject({ id: 11 });
@@ -26,7 +32,9 @@ describe('refreshUserData', () => {
     ['a host without its name', { data: { user: { id: 1, roles: [] }, currentHost: { id: 3 } } }],
     ['a body that is not a record', 'oops'],
   ])('rejects an answer with %s and changes nothing', async (_label, body) => {
-    standinServer.use(http.get('https://prod-api.velmo.example/api/user/token', () => HttpResponse.json(body)));
+    standinServer.use(
+      http.get('https://prod-api.velmo.example/api/user/token', () => HttpResponse.json(body)),
+    );
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     resetClients('any');

@@ -24,14 +24,22 @@ const isOptionalRecord = (value: unknown): value is Record<string, unknown> | nu
 // The refresh answer as the app uses it; anything else is bad data, not a user record.
 const parseRefresh = (body: unknown): RefreshResult => {
   const data = isPlainRecord(body) ? body.data : undefined;
-  if (!isPlainRecord(data) || !isPlainRecord(data.user)) throw new BadDataError('The user refresh has no user');
+  if (!isPlainRecord(data) || !isPlainRecord(data.user))
+    throw new BadDataError('The user refresh has no user');
   const { user, currentGym, trainer, currentHost } = data;
-  if (user.roles !== undefined && !isStringArray(user.roles)) throw new BadDataError('The user roles are not a list');
-  if (!isOptionalRecord(currentGym) || (isPlainRecord(currentGym) && typeof currentGym.id !== 'number')) {
+  if (user.roles !== undefined && !isStringArray(user.roles))
+    throw new BadDataError('The user roles are not a list');
+  if (
+    !isOptionalRecord(currentGym) ||
+    (isPlainRecord(currentGym) && typeof currentGym.id !== 'number')
+  ) {
     throw new BadDataError('The current gym is malformed');
   }
   if (!isOptionalRecord(trainer)) throw new BadDataError('The trainer is malformed');
-  if (!isOptionalRecord(currentHost) || (isPlainRecord(currentHost) && typeof currentHost.host !== 'string')) {
+  if (
+    !isOptionalRecord(currentHost) ||
+    (isPlainRecord(currentHost) && typeof currentHost.host !== 'string')
+  ) {
     throw new BadDataError('The current host is malformed');
   }
   return {
@@ -59,14 +67,17 @@ export const refreshUserData = createAppAsyncThunk(
   },
 );
 
-export const logout = createAppAsyncThunk('user/logout', async (_: void, { dispatch }): Promise<void> => {
-  await sleep(0.3);
-  NavigationActions.navigate({
-    routeName: Screens.AUTH_TRANSITION,
-    params: { nextPage: Screens.LOGIN_PAGE },
-  });
-  unregister();
-  trackEvent(AnalyticsEvents.APP_LOGGED_OUT);
-  await removeToken();
-  dispatch(setInitLanguage());
-});
+export const logout = createAppAsyncThunk(
+  'user/logout',
+  async (_: void, { dispatch }): Promise<void> => {
+    await sleep(0.3);
+    NavigationActions.navigate({
+      routeName: Screens.AUTH_TRANSITION,
+      params: { nextPage: Screens.LOGIN_PAGE },
+    });
+    unregister();
+    trackEvent(AnalyticsEvents.APP_LOGGED_OUT);
+    await removeToken();
+    dispatch(setInitLanguage());
+  },
+);

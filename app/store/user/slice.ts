@@ -53,7 +53,8 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(refreshUserData.fulfilled, (state, action) => {
-        // The app's own fields are not the server's to change.
+        // The app's own fields are not the server's to change; currentGym and trainer always come
+        // with the payload, so a missing trainer removes the old one.
         const {
           isLogged: _isLogged,
           referrer: _referrer,
@@ -63,14 +64,14 @@ const userSlice = createSlice({
           isDeletingUser: _isDeletingUser,
           ...server
         } = action.payload.user;
-        return { ...state, ...server, currentGym: server.currentGym, trainer: server.trainer };
+        return { ...state, ...server };
       })
-      .addCase(logout.fulfilled, () => initialState);
-    builder.addMatcher(isRehydrateAction, (state, action) => {
-      const stored = storedSlice(action, name);
-      if (!isPlainRecord(stored)) return state;
-      return { ...state, ...stored } as User;
-    });
+      .addCase(logout.fulfilled, () => initialState)
+      .addMatcher(isRehydrateAction, (state, action) => {
+        const stored = storedSlice(action, name);
+        if (!isPlainRecord(stored)) return state;
+        return { ...state, ...stored } as User;
+      });
   },
 });
 

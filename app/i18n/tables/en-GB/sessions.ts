@@ -1,5 +1,142 @@
 import type { TranslationTree } from '../tableShape';
 
-const sessions = {} as const satisfies TranslationTree;
+// Training sessions and connected equipment.
+const sessions = {
+  workout_details: {
+    workout_not_found: 'Workout not found',
+    workout_not_found_desc: "Either it hasn't been saved, or has been removed.",
+    type_message: 'Type message',
+    start_plan: 'Start your workout again',
+  },
+  new_session_footer: {
+    stop: 'Stop',
+    record_exercise: 'Record Exercise',
+    disconnect: 'Disconnect',
+    push_notification: {
+      message_1: 'Enable notifications',
+      message_2: 'for a Connected Workout Experience',
+    },
+  },
+  session_stop_modal: {
+    title: 'Workout stopped',
+    desc: 'Do you wish to save your workout?',
+    yes: 'Yes',
+    no: 'No',
+    cancel: 'Cancel',
+  },
+  session_save_modal: {
+    title: 'Well done for completing your workout!',
+    update_workout: "You've made changes to the workout",
+    update_workout_desc: 'Would you like to update the workout for next time?',
+    add_workout_to_library: 'Add to my workout library',
+    enter_workout_name: 'Enter Workout Name',
+    schedule_another_workout: 'Schedule another workout?',
+    note_label: 'How did you get on with your workout?',
+    placeholder:
+      'Send a chat message to your trainer to let them know how you got on with your workout session.',
+    finish: 'Finish',
+  },
+  next_workout_date: {
+    calendar_event_name: 'Working out',
+    calendar_event_desc: 'Next workout set through {{name}}',
+  },
+  connected_equipment_login_modal: {
+    header: 'Swipe to select your method',
+    QR: 'QR',
+    NFC: 'NFC',
+    RFID: 'RFID',
+    qr_code_placeholder: 'Scan QR Code',
+    go_to_settings: 'Go to Settings',
+    retry: 'Retry',
+    hold_near_reader: 'Hold near console',
+    camera: {
+      permission_header: 'Camera Not Available',
+      permission_text_1: 'Please enable the',
+      permission_text_2: 'Camera',
+      permission_text_3: 'from your',
+      permission_text_4: 'Settings',
+      permission_text_5: 'in order to scan and use the QR Code',
+    },
+    nfc_reader: {
+      ready_to_scan: 'Ready to Scan',
+      message: 'Please bring your mobile device close to the equipment',
+      permission_header: 'NFC Not Available',
+      permission_text_1: 'Please enable the',
+      permission_text_2: 'NFC',
+      permission_text_3: 'from your',
+      permission_text_4: 'Settings',
+      permission_text_5: 'in order to connect the equipment',
+    },
+  },
+  krontek_progress_modal: {
+    phone_offline: 'Device Offline',
+    phone_offline_desc:
+      "It appears you don't have an internet connection. Please check and try again.",
+    try_connect_again: 'Try Connecting Again',
+    enter_manually: 'Find Manually',
+    processing: 'Processing',
+    connected_header: 'Connected to Equipment',
+    connecting_header: 'Connecting to Equipment',
+    getting_exercise: 'Getting Exercise',
+    fetching_workout: 'Getting Workout Summary...',
+    cardio: {
+      connected_message_1: 'Choose',
+      connected_message_2: 'End Workout',
+      connected_message_3: 'on the equipment when you are finished.',
+    },
+    connected_strength: {
+      connected_message_1: 'Press',
+      connected_message_2: 'Disconnect',
+      connected_message_3: 'when you are finished.',
+    },
+    qr_code_not_supported: 'Code not supported',
+    sync_error: 'Sync Error',
+    sync_error_desc: 'There was an error syncing this equipment with your workout.',
+    equipment_offline: 'Equipment Offline',
+    equipment_offline_desc: 'The equipment you scanned is offline.',
+    limited_access: 'Limited Access',
+    limited_access_desc: 'The equipment you scanned is offline.',
+    wrong_equipment: 'Wrong Equipment',
+    wrong_equipment_desc: 'The equipment does not match the chosen exercise.',
+    exercise_not_found: 'Exercise Not Found',
+    exercise_not_found_desc: 'Exercise has not yet been added. Please report this to the gym.',
+    error: 'Error',
+    qr_code_used: 'Cardio Summary has already been scanned.',
+  },
+  pending_session: {
+    title: 'Active Workout',
+    empty_message_1: 'Start your',
+    empty_message_2: 'Active Workout',
+    empty_message_3: 'by adding and recording',
+    empty_message_4: 'an exercise',
+    you_have_active_workout: 'You have an active workout.',
+    do_you_wish_to_start: 'Do you wish to start a new workout?',
+    start_new: 'Start new',
+    open_existing: 'Open existing',
+    connect: 'Connect',
+    add_exercise: 'Add Exercise',
+    add_from_library: 'Add from library',
+    disconnect: {
+      title: 'Disconnect',
+      message: 'Are you sure you want to disconnect?',
+      error_title: 'Disconnect Error',
+      error_message: 'Disconnecting from this equipment is not supported.',
+    },
+  },
+  pending_session_box: {
+    active_workout: 'Active Workout',
+  },
+  logged_exercise_table: {
+    sets: 'Sets',
+    intervals: 'Intervals',
+  },
+  uncompleted_exercises_modal: {
+    title: 'You have one or more unfinished exercises in your workout.',
+    message: 'Do you wish to finish your workout without completing these exercises?',
+  },
+  rfid_info_modal: {
+    message: 'Scan compatible RFID equipment to start your exercise.',
+  },
+} as const satisfies TranslationTree;
 
 export default sessions;

@@ -1,0 +1,2 @@
+export { Avatar, default, defaultAvatar, getRadius } from './Avatar';
+export type { AvatarProps, AvatarSource, RemoteImageSource } from './Avatar';

@@ -1,0 +1,108 @@
+import { ReactElement, useState } from 'react';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { dayjs, t } from '../../i18n';
+import { Text } from '../Text';
+import { DateTimePickerMode, MODE_DATE } from './modes';
+import { clampDate, shownDate } from './shownDate';
+import { styles } from './styles';
+import type { DateTimePickerProps } from './types';
+import { fromInputValue, inputTypeOf, toInputValue } from './webInputValue';
+
+export { MODE_DATE, MODE_TIME, MODE_DATETIME } from './modes';
+export type { DateTimePickerMode } from './modes';
+export type { DateTimePickerProps } from './types';
+
+// react-native-web ships no type declarations; this is the one export used here.
+const { unstable_createElement: createElement } = require('react-native-web') as {
+  unstable_createElement: (type: string, props: object) => ReactElement;
+};
+
+interface DialogProps {
+  mode: DateTimePickerMode;
+  opensAt: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+// The browser's own date and time field inside an in-app dialog: the field alone has no
+// cancel, and its pop-up closes on every pick.
+const WebPickerDialog = ({
+  mode,
+  opensAt,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DialogProps) => {
+  const [picked, setPicked] = useState<Date>(opensAt);
+  const onChange = (event: { target: { value: string } }) => {
+    const next = fromInputValue(mode, picked, event.target.value);
+    if (next) setPicked(next);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID="dateTimePickerBackdrop">
+        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
+          {createElement('input', {
+            type: inputTypeOf(mode),
+            value: toInputValue(mode, picked),
+            min: minimumDate ? toInputValue(mode, minimumDate) : undefined,
+            max: maximumDate ? toInputValue(mode, maximumDate) : undefined,
+            onChange,
+            autoFocus: true,
+            testID: 'dateTimePickerField',
+            style: styles.field,
+          })}
+          <View style={styles.buttons}>
+            <TouchableOpacity style={styles.button} onPress={onCancel} testID="dateTimePickerCancel">
+              <Text style={styles.cancelText}>{t('date_time_picker.cancel')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => onConfirm(clampDate(picked, minimumDate, maximumDate))}
+              testID="dateTimePickerConfirm"
+            >
+              <Text style={styles.confirmText}>{t('date_time_picker.confirm')}</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+};
+
+export const DateTimePicker = ({
+  mode = MODE_DATE,
+  date,
+  isVisible = false,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+  testID,
+}: DateTimePickerProps) => {
+  if (!isVisible) return null;
+  const confirm = (picked: Date) => onConfirm?.(dayjs(picked));
+  const cancel = () => onCancel?.();
+  // A new given date opens the dialog afresh; a cancelled pick is dropped with the dialog.
+  const dialogKey = date && date.isValid() ? String(date.valueOf()) : 'now';
+  return (
+    <WebPickerDialog
+      key={`${mode}-${dialogKey}`}
+      mode={mode}
+      opensAt={shownDate(date)}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onConfirm={confirm}
+      onCancel={cancel}
+      testID={testID}
+    />
+  );
+};
+
+export default DateTimePicker;

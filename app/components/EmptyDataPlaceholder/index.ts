@@ -1,0 +1,2 @@
+export { EmptyDataPlaceholder, default } from './EmptyDataPlaceholder';
+export type { EmptyDataPlaceholderProps } from './EmptyDataPlaceholder';

@@ -1,0 +1,3 @@
+export { Hexagon, default } from './Hexagon';
+export type { HexagonProps } from './Hexagon';
+export { hexagonPath } from './hexagonPath';

@@ -1,0 +1,2 @@
+export { Input, SmallInput, MultiLine, default } from './Input';
+export type { InputProps } from './Input';

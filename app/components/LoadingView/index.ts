@@ -1,0 +1,2 @@
+export { LoadingView, default } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { StyleProp, View, ViewStyle } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { findChoice, PLACEHOLDER_VALUE, SelectValue } from './selectChoice';
+import { styles } from './styles';
+
+export interface SelectProps<T> {
+  items: readonly T[];
+  getLabel: (item: T) => string;
+  getValue: (item: T) => SelectValue;
+  value?: SelectValue | null;
+  placeholder?: string | null;
+  onValueChanged?: (choice: T | SelectValue) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const Select = <T,>({
+  items,
+  getLabel,
+  getValue,
+  value = null,
+  placeholder = null,
+  onValueChanged,
+  style = null,
+}: SelectProps<T>) => {
+  const saveValue = useCallback(
+    (newValue: SelectValue | null | undefined) => {
+      const choice = findChoice(items, getValue, newValue);
+      if (choice) onValueChanged?.(choice.chosen);
+    },
+    [items, getValue, onValueChanged],
+  );
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Picker
+        testID="selectPicker"
+        style={styles.picker}
+        selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}
+        onValueChange={saveValue}
+      >
+        {placeholder ? (
+          <Picker.Item key={PLACEHOLDER_VALUE} label={placeholder} value={PLACEHOLDER_VALUE} />
+        ) : null}
+        {items.map((item) => {
+          const itemValue = getValue(item);
+          return <Picker.Item key={String(itemValue)} label={getLabel(item)} value={itemValue} />;
+        })}
+      </Picker>
+    </View>
+  );
+};
+
+export default Select;

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import styledTheme from '../../config/theme/theme';
+
+export const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: styledTheme.borderColor,
+    backgroundColor: 'white',
+    borderRadius: styledTheme.inputSize / 2,
+    height: styledTheme.inputSize,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
+  // The web select brings a frame and background of its own; the rounded frame is ours.
+  picker: {
+    flex: 1,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: styledTheme.greyFontColor,
+    fontFamily: styledTheme.ffRegular,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,1 @@
+export { VelmoSwitch, VelmoSwitch as Switch, default } from './Switch';

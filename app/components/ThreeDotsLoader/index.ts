@@ -1,0 +1,2 @@
+export { ThreeDotsLoader, default } from './ThreeDotsLoader';
+export type { ThreeDotsLoaderProps } from './ThreeDotsLoader';

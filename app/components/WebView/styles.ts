@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'transparent',
+    paddingBottom: 20,
+  },
+});
