@@ -12,6 +12,8 @@ const Root = () => {
 
   useEffect(() => {
     start();
+    // The second render, with the providers, must follow the start of crash reporting.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
   }, []);
 

@@ -21,7 +21,12 @@ const record = async (request: Request): Promise<void> => {
   seenRequests.push({ method: request.method, url: request.url, headers, body });
 };
 
-const on = (base: string[], method: Method, path: string, resolver: HttpResponseResolver<PathParams>) =>
+const on = (
+  base: string[],
+  method: Method,
+  path: string,
+  resolver: HttpResponseResolver<PathParams>,
+) =>
   base.map((prefix) =>
     http[method](`${prefix}${path}`, async (info) => {
       await record(info.request);
@@ -44,10 +49,14 @@ export const notificationApi = (
   resolver: HttpResponseResolver<PathParams>,
 ) => on([`https://:env-notification.${API_DOMAIN}/api`], method, path, resolver);
 
-export const errorResponse = (status: number, message: string, extra: Record<string, unknown> = {}) =>
-  HttpResponse.json({ code: status, message, ...extra }, { status });
+export const errorResponse = (
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+) => HttpResponse.json({ code: status, message, ...extra }, { status });
 
-export const dataResponse = (data: unknown, status = 200) => HttpResponse.json({ data }, { status });
+export const dataResponse = (data: unknown, status = 200) =>
+  HttpResponse.json({ data }, { status });
 
 // The signed-in caller of a request, or null when the Authorization token is missing or unknown.
 export const sessionOf = (request: Request): Session | null => {
@@ -62,7 +71,9 @@ export const unauthorized = () => errorResponse(401, 'Invalid JWT Token');
 export const readJson = async (request: Request): Promise<Record<string, unknown> | null> => {
   try {
     const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

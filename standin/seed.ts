@@ -162,7 +162,13 @@ export const seedGyms = (): SeedGym[] => [
 ];
 
 export const seedTrainers = (): SeedTrainer[] => [
-  { id: 501, firstName: 'Maya', lastName: 'Okafor', email: 'maya.okafor@fexmoor.example', avatarUrl: null },
+  {
+    id: 501,
+    firstName: 'Maya',
+    lastName: 'Okafor',
+    email: 'maya.okafor@fexmoor.example',
+    avatarUrl: null,
+  },
 ];
 
 export const seedUsers = (): SeedUser[] => [
@@ -175,7 +181,11 @@ export const seedUsers = (): SeedUser[] => [
     avatarUrl: null,
     roles: MEMBER_PERMISSIONS,
     defaultGym: 11,
-    memberData: { firstMemberAppLoginDate: '2026-03-02T08:15:00+00:00', referralCode: 'ALICE-7Q2', startDate: '2025-09-01' },
+    memberData: {
+      firstMemberAppLoginDate: '2026-03-02T08:15:00+00:00',
+      referralCode: 'ALICE-7Q2',
+      startDate: '2025-09-01',
+    },
     krontekMemberdata: { tavloIdentityUUId: null, krontekId: null, rfids: ['04A2B9C1'] },
     cloudaccessUser: { caPin: '4821', status: 'active', lockDate: null },
     package: { name: 'All inclusive', includeBookings: true },
@@ -191,7 +201,11 @@ export const seedUsers = (): SeedUser[] => [
     roles: MEMBER_PERMISSIONS,
     defaultGym: 11,
     memberData: { firstMemberAppLoginDate: null, referralCode: 'BEN-K81', startDate: '2026-11-20' },
-    krontekMemberdata: { tavloIdentityUUId: 'c0a8e7d2-1f4b-4d7e-9a51-3b2f6e8d9c10', krontekId: null, rfids: [] },
+    krontekMemberdata: {
+      tavloIdentityUUId: 'c0a8e7d2-1f4b-4d7e-9a51-3b2f6e8d9c10',
+      krontekId: null,
+      rfids: [],
+    },
     cloudaccessUser: { caPin: '7390', status: 'active', lockDate: null },
     package: { name: 'Off peak', includeBookings: false },
     trainerId: null,

@@ -35,7 +35,10 @@ describe('navigation actions', () => {
 
   it.each([
     [{ title: 'x' }, { title: 'x' }],
-    [{ title: 'x', passProps: { title: 'y', id: 3 } }, { title: 'y', id: 3 }],
+    [
+      { title: 'x', passProps: { title: 'y', id: 3 } },
+      { title: 'y', id: 3 },
+    ],
     [{ passProps: { id: 3 } }, { id: 3 }],
   ])('showModal %j opens the screen with params %j', (call, params) => {
     const service = new NavigationActionService();
@@ -73,7 +76,10 @@ describe('route names', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(52);
     for (const name of names) {
-      expect(['AuthCheck', 'MemberApp', 'StaffApp'].includes(name) || /^velmo\.page\.[A-Z]\w+$/.test(name)).toBe(true);
+      expect(
+        ['AuthCheck', 'MemberApp', 'StaffApp'].includes(name) ||
+          /^velmo\.page\.[A-Z]\w+$/.test(name),
+      ).toBe(true);
     }
   });
 });

@@ -1,5 +1,9 @@
 import * as analytics from '../services/analytics';
-import { getActiveRouteName, navigationStateChanged, resetRouteTrackingForTests } from './routeTracking';
+import {
+  getActiveRouteName,
+  navigationStateChanged,
+  resetRouteTrackingForTests,
+} from './routeTracking';
 
 const state = (...names: string[]): never => {
   const [first, ...rest] = names;
@@ -13,7 +17,9 @@ describe('route tracking', () => {
   beforeEach(() => resetRouteTrackingForTests());
 
   it('finds the deepest focused route', () => {
-    expect(getActiveRouteName(state('Main', 'MemberApp', 'velmo.page.MyStats'))).toBe('velmo.page.MyStats');
+    expect(getActiveRouteName(state('Main', 'MemberApp', 'velmo.page.MyStats'))).toBe(
+      'velmo.page.MyStats',
+    );
   });
 
   it('never reports the first route, nor a return to it, nor AuthCheck', () => {

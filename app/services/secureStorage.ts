@@ -39,15 +39,18 @@ const loadKey = async (): Promise<CryptoKey> => {
 };
 
 const sealingKey = (): Promise<CryptoKey> => {
-  keyPromise = keyPromise ?? loadKey().catch((error) => {
-    keyPromise = null;
-    throw error;
-  });
+  keyPromise =
+    keyPromise ??
+    loadKey().catch((error) => {
+      keyPromise = null;
+      throw error;
+    });
   return keyPromise;
 };
 
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const fromBase64 = (text: string): Uint8Array =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export const setItemAsync = async (key: string, value: string): Promise<void> => {
   if (!canSeal()) {

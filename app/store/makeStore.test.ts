@@ -11,7 +11,9 @@ const storeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(
     'primary',
     JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+      Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
     ),
   );
 
@@ -45,11 +47,18 @@ describe('restoring the stored record', () => {
     });
     const { store } = await restored();
     const state = store.getState();
-    expect(state.user).toMatchObject({ id: 1001, isLogged: true, extra: 'kept', isDeletingUser: false });
+    expect(state.user).toMatchObject({
+      id: 1001,
+      isLogged: true,
+      extra: 'kept',
+      isDeletingUser: false,
+    });
     expect(state.env).toBe('qa');
     expect(state.host).toMatchObject({ host: 'fexmoor-city' });
     expect(apiClient.defaults.baseURL).toBe('https://qa-api.velmo.example/app_dev.php/api');
-    expect(notificationApiClient.defaults.baseURL).toBe('https://qa-notification.velmo.example/api');
+    expect(notificationApiClient.defaults.baseURL).toBe(
+      'https://qa-notification.velmo.example/api',
+    );
   });
 
   it('applies "prod" on a first start with nothing stored', async () => {
@@ -133,7 +142,10 @@ describe('dispatching', () => {
 
   it('keeps secrets out of the last-action record', async () => {
     const { store } = await restored();
-    store.dispatch({ type: 'auth/login/pending', meta: { arg: { email: 'a@b.c', password: 'pw' } } });
+    store.dispatch({
+      type: 'auth/login/pending',
+      meta: { arg: { email: 'a@b.c', password: 'pw' } },
+    });
     expect(store.getState().lastAction).toEqual({
       type: 'auth/login/pending',
       meta: { arg: { email: 'a@b.c' } },
@@ -172,7 +184,7 @@ describe('dispatching', () => {
     ]);
   });
 
-  it('does not react to another key\'s restore', async () => {
+  it("does not react to another key's restore", async () => {
     const { store } = await restored();
     store.dispatch({ type: REHYDRATE, key: 'other', payload: { env: 'qa' } });
     expect(store.getState().env).toBe('prod');

@@ -1,5 +1,6 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import {
   getStoredState as defaultGetStoredState,
   persistReducer,
@@ -58,7 +59,8 @@ export const makeStore = ({
     },
     migrate: async (stored) => {
       const { state, rejected } = checkStoredRecord(stored);
-      if (rejected.length) report('Stored state has the wrong shape', { slices: rejected.join(',') });
+      if (rejected.length)
+        report('Stored state has the wrong shape', { slices: rejected.join(',') });
       return state as never;
     },
   };
@@ -72,7 +74,7 @@ export const makeStore = ({
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
-    preloadedState: preloadedState as never,
+    preloadedState: preloadedState as (RootReducerState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
         appMiddleware,

@@ -121,8 +121,9 @@ describe('the checks themselves', () => {
 
   it('find a changed placeholder, a wrong plural record and a stray brace', () => {
     const brokenPlural = { zero: 'a', one: 'b' };
-    expect(shapeFaults(withText('{{nope}}')).length + shapeFaults(withText(brokenPlural)).length)
-      .toBe(2);
+    expect(
+      shapeFaults(withText('{{nope}}')).length + shapeFaults(withText(brokenPlural)).length,
+    ).toBe(2);
     expect(layoutFaults('de-DE', withText('Hallo {name}'))).toHaveLength(1);
   });
 

@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, PixelRatio, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 import BuildConfig from '../../config/BuildConfig';
 import { Images } from '../../assets/images';
 import { t } from '../../i18n';
@@ -24,10 +32,10 @@ export const AuthAnimation = ({
 }: AuthAnimationProps) => {
   const { height } = useWindowDimensions();
   const startSize = isTransition ? PixelRatio.roundToNearestPixel(LOGO_SIZE) : LOGO_SIZE;
-  const position = useRef(new Animated.Value(isTransition ? 0 : 1)).current;
-  const logoSize = useRef(new Animated.Value(startSize)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
-  const textProgress = useRef(new Animated.Value(isTransition ? 0 : 1)).current;
+  const [position] = useState(() => new Animated.Value(isTransition ? 0 : 1));
+  const [logoSize] = useState(() => new Animated.Value(startSize));
+  const [logoOpacity] = useState(() => new Animated.Value(1));
+  const [textProgress] = useState(() => new Animated.Value(isTransition ? 0 : 1));
 
   useEffect(() => {
     if (!isReady) return;
@@ -43,7 +51,11 @@ export const AuthAnimation = ({
       position.setValue(1);
       logoSize.setValue(LOGO_SIZE);
       textProgress.setValue(1);
-      animations = [timing(position, 0), timing(logoSize, startSize, false), timing(textProgress, 0)];
+      animations = [
+        timing(position, 0),
+        timing(logoSize, startSize, false),
+        timing(textProgress, 0),
+      ];
     } else if (shouldMove === 1) {
       animations = [timing(position, 1), timing(logoSize, LOGO_SIZE, false)];
       if (isTransition) animations.push(timing(textProgress, 1));
@@ -53,7 +65,18 @@ export const AuthAnimation = ({
     const running = Animated.parallel(animations);
     running.start();
     return () => running.stop();
-  }, [isReady, isColdStart, shouldMove, isTransition, delay, position, logoSize, logoOpacity, textProgress, startSize]);
+  }, [
+    isReady,
+    isColdStart,
+    shouldMove,
+    isTransition,
+    delay,
+    position,
+    logoSize,
+    logoOpacity,
+    textProgress,
+    startSize,
+  ]);
 
   if (!isReady) return null;
 
@@ -68,7 +91,11 @@ export const AuthAnimation = ({
       testID="auth-animation"
       style={[
         styles.block,
-        { height: height / 2, marginTop: isTransition ? -height / 2 : 0, transform: [{ translateY }] },
+        {
+          height: height / 2,
+          marginTop: isTransition ? -height / 2 : 0,
+          transform: [{ translateY }],
+        },
       ]}
     >
       <Animated.Image

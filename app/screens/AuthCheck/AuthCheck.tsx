@@ -27,7 +27,10 @@ export const AuthCheck = ({ navigation }: Props) => {
 
   useEffect(() => {
     // One-shot timers, left to run when the screen goes away: the reset replaces every route.
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }), ANIMATION_DELAY);
+    setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }),
+      ANIMATION_DELAY,
+    );
     setTimeout(hideBootSplash, SPLASH_HIDE_DELAY);
   }, [navigation]);
 

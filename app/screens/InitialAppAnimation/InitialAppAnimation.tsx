@@ -10,6 +10,7 @@ import { AuthCheck, MAIN_ROUTE } from '../AuthCheck';
 import { MainPlaceholder } from '../MainPlaceholder';
 
 const Stack = createStackNavigator();
+const navigatorRef = NavigationActions.navigator;
 
 // Holds the navigation back until the app's services are set up, failed or not.
 export const InitialAppAnimation = () => {
@@ -32,7 +33,7 @@ export const InitialAppAnimation = () => {
 
   return (
     <NavigationContainer
-      ref={NavigationActions.navigator}
+      ref={navigatorRef}
       onReady={NavigationActions.setReady}
       onStateChange={navigationStateChanged}
     >
@@ -40,7 +41,11 @@ export const InitialAppAnimation = () => {
         initialRouteName={Screens.AUTH_CHECK}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Stack.Screen name={Screens.AUTH_CHECK} component={AuthCheck} options={{ animation: 'none' }} />
+        <Stack.Screen
+          name={Screens.AUTH_CHECK}
+          component={AuthCheck}
+          options={{ animation: 'none' }}
+        />
         <Stack.Screen name={MAIN_ROUTE} component={MainPlaceholder} />
       </Stack.Navigator>
     </NavigationContainer>

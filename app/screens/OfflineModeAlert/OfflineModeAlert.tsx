@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { RNAlert } from '../../services/alerts';
 
@@ -8,16 +8,16 @@ export const OFFLINE_ALERT_MESSAGE = 'Please check your Wifi and Mobile Data set
 // One alert per offline period, however long it lasts.
 export const OfflineModeAlert = () => {
   const isConnected = useAppSelector((state) => state.network.isConnected);
-  const [alertShown, setAlertShown] = useState(false);
+  const alertShown = useRef(false);
 
   useEffect(() => {
-    if (!isConnected && !alertShown) {
-      setAlertShown(true);
+    if (!isConnected && !alertShown.current) {
+      alertShown.current = true;
       RNAlert(OFFLINE_ALERT_TITLE, OFFLINE_ALERT_MESSAGE, [{ text: 'OK' }]);
-    } else if (isConnected && alertShown) {
-      setAlertShown(false);
+    } else if (isConnected) {
+      alertShown.current = false;
     }
-  }, [isConnected, alertShown]);
+  }, [isConnected]);
 
   return null;
 };

@@ -1,1 +1,6 @@
-export { OfflineModeAlert, default, OFFLINE_ALERT_MESSAGE, OFFLINE_ALERT_TITLE } from './OfflineModeAlert';
+export {
+  OfflineModeAlert,
+  default,
+  OFFLINE_ALERT_MESSAGE,
+  OFFLINE_ALERT_TITLE,
+} from './OfflineModeAlert';

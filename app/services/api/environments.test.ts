@@ -6,9 +6,21 @@ import { getVelmoAPIURL, getVelmoNotificationAPIURL } from './environments';
 describe('base URLs of the environments', () => {
   it.each([
     ['prod', 'https://prod-api.velmo.example/api', 'https://prod-notification.velmo.example/api'],
-    ['stage', 'https://stage-api.velmo.example/api', 'https://stage-notification.velmo.example/api'],
-    ['qa', 'https://qa-api.velmo.example/app_dev.php/api', 'https://qa-notification.velmo.example/api'],
-    ['kt', 'https://kt-api.velmo.example/app_dev.php/api', 'https://kt-notification.velmo.example/api'],
+    [
+      'stage',
+      'https://stage-api.velmo.example/api',
+      'https://stage-notification.velmo.example/api',
+    ],
+    [
+      'qa',
+      'https://qa-api.velmo.example/app_dev.php/api',
+      'https://qa-notification.velmo.example/api',
+    ],
+    [
+      'kt',
+      'https://kt-api.velmo.example/app_dev.php/api',
+      'https://kt-notification.velmo.example/api',
+    ],
   ])('%s', (env, main, notification) => {
     expect(getVelmoAPIURL(env)).toBe(main);
     expect(getVelmoNotificationAPIURL(env)).toBe(notification);
@@ -18,7 +30,9 @@ describe('base URLs of the environments', () => {
     apiClient.defaults.headers.common.Authorization = 'Bearer abc';
     changeAllServices('stage');
     expect(apiClient.defaults.baseURL).toBe('https://stage-api.velmo.example/api');
-    expect(notificationApiClient.defaults.baseURL).toBe('https://stage-notification.velmo.example/api');
+    expect(notificationApiClient.defaults.baseURL).toBe(
+      'https://stage-notification.velmo.example/api',
+    );
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer abc');
   });
 });

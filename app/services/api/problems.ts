@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 // What went wrong with a request, in the terms the features act on.
 export type ApiProblem =
@@ -26,13 +26,15 @@ const serverMessage = (data: unknown): { code?: string | number; message?: strin
 };
 
 export const getApiProblem = (error: unknown): ApiProblem => {
-  if (error instanceof BadDataError) return { kind: 'bad-data', temporary: false, message: error.message };
-  if (axios.isCancel(error)) {
+  if (error instanceof BadDataError)
+    return { kind: 'bad-data', temporary: false, message: error.message };
+  if (isCancel(error)) {
     const reason = (error as { message?: string }).message;
     return { kind: 'cancelled', temporary: false, reason };
   }
-  if (axios.isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeout', temporary: true };
+  if (isAxiosError(error)) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return { kind: 'timeout', temporary: true };
     const response = error.response;
     if (!response) return { kind: 'cannot-connect', temporary: true };
     if (response.status === 401) return { kind: 'unauthorized', temporary: false, status: 401 };
@@ -43,5 +45,9 @@ export const getApiProblem = (error: unknown): ApiProblem => {
       ...serverMessage(response.data),
     };
   }
-  return { kind: 'bad-data', temporary: false, message: error instanceof Error ? error.message : String(error) };
+  return {
+    kind: 'bad-data',
+    temporary: false,
+    message: error instanceof Error ? error.message : String(error),
+  };
 };

@@ -10,4 +10,7 @@ export const hide = (): void => {
 
 export const isHidden = (): boolean => false;
 
-export const onHide = (_listener: () => void): (() => void) => () => undefined;
+export const onHide =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;

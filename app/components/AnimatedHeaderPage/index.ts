@@ -1,0 +1,4 @@
+export { AnimatedHeaderPage, default } from './AnimatedHeaderPage';
+export type { AnimatedHeaderPageProps } from './AnimatedHeaderPage';
+export { ParallaxScrollView } from './ParallaxScrollView';
+export type { ParallaxScrollViewProps } from './ParallaxScrollView';

@@ -1,0 +1,2 @@
+export { CollapseContainer, default } from './CollapseContainer';
+export type { CollapseContainerProps } from './CollapseContainer';

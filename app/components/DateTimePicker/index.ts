@@ -1,0 +1,4 @@
+export { DateTimePicker, default } from './DateTimePicker';
+export { MODE_DATE, MODE_TIME, MODE_DATETIME } from './modes';
+export type { DateTimePickerMode } from './modes';
+export type { DateTimePickerProps } from './types';

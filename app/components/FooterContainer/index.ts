@@ -1,0 +1,2 @@
+export { FooterContainer, default } from './FooterContainer';
+export type { FooterContainerProps } from './FooterContainer';

@@ -1,0 +1,71 @@
+import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import type { ConfigType, Dayjs } from 'dayjs';
+import { dayjs, t } from '../../i18n';
+import {
+  DateTimePicker,
+  DateTimePickerMode,
+  DateTimePickerProps,
+  MODE_DATE,
+  MODE_DATETIME,
+  MODE_TIME,
+} from '../DateTimePicker';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+export interface InputDateTimePickerProps
+  extends Omit<DateTimePickerProps, 'date' | 'mode' | 'maximumDate'> {
+  mode?: DateTimePickerMode | null;
+  date?: ConfigType | null;
+  togglePicker?: () => void;
+  margin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  maximumDate?: Date | null;
+}
+
+export const getFormat = (mode?: DateTimePickerMode | null): string =>
+  mode === MODE_DATETIME ? 'LLL' : mode === MODE_TIME ? 'LT' : 'LL';
+
+const readDate = (date: ConfigType | null | undefined): Dayjs | undefined => {
+  if (date === null || date === undefined || date === '') return undefined;
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed : undefined;
+};
+
+export const InputDateTimePicker = ({
+  mode,
+  date,
+  isVisible,
+  onConfirm,
+  onCancel,
+  togglePicker,
+  margin = false,
+  style = null,
+  maximumDate = null,
+  ...pickerProps
+}: InputDateTimePickerProps) => {
+  const value = readDate(date);
+  return (
+    <View style={[styles.container, margin && styles.margin]}>
+      <TouchableOpacity
+        testID="velmo.DatePickerInput"
+        style={[styles.clickable, style]}
+        onPress={togglePicker}
+      >
+        <Text style={[styles.textDefault, value ? styles.textSet : styles.textEmpty]}>
+          {value ? value.format(getFormat(mode)) : t('date_time_picker.pick_date')}
+        </Text>
+      </TouchableOpacity>
+      <DateTimePicker
+        {...pickerProps}
+        isVisible={isVisible}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        date={value}
+        mode={mode ?? MODE_DATE}
+        maximumDate={maximumDate ?? undefined}
+      />
+    </View>
+  );
+};
+
+export default InputDateTimePicker;

@@ -1,0 +1,2 @@
+export { InputDateTimePicker, getFormat, default } from './InputDateTimePicker';
+export type { InputDateTimePickerProps } from './InputDateTimePicker';

@@ -1,0 +1,8 @@
+export {
+  KeyboardAwareScrollView,
+  KeyboardAwareScrollView as KeyboardAwareView,
+  default,
+} from './KeyboardAwareScrollView';
+export type { KeyboardAwareViewProps } from './KeyboardAwareScrollView';
+export { KeyboardScrollView } from './KeyboardScrollView';
+export type { KeyboardScrollViewProps } from './KeyboardScrollView';

@@ -1,0 +1,5 @@
+export { LinesGraph, default } from './LinesGraph';
+export type { LinesGraphProps } from './LinesGraph';
+export { LinePoint } from './LinePoint';
+export { CustomLine } from './CustomLine';
+export type { GraphPoint, ValueRange } from './scales';

@@ -1,0 +1,2 @@
+export { MessageItem, avatarSourceOf, default } from './MessageItem';
+export type { MessageItemComment, MessageItemProps } from './MessageItem';

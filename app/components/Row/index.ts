@@ -1,0 +1,2 @@
+export { Row, default } from './Row';
+export type { RowProps } from './Row';

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import styledTheme from '../../config/theme/theme';
+
+export const ACTION_WIDTH = 64;
+
+export const styles = StyleSheet.create({
+  container: {
+    backgroundColor: 'white',
+    borderBottomWidth: 0.5,
+    borderBottomColor: styledTheme.borderColor,
+  },
+  actions: { flexDirection: 'row' },
+  action: { width: ACTION_WIDTH, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { SafeAreaViewContainer, default } from './SafeAreaViewContainer';
+export type { SafeAreaViewContainerProps } from './SafeAreaViewContainer';
