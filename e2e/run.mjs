@@ -1,9 +1,10 @@
 // Runs the browser journeys (e2e/*.e2e.mjs) in Chromium against the stand-in web build.
-//   node e2e/run.mjs [name filter...] [--no-build] [--dist DIR] [--timeout MS] [--headed]
+//   node e2e/run.mjs [name filter...] [--no-build] [--dist DIR] [--timeout MS] [--headed] [--workers N]
 //                    [--results FILE] [--no-closing-line]
 // A test file exports `tests`: [{ name, fn({ page, context, baseUrl, screenshot, errors }),
 // timeout?, allowPageErrors? (true or a RegExp), contextOptions? }].
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
@@ -13,6 +14,8 @@ import { exportWeb, STANDIN_DIR } from '../scripts/export-web.mjs';
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
 const DEFAULT_TIMEOUT_MS = 30000;
+// Enough to overlap the journeys' waits without starving the page's timers.
+const DEFAULT_WORKERS = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
 // A phone-shaped window, as the app is laid out for phones.
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -24,6 +27,7 @@ const parseArgs = (argv) => {
     headed: false,
     results: undefined,
     closingLine: true,
+    workers: Number(process.env.E2E_WORKERS) || DEFAULT_WORKERS,
     filters: [],
   };
   for (let i = 0; i < argv.length; i++) {
@@ -32,6 +36,7 @@ const parseArgs = (argv) => {
     else if (arg === '--dist') options.dist = path.resolve(argv[++i]);
     else if (arg === '--timeout') options.timeout = Number(argv[++i]);
     else if (arg === '--headed') options.headed = true;
+    else if (arg === '--workers') options.workers = Math.max(1, Number(argv[++i]) || 1);
     else if (arg === '--results') options.results = path.resolve(argv[++i]);
     else if (arg === '--no-closing-line') options.closingLine = false;
     else if (arg.startsWith('--')) throw new Error(`Unknown option ${arg}`);
@@ -150,8 +155,7 @@ export const runE2e = async (argv) => {
   try {
     browser = await launchChromium({ headless: !options.headed });
     console.log(`Running ${tests.length} e2e test(s) against ${server.url}`);
-    for (const test of tests) {
-      const { failure, seconds, errors } = await runOne(browser, test, server.url, options.timeout);
+    const report = (test, { failure, seconds, errors }) => {
       const time = `${seconds.toFixed(1)} s`;
       if (failure) {
         console.log(`  ✗ ${test.title} (${time})`);
@@ -162,8 +166,18 @@ export const runE2e = async (argv) => {
       } else {
         console.log(`  ✓ ${test.title} (${time})`);
       }
-      results.push({ title: test.title, ok: !failure, seconds, error: failure?.message });
-    }
+      return { title: test.title, ok: !failure, seconds, error: failure?.message };
+    };
+    // Each test has a context of its own, so a few run side by side in the one browser.
+    let next = 0;
+    const worker = async () => {
+      while (next < tests.length) {
+        const index = next++;
+        const test = tests[index];
+        results[index] = report(test, await runOne(browser, test, server.url, options.timeout));
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(options.workers, tests.length) }, worker));
   } finally {
     await browser?.close().catch(() => undefined);
     await server.close();

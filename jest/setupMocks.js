@@ -5,3 +5,73 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The video view is a plain view; the player keeps its listeners so a test can emit events.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = (source) => {
+    const listeners = {};
+    return {
+      source,
+      playing: false,
+      loop: false,
+      muted: false,
+      volume: 1,
+      currentTime: 0,
+      timeUpdateEventInterval: 0,
+      play() {
+        this.playing = true;
+      },
+      pause() {
+        this.playing = false;
+      },
+      replace(next) {
+        this.source = next;
+      },
+      addListener(event, listener) {
+        (listeners[event] = listeners[event] || new Set()).add(listener);
+        return { remove: () => listeners[event].delete(listener) };
+      },
+      emit(event, payload) {
+        (listeners[event] || new Set()).forEach((listener) => listener(payload));
+      },
+    };
+  };
+  class VideoView extends React.Component {
+    enterFullscreen() {
+      return Promise.resolve();
+    }
+    exitFullscreen() {
+      return Promise.resolve();
+    }
+    render() {
+      return React.createElement(View, { testID: 'video-view', ...this.props });
+    }
+  }
+  return {
+    VideoView,
+    createVideoPlayer: createPlayer,
+    useVideoPlayer: (source, setup) =>
+      React.useMemo(() => {
+        const player = createPlayer(source);
+        if (setup) setup(player);
+        return player;
+      }, [JSON.stringify(source)]),
+  };
+});
+
+// No camera in tests unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
+  const CameraView = (props) => React.createElement(View, { testID: 'camera-view', ...props });
+  CameraView.isAvailableAsync = jest.fn(() => Promise.resolve(false));
+  return {
+    CameraView,
+    Camera: { getCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)) },
+    getCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
+    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
+  };
+});

@@ -1,1 +1,3 @@
 export { Toaster } from './Toaster';
+export { EmptyDataPlaceholder } from '../components/EmptyDataPlaceholder';
+export { SafeAreaViewContainer } from '../components/SafeAreaViewContainer';

@@ -1,4 +1,5 @@
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import ts from 'typescript';
 
@@ -69,14 +70,14 @@ const argumentTexts = (node: ts.Expression): { full: string[]; heads: string[] }
 const memberName = (name: ts.Node): string | undefined =>
   ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : undefined;
 
-// The literal of `title: 'drawer.profile'`, `placeholder="login.password_label"` or `LOGIN_SCREEN_TEXT: '...'`.
+// The literal of `title: 'drawer.profile'`, `placeholder="login.password_label"` or of
+// `LOGIN_SCREEN_TEXT: '...'`.
 const heldLiteral = (node: ts.Node): string | undefined => {
-  const named =
-    ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node) || ts.isJsxAttribute(node)
-      ? memberName(node.name)
-      : undefined;
+  if (!ts.isPropertyAssignment(node) && !ts.isVariableDeclaration(node) && !ts.isJsxAttribute(node))
+    return undefined;
+  const named = memberName(node.name);
   if (!named || !KEY_HOLDERS.test(named)) return undefined;
-  let value = ts.isJsxAttribute(node) ? node.initializer : node.initializer;
+  let value: ts.Node | undefined = node.initializer;
   if (value && ts.isJsxExpression(value)) value = value.expression;
   if (value && ts.isAsExpression(value)) value = value.expression;
   return value && (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value))
@@ -99,7 +100,10 @@ const scan = (files: string[]): Scan => {
     const visit = (node: ts.Node): void => {
       if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
         const specifier = node.moduleSpecifier;
-        if (!inI18n && specifier && ts.isStringLiteral(specifier)) {
+        const typeOnly = ts.isImportDeclaration(node)
+          ? node.importClause?.isTypeOnly
+          : node.isTypeOnly;
+        if (!inI18n && !typeOnly && specifier && ts.isStringLiteral(specifier)) {
           const from = specifier.text;
           if (from === 'i18n-js' || /\/i18n\/(tables|catalogue)(\/|$)/.test(from))
             result.rawReads.push(found(node, `import from '${from}'`));
@@ -108,7 +112,12 @@ const scan = (files: string[]): Scan => {
       }
       if (ts.isCallExpression(node)) {
         const name = calleeName(node.expression);
-        if (name === 'require' || name === 'mock' || ts.isImportKeyword(node.expression)) return;
+        if (
+          name === 'require' ||
+          name === 'mock' ||
+          node.expression.kind === ts.SyntaxKind.ImportKeyword
+        )
+          return;
         if (name && LOOKUPS.has(name) && node.arguments.length > 0) {
           const { full, heads } = argumentTexts(node.arguments[0]);
           result.lookedUp.push(...full.map((text) => found(node, text)));
@@ -135,9 +144,13 @@ const scan = (files: string[]): Scan => {
 const leaves = leavesOf(enGB);
 const groups = new Set(Object.keys(enGB));
 const isLeaf = (key: string) => leaves.has(key);
+// A template's head names a group, and may begin its last key ("tavlo_help.message_").
 const isGroupPath = (head: string) => {
-  const member = memberAt(enGB, head.replace(/\.$/, ''));
-  return typeof member === 'object' && member !== null && !isLeaf(head.replace(/\.$/, ''));
+  const cut = head.lastIndexOf('.');
+  const group = head.slice(0, cut);
+  const member = memberAt(enGB, group);
+  if (typeof member !== 'object' || member === null || isLeaf(group)) return false;
+  return Object.keys(member).some((key) => key.startsWith(head.slice(cut + 1)));
 };
 const where = (list: Found[]) => list.map(({ file, line, text }) => `${file}:${line} ${text}`);
 
@@ -172,7 +185,7 @@ describe('keys in the code', () => {
 });
 
 describe('the scan', () => {
-  const file = path.join(fs.mkdtempSync(path.join(require('os').tmpdir(), 'keys-')), 'x.tsx');
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'keys-')), 'x.tsx');
   afterAll(() => fs.rmSync(path.dirname(file), { recursive: true, force: true }));
 
   it('sees conditional, template and settings keys and raw reads', () => {
@@ -184,6 +197,8 @@ describe('the scan', () => {
         'const field = <Input placeholder="login.password_label" testID="login.form" />;',
         "t(flag ? 'common.ok' : 'common.nope', { count: 1 });",
         't(`toaster.header.${type}`);',
+        't(`login_error_modal.tavlo_help.message_${n}`, { n });',
+        't(`common.nope.${n}`);',
         "i18n.t('login.welcome');",
       ].join('\n'),
     );
@@ -193,7 +208,11 @@ describe('the scan', () => {
       'common.nope',
       'login.welcome',
     ]);
-    expect(result.prefixes.map(({ text }) => text)).toEqual(['toaster.header.']);
+    expect(result.prefixes.map(({ text }) => [text, isGroupPath(text)])).toEqual([
+      ['toaster.header.', true],
+      ['login_error_modal.tavlo_help.message_', true],
+      ['common.nope.', false],
+    ]);
     expect(result.literals.map(({ text }) => text)).toEqual([
       'drawer.profile',
       'login.password_label',

@@ -61,13 +61,19 @@ export const ParallaxScrollView = ({
   return (
     <View style={[styles.fill, { backgroundColor }]}>
       <Animated.View
-        style={[styles.background, { height: parallaxHeaderHeight, transform: [{ translateY: headerShift }] }]}
+        style={[
+          styles.background,
+          { height: parallaxHeaderHeight, transform: [{ translateY: headerShift }] },
+        ]}
       >
         {renderBackground?.()}
       </Animated.View>
       <Animated.ScrollView scrollEventThrottle={16} {...props} onScroll={onScroll}>
         <View style={{ height: parallaxHeaderHeight }} pointerEvents="box-none">
-          <Animated.View style={[styles.fill, { opacity: foregroundOpacity }]} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.fill, { opacity: foregroundOpacity }]}
+            pointerEvents="box-none"
+          >
             {renderForeground?.()}
           </Animated.View>
         </View>

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { flex: 1 },
   headerImage: { height: 200, alignSelf: 'stretch' },
-  foreground: { ...StyleSheet.absoluteFillObject },
+  foreground: { ...StyleSheet.absoluteFill },
   stickyRow: { alignSelf: 'stretch', marginTop: 5, justifyContent: 'center' },
   backButton: {
     position: 'absolute',

@@ -9,8 +9,18 @@ export interface OptionsSheetProps extends SheetOptions {
 }
 
 // An action sheet of our own: the browser has none and Android none built in.
-export const OptionsSheet = ({ visible, options, cancelButtonIndex, onSelect }: OptionsSheetProps) => (
-  <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onSelect(cancelButtonIndex)}>
+export const OptionsSheet = ({
+  visible,
+  options,
+  cancelButtonIndex,
+  onSelect,
+}: OptionsSheetProps) => (
+  <Modal
+    transparent
+    visible={visible}
+    animationType="slide"
+    onRequestClose={() => onSelect(cancelButtonIndex)}
+  >
     <Pressable
       style={sheetStyles.backdrop}
       testID="bookingItem.optionsBackdrop"

@@ -58,7 +58,9 @@ const COUNTRY_MONEY_FORMATS: Readonly<Record<string, MoneyFormat>> = {
 
 const formatOf = (countryCode: string): MoneyFormat | undefined => {
   const code = countryCode.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(COUNTRY_MONEY_FORMATS, code) ? COUNTRY_MONEY_FORMATS[code] : undefined;
+  return Object.prototype.hasOwnProperty.call(COUNTRY_MONEY_FORMATS, code)
+    ? COUNTRY_MONEY_FORMATS[code]
+    : undefined;
 };
 
 // A country outside the table gets the message catalogue's default currency format.

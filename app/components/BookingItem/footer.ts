@@ -23,14 +23,22 @@ export const bookingFlags = ({
   full: remainingNumber === 0,
 });
 
-export const getButtonText = (flags: BookingFlags, buttonText: string, waitingListPlace: number): string => {
+export const getButtonText = (
+  flags: BookingFlags,
+  buttonText: string,
+  waitingListPlace: number,
+): string => {
   if (flags.waiting) return t('booking_list_item.on_waiting_list', { waitingListPlace });
   if (flags.booked || !flags.full) return buttonText;
   return t('booking_list_item.waiting_list_button');
 };
 
-export const getFooterButtonColor = ({ booked, full }: BookingFlags): { top: string; bottom: string } => {
-  if (booked) return { top: BuildConfig.ERROR_BUTTON_COLOR, bottom: BuildConfig.ERROR_BOTTOM_BUTTON_COLOR };
+export const getFooterButtonColor = ({
+  booked,
+  full,
+}: BookingFlags): { top: string; bottom: string } => {
+  if (booked)
+    return { top: BuildConfig.ERROR_BUTTON_COLOR, bottom: BuildConfig.ERROR_BOTTOM_BUTTON_COLOR };
   if (full) return { top: greyLightColor, bottom: greyLightColor };
   return { top: BuildConfig.WARNING_BUTTON_COLOR, bottom: BuildConfig.WARNING_BOTTOM_BUTTON_COLOR };
 };
@@ -52,7 +60,10 @@ export interface SheetOptions {
 // Looked up at each opening, so the sheet follows the current language.
 export const sheetOptions = (isPreview: boolean): SheetOptions =>
   isPreview
-    ? { options: [t('booking_list_item.view_details'), t('booking_list_item.cancel')], cancelButtonIndex: 1 }
+    ? {
+        options: [t('booking_list_item.view_details'), t('booking_list_item.cancel')],
+        cancelButtonIndex: 1,
+      }
     : {
         options: [
           t('booking_list_item.add_to_calendar'),

@@ -30,7 +30,12 @@ export const styles = StyleSheet.create({
   name: { fontFamily: styledTheme.ffSemiBold, fontSize: 13, color: TITLE_COLOR },
   optionsButton: { position: 'absolute', top: 5, right: 5, padding: 5 },
   optionsIcon: { fontSize: 7, color: styledTheme.fullModalBackgroundColor },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
   remaining: { fontFamily: styledTheme.ffBold, fontSize: 25, color: TITLE_COLOR, marginRight: 5 },
   placesText: { fontSize: 10, color: TITLE_COLOR },
   places: { marginRight: 10 },

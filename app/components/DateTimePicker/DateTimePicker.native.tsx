@@ -13,7 +13,7 @@ import type { DateTimePickerProps } from './types';
 
 export { MODE_DATE, MODE_TIME, MODE_DATETIME } from './modes';
 export type { DateTimePickerMode } from './modes';
-export type { DateTimePickerProps } from './types';
+export type { DateTimePickerOwnProps, DateTimePickerProps } from './types';
 
 interface PlatformPickerProps {
   mode: DateTimePickerMode;
@@ -60,7 +60,9 @@ type AndroidStep = 'date' | 'time';
 // day first and then the time of that day.
 const AndroidPickerDialogs = ({ mode, opensAt, onConfirm, onCancel, pickerProps }: PlatformPickerProps) => {
   const callbacks = useRef({ onConfirm, onCancel });
-  callbacks.current = { onConfirm, onCancel };
+  useEffect(() => {
+    callbacks.current = { onConfirm, onCancel };
+  });
 
   useEffect(() => {
     const steps: AndroidStep[] =

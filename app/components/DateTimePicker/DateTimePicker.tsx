@@ -1,5 +1,6 @@
-import { ReactElement, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 import { dayjs, t } from '../../i18n';
 import { Text } from '../Text';
 import { DateTimePickerMode, MODE_DATE } from './modes';
@@ -10,12 +11,8 @@ import { fromInputValue, inputTypeOf, toInputValue } from './webInputValue';
 
 export { MODE_DATE, MODE_TIME, MODE_DATETIME } from './modes';
 export type { DateTimePickerMode } from './modes';
-export type { DateTimePickerProps } from './types';
+export type { DateTimePickerOwnProps, DateTimePickerProps } from './types';
 
-// react-native-web ships no type declarations; this is the one export used here.
-const { unstable_createElement: createElement } = require('react-native-web') as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
 
 interface DialogProps {
   mode: DateTimePickerMode;

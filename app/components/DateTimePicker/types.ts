@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import type { DateTimePickerMode } from './modes';
 
-export interface DateTimePickerProps {
+export interface DateTimePickerOwnProps {
   mode?: DateTimePickerMode;
   date?: Dayjs | null;
   isVisible?: boolean;
@@ -10,6 +10,7 @@ export interface DateTimePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   testID?: string;
-  // Further settings go to the platform picker.
-  [platformProp: string]: unknown;
 }
+
+// Further settings (display, minute interval, locale...) go to the platform picker.
+export type DateTimePickerProps = DateTimePickerOwnProps & { [platformProp: string]: unknown };

@@ -47,28 +47,27 @@ interface DraggableRowProps<T> {
 
 // A long press lifts the row; from then on the pan follows the finger anywhere on the screen
 // (it is never cancelled by distance or by leaving the row) until it is lifted.
-const useDragGesture = (bridge: DragGestureBridge, index: number) =>
-  useMemo(() => {
-    const { gestureState, absoluteY, offsetFromTop, activate, onMove, onEnd } = bridge;
-    return Gesture.Pan()
-      .activateAfterLongPress(LONG_PRESS_MS)
-      .shouldCancelWhenOutside(false)
-      .withTestId(`draggableRow-${index}`)
-      .onStart((event) => {
-        gestureState.value = State.ACTIVE;
-        absoluteY.value = event.absoluteY;
-        scheduleOnRN(activate);
-        scheduleOnRN(onMove, event.absoluteY, offsetFromTop.value);
-      })
-      .onUpdate((event) => {
-        absoluteY.value = event.absoluteY;
-        scheduleOnRN(onMove, event.absoluteY, offsetFromTop.value);
-      })
-      .onEnd(() => {
-        gestureState.value = State.END;
-        scheduleOnRN(onEnd);
-      });
-  }, [bridge, index]);
+export const createDragGesture = (bridge: DragGestureBridge, index: number) => {
+  const { gestureState, absoluteY, offsetFromTop, activate, onMove, onEnd } = bridge;
+  return Gesture.Pan()
+    .activateAfterLongPress(LONG_PRESS_MS)
+    .shouldCancelWhenOutside(false)
+    .withTestId(`draggableRow-${index}`)
+    .onStart((event) => {
+      gestureState.value = State.ACTIVE;
+      absoluteY.value = event.absoluteY;
+      scheduleOnRN(activate);
+      scheduleOnRN(onMove, event.absoluteY, offsetFromTop.value);
+    })
+    .onUpdate((event) => {
+      absoluteY.value = event.absoluteY;
+      scheduleOnRN(onMove, event.absoluteY, offsetFromTop.value);
+    })
+    .onEnd(() => {
+      gestureState.value = State.END;
+      scheduleOnRN(onEnd);
+    });
+};
 
 const DraggableRowView = <T,>({
   item,
@@ -79,7 +78,7 @@ const DraggableRowView = <T,>({
   rowHeight,
   bridge,
 }: DraggableRowProps<T>) => {
-  const gesture = useDragGesture(bridge, index);
+  const gesture = useMemo(() => createDragGesture(bridge, index), [bridge, index]);
   const content = isPlaceholder ? (
     <View style={styles.placeholder} />
   ) : (

@@ -134,7 +134,7 @@ export class Input extends Component<InputProps, InputState> {
         </View>
         {errors && errors.length > 0
           ? errors.map((error, index) => (
-              <Text key={`${index}-${error}`} style={styles.errorText}>
+              <Text key={`${index}-${error}`} testID="inputError" style={styles.errorText}>
                 {error}
               </Text>
             ))

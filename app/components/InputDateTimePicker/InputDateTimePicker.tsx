@@ -4,7 +4,7 @@ import { dayjs, t } from '../../i18n';
 import {
   DateTimePicker,
   DateTimePickerMode,
-  DateTimePickerProps,
+  DateTimePickerOwnProps,
   MODE_DATE,
   MODE_DATETIME,
   MODE_TIME,
@@ -12,15 +12,15 @@ import {
 import { Text } from '../Text';
 import { styles } from './styles';
 
-export interface InputDateTimePickerProps
-  extends Omit<DateTimePickerProps, 'date' | 'mode' | 'maximumDate'> {
+export type InputDateTimePickerProps = Omit<DateTimePickerOwnProps, 'date' | 'mode' | 'maximumDate'> & {
   mode?: DateTimePickerMode | null;
   date?: ConfigType | null;
   togglePicker?: () => void;
   margin?: boolean;
   style?: StyleProp<ViewStyle>;
   maximumDate?: Date | null;
-}
+  [platformProp: string]: unknown;
+};
 
 export const getFormat = (mode?: DateTimePickerMode | null): string =>
   mode === MODE_DATETIME ? 'LLL' : mode === MODE_TIME ? 'LT' : 'LL';

@@ -3,8 +3,10 @@ import { ScrollView, StyleProp, ViewStyle } from 'react-native';
 import { KeyboardScrollView, KeyboardScrollViewProps } from './KeyboardScrollView';
 import { styles } from './styles';
 
-export interface KeyboardAwareViewProps
-  extends Omit<KeyboardScrollViewProps, 'style' | 'contentContainerStyle' | 'scrollRef'> {
+export interface KeyboardAwareViewProps extends Omit<
+  KeyboardScrollViewProps,
+  'style' | 'contentContainerStyle' | 'scrollRef'
+> {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

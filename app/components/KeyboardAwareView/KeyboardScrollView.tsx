@@ -73,7 +73,10 @@ export const KeyboardScrollView = ({
   return (
     <ScrollView
       ref={setScroll}
-      contentContainerStyle={[contentContainerStyle, keyboardSpace ? { paddingBottom: keyboardSpace } : null]}
+      contentContainerStyle={[
+        contentContainerStyle,
+        keyboardSpace ? { paddingBottom: keyboardSpace } : null,
+      ]}
       {...props}
     >
       {children}

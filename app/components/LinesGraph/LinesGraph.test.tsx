@@ -7,8 +7,27 @@ describe('graph scales', () => {
   // Width 300 gives the x range 20..260; height 200 the value range 195 (low) .. 5 (high).
   it.each([
     ['no x values', 0, [0, 0], [[0, 140]]],
-    ['one x value', 1, [0, 0], [[0, 140], [3, 140]]],
-    ['five x values', 5, [0, 4], [[0, 20], [2, 140], [4, 260], [6, 380], [-1, -40]]],
+    [
+      'one x value',
+      1,
+      [0, 0],
+      [
+        [0, 140],
+        [3, 140],
+      ],
+    ],
+    [
+      'five x values',
+      5,
+      [0, 4],
+      [
+        [0, 20],
+        [2, 140],
+        [4, 260],
+        [6, 380],
+        [-1, -40],
+      ],
+    ],
   ])('x scale with %s', (_name, count, domain, placed) => {
     expect(xDomain(count)).toEqual(domain);
     const scale = xScale(300, count);
@@ -17,9 +36,36 @@ describe('graph scales', () => {
   });
 
   it.each([
-    ['absent', undefined, [0, 100], [[0, 195], [100, 5], [50, 100]]],
-    ['given', { min: 60, max: 80 }, [60, 80], [[60, 195], [80, 5], [90, -90], [50, 290]]],
-    ['without extent', { min: 70, max: 70 }, [70, 70], [[70, 100], [10, 100]]],
+    [
+      'absent',
+      undefined,
+      [0, 100],
+      [
+        [0, 195],
+        [100, 5],
+        [50, 100],
+      ],
+    ],
+    [
+      'given',
+      { min: 60, max: 80 },
+      [60, 80],
+      [
+        [60, 195],
+        [80, 5],
+        [90, -90],
+        [50, 290],
+      ],
+    ],
+    [
+      'without extent',
+      { min: 70, max: 70 },
+      [70, 70],
+      [
+        [70, 100],
+        [10, 100],
+      ],
+    ],
     ['not numbers', { min: Number.NaN, max: 5 }, [0, 100], [[0, 195]]],
   ])('value scale with a range %s', (_name, range, domain, placed) => {
     const scale = valueScale(200, range);
@@ -59,11 +105,18 @@ describe('graph scales', () => {
 
 describe('LinesGraph', () => {
   const layout = (width: number) =>
-    fireEvent(screen.getByTestId('linesGraph'), 'layout', { nativeEvent: { layout: { width, height: 230 } } });
+    fireEvent(screen.getByTestId('linesGraph'), 'layout', {
+      nativeEvent: { layout: { width, height: 230 } },
+    });
 
   it('draws nothing before the first layout, then one circle and no segment for one point', () => {
     render(
-      <LinesGraph height={200} points={[{ x: 0, y: 40 }]} xData={['2024-01-01']} formatXAxisLabel={() => 'Jan'} />,
+      <LinesGraph
+        height={200}
+        points={[{ x: 0, y: 40 }]}
+        xData={['2024-01-01']}
+        formatXAxisLabel={() => 'Jan'}
+      />,
     );
     expect(screen.queryByTestId('linesGraph.canvas')).toBeNull();
     layout(320);

@@ -6,7 +6,15 @@ import { primaryColor } from '../../config/theme/theme';
 import { Text } from '../Text';
 import { CustomLine } from './CustomLine';
 import { LinePoint } from './LinePoint';
-import { calculateLines, GraphPoint, Scale, ValueRange, valueScale, valueTicks, xScale } from './scales';
+import {
+  calculateLines,
+  GraphPoint,
+  Scale,
+  ValueRange,
+  valueScale,
+  valueTicks,
+  xScale,
+} from './scales';
 import { LABEL_LINE_HEIGHT, styles } from './styles';
 
 export interface LinesGraphProps {
@@ -42,9 +50,15 @@ export class LinesGraph extends Component<LinesGraphProps, LinesGraphState> {
     const labels = ticks.map(String);
     const width = Math.max(0, ...labels.map((label) => label.length)) * LABEL_CHAR_WIDTH + 2;
     return (
-      <View style={[styles.valueAxis, { height: this.props.height, width }]} testID="linesGraph.valueAxis">
+      <View
+        style={[styles.valueAxis, { height: this.props.height, width }]}
+        testID="linesGraph.valueAxis"
+      >
         {labels.map((label, index) => (
-          <Text key={label} style={[styles.valueLabel, { top: scale(ticks[index]) - LABEL_LINE_HEIGHT / 2 }]}>
+          <Text
+            key={label}
+            style={[styles.valueLabel, { top: scale(ticks[index]) - LABEL_LINE_HEIGHT / 2 }]}
+          >
             {label}
           </Text>
         ))}
@@ -77,10 +91,23 @@ export class LinesGraph extends Component<LinesGraphProps, LinesGraphState> {
               />
             ))}
             {this.calculateLines().map(([from, to], index) => (
-              <CustomLine key={`line-${index}`} x={x} y={yScale} from={from} to={to} color={primaryColor} />
+              <CustomLine
+                key={`line-${index}`}
+                x={x}
+                y={yScale}
+                from={from}
+                to={to}
+                color={primaryColor}
+              />
             ))}
             {points.map((point, index) => (
-              <LinePoint key={`point-${index}`} x={x} y={yScale} point={point} color={primaryColor} />
+              <LinePoint
+                key={`point-${index}`}
+                x={x}
+                y={yScale}
+                point={point}
+                color={primaryColor}
+              />
             ))}
           </Svg>
           <View style={styles.xAxis}>

@@ -14,6 +14,11 @@ export const styles = StyleSheet.create({
     color: BuildConfig.GREY_FONT_COLOR,
   },
   graph: { flex: 1, overflow: 'hidden' },
-  xAxis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, paddingHorizontal: 20 },
+  xAxis: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    paddingHorizontal: 20,
+  },
   xLabel: { fontSize: 10, color: BuildConfig.GREY_FONT_COLOR },
 });

@@ -1,4 +1,10 @@
-import { ActivityIndicator, ActivityIndicatorProps, StyleProp, View, ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  ActivityIndicatorProps,
+  StyleProp,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { primaryColor } from '../../config/theme/theme';
 import { styles } from './styles';
 
@@ -8,7 +14,11 @@ export interface LoadingViewProps {
   size?: ActivityIndicatorProps['size'];
 }
 
-export const LoadingView = ({ style = null, color = primaryColor, size = 'large' }: LoadingViewProps) => (
+export const LoadingView = ({
+  style = null,
+  color = primaryColor,
+  size = 'large',
+}: LoadingViewProps) => (
   <View style={[styles.container, style]}>
     <ActivityIndicator size={size} color={color} />
   </View>

@@ -38,7 +38,10 @@ export const MessageItem = ({ message, user, isLeft }: MessageItemProps) => {
     <View style={styles.item} testID="messageItem">
       <View style={styles.row}>
         {isLeft ? avatar : null}
-        <Box style={[styles.bubble, isLeft ? styles.bubbleOwn : styles.bubbleOther]} testID="messageItem.bubble">
+        <Box
+          style={[styles.bubble, isLeft ? styles.bubbleOwn : styles.bubbleOther]}
+          testID="messageItem.bubble"
+        >
           <Text style={isLeft ? styles.textOwn : styles.textOther}>{message.message}</Text>
         </Box>
         {isLeft ? null : avatar}

@@ -16,7 +16,9 @@ export const ProgressBar = ({ progress }: ProgressBarProps) => {
   const fillWidth = useSharedValue(0);
 
   useEffect(() => {
-    fillWidth.value = withTiming((trackWidth * progress) / 100, { duration: PROGRESS_ANIMATION_MS });
+    fillWidth.value = withTiming((trackWidth * progress) / 100, {
+      duration: PROGRESS_ANIMATION_MS,
+    });
   }, [fillWidth, trackWidth, progress]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: fillWidth.value }));

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   },
   fill: { backgroundColor: styledTheme.successColor, height: 30, borderRadius: 15 },
   labelLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,10 +12,16 @@ afterEach(() => {
 });
 
 const text = 'A twelve-week programme that builds strength step by step.';
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+});
 
 const measure = (full: number, cut: number) => {
-  fireEvent(screen.getByTestId('read-more-measure', { includeHiddenElements: true }), 'layout', layout(full));
+  fireEvent(
+    screen.getByTestId('read-more-measure', { includeHiddenElements: true }),
+    'layout',
+    layout(full),
+  );
   fireEvent(screen.getByTestId('read-more-text'), 'layout', layout(cut));
   return screen.getByTestId('read-more-text');
 };

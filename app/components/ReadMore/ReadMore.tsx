@@ -50,7 +50,11 @@ export const ReadMore = ({
 
   return (
     <View>
-      <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text
           testID="read-more-measure"
           style={[styles.text, textStyle]}

@@ -4,7 +4,8 @@ import { Input as DurationInput } from './DurationPicker';
 import { formatDuration } from './duration';
 import { RoundedTableColumn } from './RoundedTableColumn';
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected;
 
 const openPicker = () => fireEvent.press(screen.getByTestId('durationPicker.field'));
 
@@ -22,7 +23,9 @@ describe('duration cells', () => {
 
   it('saves the moved wheel and forgets a cancelled change', () => {
     const onValueChanged = jest.fn();
-    render(<RoundedTableColumn value={90} isEditable isTimePicker onValueChanged={onValueChanged} />);
+    render(
+      <RoundedTableColumn value={90} isEditable isTimePicker onValueChanged={onValueChanged} />,
+    );
 
     openPicker();
     expect(isSelected('durationPicker.minutes-1')).toBe(true);
@@ -46,7 +49,15 @@ describe('duration cells', () => {
     [10.5, 10],
     [5, 5],
   ])('offers minutes up to %p as 0..%p and always seconds 0..59', (maxValue, highest) => {
-    render(<RoundedTableColumn value={0} isEditable isTimePicker maxValue={maxValue} onValueChanged={jest.fn()} />);
+    render(
+      <RoundedTableColumn
+        value={0}
+        isEditable
+        isTimePicker
+        maxValue={maxValue}
+        onValueChanged={jest.fn()}
+      />,
+    );
     openPicker();
     expect(screen.getByTestId(`durationPicker.minutes-${highest}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`durationPicker.minutes-${highest + 1}`)).toBeNull();
@@ -100,7 +111,9 @@ describe('number cells', () => {
   });
 
   it('keeps the typed text while focused and follows the owner after blur', () => {
-    const { rerender } = render(<RoundedTableColumn testID="cell" value="5" isEditable onValueChanged={jest.fn()} />);
+    const { rerender } = render(
+      <RoundedTableColumn testID="cell" value="5" isEditable onValueChanged={jest.fn()} />,
+    );
     fireEvent(screen.getByTestId('cell'), 'focus');
     fireEvent.changeText(screen.getByTestId('cell'), '7');
     rerender(<RoundedTableColumn testID="cell" value="9" isEditable onValueChanged={jest.fn()} />);

@@ -41,7 +41,10 @@ const readsAsZero = (text: string) => text.trim() !== '' && Number(text) === 0;
 const hasPlannedValue = (value: CellValue | undefined) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
-export class RoundedTableColumn extends Component<RoundedTableColumnProps, RoundedTableColumnState> {
+export class RoundedTableColumn extends Component<
+  RoundedTableColumnProps,
+  RoundedTableColumnState
+> {
   static defaultProps = {
     isEditable: false,
     isTimePicker: false,
@@ -63,7 +66,11 @@ export class RoundedTableColumn extends Component<RoundedTableColumnProps, Round
 
   onFocus = () => {
     const current = this.state.value;
-    this.setState({ tempValue: current, value: readsAsZero(current) ? '' : current, isFocus: true });
+    this.setState({
+      tempValue: current,
+      value: readsAsZero(current) ? '' : current,
+      isFocus: true,
+    });
     this.props.onFocusInput?.();
   };
 
@@ -128,7 +135,9 @@ export class RoundedTableColumn extends Component<RoundedTableColumnProps, Round
           {this.parseValue(value)}
         </Text>
         {planned ? (
-          <Text style={[styles.cellText, styles.plannedText, textStyle]}>{this.parseValue(defaultValue)}</Text>
+          <Text style={[styles.cellText, styles.plannedText, textStyle]}>
+            {this.parseValue(defaultValue)}
+          </Text>
         ) : null}
       </View>
     );

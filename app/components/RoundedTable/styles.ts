@@ -25,8 +25,18 @@ export const styles = StyleSheet.create({
   },
   headerColumn: { flex: 1, alignSelf: 'stretch', paddingTop: 12, paddingBottom: 7 },
   headerHalf: { flex: 1, justifyContent: 'flex-start', alignItems: 'center' },
-  headerName: { fontSize: 17, lineHeight: 18, textAlign: 'center', color: styledTheme.greyFontColor },
-  headerDesc: { fontSize: 11, textAlign: 'center', color: styledTheme.greyFontColor, opacity: 0.95 },
+  headerName: {
+    fontSize: 17,
+    lineHeight: 18,
+    textAlign: 'center',
+    color: styledTheme.greyFontColor,
+  },
+  headerDesc: {
+    fontSize: 11,
+    textAlign: 'center',
+    color: styledTheme.greyFontColor,
+    opacity: 0.95,
+  },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellText: {
     fontSize: 16,

@@ -39,7 +39,7 @@ const SwipeActions = <T,>({ actions, row }: { actions: readonly SwipeAction<T>[]
         style={[styles.action, { backgroundColor: action.backgroundColor }]}
         onPress={() => action.onClick?.(row)}
       >
-        <ButtonIcon name={action.icon} color={action.color} />
+        <ButtonIcon name={action.icon} color={action.color ?? undefined} />
       </TouchableOpacity>
     ))}
   </View>

@@ -6,7 +6,9 @@ import { SegmentControlButtons } from './SegmentControlButtons';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Scene = ({ route }: SegmentSceneProps) => <Text>{`scene ${route.key} ${String(route.unit ?? '')}`}</Text>;
+const Scene = ({ route }: SegmentSceneProps) => (
+  <Text>{`scene ${route.key} ${String(route.unit ?? '')}`}</Text>
+);
 
 const routes = [
   { key: 'weekly', title: 'Weekly', component: Scene, extraData: { unit: 'week' } },
@@ -14,7 +16,8 @@ const routes = [
   { key: 'yearly', title: 'Yearly', component: Scene },
 ];
 
-const isSelected = (key: string) => screen.getByTestId(`segment-${key}`).props.accessibilityState.selected;
+const isSelected = (key: string) =>
+  screen.getByTestId(`segment-${key}`).props.accessibilityState.selected;
 
 describe('SegmentControl', () => {
   it('accepts one tap per 200 ms: a second segment tapped within the guard is ignored', () => {
@@ -38,7 +41,11 @@ describe('SegmentControl', () => {
       <SegmentControl
         routes={[
           routes[0],
-          { key: 'nfc', title: ({ isActive }) => <Text>{isActive ? 'nfc on' : 'nfc off'}</Text>, component: Scene },
+          {
+            key: 'nfc',
+            title: ({ isActive }) => <Text>{isActive ? 'nfc on' : 'nfc off'}</Text>,
+            component: Scene,
+          },
         ]}
       />,
     );

@@ -15,7 +15,11 @@ export interface SegmentControlButtonsProps {
 }
 
 // The selection is taken from `initialTab` once; later changes of it are not read.
-export const SegmentControlButtons = ({ tabs, initialTab = null, style = null }: SegmentControlButtonsProps) => {
+export const SegmentControlButtons = ({
+  tabs,
+  initialTab = null,
+  style = null,
+}: SegmentControlButtonsProps) => {
   const [selected, setSelected] = useState(() => initialTab || tabs[0]?.id);
   return (
     <SegmentBar

@@ -1,4 +1,8 @@
-export { SegmentControl, SegmentControl as SegmentControlTabs, SEGMENT_TAP_GUARD_MS } from './SegmentControl';
+export {
+  SegmentControl,
+  SegmentControl as SegmentControlTabs,
+  SEGMENT_TAP_GUARD_MS,
+} from './SegmentControl';
 export type {
   SegmentControlProps,
   SegmentRoute,

@@ -21,7 +21,17 @@ export const dotCurves = (dot: number) => ({
   scale: CYCLE_POINTS.map((point) => (point === dot + 1 ? 1 : 0.7)),
 });
 
-const Dot = ({ index, cycle, size, last }: { index: number; cycle: SharedValue<number>; size: number; last: boolean }) => {
+const Dot = ({
+  index,
+  cycle,
+  size,
+  last,
+}: {
+  index: number;
+  cycle: SharedValue<number>;
+  size: number;
+  last: boolean;
+}) => {
   const { opacity, scale } = dotCurves(index);
   const animated = useAnimatedStyle(() => ({
     opacity: interpolate(cycle.value, CYCLE_POINTS, opacity),

@@ -18,7 +18,14 @@ type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
 
 const renderLoading = () => <LoadingView style={styles.loading} />;
 
-export const WebView = ({ url, onMessage, overwriteUserAgent = false, style, testID, ...props }: WebViewProps) => {
+export const WebView = ({
+  url,
+  onMessage,
+  overwriteUserAgent = false,
+  style,
+  testID,
+  ...props
+}: WebViewProps) => {
   const view = useRef<PlatformWebView>(null);
   const origin = secureOrigin(url);
 

@@ -5,11 +5,19 @@ import { bridgeScript } from './bridgeScript';
 import { WebView } from './WebView';
 
 class FakeWindow implements MessageTarget {
-  private listeners = new Set<(event: { origin: string; source: unknown; data: unknown }) => void>();
-  addEventListener(_type: 'message', listener: (event: { origin: string; source: unknown; data: unknown }) => void) {
+  private listeners = new Set<
+    (event: { origin: string; source: unknown; data: unknown }) => void
+  >();
+  addEventListener(
+    _type: 'message',
+    listener: (event: { origin: string; source: unknown; data: unknown }) => void,
+  ) {
     this.listeners.add(listener);
   }
-  removeEventListener(_type: 'message', listener: (event: { origin: string; source: unknown; data: unknown }) => void) {
+  removeEventListener(
+    _type: 'message',
+    listener: (event: { origin: string; source: unknown; data: unknown }) => void,
+  ) {
     this.listeners.delete(listener);
   }
   post(origin: string, source: unknown, data: unknown) {
@@ -40,7 +48,9 @@ describe('secureOrigin', () => {
     expect(mayLoad('about:blank')).toBe(true);
     expect(mayLoad('http://rewards.example/')).toBe(false);
     expect(mayLoad('file:///etc/passwd')).toBe(false);
-    expect(isSameSecureOrigin('https://connect.corvane.example.evil.example/', pageOrigin)).toBe(false);
+    expect(isSameSecureOrigin('https://connect.corvane.example.evil.example/', pageOrigin)).toBe(
+      false,
+    );
   });
 });
 
@@ -79,14 +89,25 @@ describe('frame message channel', () => {
 
   it('marks and bridges a reachable page of the opened origin and leaves other pages alone', () => {
     const parent = { postMessage: jest.fn() };
-    const page = { location: { origin: pageOrigin }, parent, postMessage: jest.fn() } as Record<string, unknown>;
-    expect(installFrameBridge({ contentWindow: page }, pageOrigin, 'https://app.example')).toBe(true);
+    const page = { location: { origin: pageOrigin }, parent, postMessage: jest.fn() } as Record<
+      string,
+      unknown
+    >;
+    expect(installFrameBridge({ contentWindow: page }, pageOrigin, 'https://app.example')).toBe(
+      true,
+    );
     expect(page.isVelmoMobileApp).toBe(true);
     (page.postMessage as (data: unknown) => void)('done');
     expect(parent.postMessage).toHaveBeenCalledWith('done', 'https://app.example');
 
-    const foreign = { location: { origin: 'https://evil.example' }, parent, postMessage: jest.fn() } as Record<string, unknown>;
-    expect(installFrameBridge({ contentWindow: foreign }, pageOrigin, 'https://app.example')).toBe(false);
+    const foreign = {
+      location: { origin: 'https://evil.example' },
+      parent,
+      postMessage: jest.fn(),
+    } as Record<string, unknown>;
+    expect(installFrameBridge({ contentWindow: foreign }, pageOrigin, 'https://app.example')).toBe(
+      false,
+    );
     expect(foreign.isVelmoMobileApp).toBeUndefined();
 
     const crossOrigin = {
@@ -106,7 +127,10 @@ describe('bridge script', () => {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
       postMessage: () => undefined,
     };
-    const result = new Function('window', `return eval(${JSON.stringify(bridgeScript(pageOrigin))});`)(page);
+    const result = new Function(
+      'window',
+      `return eval(${JSON.stringify(bridgeScript(pageOrigin))});`,
+    )(page);
     return { page, posted, result };
   };
 
@@ -130,7 +154,9 @@ describe('WebView on web', () => {
   it('frames https pages with a loading view and refuses other addresses', () => {
     const { rerender } = render(<WebView url="https://rewards.example/member" testID="page" />);
     expect(screen.getByTestId('page')).toBeTruthy();
-    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://rewards.example/member');
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
+      'https://rewards.example/member',
+    );
 
     rerender(<WebView url="http://rewards.example/member" testID="page" />);
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();

@@ -44,13 +44,7 @@ export const WebView = ({ url, onMessage, style, testID }: WebViewProps) => {
   return (
     <View style={[styles.container, style]} testID={testID}>
       {origin ? (
-        <iframe
-          ref={frame}
-          src={url}
-          title={url}
-          style={frameStyle}
-          onLoad={onLoad}
-        />
+        <iframe ref={frame} src={url} title={url} style={frameStyle} onLoad={onLoad} />
       ) : null}
       {origin && loading ? <LoadingView style={styles.loading} /> : null}
     </View>

@@ -1,6 +1,7 @@
 // Our own parser: React Native's URL keeps user info in `origin`, and web views and browsers must
 // agree on the host. Anything unusual (backslashes, spaces, control characters) is refused.
-const SECURE_URL = /^https:\/\/(?:[^@/?#]*@)?(\[[0-9a-f:.]+\]|[^/?#:@]+)(?::(\d{1,5}))?(?:[/?#]|$)/i;
+const SECURE_URL =
+  /^https:\/\/(?:[^@/?#]*@)?(\[[0-9a-f:.]+\]|[^/?#:@]+)(?::(\d{1,5}))?(?:[/?#]|$)/i;
 const UNSAFE_CHARACTERS = /[\\\s\u0000-\u001f\u007f]/;
 
 // The origin of an https address, or null for any other address.

@@ -33,7 +33,12 @@ export const updateAnimation = async (
   if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
   const spring = springAnimationProperties(damping);
-  const config: LayoutAnimationConfig = { duration, create: spring, update: spring, delete: spring };
+  const config: LayoutAnimationConfig = {
+    duration,
+    create: spring,
+    update: spring,
+    delete: spring,
+  };
   fallback = setTimeout(settle, duration + END_MARGIN_MS);
   LayoutAnimation.configureNext(config, settle, settle);
   return true;

@@ -1,4 +1,5 @@
 import enGB from './en-GB';
+import enUS from './en-US';
 import type { TranslationTable } from './TranslationTable';
 import type { LanguageTag } from '../languages';
 
@@ -11,6 +12,7 @@ export const translationsByLocale: Readonly<Partial<Record<CatalogueLanguage, Tr
   {
     en: enGB,
     'en-GB': enGB,
+    'en-US': enUS,
   };
 
 export type { TranslationTable } from './TranslationTable';

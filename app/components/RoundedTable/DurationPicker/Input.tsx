@@ -6,8 +6,10 @@ import { mergeStyles } from './mergeStyles';
 import { PickerModal, PickerModalProps } from './PickerModal';
 import { defaultStyles, HEIGHT } from './styles';
 
-export interface DurationInputProps
-  extends Omit<PickerModalProps, 'isOpen' | 'onPressCancel' | 'onPressSave'> {
+export interface DurationInputProps extends Omit<
+  PickerModalProps,
+  'isOpen' | 'onPressCancel' | 'onPressSave'
+> {
   onValueChanged?: (seconds: number) => void;
   testID?: string;
 }

@@ -1,5 +1,14 @@
 import { Component } from 'react';
-import { Animated, Modal, Platform, StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  StyleProp,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { Text } from '../../Text';
 import { DurationParts, joinDuration, splitDuration, wheelEntries } from '../duration';
 import { DurationPickerStylePart, defaultStyles, HEIGHT } from './styles';
@@ -127,7 +136,13 @@ export class PickerModal extends Component<PickerModalProps, PickerModalState> {
 
   onSecondChanged = (secondValue: number) => this.change({ secondValue });
 
-  renderWheel(title: string, values: number[], selected: number, onChange: (value: number) => void, id: string) {
+  renderWheel(
+    title: string,
+    values: number[],
+    selected: number,
+    onChange: (value: number) => void,
+    id: string,
+  ) {
     return (
       <View style={this.part('pickerContainer') as StyleProp<ViewStyle>} key={id}>
         <Text style={this.part('pickerHeader') as StyleProp<TextStyle>}>{title}</Text>
@@ -147,14 +162,19 @@ export class PickerModal extends Component<PickerModalProps, PickerModalState> {
   render() {
     const p = this.resolved;
     const { visible, hourValue, minuteValue, secondValue } = this.state;
-    const rise = this.openValue.interpolate({ inputRange: [0, 1], outputRange: [2 * p.modalHeight, 0] });
+    const rise = this.openValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [2 * p.modalHeight, 0],
+    });
     const view = (name: DurationPickerStylePart) => this.part(name) as StyleProp<ViewStyle>;
     const text = (name: DurationPickerStylePart) => this.part(name) as StyleProp<TextStyle>;
 
     return (
       <Modal transparent visible={visible} animationType="none" onRequestClose={this.cancel}>
         <View style={view('modalBackgroundContainer')}>
-          <Animated.View style={[view('background'), { opacity: Animated.multiply(this.openValue, 0.2) }]} />
+          <Animated.View
+            style={[view('background'), { opacity: Animated.multiply(this.openValue, 0.2) }]}
+          />
           <Animated.View style={[view('modalContainer'), { transform: [{ translateY: rise }] }]}>
             <View style={view('modalHeaderContainer')}>
               <TouchableOpacity
@@ -178,7 +198,13 @@ export class PickerModal extends Component<PickerModalProps, PickerModalState> {
             </View>
             <View style={view('modalContentContainer')}>
               {p.enabledHours
-                ? this.renderWheel(p.hoursTitle, wheelEntries(p.hoursMaxValue), hourValue, this.onChangeHour, 'hours')
+                ? this.renderWheel(
+                    p.hoursTitle,
+                    wheelEntries(p.hoursMaxValue),
+                    hourValue,
+                    this.onChangeHour,
+                    'hours',
+                  )
                 : null}
               {p.enabledMinutes
                 ? this.renderWheel(
@@ -190,7 +216,13 @@ export class PickerModal extends Component<PickerModalProps, PickerModalState> {
                   )
                 : null}
               {p.enabledSeconds
-                ? this.renderWheel(p.secondsTitle, SECONDS, secondValue, this.onSecondChanged, 'seconds')
+                ? this.renderWheel(
+                    p.secondsTitle,
+                    SECONDS,
+                    secondValue,
+                    this.onSecondChanged,
+                    'seconds',
+                  )
                 : null}
             </View>
           </Animated.View>

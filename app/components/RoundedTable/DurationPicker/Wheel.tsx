@@ -66,7 +66,10 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => choose(Math.round(offset / WHEEL_ITEM_HEIGHT)), SETTLE_MS);
+    settleTimer.current = setTimeout(
+      () => choose(Math.round(offset / WHEEL_ITEM_HEIGHT)),
+      SETTLE_MS,
+    );
   };
 
   return (
@@ -93,7 +96,9 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
               style={wheelStyles.item}
               onPress={() => choose(index)}
             >
-              <Text style={[wheelStyles.itemText, isSelected ? wheelStyles.itemTextSelected : null]}>
+              <Text
+                style={[wheelStyles.itemText, isSelected ? wheelStyles.itemTextSelected : null]}
+              >
                 {value}
               </Text>
             </Pressable>

@@ -1,6 +1,8 @@
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-export type StyleParts<Part extends string> = Partial<Record<Part, StyleProp<ViewStyle | TextStyle>>>;
+export type StyleParts<Part extends string> = Partial<
+  Record<Part, StyleProp<ViewStyle | TextStyle>>
+>;
 
 // The default part first, then the given one: later entries win property by property.
 export const mergeStyles = <Part extends string>(

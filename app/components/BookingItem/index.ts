@@ -1,0 +1,4 @@
+export { BookingItem, default } from './BookingItem';
+export type { BookingItemProps } from './BookingItem';
+export { bookingFlags, getButtonText, getFooterButtonColor, getTextColor } from './footer';
+export { currencySymbolOf, formatWithCountryCurrency } from './currency';

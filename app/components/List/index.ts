@@ -1,0 +1,3 @@
+export { List, default } from './List';
+export type { ListProps, ListRenderInfo } from './List';
+export { refreshControlFor } from './refreshControl';

@@ -1,0 +1,2 @@
+export { SectionList, default } from './SectionList';
+export type { SectionListProps } from './SectionList';

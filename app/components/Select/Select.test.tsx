@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Select } from './Select';
+import { findChoice, PLACEHOLDER_VALUE } from './selectChoice';
+
+interface Host {
+  id: number;
+  name: string;
+}
+
+const hosts: Host[] = [
+  { id: 7, name: 'North' },
+  { id: 9, name: 'South' },
+];
+const getValue = (host: Host) => host.id;
+
+const choose = (value: unknown) =>
+  screen.UNSAFE_getByType(Picker).props.onValueChange(value, 0);
+
+describe('Select', () => {
+  it('puts the placeholder row first and reports the chosen item, never the placeholder', () => {
+    const onValueChanged = jest.fn();
+    render(
+      <Select
+        items={hosts}
+        getLabel={(host) => host.name}
+        getValue={getValue}
+        placeholder="Pick a gym"
+        onValueChanged={onValueChanged}
+      />,
+    );
+    const rows = screen.UNSAFE_getAllByType(Picker.Item).map((row) => [row.props.label, row.props.value]);
+    expect(rows).toEqual([
+      ['Pick a gym', PLACEHOLDER_VALUE],
+      ['North', 7],
+      ['South', 9],
+    ]);
+
+    choose(PLACEHOLDER_VALUE);
+    expect(onValueChanged).not.toHaveBeenCalled();
+    choose(9);
+    expect(onValueChanged).toHaveBeenCalledWith(hosts[1]);
+  });
+
+  it.each([
+    ['an exact value', 7, { chosen: hosts[0] }],
+    ['the text of a numeric value (web select)', '9', { chosen: hosts[1] }],
+    ['a value no item has', 'other', { chosen: 'other' }],
+    ['the placeholder', PLACEHOLDER_VALUE, null],
+    ['no value', undefined, null],
+    ['a null value', null, null],
+  ])('finds the choice for %s', (_case, value, expected) => {
+    expect(findChoice(hosts, getValue, value as string | number | null | undefined)).toEqual(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export { Stepper, default } from './Stepper';
+export type { StepperHandle, StepperProps, PageSelectedEvent } from './types';

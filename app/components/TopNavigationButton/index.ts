@@ -1,0 +1,2 @@
+export { TopNavigationButton, default, showsBadge } from './TopNavigationButton';
+export type { TopNavigationButtonProps } from './TopNavigationButton';
