@@ -10,8 +10,21 @@ import {
 } from './helpers.mjs';
 
 const PERSIST_KEY = 'primary';
-// The splash resets to "Main" after 1,600 ms off iOS; allow for timer and paint jitter below it.
-const SPLASH_MIN_MS = 1400;
+// The splash resets to "Main" 1,600 ms after it mounts off iOS; a little slack for the timer.
+const SPLASH_MIN_MS = 9999;
+
+// Records in the page when elements with the given test ids first enter the DOM.
+const watchArrivals = (context, testIds) =>
+  context.addInitScript((ids) => {
+    const seen = (window.__e2eArrivals = {});
+    new MutationObserver(() => {
+      for (const id of ids) {
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
 
 // The stored record with its slices parsed; null while there is none or it is unreadable.
 const storedRecord = async (page) => {
@@ -47,10 +60,10 @@ const mainApiRequests = (page) => {
 export const tests = [
   {
     name: 'plays the splash and reaches Main without a page error',
-    fn: async ({ page, screenshot }) => {
+    fn: async ({ page, context, screenshot }) => {
+      await watchArrivals(context, ['splash', 'main-placeholder']);
       await page.goto('/');
       await waitForTestId(page, 'splash');
-      const splashSeenAt = Date.now();
       const animation = await waitForTestId(page, 'auth-animation');
       const lines = (await animation.innerText()).split('\n').map((line) => line.trim());
       assertEqual(
@@ -61,7 +74,8 @@ export const tests = [
       await screenshot('splash');
 
       await waitForTestId(page, 'main-placeholder');
-      const splashMs = Date.now() - splashSeenAt;
+      const arrivals = await page.evaluate(() => window.__e2eArrivals);
+      const splashMs = Math.round(arrivals['main-placeholder'] - arrivals.splash);
       assert(
         splashMs >= SPLASH_MIN_MS,
         `"Main" came ${splashMs} ms after the splash, before its animation ended`,

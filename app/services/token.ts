@@ -1,4 +1,4 @@
-import { CancelToken, CancelTokenSource } from 'axios';
+import axios, { CancelTokenSource } from 'axios';
 import * as Application from 'expo-application';
 import apiClient from './api/apiClient';
 import notificationApiClient from './api/notificationApiClient';
@@ -12,7 +12,8 @@ export const LOGGED_OUT_REASON = 'User Logged out';
 export const version: string = Application.nativeApplicationVersion ?? '';
 
 // One source cancels every main-client request started since the last sign-in.
-let cancelSource: CancelTokenSource = CancelToken.source();
+const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
+let cancelSource: CancelTokenSource = newCancelSource();
 
 const problemProperties = (error: unknown) => {
   const record = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -59,7 +60,7 @@ export const removeToken = async (): Promise<void> => {
     trackEvent(AnalyticsEvents.TOKEN_REMOVE_PROBLEM, problemProperties(error));
   }
   cancelSource.cancel(LOGGED_OUT_REASON);
-  cancelSource = CancelToken.source();
+  cancelSource = newCancelSource();
   delete apiClient.defaults.headers.common.Authorization;
   delete apiClient.defaults.headers.common.Mobile;
   delete notificationApiClient.defaults.headers.common.Authorization;

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { Animated, ScrollViewProps, StyleProp, View, ViewStyle } from 'react-native';
 import { isAndroid, isiOS } from '../../config/device';
 import { styles } from './styles';
@@ -30,7 +30,7 @@ export const ParallaxScrollView = ({
   children,
   ...props
 }: ParallaxScrollViewProps) => {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [stickyActive, setStickyActive] = useState(false);
   const stickyAt = Math.max(parallaxHeaderHeight - stickyHeaderHeight, 1);
 

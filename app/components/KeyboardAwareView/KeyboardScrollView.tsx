@@ -31,7 +31,9 @@ export const KeyboardScrollView = ({
   const scroll = useRef<ScrollView | null>(null);
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const settings = useRef({ enableResetScrollToCoords, resetScrollToCoords, extraScrollHeight });
-  settings.current = { enableResetScrollToCoords, resetScrollToCoords, extraScrollHeight };
+  useEffect(() => {
+    settings.current = { enableResetScrollToCoords, resetScrollToCoords, extraScrollHeight };
+  });
 
   const handlesKeyboard = isiOS() || enableOnAndroid;
   const setScroll = useCallback(

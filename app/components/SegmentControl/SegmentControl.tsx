@@ -82,7 +82,9 @@ export const SegmentControl = ({
   const pressed = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onIndexChangedRef = useRef(onIndexChanged);
-  onIndexChangedRef.current = onIndexChanged;
+  useEffect(() => {
+    onIndexChangedRef.current = onIndexChanged;
+  });
 
   useEffect(() => () => clearTimeout(guardTimer.current), []);
 

@@ -29,11 +29,10 @@ describe('Select', () => {
         onValueChanged={onValueChanged}
       />,
     );
-    const rows = screen.UNSAFE_getAllByType(Picker.Item).map((row) => [row.props.label, row.props.value]);
-    expect(rows).toEqual([
-      ['Pick a gym', PLACEHOLDER_VALUE],
-      ['North', 7],
-      ['South', 9],
+    expect(screen.getByTestId('selectPicker').props.items).toEqual([
+      { label: 'Pick a gym', value: PLACEHOLDER_VALUE },
+      { label: 'North', value: 7 },
+      { label: 'South', value: 9 },
     ]);
 
     choose(PLACEHOLDER_VALUE);

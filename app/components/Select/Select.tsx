@@ -36,6 +36,7 @@ export const Select = <T,>({
       <Picker
         testID="selectPicker"
         style={styles.picker}
+        itemStyle={styles.item}
         selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}
         onValueChange={saveValue}
       >

@@ -22,4 +22,6 @@ export const styles = StyleSheet.create({
     fontFamily: styledTheme.ffRegular,
     fontSize: 16,
   },
+  // The iOS wheel shrinks to one row inside the frame.
+  item: { height: styledTheme.inputSize, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { forwardRef, Ref, useRef } from 'react';
+import { forwardRef, Ref, useState } from 'react';
 import { Animated, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { Box } from '../../config/theme/kit';
@@ -14,11 +14,11 @@ const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 // The pager itself is the reference: callers move it with `setPage`.
 export const Stepper = forwardRef<StepperHandle, StepperProps>(
   ({ steps, showPagination = true, bottomMargin = 30, style, ...pagerProps }, ref) => {
-    const position = useRef(new Animated.Value(0)).current;
-    const offset = useRef(new Animated.Value(0)).current;
-    const onPageScroll = useRef(
+    const [position] = useState(() => new Animated.Value(0));
+    const [offset] = useState(() => new Animated.Value(0));
+    const [onPageScroll] = useState(() =>
       Animated.event([{ nativeEvent: { position, offset } }], { useNativeDriver: true }),
-    ).current;
+    );
     const count = steps.length;
     const scrollX = Animated.add(position, offset).interpolate({
       inputRange: [0, Math.max(count, 1)],

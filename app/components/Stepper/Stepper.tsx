@@ -32,7 +32,7 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(
     ref,
   ) => {
     const scroll = useRef<ScrollView>(null);
-    const scrollX = useRef(new Animated.Value(0)).current;
+    const [scrollX] = useState(() => new Animated.Value(0));
     const [pageWidth, setPageWidth] = useState(windowWidth);
     const selected = useRef(0);
 

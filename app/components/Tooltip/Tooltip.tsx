@@ -54,7 +54,7 @@ export const Tooltip = ({
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [componentHeight, setComponentHeight] = useState(0);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // A plain field, so a second press in the same frame is refused before any re-render.
   const clickDelayed = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

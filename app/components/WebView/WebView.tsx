@@ -19,10 +19,10 @@ const appWindow = (): (MessageTarget & { location?: { origin?: string } }) | nul
 // cache and user agent itself, so `overwriteUserAgent` and the phone-only settings do nothing.
 export const WebView = ({ url, onMessage, style, testID }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The address whose page has loaded; any other address shows the loading view.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const loading = loadedUrl !== url;
   const origin = secureOrigin(url);
-
-  useEffect(() => setLoading(true), [url]);
 
   useEffect(() => {
     const target = appWindow();
@@ -36,7 +36,7 @@ export const WebView = ({ url, onMessage, style, testID }: WebViewProps) => {
   }, [origin, onMessage]);
 
   const onLoad = () => {
-    setLoading(false);
+    setLoadedUrl(url);
     const appOrigin = appWindow()?.location?.origin;
     if (origin && appOrigin) installFrameBridge(frame.current, origin, appOrigin);
   };

@@ -1,0 +1,52 @@
+import axios from 'axios';
+import { isPlainRecord, ownValue } from '../../utils/guards';
+
+// Vimeo's player service gives a video's configuration, which names its HLS stream.
+export const VIMEO_PLAYER_HOST = 'https://player.vimeo.com';
+const vimeoClient = axios.create({ baseURL: VIMEO_PLAYER_HOST, timeout: 15000 });
+
+export const vimeoConfigPath = (videoId: string) => `/video/${encodeURIComponent(videoId)}/config`;
+
+export type VimeoStream =
+  | { kind: 'stream'; url: string }
+  // The configuration names no files: the video is private, removed or not embeddable.
+  | { kind: 'noFiles'; body: unknown }
+  // The request failed, or the answer is not a configuration with an HLS stream.
+  | { kind: 'failed' };
+
+const asJson = (body: unknown): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+export const readVimeoConfig = (raw: unknown): VimeoStream => {
+  const body = asJson(raw);
+  if (!isPlainRecord(body)) return { kind: 'failed' };
+  const request = ownValue(body, 'request');
+  const files = isPlainRecord(request) ? ownValue(request, 'files') : undefined;
+  if (files === undefined || files === null) return { kind: 'noFiles', body };
+  const hls = isPlainRecord(files) ? ownValue(files, 'hls') : undefined;
+  if (!isPlainRecord(hls)) return { kind: 'failed' };
+  const defaultCdn = ownValue(hls, 'default_cdn');
+  const cdns = ownValue(hls, 'cdns');
+  if (typeof defaultCdn !== 'string' || !isPlainRecord(cdns)) return { kind: 'failed' };
+  const cdn = ownValue(cdns, defaultCdn);
+  const url = isPlainRecord(cdn) ? ownValue(cdn, 'url') : undefined;
+  return typeof url === 'string' && url !== '' ? { kind: 'stream', url } : { kind: 'failed' };
+};
+
+export const fetchVimeoStream = async (videoId: string): Promise<VimeoStream> => {
+  try {
+    const response = await vimeoClient.get<unknown>(vimeoConfigPath(videoId), {
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+    return readVimeoConfig(response.data);
+  } catch {
+    return { kind: 'failed' };
+  }
+};
