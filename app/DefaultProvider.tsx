@@ -5,14 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import appStore, { persistor } from './store';
 import { NetworkProvider } from './services/reachability';
+import { mark, RESTORED } from './services/perfMarks';
 import { AppThemeProvider, StyledThemeProvider } from './config/theme';
 
-// A mark the start-up measurements read: the moment the persisted state is restored.
-const markRestored = () => {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark('fexmoor:restored');
-  }
-};
+const markRestored = () => mark(RESTORED);
 
 export const DefaultProvider = ({ children }: { children: ReactNode }) => (
   <Provider store={appStore}>

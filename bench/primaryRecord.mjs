@@ -145,8 +145,8 @@ export const primaryRecord = (bytes = 2 * 1024 * 1024) => {
   });
   let text = wrap(slices());
   for (let index = 0; text.length < bytes; index++) {
-    for (let step = 0; step < 20; step++) {
-      const n = index * 20 + step;
+    for (let step = 0; step < 5; step++) {
+      const n = index * 5 + step;
       timeline.push(session(next, n));
       if (n % 4 === 0) trainingPlans.push(plan(next, n / 4));
       myStats.push({

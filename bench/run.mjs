@@ -47,7 +47,9 @@ const restoredAt = (waitMs) =>
   new Promise((resolve) => {
     const started = performance.now();
     const poll = () => {
-      if (typeof window.__fexmoorRestoredAt === 'number') resolve(window.__fexmoorRestoredAt);
+      const [done] = performance.getEntriesByName('fexmoor:restored');
+      const [begun] = performance.getEntriesByName('fexmoor:restore-started');
+      if (done && begun) resolve(done.startTime - begun.startTime);
       else if (performance.now() - started > waitMs) resolve(null);
       else setTimeout(poll, 5);
     };

@@ -70,8 +70,9 @@ jest.mock('expo-camera', () => {
   CameraView.isAvailableAsync = jest.fn(() => Promise.resolve(false));
   return {
     CameraView,
-    Camera: { getCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)) },
-    getCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
-    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
+      requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(denied)),
+    },
   };
 });

@@ -10,6 +10,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { notify } from '../services/crashReporting';
+import { mark, RESTORE_STARTED } from '../services/perfMarks';
 import { rootReducer, persistedSliceNames } from './rootReducer';
 import { PERSIST_KEY } from './persistence';
 import { checkStoredRecord } from './restoreChecks';
@@ -82,6 +83,7 @@ export const makeStore = ({
   });
 
   let debounce: ReturnType<typeof setTimeout> | undefined;
+  mark(RESTORE_STARTED);
   const persistor = persistStore(store, null, () => {
     if (!onRestored) return;
     if (debounce) clearTimeout(debounce);

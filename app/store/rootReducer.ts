@@ -4,6 +4,8 @@ import * as app from './app/slice';
 import * as host from './host/slice';
 import * as env from './env/slice';
 import * as pendingSession from './pendingSession/slice';
+import * as userGoal from './userGoal/slice';
+import * as nfc from './nfc/slice';
 import * as navigation from './navigation/slice';
 import * as toaster from './toaster/slice';
 import { reducer as lastAction } from './lastAction/slice';
@@ -17,8 +19,10 @@ export const rootReducer = combineReducers({
   toaster: toaster.reducer,
   lastAction,
   network,
+  userGoal: userGoal.reducer,
   host: host.reducer,
   env: env.reducer,
+  nfc: nfc.reducer,
   pendingSession: pendingSession.reducer,
   navigation: navigation.reducer,
   analytics,

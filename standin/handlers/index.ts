@@ -4,6 +4,7 @@ import { reachabilityHandlers } from './reachability';
 import { notificationHandlers } from './notifications';
 import { goalHandlers } from './goals';
 import { sessionHandlers } from './sessions';
+import { vimeoHandlers } from './vimeo';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -12,4 +13,5 @@ export const handlers = [
   ...notificationHandlers,
   ...goalHandlers,
   ...sessionHandlers,
+  ...vimeoHandlers,
 ];

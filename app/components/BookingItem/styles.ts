@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
   footerButtonGradient: { borderRadius: 5, paddingHorizontal: 20 },
   footerButtonText: { fontFamily: styledTheme.ffRegular, fontSize: 16 },
   loadingCover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.1)',
     borderRadius: 6,
     alignItems: 'center',

@@ -24,7 +24,13 @@ interface PlatformPickerProps {
 }
 
 // iOS: the wheel in a bottom sheet with the translated cancel and confirm buttons.
-const IOSPickerSheet = ({ mode, opensAt, onConfirm, onCancel, pickerProps }: PlatformPickerProps) => {
+const IOSPickerSheet = ({
+  mode,
+  opensAt,
+  onConfirm,
+  onCancel,
+  pickerProps,
+}: PlatformPickerProps) => {
   const [picked, setPicked] = useState<Date>(opensAt);
   const onChange = (_event: DateTimePickerEvent, next?: Date) => {
     if (next) setPicked(next);
@@ -58,7 +64,13 @@ type AndroidStep = 'date' | 'time';
 
 // Android: the system dialogs, opened once per showing; the date and time mode asks for the
 // day first and then the time of that day.
-const AndroidPickerDialogs = ({ mode, opensAt, onConfirm, onCancel, pickerProps }: PlatformPickerProps) => {
+const AndroidPickerDialogs = ({
+  mode,
+  opensAt,
+  onConfirm,
+  onCancel,
+  pickerProps,
+}: PlatformPickerProps) => {
   const callbacks = useRef({ onConfirm, onCancel });
   useEffect(() => {
     callbacks.current = { onConfirm, onCancel };

@@ -25,7 +25,13 @@ describe('DateTimePicker on the web', () => {
       const onConfirm = jest.fn();
       const onCancel = jest.fn();
       render(
-        <DateTimePicker mode={mode} date={given} isVisible onConfirm={onConfirm} onCancel={onCancel} />,
+        <DateTimePicker
+          mode={mode}
+          date={given}
+          isVisible
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />,
       );
       expect(field().props).toMatchObject({ type: inputType, value: shown });
 
@@ -44,7 +50,12 @@ describe('DateTimePicker on the web', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const picker = (isVisible: boolean) => (
-      <DateTimePicker date={given} isVisible={isVisible} onConfirm={onConfirm} onCancel={onCancel} />
+      <DateTimePicker
+        date={given}
+        isVisible={isVisible}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
     );
     render(picker(true));
     type('2030-12-31');

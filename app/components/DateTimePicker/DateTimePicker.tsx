@@ -13,7 +13,6 @@ export { MODE_DATE, MODE_TIME, MODE_DATETIME } from './modes';
 export type { DateTimePickerMode } from './modes';
 export type { DateTimePickerOwnProps, DateTimePickerProps } from './types';
 
-
 interface DialogProps {
   mode: DateTimePickerMode;
   opensAt: Date;
@@ -56,7 +55,11 @@ const WebPickerDialog = ({
             style: styles.field,
           })}
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onCancel} testID="dateTimePickerCancel">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onCancel}
+              testID="dateTimePickerCancel"
+            >
               <Text style={styles.cancelText}>{t('date_time_picker.cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity

@@ -32,7 +32,11 @@ export const styles = StyleSheet.create({
   cancelText: { fontSize: 17, color: styledTheme.greyFontColor },
   confirmText: { fontSize: 17, fontFamily: styledTheme.ffBold, color: styledTheme.primaryColor },
   // The iOS sheet: the picker wheel under a bar with the two buttons.
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: styledTheme.modalBackgroundAlpha },
+  sheetBackdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: styledTheme.modalBackgroundAlpha,
+  },
   sheet: { backgroundColor: 'white', paddingBottom: 30 },
   sheetBar: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Component, ComponentType, createRef, ReactElement } from 'react';
+import { Component, ComponentType, createRef, ReactElement, Ref, useMemo } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,13 +9,8 @@ import {
   View,
 } from 'react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
-import { makeMutable } from 'react-native-reanimated';
-import {
-  DragGestureBridge,
-  DraggableRenderItem,
-  DraggableRow,
-  noSeparators,
-} from './DraggableRow';
+import { SharedValue, useSharedValue } from 'react-native-reanimated';
+import { DragGestureBridge, DraggableRenderItem, DraggableRow, noSeparators } from './DraggableRow';
 import { HoverItem } from './HoverItem';
 import { edgeScroll, immutableMove, rowIndexAt } from './reorder';
 import { DEFAULT_ROW_HEIGHT, styles } from './styles';
@@ -32,6 +27,17 @@ export interface DraggableListProps<T> {
   ListFooterComponent?: ComponentType | ReactElement | null;
 }
 
+// The gesture's values live on the native side, made once per list.
+interface DragValues {
+  gestureState: SharedValue<number>;
+  absoluteY: SharedValue<number>;
+  offsetFromTop: SharedValue<number>;
+}
+
+interface DraggableListViewProps<T> extends DraggableListProps<T> {
+  values: DragValues;
+}
+
 interface DraggableListState<T> {
   dragging: boolean;
   dragIndex: number;
@@ -46,15 +52,18 @@ const rowKey = (_item: unknown, index: number) => String(index);
 // Android reports the status bar apart from the window; iOS and the browser have none here.
 const statusBarHeight = StatusBar.currentHeight ?? 0;
 
-export class DraggableList<T> extends Component<DraggableListProps<T>, DraggableListState<T>> {
+export class DraggableListView<T> extends Component<
+  DraggableListViewProps<T>,
+  DraggableListState<T>
+> {
   private readonly rowHeight: number;
   private readonly windowWidth = Dimensions.get('window').width;
 
   private isActive = false;
-  private readonly gestureState = makeMutable<number>(GestureState.UNDETERMINED);
-  private readonly absoluteY = makeMutable(0);
+  private readonly gestureState: SharedValue<number>;
+  private readonly absoluteY: SharedValue<number>;
   private scrolling = false;
-  private readonly offsetFromTop = makeMutable(UNMEASURED_TOP);
+  private readonly offsetFromTop: SharedValue<number>;
   private listTop = UNMEASURED_TOP;
   private listHeight = 0;
   private scrollOffsetNumber = 0;
@@ -70,8 +79,13 @@ export class DraggableList<T> extends Component<DraggableListProps<T>, Draggable
   private readonly container = createRef<View>();
   private readonly bridge: DragGestureBridge;
 
-  constructor(props: DraggableListProps<T>) {
+  constructor(props: DraggableListViewProps<T>) {
     super(props);
+    ({
+      gestureState: this.gestureState,
+      absoluteY: this.absoluteY,
+      offsetFromTop: this.offsetFromTop,
+    } = props.values);
     this.rowHeight = props.rowHeight ?? DEFAULT_ROW_HEIGHT;
     this.rows = [...(props.data ?? [])];
     this.state = { dragging: false, dragIndex: -1, dataProvider: this.rows };
@@ -200,7 +214,7 @@ export class DraggableList<T> extends Component<DraggableListProps<T>, Draggable
     this.setState({ dataProvider: this.rows, dragIndex: target });
   };
 
-  componentDidUpdate(prevProps: DraggableListProps<T>) {
+  componentDidUpdate(prevProps: DraggableListViewProps<T>) {
     const { data } = this.props;
     if (data !== prevProps.data || (data?.length ?? 0) !== this.rows.length) {
       this.rows = [...(data ?? [])];
@@ -258,5 +272,19 @@ export class DraggableList<T> extends Component<DraggableListProps<T>, Draggable
     );
   }
 }
+
+export const DraggableList = <T,>({
+  ref,
+  ...props
+}: DraggableListProps<T> & { ref?: Ref<DraggableListView<T>> }) => {
+  const gestureState = useSharedValue<number>(GestureState.UNDETERMINED);
+  const absoluteY = useSharedValue(0);
+  const offsetFromTop = useSharedValue(UNMEASURED_TOP);
+  const values = useMemo(
+    () => ({ gestureState, absoluteY, offsetFromTop }),
+    [gestureState, absoluteY, offsetFromTop],
+  );
+  return <DraggableListView<T> ref={ref} values={values} {...props} />;
+};
 
 export default DraggableList;

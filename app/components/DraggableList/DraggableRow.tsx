@@ -33,7 +33,11 @@ export interface DragGestureBridge {
 }
 
 const noop = () => undefined;
-export const noSeparators: DragSeparators = { highlight: noop, unhighlight: noop, updateProps: noop };
+export const noSeparators: DragSeparators = {
+  highlight: noop,
+  unhighlight: noop,
+  updateProps: noop,
+};
 
 interface DraggableRowProps<T> {
   item: T;

@@ -37,7 +37,16 @@ describe('rowIndexAt', () => {
   });
 
   it('has no row in an empty list', () => {
-    expect(rowIndexAt({ y: 10, top: 0, scrollOffset: 0, statusBarHeight: 0, rowHeight: 50, rowCount: 0 })).toBe(-1);
+    expect(
+      rowIndexAt({
+        y: 10,
+        top: 0,
+        scrollOffset: 0,
+        statusBarHeight: 0,
+        rowHeight: 50,
+        rowCount: 0,
+      }),
+    ).toBe(-1);
   });
 });
 

@@ -22,7 +22,14 @@ export interface RowIndexInput {
 }
 
 // The row under the finger, clamped to the rows that exist (-1 when there are none).
-export const rowIndexAt = ({ y, top, scrollOffset, statusBarHeight, rowHeight, rowCount }: RowIndexInput) => {
+export const rowIndexAt = ({
+  y,
+  top,
+  scrollOffset,
+  statusBarHeight,
+  rowHeight,
+  rowCount,
+}: RowIndexInput) => {
   if (rowCount <= 0) return -1;
   const index = Math.floor((y + scrollOffset - top - statusBarHeight) / rowHeight);
   return Math.min(Math.max(index, 0), rowCount - 1);

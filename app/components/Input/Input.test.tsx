@@ -7,7 +7,8 @@ import { Input } from './Input';
 
 const field = () => screen.getByTestId('inputText');
 const eyeGlyph = String.fromCodePoint(Icon.glyphMap['eye-2']);
-const eyeColor = async () => StyleSheet.flatten((await screen.findByText(eyeGlyph)).props.style).color;
+const eyeColor = async () =>
+  StyleSheet.flatten((await screen.findByText(eyeGlyph)).props.style).color;
 
 describe('Input', () => {
   it('shows the password after one tap on the eye and hides it after a second', async () => {

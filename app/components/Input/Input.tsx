@@ -10,7 +10,12 @@ import {
   ViewStyle,
 } from 'react-native';
 import { isAndroid } from '../../config/device';
-import { greyColor, greyLightColor, inputPlaceholderColor, primaryButtonColor } from '../../config/theme/theme';
+import {
+  greyColor,
+  greyLightColor,
+  inputPlaceholderColor,
+  primaryButtonColor,
+} from '../../config/theme/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { ICON_SIZE, PASSWORD_HIT_SLOP, styles } from './styles';
@@ -62,7 +67,8 @@ export class Input extends Component<InputProps, InputState> {
     if (this.editableTimer) clearTimeout(this.editableTimer);
   }
 
-  isSecureTextEntry = (): boolean => (this.state.showPassword ? false : this.props.password === true);
+  isSecureTextEntry = (): boolean =>
+    this.state.showPassword ? false : this.props.password === true;
 
   togglePassword = () => this.setState(({ showPassword }) => ({ showPassword: !showPassword }));
 
@@ -94,9 +100,16 @@ export class Input extends Component<InputProps, InputState> {
       <View style={[styles.container, margin && styles.margin, wholeContainerStyle]}>
         <View
           onLayout={this.onFrameLayout}
-          style={[styles.frame, multiline && styles.frameMultiline, hasError && styles.frameError, style]}
+          style={[
+            styles.frame,
+            multiline && styles.frameMultiline,
+            hasError && styles.frameError,
+            style,
+          ]}
         >
-          {icon ? <Icon name={icon} size={ICON_SIZE} color={greyColor} style={styles.icon} /> : null}
+          {icon ? (
+            <Icon name={icon} size={ICON_SIZE} color={greyColor} style={styles.icon} />
+          ) : null}
           <TextInput
             testID={inputTestID}
             placeholderTextColor={inputPlaceholderColor}
@@ -149,7 +162,12 @@ export const SmallInput = ({ inputStyle, ...props }: InputProps) => (
 );
 
 export const MultiLine = ({ style, ...props }: InputProps) => (
-  <Input {...props} multiline style={[styles.multiLineFrame, style]} inputStyle={style as StyleProp<TextStyle>} />
+  <Input
+    {...props}
+    multiline
+    style={[styles.multiLineFrame, style]}
+    inputStyle={style as StyleProp<TextStyle>}
+  />
 );
 
 Input.Small = SmallInput;

@@ -23,7 +23,9 @@ describe('InputDateTimePicker', () => {
       fireEvent.press(screen.getByTestId('velmo.DatePickerInput'));
       expect(togglePicker).toHaveBeenCalledTimes(1);
       screen.rerender(view(true));
-      expect(screen.UNSAFE_root.find((node) => node.type === 'input').props.value).toBe('2026-07-01');
+      expect(screen.UNSAFE_root.find((node) => node.type === 'input').props.value).toBe(
+        '2026-07-01',
+      );
     } finally {
       jest.useRealTimers();
     }

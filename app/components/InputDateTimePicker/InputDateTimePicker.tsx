@@ -12,7 +12,10 @@ import {
 import { Text } from '../Text';
 import { styles } from './styles';
 
-export type InputDateTimePickerProps = Omit<DateTimePickerOwnProps, 'date' | 'mode' | 'maximumDate'> & {
+export type InputDateTimePickerProps = Omit<
+  DateTimePickerOwnProps,
+  'date' | 'mode' | 'maximumDate'
+> & {
   mode?: DateTimePickerMode | null;
   date?: ConfigType | null;
   togglePicker?: () => void;

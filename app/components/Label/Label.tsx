@@ -13,7 +13,13 @@ export interface LabelProps {
   boxProps?: Partial<BoxProps>;
 }
 
-export const Label = ({ text, style = null, textStyle = null, textProps, boxProps }: LabelProps) => (
+export const Label = ({
+  text,
+  style = null,
+  textStyle = null,
+  textProps,
+  boxProps,
+}: LabelProps) => (
   <Box style={style} {...boxProps}>
     <Text variant="semiBold" color="defaultFont" fontSize={15} style={textStyle} {...textProps}>
       {text}

@@ -1,7 +1,12 @@
 import { memo, ReactElement, ReactNode, Ref, useCallback } from 'react';
 import { FlatList, FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { DraggableList, DraggableRenderInfo, MoveEndResult } from '../DraggableList';
+import {
+  DraggableList,
+  DraggableListView,
+  DraggableRenderInfo,
+  MoveEndResult,
+} from '../DraggableList';
 import { Row } from '../Row';
 import { RowSwipeable, SwipeAction } from '../RowSwipeable';
 import { refreshControlFor } from './refreshControl';
@@ -9,11 +14,10 @@ import { styles } from './styles';
 
 export type ListRenderInfo<T> = DraggableRenderInfo<T>;
 
-export interface ListProps<T>
-  extends Omit<
-    FlatListProps<T>,
-    'data' | 'renderItem' | 'keyExtractor' | 'refreshControl' | 'onRefresh' | 'CellRendererComponent'
-  > {
+export interface ListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'refreshControl' | 'onRefresh' | 'CellRendererComponent'
+> {
   data?: readonly T[] | null;
   renderItem?: ((info: ListRenderInfo<T>) => ReactNode) | null;
   getKey?: ((item: T, index: number) => string | number) | null;
@@ -54,7 +58,13 @@ const BuiltInRowView = <T,>({
 }: BuiltInRowProps<T>) => {
   const press = useCallback(() => onClickItem(item), [item, onClickItem]);
   return swipeEnabled ? (
-    <RowSwipeable row={item} left={leftButtons} right={rightButtons} label={getLabel(item)} onClickItem={press} />
+    <RowSwipeable
+      row={item}
+      left={leftButtons}
+      right={rightButtons}
+      label={getLabel(item)}
+      onClickItem={press}
+    />
   ) : (
     <Row style={styles.bottomBorder} label={getLabel(item)} onClickItem={press} />
   );
@@ -105,7 +115,7 @@ export const List = <T,>({
   if (isDraggable) {
     return (
       <DraggableList
-        ref={listRef as Ref<DraggableList<T>>}
+        ref={listRef as Ref<DraggableListView<T>>}
         data={data}
         renderItem={renderRow}
         rowHeight={listProps.rowHeight}

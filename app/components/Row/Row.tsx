@@ -14,10 +14,19 @@ export interface RowProps {
   testID?: string;
 }
 
-const RowView = ({ label, onClickItem = null, clicked = false, style = null, leftIcon = null, testID }: RowProps) => {
+const RowView = ({
+  label,
+  onClickItem = null,
+  clicked = false,
+  style = null,
+  leftIcon = null,
+  testID,
+}: RowProps) => {
   const content = (
     <>
-      {leftIcon ? <Icon name={leftIcon} size={25} color={greyFontColor} style={styles.leftIcon} /> : null}
+      {leftIcon ? (
+        <Icon name={leftIcon} size={25} color={greyFontColor} style={styles.leftIcon} />
+      ) : null}
       {typeof label === 'function' ? label() : <Text style={styles.label}>{label}</Text>}
       {onClickItem ? <Icon name="arrow-right" size={18} color={greyFontColor} /> : null}
     </>

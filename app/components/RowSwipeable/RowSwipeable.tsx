@@ -1,8 +1,6 @@
 import { memo, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Swipeable, {
-  SwipeableProps,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable, { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Row } from '../Row';
 import { ButtonIcon } from '../RowParts';
 import { ACTION_WIDTH, styles } from './styles';
@@ -14,8 +12,10 @@ export interface SwipeAction<T> {
   onClick?: (row: T) => void;
 }
 
-export interface RowSwipeableProps<T>
-  extends Omit<SwipeableProps, 'children' | 'renderLeftActions' | 'renderRightActions'> {
+export interface RowSwipeableProps<T> extends Omit<
+  SwipeableProps,
+  'children' | 'renderLeftActions' | 'renderRightActions'
+> {
   row: T;
   left?: readonly SwipeAction<T>[];
   right?: readonly SwipeAction<T>[];
@@ -60,8 +60,12 @@ const RowSwipeableView = <T,>({
       rightThreshold={RIGHT_THRESHOLD}
       overshootLeft={false}
       overshootRight={false}
-      renderLeftActions={left.length > 0 ? () => <SwipeActions actions={left} row={row} /> : undefined}
-      renderRightActions={right.length > 0 ? () => <SwipeActions actions={right} row={row} /> : undefined}
+      renderLeftActions={
+        left.length > 0 ? () => <SwipeActions actions={left} row={row} /> : undefined
+      }
+      renderRightActions={
+        right.length > 0 ? () => <SwipeActions actions={right} row={row} /> : undefined
+      }
       {...swipeableProps}
     >
       <Row label={label} onClickItem={onClickItem} />

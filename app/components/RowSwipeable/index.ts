@@ -1,2 +1,8 @@
-export { RowSwipeable, SWIPE_FRICTION, LEFT_THRESHOLD, RIGHT_THRESHOLD, default } from './RowSwipeable';
+export {
+  RowSwipeable,
+  SWIPE_FRICTION,
+  LEFT_THRESHOLD,
+  RIGHT_THRESHOLD,
+  default,
+} from './RowSwipeable';
 export type { RowSwipeableProps, SwipeAction } from './RowSwipeable';

@@ -7,8 +7,10 @@ import {
 } from 'react-native';
 import { refreshControlFor } from '../List';
 
-export interface SectionListProps<T, S = DefaultSectionT>
-  extends Omit<PlatformSectionListProps<T, S>, 'keyExtractor' | 'onRefresh' | 'refreshing'> {
+export interface SectionListProps<T, S = DefaultSectionT> extends Omit<
+  PlatformSectionListProps<T, S>,
+  'keyExtractor' | 'onRefresh' | 'refreshing'
+> {
   renderItem: SectionListRenderItem<T, S>;
   getKey?: ((item: T) => string | number) | null;
   isRefreshing?: boolean | null;

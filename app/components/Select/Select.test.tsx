@@ -14,8 +14,7 @@ const hosts: Host[] = [
 ];
 const getValue = (host: Host) => host.id;
 
-const choose = (value: unknown) =>
-  screen.UNSAFE_getByType(Picker).props.onValueChange(value, 0);
+const choose = (value: unknown) => screen.UNSAFE_getByType(Picker).props.onValueChange(value, 0);
 
 describe('Select', () => {
   it('puts the placeholder row first and reports the chosen item, never the placeholder', () => {
@@ -49,6 +48,8 @@ describe('Select', () => {
     ['no value', undefined, null],
     ['a null value', null, null],
   ])('finds the choice for %s', (_case, value, expected) => {
-    expect(findChoice(hosts, getValue, value as string | number | null | undefined)).toEqual(expected);
+    expect(findChoice(hosts, getValue, value as string | number | null | undefined)).toEqual(
+      expected,
+    );
   });
 });

@@ -5,7 +5,7 @@ export type SelectValue = string | number;
 
 // The item behind a chosen row value, or the raw value when no item has it. The web picker
 // hands every value back as a string, so a numeric value is also matched by its text.
-export const findChoice = <T,>(
+export const findChoice = <T>(
   items: readonly T[],
   getValue: (item: T) => SelectValue,
   value: SelectValue | null | undefined,

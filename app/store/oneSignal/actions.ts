@@ -33,3 +33,10 @@ export const checkNotification = createAppAsyncThunk(
     return list.filter(isPlainRecord);
   },
 );
+
+// The queue of pushes that arrived before the member app could show them is kept by the push
+// feature; until that feature is part of the build, nothing waits in it.
+export const handleWaitingNotifications = createAppAsyncThunk(
+  'oneSignal/handleMany',
+  async (): Promise<void> => undefined,
+);

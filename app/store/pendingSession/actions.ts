@@ -4,6 +4,9 @@ import { AnalyticsEvents, trackEvent } from '../../services/analytics';
 import { CorePermission } from '../../services/permissions/CorePermission';
 import { userHasPermission } from '../../services/permissions/roles';
 import { isPlainRecord } from '../../utils/guards';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { Screens } from '../../navigation/Screens';
+import { sleep } from '../../utils/time';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 export type PendingTrainingSession = Record<string, unknown> & { id?: number };
@@ -39,5 +42,15 @@ export const getPendingSession = createAppAsyncThunk(
       trackEvent(AnalyticsEvents.TRAINING_SESSION_FETCH_FAILED, { message: messageOf(error) });
       throw error;
     }
+  },
+);
+
+// Shows the running session; the pauses let a closing drawer or sheet get out of the way first.
+export const openPendingSession = createAppAsyncThunk(
+  'pendingSession/open',
+  async (): Promise<void> => {
+    await sleep(0.25);
+    NavigationActions.showModal({ screen: Screens.SESSION_EXERCISE_LIST });
+    await sleep(0.35);
   },
 );

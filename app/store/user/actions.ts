@@ -81,3 +81,21 @@ export const logout = createAppAsyncThunk(
     dispatch(setInitLanguage());
   },
 );
+
+const isFilled = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '';
+
+// Opens the account-merge request for an identity member whose equipment account is not linked
+// yet, at a host with the equipment integration; it asks again at every check until they are.
+export const checkKTConnectUser = createAppAsyncThunk(
+  'user/checkKTConnect',
+  async (_: void, { getState }): Promise<boolean> => {
+    const { host, user } = getState();
+    const memberData = user.krontekMemberdata;
+    if (!host?.krontekClient || !memberData) return false;
+    if (user.hasLinkingKTConnectModalOpened === true) return false;
+    if (!isFilled(memberData.tavloIdentityUUId) || isFilled(memberData.krontekId)) return false;
+    NavigationActions.showModal({ screen: Screens.TAVLO_IDENTITY_RESEND_MERGE });
+    return true;
+  },
+);

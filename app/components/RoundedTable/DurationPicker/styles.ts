@@ -12,7 +12,7 @@ export const WHEEL_VISIBLE_ITEMS = 5;
 export const defaultStyles = StyleSheet.create({
   container: { padding: 10, borderWidth: 1, borderColor: 'black' },
   containerText: {},
-  background: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   modalBackgroundContainer: { flex: 1, flexDirection: 'column', justifyContent: 'flex-end' },
   modalContainer: {
     position: 'absolute',

@@ -1,0 +1,1 @@
+export { Backdrop, default } from './Backdrop';

@@ -1,0 +1,2 @@
+export { Modal, default } from './Modal';
+export type { ModalProps } from './Modal';

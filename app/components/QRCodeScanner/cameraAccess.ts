@@ -1,0 +1,12 @@
+import { Camera, CameraView } from 'expo-camera';
+
+// In the browser a camera may be missing altogether; without one, or without leave to use it,
+// the scanner shows its prompt over an empty screen.
+export const requestCameraAccess = async (): Promise<boolean> => {
+  try {
+    if (!(await CameraView.isAvailableAsync())) return false;
+    return (await Camera.requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+};

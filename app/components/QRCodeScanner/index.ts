@@ -1,0 +1,2 @@
+export { QRCodeScanner, default } from './QRCodeScanner';
+export type { QRCodeScannerProps } from './QRCodeScanner';

@@ -1,0 +1,129 @@
+import { ReactNode, Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { windowHeight } from '../../config/theme/theme';
+import { restingSnapIndex, SnapPoint, snapPointHeight } from './snap';
+
+export interface BottomSheetHandle {
+  snapTo: (index: number) => void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  // Lowest first: index 0 is the closed point.
+  snapPoints: readonly SnapPoint[];
+  initialSnap?: number;
+  renderHeader?: () => ReactNode;
+  renderContent?: () => ReactNode;
+  // Told when a movement, by a drag or a command, comes to rest at index 0.
+  onCloseEnd?: () => void;
+  // Lets the content's own drags move the sheet; off, only the header drags it.
+  enabledContentGestureInteraction?: boolean;
+  animationDuration?: number;
+}
+
+// A sheet that only moves between its snap points; the content keeps its own touches and scrolling.
+export const BottomSheet = ({
+  ref,
+  snapPoints,
+  initialSnap = 0,
+  renderHeader,
+  renderContent,
+  onCloseEnd,
+  enabledContentGestureInteraction = false,
+  animationDuration = 250,
+}: BottomSheetProps) => {
+  const heights = useMemo(
+    () => snapPoints.map((point) => snapPointHeight(point, windowHeight)),
+    [snapPoints],
+  );
+  const sheetHeight = Math.max(...heights);
+  const offsetOf = useCallback(
+    (index: number) => sheetHeight - heights[Math.min(Math.max(index, 0), heights.length - 1)],
+    [heights, sheetHeight],
+  );
+  const lowestOffset = offsetOf(0);
+  const highestOffset = offsetOf(heights.length - 1);
+
+  const translateY = useSharedValue(offsetOf(initialSnap));
+  const dragStart = useSharedValue(0);
+
+  const closeListener = useRef(onCloseEnd);
+  closeListener.current = onCloseEnd;
+  const notifyClosed = useCallback(() => closeListener.current?.(), []);
+
+  const snapTo = useCallback(
+    (index: number) => {
+      const closing = index <= 0;
+      translateY.value = withTiming(
+        offsetOf(index),
+        { duration: animationDuration },
+        (finished) => {
+          if (finished && closing) scheduleOnRN(notifyClosed);
+        },
+      );
+    },
+    [animationDuration, notifyClosed, offsetOf, translateY],
+  );
+
+  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
+
+  const settle = useCallback(
+    (offset: number, velocityY: number) =>
+      snapTo(restingSnapIndex(sheetHeight - offset, velocityY, heights)),
+    [heights, sheetHeight, snapTo],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          dragStart.value = translateY.value;
+        })
+        .onUpdate((event) => {
+          translateY.value = Math.min(
+            Math.max(dragStart.value + event.translationY, highestOffset),
+            lowestOffset,
+          );
+        })
+        .onEnd((event) => {
+          scheduleOnRN(settle, translateY.value, event.velocityY);
+        }),
+    [dragStart, highestOffset, lowestOffset, settle, translateY],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+
+  const header = <View testID="bottom-sheet-header">{renderHeader?.()}</View>;
+  const content = <View style={styles.content}>{renderContent?.()}</View>;
+
+  return (
+    <Animated.View
+      testID="bottom-sheet"
+      style={[styles.sheet, { height: sheetHeight }, sheetStyle]}
+    >
+      {enabledContentGestureInteraction ? (
+        <GestureDetector gesture={pan}>
+          <View style={styles.content}>
+            {header}
+            {content}
+          </View>
+        </GestureDetector>
+      ) : (
+        <>
+          <GestureDetector gesture={pan}>{header}</GestureDetector>
+          {content}
+        </>
+      )}
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flex: 1 },
+});
+
+export default BottomSheet;

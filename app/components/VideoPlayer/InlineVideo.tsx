@@ -1,0 +1,99 @@
+import { RefObject, useEffect, useRef } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoPlayer, VideoView } from 'expo-video';
+import { useAppIsActive } from './useAppIsActive';
+
+export type ResizeMode = 'stretch' | 'contain';
+
+export interface InlineVideoProps {
+  uri: string;
+  paused: boolean;
+  muted: boolean;
+  volume: number;
+  repeat: boolean;
+  resizeMode: ResizeMode;
+  nativeControls: boolean;
+  viewRef: RefObject<VideoView | null>;
+  style?: StyleProp<ViewStyle>;
+  // Returns the position to continue from once the video has loaded.
+  onLoad: () => number;
+  onProgress: (seconds: number) => void;
+  onEnd: (player: VideoPlayer) => void;
+  onFullscreenEnter: () => void;
+  onFullscreenExit: () => void;
+}
+
+export const PROGRESS_INTERVAL_SECONDS = 0.25;
+
+// The native video view of one source; it plays only while not paused and the app is active.
+export const InlineVideo = ({
+  uri,
+  paused,
+  muted,
+  volume,
+  repeat,
+  resizeMode,
+  nativeControls,
+  viewRef,
+  style,
+  onLoad,
+  onProgress,
+  onEnd,
+  onFullscreenEnter,
+  onFullscreenExit,
+}: InlineVideoProps) => {
+  const active = useAppIsActive();
+  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+    created.staysActiveInBackground = false;
+  });
+  const handlers = useRef({ onLoad, onProgress, onEnd });
+
+  useEffect(() => {
+    handlers.current = { onLoad, onProgress, onEnd };
+  });
+
+  useEffect(() => {
+    player.loop = repeat;
+    player.muted = muted;
+    player.volume = volume;
+  }, [player, repeat, muted, volume]);
+
+  useEffect(() => {
+    if (!paused && active) player.play();
+    else player.pause();
+  }, [player, paused, active]);
+
+  useEffect(() => {
+    let loaded = false;
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'readyToPlay' || loaded) return;
+        loaded = true;
+        const position = handlers.current.onLoad();
+        if (position > 0) player.currentTime = position;
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        handlers.current.onProgress(currentTime),
+      ),
+      player.addListener('playToEnd', () => handlers.current.onEnd(player)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  return (
+    <VideoView
+      ref={viewRef}
+      player={player}
+      style={style}
+      contentFit={resizeMode === 'contain' ? 'contain' : 'fill'}
+      nativeControls={nativeControls}
+      fullscreenOptions={{ enable: true, orientation: 'default' }}
+      allowsPictureInPicture={false}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
+    />
+  );
+};
+
+export default InlineVideo;

@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  DimensionValue,
+  Image,
+  StatusBar,
+  StyleProp,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import type { VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
+import { isiOS } from '../../config/device';
+import { t } from '../../i18n';
+import { notify } from '../../services/crashReporting';
+import { Icon } from '../Icon';
+import { LoadingView } from '../LoadingView';
+import { Text } from '../Text';
+import { InlineVideo, ResizeMode } from './InlineVideo';
+import { useKeepAwakeWhile } from './keepAwake';
+import { allowAllOrientations, lockPortrait } from './orientation';
+import { styles } from './styles';
+import { fetchVimeoStream } from './vimeo';
+import { YouTubePlayer } from './YouTubePlayer';
+
+export type VideoType = 'internal' | 'vimeo' | 'youtube';
+
+export interface VideoPlayerProps {
+  uri: string;
+  type?: VideoType;
+  thumb?: string | null;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  autoPlay?: boolean;
+  repeat?: boolean;
+  muted?: boolean;
+  volume?: number;
+  playerStyle?: StyleProp<ViewStyle> | null;
+  contentStyle?: StyleProp<ViewStyle> | null;
+  onClickedPlayButton?: () => void;
+  onVideoStarted?: () => void;
+  onVideoFinished?: () => void;
+  onFullScreenChanged?: (fullScreen: boolean) => void;
+}
+
+// Leaving full screen while playing pauses and resumes a moment later, so the view picks the
+// playback up again.
+const RESUME_AFTER_FULL_SCREEN_MS = 10;
+
+// iOS has the native controls; elsewhere the player draws its own buttons.
+const usesNativeControls = isiOS();
+
+export const VideoPlayer = ({
+  uri,
+  type = 'internal',
+  thumb = null,
+  width,
+  height,
+  autoPlay = false,
+  repeat = true,
+  muted = false,
+  volume = 1,
+  playerStyle = null,
+  contentStyle = null,
+  onClickedPlayButton,
+  onVideoStarted,
+  onVideoFinished,
+  onFullScreenChanged,
+}: VideoPlayerProps) => {
+  const [isReadyPlayer, setReadyPlayer] = useState(type === 'youtube');
+  const [paused, setPaused] = useState(false);
+  const [inPreview, setInPreview] = useState(!autoPlay);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
+  const [localUri, setLocalUri] = useState(type === 'vimeo' ? '' : uri);
+  const [errorLoadingVideo, setErrorLoadingVideo] = useState(false);
+  // The position only seeds a reload, so it does not redraw the player four times a second.
+  const currentTime = useRef(0);
+  const pausedRef = useRef(paused);
+  const videoView = useRef<VideoView | null>(null);
+
+  useEffect(() => {
+    pausedRef.current = paused;
+  }, [paused]);
+
+  useEffect(() => {
+    setInPreview(!autoPlay);
+  }, [autoPlay]);
+
+  const initVimeo = useCallback((videoId: string) => {
+    let current = true;
+    setReadyPlayer(false);
+    setErrorLoadingVideo(false);
+    fetchVimeoStream(videoId).then((result) => {
+      // An answer for a video the player no longer shows is dropped.
+      if (!current) return;
+      if (result.kind === 'stream') {
+        setLocalUri(result.url);
+        setReadyPlayer(true);
+        return;
+      }
+      setErrorLoadingVideo(true);
+      if (result.kind === 'noFiles') {
+        notify({
+          error: new Error('Problem with fetching vimeo details.'),
+          context: { type: 'manual', vimeoId: videoId, json: JSON.stringify(result.body) },
+        });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (type === 'vimeo') return initVimeo(uri);
+    setLocalUri(uri);
+    setErrorLoadingVideo(false);
+    setReadyPlayer(type === 'youtube');
+    return undefined;
+  }, [type, uri, initVimeo]);
+
+  const playing = !inPreview && !paused && type !== 'youtube';
+  useKeepAwakeWhile(playing);
+
+  const play = () => setPaused(false);
+  const pause = () => setPaused(true);
+
+  const toggleVideo = () => {
+    if (inPreview) {
+      onClickedPlayButton?.();
+      setInPreview(false);
+      play();
+      onVideoStarted?.();
+      return;
+    }
+    if (paused) play();
+    else pause();
+  };
+
+  const toggleFullScreen = (next: boolean) => {
+    setFullScreen(next);
+    if (!next && !pausedRef.current) {
+      pause();
+      setTimeout(play, RESUME_AFTER_FULL_SCREEN_MS);
+    }
+    onFullScreenChanged?.(next);
+  };
+
+  const onLoad = () => {
+    setReadyPlayer(true);
+    return currentTime.current;
+  };
+
+  const onProgress = (seconds: number) => {
+    currentTime.current = seconds;
+  };
+
+  const onEnd = (player: ExpoVideoPlayer) => {
+    if (repeat) return;
+    pause();
+    if (!usesNativeControls) player.currentTime = 0;
+    onVideoFinished?.();
+  };
+
+  const onFullscreenEnter = () => {
+    setResizeMode('contain');
+    allowAllOrientations();
+    toggleFullScreen(true);
+  };
+
+  const onFullscreenExit = () => {
+    setResizeMode('stretch');
+    lockPortrait();
+    StatusBar.setHidden(false);
+    toggleFullScreen(false);
+  };
+
+  const renderPlayer = () => {
+    if (type === 'vimeo' && errorLoadingVideo) {
+      return (
+        <View style={styles.centred} testID="videoPlayer.notFound">
+          <Text style={styles.notFound}>{t('on_demand.vimeo_video_not_found')}</Text>
+        </View>
+      );
+    }
+    if (type === 'vimeo' && !isReadyPlayer) {
+      return (
+        <View style={styles.centred} testID="videoPlayer.loading">
+          <LoadingView />
+        </View>
+      );
+    }
+    if (type === 'youtube')
+      return <YouTubePlayer key={uri} videoId={uri} onVideoFinished={onVideoFinished} />;
+    return (
+      <InlineVideo
+        uri={localUri}
+        paused={paused}
+        muted={muted}
+        volume={volume}
+        repeat={repeat}
+        resizeMode={resizeMode}
+        nativeControls={usesNativeControls}
+        viewRef={videoView}
+        style={[styles.player, playerStyle]}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={onEnd}
+        onFullscreenEnter={onFullscreenEnter}
+        onFullscreenExit={onFullscreenExit}
+      />
+    );
+  };
+
+  const renderPlayPauseButton = () => {
+    if (!inPreview && !isReadyPlayer) return <LoadingView style={styles.buttonLoader} />;
+    const showsPlay = inPreview || paused;
+    return (
+      <TouchableOpacity
+        testID="videoPlayer.playPause"
+        activeOpacity={0.9}
+        style={[styles.roundButton, styles.playPause]}
+        onPress={toggleVideo}
+      >
+        <Icon
+          name={showsPlay ? 'play-icon' : 'pause-icon'}
+          style={[styles.icon, showsPlay ? styles.playIcon : null]}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  const renderFullScreenButton = () => (
+    <TouchableOpacity
+      testID="videoPlayer.fullScreen"
+      activeOpacity={0.9}
+      style={[styles.roundButton, styles.fullScreen]}
+      onPress={() => {
+        videoView.current?.enterFullscreen().catch(() => undefined);
+      }}
+    >
+      <Icon name="qr-placeholder" style={styles.icon} />
+    </TouchableOpacity>
+  );
+
+  const renderButtons = () => {
+    if (type === 'youtube' && !inPreview) return null;
+    // A video that cannot be had has nothing to play.
+    if (type === 'vimeo' && errorLoadingVideo) return null;
+    if (!inPreview && usesNativeControls) return null;
+    return (
+      <View style={styles.overlay} pointerEvents="box-none">
+        {renderPlayPauseButton()}
+        {!inPreview && isReadyPlayer && type !== 'youtube' ? renderFullScreenButton() : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={{ width, height }} testID="videoPlayer">
+      <View style={[styles.content, contentStyle]}>
+        {inPreview ? null : renderPlayer()}
+        {inPreview && thumb ? (
+          <Image source={{ uri: thumb }} style={styles.thumb} testID="videoPlayer.thumb" />
+        ) : null}
+        {renderButtons()}
+      </View>
+    </View>
+  );
+};
+
+export default VideoPlayer;

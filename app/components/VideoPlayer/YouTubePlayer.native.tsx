@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { WebView, WebViewMessageEvent } from 'react-native-webview';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { isiOS } from '../../config/device';
+import { windowWidth } from '../../config/theme/theme';
+import { allowAllOrientations, lockPortrait } from './orientation';
+import { styles } from './styles';
+import { createStateFollower, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
+import { BEFORE_CONTENT_SCRIPT, buildYouTubePage, YOUTUBE_WEB_HOST } from './youtubePage';
+
+export interface YouTubePlayerProps extends YouTubeCallbacks {
+  videoId: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const KEEP_AWAKE_TAG = 'youtube-full-screen';
+
+// On phones the iframe player API runs in a page of our own inside a web view.
+export const YouTubePlayer = ({
+  videoId,
+  style,
+  onVideoStarted,
+  onVideoFinished,
+}: YouTubePlayerProps) => {
+  const [fullScreen, setFullScreen] = useState(false);
+  const callbacks = useRef<YouTubeCallbacks>({ onVideoStarted, onVideoFinished });
+  const follow = useMemo(() => createStateFollower(() => callbacks.current), [videoId]);
+  const html = useMemo(() => buildYouTubePage(videoId, windowWidth), [videoId]);
+
+  useEffect(() => {
+    callbacks.current = { onVideoStarted, onVideoFinished };
+  });
+
+  // iOS presents the video full screen by itself; elsewhere the app turns and stays awake.
+  useEffect(() => {
+    if (isiOS()) return;
+    if (fullScreen) {
+      activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+      allowAllOrientations();
+    } else {
+      lockPortrait();
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    }
+  }, [fullScreen]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const message = parseJsonMessage(event.nativeEvent.data);
+    if (message?.type === 'fullScreen') setFullScreen((current) => !current);
+    else if (message?.type === 'stateChanged') follow(message.state);
+  };
+
+  return (
+    <WebView
+      key={videoId}
+      style={[styles.youtube, style]}
+      source={{ html, baseUrl: YOUTUBE_WEB_HOST }}
+      injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
+      onMessage={onMessage}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      scrollEnabled={false}
+      originWhitelist={['https://*']}
+    />
+  );
+};
+
+export default YouTubePlayer;

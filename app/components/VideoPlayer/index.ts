@@ -1,0 +1,2 @@
+export { VideoPlayer, default } from './VideoPlayer';
+export type { VideoPlayerProps, VideoType } from './VideoPlayer';

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import styledTheme from '../../config/theme/theme';
+
+const BUTTON_SIZE = 40;
+
+export const styles = StyleSheet.create({
+  content: { flex: 1, overflow: 'hidden' },
+  player: { ...StyleSheet.absoluteFill },
+  thumb: { width: '100%', height: 200 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontFamily: styledTheme.ffBold, textAlign: 'center', paddingHorizontal: 15 },
+  overlay: { ...StyleSheet.absoluteFill },
+  roundButton: {
+    position: 'absolute',
+    bottom: 10,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playPause: { left: 10 },
+  fullScreen: { right: 10 },
+  icon: { fontSize: 20, color: 'white' },
+  playIcon: { marginLeft: 5 },
+  buttonLoader: { ...StyleSheet.absoluteFill },
+  youtube: { width: '100%', height: 200 },
+});

@@ -1,0 +1,3 @@
+export { cropSquare, AVATAR_SIZE } from './cropSquare';
+export type { CroppedImage } from './cropSquare';
+export { deleteTemporaryFiles } from './temporaryFiles';
