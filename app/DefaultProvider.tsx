@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appStore, { persistor } from './store';
 import { NetworkProvider } from './services/reachability';
 import { mark, RESTORED } from './services/perfMarks';
@@ -15,9 +16,11 @@ export const DefaultProvider = ({ children }: { children: ReactNode }) => (
     <PersistGate persistor={persistor} onBeforeLift={markRestored}>
       <NetworkProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <AppThemeProvider>
-            <StyledThemeProvider>{children}</StyledThemeProvider>
-          </AppThemeProvider>
+          <SafeAreaProvider>
+            <AppThemeProvider>
+              <StyledThemeProvider>{children}</StyledThemeProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </NetworkProvider>
     </PersistGate>

@@ -177,7 +177,7 @@ const main = async () => {
   console.log(
     `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
       (marked
-        ? ' (until the persistence gate opened)'
+        ? ' (from the store's start to the open persistence gate)'
         : ' (no restore mark in this build: until the first paint)'),
   );
   console.log(

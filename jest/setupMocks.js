@@ -52,12 +52,19 @@ jest.mock('expo-video', () => {
   return {
     VideoView,
     createVideoPlayer: createPlayer,
-    useVideoPlayer: (source, setup) =>
-      React.useMemo(() => {
+    // A new player for every new source, as the real hook does.
+    useVideoPlayer: (source, setup) => {
+      const build = () => {
         const player = createPlayer(source);
         if (setup) setup(player);
-        return player;
-      }, [JSON.stringify(source)]),
+        return { source, player };
+      };
+      const [state, setState] = React.useState(build);
+      if (JSON.stringify(state.source) === JSON.stringify(source)) return state.player;
+      const next = build();
+      setState(next);
+      return next.player;
+    },
   };
 });
 

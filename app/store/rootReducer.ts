@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import * as user from './user/slice';
+import * as auth from './auth/slice';
 import * as app from './app/slice';
 import * as host from './host/slice';
 import * as env from './env/slice';
@@ -15,6 +16,7 @@ import { reducer as analytics } from '../services/analytics/slice';
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
   user: user.reducer,
+  auth: auth.reducer,
   app: app.reducer,
   toaster: toaster.reducer,
   lastAction,

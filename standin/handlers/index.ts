@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './auth';
 import { analyticsHandlers } from './analytics';
 import { reachabilityHandlers } from './reachability';
 import { notificationHandlers } from './notifications';
@@ -9,6 +10,7 @@ import { vimeoHandlers } from './vimeo';
 export const handlers = [
   ...reachabilityHandlers,
   ...accountHandlers,
+  ...authHandlers,
   ...analyticsHandlers,
   ...notificationHandlers,
   ...goalHandlers,

@@ -2,4 +2,5 @@
 export const Images = {
   SplashBackground: require('./splash-background.png'),
   TransparentLogo: require('./transparent-logo.png'),
+  Logo: require('./transparent-logo.png'),
 };

@@ -7,6 +7,7 @@ import { List } from './List';
 const items = [{ name: 'Squat' }, { name: 'Bench' }, { name: 'Row' }];
 const label = (item: { name: string }) => item.name;
 const arrow = String.fromCodePoint(Icon.glyphMap['arrow-right']);
+const renderName = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
 
 describe('List', () => {
   it('mounts only a window of a 1,000-row list', () => {
@@ -42,11 +43,11 @@ describe('List', () => {
   });
 
   it('keys items by index without getKey and by getKey with it', () => {
-    render(<List data={items} getLabel={label} />);
+    render(<List data={items} renderItem={renderName} />);
     const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
     expect(items.map(keyOf)).toEqual(['0', '1', '2']);
 
-    screen.rerender(<List data={items} getLabel={label} getKey={(item) => item.name} />);
+    screen.rerender(<List data={items} renderItem={renderName} getKey={(item) => item.name} />);
     expect(items.map(screen.UNSAFE_getByType(FlatList).props.keyExtractor)).toEqual([
       'Squat',
       'Bench',
@@ -61,7 +62,12 @@ describe('List', () => {
   ])('%s', (_case, isRefreshing, expected) => {
     const onRefresh = jest.fn();
     render(
-      <List data={items} getLabel={label} isRefreshing={isRefreshing} onRefresh={onRefresh} />,
+      <List
+        data={items}
+        renderItem={renderName}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+      />,
     );
     const control = screen.UNSAFE_queryByType(RefreshControl);
     if (!expected) {
@@ -74,7 +80,7 @@ describe('List', () => {
   });
 
   it('tints the spinner with loaderColor', () => {
-    render(<List data={items} isRefreshing={false} loaderColor="white" />);
+    render(<List data={items} renderItem={renderName} isRefreshing={false} loaderColor="white" />);
     expect(screen.UNSAFE_getByType(RefreshControl).props.tintColor).toBe('white');
   });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import styledTheme from '../../config/theme/theme';
+import { styledTheme } from '../../config/theme/styledTheme';
 import { extraGreyLightColor } from '../../config/theme/theme';
 
 export const AVATAR_SIZE = 30;

@@ -20,17 +20,16 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 export const QRCodeScanner = ({ visible, onRead, onCancel }: QRCodeScannerProps) => {
   const [cameraAllowed, setCameraAllowed] = useState(false);
 
+  // Access is asked at every showing; hiding forgets it.
   useEffect(() => {
-    if (!visible) {
-      setCameraAllowed(false);
-      return undefined;
-    }
+    if (!visible) return undefined;
     let current = true;
     requestCameraAccess().then((allowed) => {
       if (current) setCameraAllowed(allowed);
     });
     return () => {
       current = false;
+      setCameraAllowed(false);
     };
   }, [visible]);
 

@@ -11,11 +11,14 @@ import { SafeAreaViewContainer } from './SafeAreaViewContainer';
 
 const withStore = () => {
   const { store } = makeStore({ timeout: 0 });
-  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, wrapper: Wrapper };
 };
 
-const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('SafeAreaViewContainer', () => {
   it('follows the app background: none when empty, the stored colour otherwise', () => {
@@ -74,7 +77,10 @@ describe('AnimatedHeaderPage', () => {
   });
 
   it('draws the caller header instead of the background image', async () => {
-    await page({ backgroundImage: { uri: 'https://cdn.example/header.jpg' }, renderHeader: () => <Text>Own header</Text> });
+    await page({
+      backgroundImage: { uri: 'https://cdn.example/header.jpg' },
+      renderHeader: () => <Text>Own header</Text>,
+    });
     expect(screen.getByText('Own header')).toBeTruthy();
     expect(screen.queryByTestId('animated-header-image')).toBeNull();
   });
@@ -83,7 +89,9 @@ describe('AnimatedHeaderPage', () => {
 describe('CollapseContainer', () => {
   it('calls onPress for each of two quick presses but prepares one animation', async () => {
     jest.useFakeTimers();
-    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    const configureNext = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation(() => undefined);
     const onPress = jest.fn();
     render(
       <CollapseContainer label="Details" isOpen={false} onPress={onPress}>

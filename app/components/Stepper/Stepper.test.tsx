@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Stepper } from './index';
 
-const steps = ['Goal', 'Deadline', 'Target', 'Summary'].map((name) => <Text key={name}>{name}</Text>);
+const steps = ['Goal', 'Deadline', 'Target', 'Summary'].map((name) => (
+  <Text key={name}>{name}</Text>
+));
 
 describe('Stepper', () => {
   it('shows one dot per step and keeps room for them under the pager', () => {
@@ -14,6 +16,8 @@ describe('Stepper', () => {
   it('has no dots and no margin without pagination', () => {
     render(<Stepper steps={steps} showPagination={false} testID="pager" />);
     expect(screen.queryAllByTestId('stepper-dot', { includeHiddenElements: true })).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByTestId('pager').props.style).marginBottom).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('pager').props.style).marginBottom,
+    ).toBeUndefined();
   });
 });

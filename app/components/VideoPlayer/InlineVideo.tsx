@@ -25,6 +25,19 @@ export interface InlineVideoProps {
 
 export const PROGRESS_INTERVAL_SECONDS = 0.25;
 
+interface PlaybackSettings {
+  loop: boolean;
+  muted: boolean;
+  volume: number;
+}
+
+// The player is a native object whose settings are written, not rendered.
+const applySettings = (player: VideoPlayer, settings: PlaybackSettings) => {
+  player.loop = settings.loop;
+  player.muted = settings.muted;
+  player.volume = settings.volume;
+};
+
 // The native video view of one source; it plays only while not paused and the app is active.
 export const InlineVideo = ({
   uri,
@@ -54,9 +67,7 @@ export const InlineVideo = ({
   });
 
   useEffect(() => {
-    player.loop = repeat;
-    player.muted = muted;
-    player.volume = volume;
+    applySettings(player, { loop: repeat, muted, volume });
   }, [player, repeat, muted, volume]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   DimensionValue,
   Image,
@@ -19,7 +19,7 @@ import { InlineVideo, ResizeMode } from './InlineVideo';
 import { useKeepAwakeWhile } from './keepAwake';
 import { allowAllOrientations, lockPortrait } from './orientation';
 import { styles } from './styles';
-import { fetchVimeoStream } from './vimeo';
+import { fetchVimeoStream, VimeoStream } from './vimeo';
 import { YouTubePlayer } from './YouTubePlayer';
 
 export type VideoType = 'internal' | 'vimeo' | 'youtube';
@@ -66,58 +66,55 @@ export const VideoPlayer = ({
   onVideoFinished,
   onFullScreenChanged,
 }: VideoPlayerProps) => {
-  const [isReadyPlayer, setReadyPlayer] = useState(type === 'youtube');
   const [paused, setPaused] = useState(false);
   const [inPreview, setInPreview] = useState(!autoPlay);
-  const [fullScreen, setFullScreen] = useState(false);
+  const [seenAutoPlay, setSeenAutoPlay] = useState(autoPlay);
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
-  const [localUri, setLocalUri] = useState(type === 'vimeo' ? '' : uri);
-  const [errorLoadingVideo, setErrorLoadingVideo] = useState(false);
+  const [vimeo, setVimeo] = useState<{ videoId: string; result: VimeoStream } | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   // The position only seeds a reload, so it does not redraw the player four times a second.
   const currentTime = useRef(0);
   const pausedRef = useRef(paused);
   const videoView = useRef<VideoView | null>(null);
 
+  // The parent turning autoPlay on or off leaves or re-enters the preview.
+  if (seenAutoPlay !== autoPlay) {
+    setSeenAutoPlay(autoPlay);
+    setInPreview(!autoPlay);
+  }
+
+  // Only the answer for the video shown counts; a late one for an earlier id is ignored.
+  const vimeoResult = type === 'vimeo' && vimeo?.videoId === uri ? vimeo.result : null;
+  const localUri = type !== 'vimeo' ? uri : vimeoResult?.kind === 'stream' ? vimeoResult.url : '';
+  const errorLoadingVideo = vimeoResult !== null && vimeoResult.kind !== 'stream';
+  const isReadyPlayer =
+    type === 'youtube' ||
+    vimeoResult?.kind === 'stream' ||
+    (localUri !== '' && loadedUri === localUri);
+
   useEffect(() => {
     pausedRef.current = paused;
   }, [paused]);
 
+  // A failed request or an unusable answer ends the loading in the error state; only an
+  // answer without files is reported.
   useEffect(() => {
-    setInPreview(!autoPlay);
-  }, [autoPlay]);
-
-  const initVimeo = useCallback((videoId: string) => {
+    if (type !== 'vimeo') return undefined;
     let current = true;
-    setReadyPlayer(false);
-    setErrorLoadingVideo(false);
-    fetchVimeoStream(videoId).then((result) => {
-      // An answer for a video the player no longer shows is dropped.
+    fetchVimeoStream(uri).then((result) => {
       if (!current) return;
-      if (result.kind === 'stream') {
-        setLocalUri(result.url);
-        setReadyPlayer(true);
-        return;
-      }
-      setErrorLoadingVideo(true);
+      setVimeo({ videoId: uri, result });
       if (result.kind === 'noFiles') {
         notify({
           error: new Error('Problem with fetching vimeo details.'),
-          context: { type: 'manual', vimeoId: videoId, json: JSON.stringify(result.body) },
+          context: { type: 'manual', vimeoId: uri, json: JSON.stringify(result.body) },
         });
       }
     });
     return () => {
       current = false;
     };
-  }, []);
-
-  useEffect(() => {
-    if (type === 'vimeo') return initVimeo(uri);
-    setLocalUri(uri);
-    setErrorLoadingVideo(false);
-    setReadyPlayer(type === 'youtube');
-    return undefined;
-  }, [type, uri, initVimeo]);
+  }, [type, uri]);
 
   const playing = !inPreview && !paused && type !== 'youtube';
   useKeepAwakeWhile(playing);
@@ -138,7 +135,6 @@ export const VideoPlayer = ({
   };
 
   const toggleFullScreen = (next: boolean) => {
-    setFullScreen(next);
     if (!next && !pausedRef.current) {
       pause();
       setTimeout(play, RESUME_AFTER_FULL_SCREEN_MS);
@@ -147,7 +143,7 @@ export const VideoPlayer = ({
   };
 
   const onLoad = () => {
-    setReadyPlayer(true);
+    setLoadedUri(localUri);
     return currentTime.current;
   };
 

@@ -6,7 +6,7 @@ import { isiOS } from '../../config/device';
 import { windowWidth } from '../../config/theme/theme';
 import { allowAllOrientations, lockPortrait } from './orientation';
 import { styles } from './styles';
-import { createStateFollower, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
+import { followYouTubeState, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
 import { BEFORE_CONTENT_SCRIPT, buildYouTubePage, YOUTUBE_WEB_HOST } from './youtubePage';
 
 export interface YouTubePlayerProps extends YouTubeCallbacks {
@@ -24,13 +24,13 @@ export const YouTubePlayer = ({
   onVideoFinished,
 }: YouTubePlayerProps) => {
   const [fullScreen, setFullScreen] = useState(false);
-  const callbacks = useRef<YouTubeCallbacks>({ onVideoStarted, onVideoFinished });
-  const follow = useMemo(() => createStateFollower(() => callbacks.current), [videoId]);
+  const started = useRef(false);
   const html = useMemo(() => buildYouTubePage(videoId, windowWidth), [videoId]);
 
+  // A new video is a new page, which starts again.
   useEffect(() => {
-    callbacks.current = { onVideoStarted, onVideoFinished };
-  });
+    started.current = false;
+  }, [videoId]);
 
   // iOS presents the video full screen by itself; elsewhere the app turns and stays awake.
   useEffect(() => {
@@ -47,7 +47,12 @@ export const YouTubePlayer = ({
   const onMessage = (event: WebViewMessageEvent) => {
     const message = parseJsonMessage(event.nativeEvent.data);
     if (message?.type === 'fullScreen') setFullScreen((current) => !current);
-    else if (message?.type === 'stateChanged') follow(message.state);
+    else if (message?.type === 'stateChanged') {
+      started.current = followYouTubeState(message.state, started.current, {
+        onVideoStarted,
+        onVideoFinished,
+      });
+    }
   };
 
   return (

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 import { styles } from './styles';
-import { createStateFollower, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
+import { followYouTubeState, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
 
 export interface YouTubePlayerProps extends YouTubeCallbacks {
   videoId: string;
@@ -31,13 +31,15 @@ export const YouTubePlayer = ({
 
   useEffect(() => {
     if (typeof window === 'undefined' || !window.addEventListener) return undefined;
-    const follow = createStateFollower(() => callbacks.current);
+    let started = false;
     const onMessage = (event: MessageEvent) => {
       // Only our own frame, served by YouTube, is heard.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!YOUTUBE_ORIGINS.includes(event.origin)) return;
       const message = parseJsonMessage(event.data);
-      if (message?.event === 'onStateChange') follow(message.info);
+      if (message?.event === 'onStateChange') {
+        started = followYouTubeState(message.info, started, callbacks.current);
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -3,7 +3,7 @@ import { isPlainRecord, ownValue } from '../../utils/guards';
 
 // Vimeo's player service gives a video's configuration, which names its HLS stream.
 export const VIMEO_PLAYER_HOST = 'https://player.vimeo.com';
-const vimeoClient = axios.create({ baseURL: VIMEO_PLAYER_HOST, timeout: 15000 });
+const TIMEOUT_MS = 15000;
 
 export const vimeoConfigPath = (videoId: string) => `/video/${encodeURIComponent(videoId)}/config`;
 
@@ -41,7 +41,8 @@ export const readVimeoConfig = (raw: unknown): VimeoStream => {
 
 export const fetchVimeoStream = async (videoId: string): Promise<VimeoStream> => {
   try {
-    const response = await vimeoClient.get<unknown>(vimeoConfigPath(videoId), {
+    const response = await axios.get<unknown>(`${VIMEO_PLAYER_HOST}${vimeoConfigPath(videoId)}`, {
+      timeout: TIMEOUT_MS,
       responseType: 'text',
       transformResponse: (data: unknown) => data,
     });

@@ -7,19 +7,21 @@ export interface YouTubeCallbacks {
   onVideoFinished?: () => void;
 }
 
-// The first playing state counts as the start; every end counts.
-export const createStateFollower = (callbacks: () => YouTubeCallbacks) => {
-  let started = false;
-  return (state: unknown) => {
-    if (state === YOUTUBE_PLAYING) {
-      if (started) return;
-      started = true;
-      callbacks().onVideoStarted?.();
-    } else if (state === YOUTUBE_ENDED) {
-      started = true;
-      callbacks().onVideoFinished?.();
-    }
-  };
+// The first playing state counts as the start; every end counts. Returns the new started flag.
+export const followYouTubeState = (
+  state: unknown,
+  started: boolean,
+  callbacks: YouTubeCallbacks,
+): boolean => {
+  if (state === YOUTUBE_PLAYING) {
+    if (!started) callbacks.onVideoStarted?.();
+    return true;
+  }
+  if (state === YOUTUBE_ENDED) {
+    callbacks.onVideoFinished?.();
+    return true;
+  }
+  return started;
 };
 
 export const parseJsonMessage = (data: unknown): Record<string, unknown> | null => {

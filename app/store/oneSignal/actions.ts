@@ -20,6 +20,14 @@ export const registerUser = createAppAsyncThunk(
   async (_argument: RegisterUserArgument): Promise<void> => undefined,
 );
 
+// Without the push service this device has no push ids, so there is no device to log out. The
+// device logout must take the member's authorisation synchronously: logout removes the token
+// right after dispatching this.
+export const unregisterUser = createAppAsyncThunk(
+  'oneSignal/unregisterUser',
+  async (): Promise<void> => undefined,
+);
+
 export type UnreadNotification = Record<string, unknown>;
 
 // The unread notifications of the signed-in member; nothing is asked while nobody is logged in.
@@ -34,8 +42,8 @@ export const checkNotification = createAppAsyncThunk(
   },
 );
 
-// The queue of pushes that arrived before the member app could show them is kept by the push
-// feature; until that feature is part of the build, nothing waits in it.
+// Each waiting push is handed to the push feature's single-notification handling; until that
+// handling is part of the build the queue is left as it is rather than emptied unread.
 export const handleWaitingNotifications = createAppAsyncThunk(
   'oneSignal/handleMany',
   async (): Promise<void> => undefined,

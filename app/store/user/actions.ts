@@ -1,60 +1,106 @@
+import { createAction } from '@reduxjs/toolkit';
+import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale, t } from '../../i18n';
 import apiClient from '../../services/api/apiClient';
-import { BadDataError } from '../../services/api/problems';
 import { AnalyticsEvents, trackEvent, unregister } from '../../services/analytics';
+import { RNAlert } from '../../services/alerts';
+import { cropSquare, deleteTemporaryFiles } from '../../services/avatarCropper';
+import { CorePermission } from '../../services/permissions/CorePermission';
 import { userIsStaff } from '../../services/permissions/roles';
-import { removeToken } from '../../services/token';
+import { removeToken, setToken } from '../../services/token';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
-import { isPlainRecord, isStringArray } from '../../utils/guards';
 import { sleep } from '../../utils/time';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { setInitLanguage } from '../app/actions';
+import { initialUserCalls, setInitLanguage } from '../app/actions';
+import { clearNotificationsToHandle } from '../oneSignal/notificationsToHandle';
+import { registerUser, unregisterUser } from '../oneSignal/actions';
 import { getUserGoal } from '../userGoal/actions';
 import { getPendingSession } from '../pendingSession/actions';
-import type { Gym, Host, Trainer, User } from './types';
+import { showToasterMessage, ToasterType } from '../toaster';
+import { parseRefresh, parseSignIn, parseToken, RefreshResult } from './parse';
+import { userLoggedSuccessfully } from './slice';
 
-export interface RefreshResult {
-  user: Partial<User> & { currentGym: Gym | null; trainer: Trainer | null };
-  currentHost: Host | null;
+export type { RefreshResult } from './parse';
+
+export interface SignInArgument {
+  referrer: string;
+  username: string;
+  password: string;
 }
 
-const isOptionalRecord = (value: unknown): value is Record<string, unknown> | null | undefined =>
-  value === null || value === undefined || isPlainRecord(value);
+export interface PickedImage {
+  path: string;
+  [field: string]: unknown;
+}
 
-// The refresh answer as the app uses it; anything else is bad data, not a user record.
-const parseRefresh = (body: unknown): RefreshResult => {
-  const data = isPlainRecord(body) ? body.data : undefined;
-  if (!isPlainRecord(data) || !isPlainRecord(data.user))
-    throw new BadDataError('The user refresh has no user');
-  const { user, currentGym, trainer, currentHost } = data;
-  if (user.roles !== undefined && !isStringArray(user.roles))
-    throw new BadDataError('The user roles are not a list');
-  if (
-    !isOptionalRecord(currentGym) ||
-    (isPlainRecord(currentGym) && typeof currentGym.id !== 'number')
-  ) {
-    throw new BadDataError('The current gym is malformed');
-  }
-  if (!isOptionalRecord(trainer)) throw new BadDataError('The trainer is malformed');
-  if (
-    !isOptionalRecord(currentHost) ||
-    (isPlainRecord(currentHost) && typeof currentHost.host !== 'string')
-  ) {
-    throw new BadDataError('The current host is malformed');
-  }
-  return {
-    user: {
-      ...(user as Partial<User>),
-      currentGym: (currentGym ?? null) as Gym | null,
-      trainer: (trainer ?? null) as Trainer | null,
-    },
-    currentHost: (currentHost ?? null) as Host | null,
-  };
-};
+export const showLogoutModal = createAction('user/showLogoutModal');
+export const hideLogoutModal = createAction('user/hideLogoutModal');
+
+// Counts logouts: an answer to a request that began before the last logout belongs to the member
+// who left and must not be written back.
+let sessionGeneration = 0;
+
+export const STALE_ANSWER = 'The answer came after a logout';
+
+const localeOf = (language: string): string =>
+  mapAppLanguageToLocale(isLanguageSupported(language) ? language : DEFAULT_LANGUAGE);
+
+export const getUserDetails = createAppAsyncThunk(
+  'user/getDetails',
+  async ({ referrer, username, password }: SignInArgument, { dispatch, getState }) => {
+    const check = await apiClient.post<unknown>(
+      '/auth_check',
+      { username, password },
+      { headers: { Mobile: referrer } },
+    );
+    const token = parseToken(check.data);
+    const paramsBefore = apiClient.defaults.params;
+    await setToken(token, referrer);
+
+    let answer;
+    try {
+      const response = await apiClient.post<unknown>('/user/mobile-sign-in', { eula: true });
+      answer = parseSignIn(response.data);
+    } catch (error) {
+      // A half-finished sign-in leaves no token behind to be restored at the next start.
+      await removeToken();
+      apiClient.defaults.params = paramsBefore;
+      throw error;
+    }
+
+    // The language is read now, after the server answered, so a change meanwhile is honoured.
+    apiClient.defaults.headers.common.Mobile = referrer;
+    apiClient.defaults.params = {
+      gym: answer.defaultGym,
+      locale: localeOf(getState().app.language),
+    };
+
+    const user = { ...answer.user, currentGym: answer.currentGym };
+    const roles = Array.isArray(user.roles) ? user.roles : [];
+    const module = roles.includes(CorePermission.ROLE_MEMBER)
+      ? Screens.MEMBER_APP
+      : Screens.STAFF_APP;
+
+    NavigationActions.navigate({ routeName: Screens.AUTH_TRANSITION, params: { nextPage: module } });
+    dispatch(
+      userLoggedSuccessfully({
+        user,
+        defaultGym: answer.defaultGym,
+        trainer: answer.trainer,
+        referrer,
+        module,
+      }),
+    );
+    void dispatch(registerUser({ force: true }));
+    await dispatch(initialUserCalls());
+    trackEvent(AnalyticsEvents.APP_LOGGED_IN);
+  },
+);
 
 export const refreshUserData = createAppAsyncThunk(
   'user/refreshDetails',
   async (_: void, { dispatch, getState }): Promise<RefreshResult> => {
+    const generation = sessionGeneration;
     // Staff or not is judged on the record before this refresh.
     const staff = userIsStaff(getState().user);
     const response = await apiClient.get<unknown>('/user/token');
@@ -63,6 +109,7 @@ export const refreshUserData = createAppAsyncThunk(
       await dispatch(getUserGoal());
       void dispatch(getPendingSession());
     }
+    if (generation !== sessionGeneration) throw new Error(STALE_ANSWER);
     return result;
   },
 );
@@ -70,6 +117,7 @@ export const refreshUserData = createAppAsyncThunk(
 export const logout = createAppAsyncThunk(
   'user/logout',
   async (_: void, { dispatch }): Promise<void> => {
+    dispatch(hideLogoutModal());
     await sleep(0.3);
     NavigationActions.navigate({
       routeName: Screens.AUTH_TRANSITION,
@@ -77,25 +125,82 @@ export const logout = createAppAsyncThunk(
     });
     unregister();
     trackEvent(AnalyticsEvents.APP_LOGGED_OUT);
+    clearNotificationsToHandle();
+    // Started before the token goes, so the device logout still carries the authorisation.
+    void dispatch(unregisterUser());
     await removeToken();
+    sessionGeneration += 1;
     dispatch(setInitLanguage());
   },
 );
 
-const isFilled = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '';
+export const onNewAvatarSelected = createAppAsyncThunk(
+  'user/newAvatarSelected',
+  async (image: PickedImage, { dispatch, getState }): Promise<void> => {
+    const { id } = getState().user;
+    if (typeof id !== 'number') throw new Error('Nobody is signed in');
+    const cropped = await cropSquare(image.path);
+    try {
+      await apiClient.post(`/user/photo/${encodeURIComponent(String(id))}`, {
+        x: 0,
+        y: 0,
+        width: cropped.width,
+        base64: cropped.base64,
+      });
+      trackEvent(AnalyticsEvents.USER_AVATAR_CHANGED);
+      void dispatch(refreshUserData());
+    } finally {
+      await deleteTemporaryFiles([cropped.uri]);
+    }
+  },
+);
 
-// Opens the account-merge request for an identity member whose equipment account is not linked
-// yet, at a host with the equipment integration; it asks again at every check until they are.
+const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+// True when it opened the merge prompt: an identity-platform member not yet linked to the
+// equipment brand, at a host that has the equipment integration.
 export const checkKTConnectUser = createAppAsyncThunk(
   'user/checkKTConnect',
   async (_: void, { getState }): Promise<boolean> => {
     const { host, user } = getState();
-    const memberData = user.krontekMemberdata;
-    if (!host?.krontekClient || !memberData) return false;
-    if (user.hasLinkingKTConnectModalOpened === true) return false;
-    if (!isFilled(memberData.tavloIdentityUUId) || isFilled(memberData.krontekId)) return false;
+    const links = user.krontekMemberdata;
+    if (!host?.krontekClient || !links) return false;
+    if (!isSet(links.tavloIdentityUUId) || isSet(links.krontekId)) return false;
     NavigationActions.showModal({ screen: Screens.TAVLO_IDENTITY_RESEND_MERGE });
     return true;
+  },
+);
+
+export const hardDeleteUser = createAppAsyncThunk(
+  'user/hardDelete',
+  async (_: void, { dispatch }): Promise<void> => {
+    try {
+      await apiClient.delete('/member');
+    } catch (error) {
+      trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED);
+      RNAlert(t('profile.delete.unable_to_delete_title'), t('profile.delete.unable_to_delete_message'), [
+        { text: t('profile.delete.unable_to_delete_button') },
+      ]);
+      throw error;
+    }
+    trackEvent(AnalyticsEvents.USER_HARD_DELETED);
+    void dispatch(logout());
+    setTimeout(() => {
+      void dispatch(
+        showToasterMessage({ message: t('toaster.account_deleted'), type: ToasterType.SUCCESS }),
+      );
+    }, 500);
+  },
+);
+
+export const tavloIdentityResendMergeEmail = createAppAsyncThunk(
+  'user/tavloIdentityResendMergeEmail',
+  async (): Promise<boolean> => {
+    try {
+      await apiClient.post('/tavlo/user/account-merge-resend');
+      return true;
+    } catch {
+      return false;
+    }
   },
 );

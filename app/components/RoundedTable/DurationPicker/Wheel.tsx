@@ -36,7 +36,10 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
   const shownIndex = useRef(indexOf(values, selected));
   const selectedIndex = indexOf(values, selected);
   const latest = useRef({ values, selectedIndex, onValueChange });
-  latest.current = { values, selectedIndex, onValueChange };
+
+  useEffect(() => {
+    latest.current = { values, selectedIndex, onValueChange };
+  });
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
     scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });

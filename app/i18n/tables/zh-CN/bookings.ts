@@ -34,7 +34,7 @@ const bookings: TableShape<typeof britishBookings> = {
     attending: '参加人数',
   },
   available_bookings_list: {
-    title: '可预定的课程',
+    title: '可用的预定',
     search_placeholder: '搜索预定',
     types_placeholder: '选择预定类型',
     filters: '筛选',

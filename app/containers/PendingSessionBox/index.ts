@@ -1,0 +1,2 @@
+export { PendingSessionBox, default } from './PendingSessionBox';
+export { hexToRgbA } from './hexToRgbA';

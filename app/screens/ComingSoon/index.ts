@@ -1,0 +1,1 @@
+export { ComingSoon, default } from './ComingSoon';

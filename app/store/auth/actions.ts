@@ -1,0 +1,117 @@
+import { createAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+import BuildConfig from '../../config/BuildConfig';
+import { t } from '../../i18n';
+import apiClient from '../../services/api/apiClient';
+import { AnalyticsEvents, trackEvent } from '../../services/analytics';
+import { isPlainRecord } from '../../utils/guards';
+import { sleep } from '../../utils/time';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { showToasterMessage, ToasterType } from '../toaster';
+import { getUserDetails } from '../user/actions';
+import { encodePathSegment } from './encodePathSegment';
+import { parseHostNames, parseLoginHosts } from './parse';
+import type { Credentials, LoginHost, PasswordRequest } from './types';
+
+export const setHosts = createAction<LoginHost[]>('auth/setHosts');
+export const setSelectedHost = createAction<LoginHost>('auth/setSelectedHost');
+export const openTermsModal = createAction<LoginHost>('auth/openTermsModal');
+export const setForgottenHosts = createAction<string[]>('auth/setForgottenHosts');
+
+export const NO_LOGIN_HOST = 'No host knows these credentials';
+// The product's own edition serves its pages under a path of its own.
+const TAVLO_APP_ID: string = 'tavlo';
+const appId: string = BuildConfig.APP_ID;
+
+// The terms modal's Accept signs in the same way; every sign-in carries the acceptance.
+export const signInAt = (host: LoginHost, { email, password }: Credentials) =>
+  getUserDetails({ referrer: host.host, username: email, password });
+
+// Asks the platform which hosts know the credentials; the sign-in itself is not awaited.
+export const login = createAppAsyncThunk(
+  'auth/login',
+  async (credentials: Credentials, { dispatch }): Promise<void> => {
+    const response = await apiClient.post<unknown>('/public/user/mobile/hosts', {
+      email: credentials.email,
+      password: credentials.password,
+    });
+    const hosts = parseLoginHosts(response.data);
+    if (hosts.length === 0) throw new Error(NO_LOGIN_HOST);
+    if (hosts.length > 1) {
+      dispatch(setHosts(hosts));
+      return;
+    }
+    const [host] = hosts;
+    dispatch(setSelectedHost(host));
+    if (host.acceptedEULA) void dispatch(signInAt(host, credentials));
+    else dispatch(openTermsModal(host));
+  },
+);
+
+// The host picker's button: signs in at the chosen host, or shows its terms first.
+export const showTermsModal = createAppAsyncThunk(
+  'auth/showTermsModal',
+  async (credentials: Credentials, { dispatch, getState }): Promise<void> => {
+    const { selectedHost, hosts } = getState().auth;
+    const entry = selectedHost ? hosts.find((item) => item.host === selectedHost.host) : undefined;
+    if (!entry) return;
+    dispatch(setSelectedHost(entry));
+    if (entry.acceptedEULA) {
+      void dispatch(signInAt(entry, credentials));
+      return;
+    }
+    // The picker's closing animation runs first.
+    await sleep(0.5);
+    dispatch(openTermsModal(entry));
+  },
+);
+
+const confirmationUrlOf = (host: string): string =>
+  `https://${host}/${appId === TAVLO_APP_ID ? 'tavlo/' : ''}password/change/`;
+
+export const requestPassword = createAppAsyncThunk(
+  'auth/requestPassword',
+  async ({ email, host }: PasswordRequest, { dispatch }): Promise<void> => {
+    try {
+      await apiClient.post(
+        `/public/user/${encodePathSegment(email)}/password/request`,
+        { confirmationURL: confirmationUrlOf(host) },
+        { headers: { Mobile: host } },
+      );
+    } catch (error) {
+      const body = isAxiosError(error) ? error.response?.data : undefined;
+      if (isPlainRecord(body) && Number(body.code) === 404 && typeof body.message === 'string') {
+        void dispatch(showToasterMessage({ message: body.message, type: ToasterType.ERROR }));
+      }
+      throw error;
+    }
+    trackEvent(AnalyticsEvents.PASSWORD_FORGOTTEN_REQUESTED);
+    void dispatch(showToasterMessage({ message: t('toaster.forgotten_password_sent') }));
+  },
+);
+
+// With several hosts the first press offers the picker; a press after picking sends the request.
+export const getForgottenEmailHost = createAppAsyncThunk(
+  'auth/getForgottenEmailHost',
+  async (email: string, { dispatch, getState }): Promise<void> => {
+    const response = await apiClient.get<unknown>(`/public/email/${encodePathSegment(email)}/hosts`);
+    const hosts = parseHostNames(response.data);
+    if (hosts.length === 0) {
+      void dispatch(
+        showToasterMessage({
+          message: t('toaster.forgotten_email_not_recognized'),
+          type: ToasterType.ERROR,
+        }),
+      );
+      return;
+    }
+    if (hosts.length === 1) {
+      await dispatch(requestPassword({ email, host: hosts[0] }));
+      return;
+    }
+    const picked = getState().auth.forgottenSelectedHost;
+    dispatch(setForgottenHosts(hosts));
+    // A host picked for another address is not one of these.
+    if (picked && hosts.includes(picked)) await dispatch(requestPassword({ email, host: picked }));
+  },
+);

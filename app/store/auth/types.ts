@@ -1,0 +1,31 @@
+// One gym host that knows the member's e-mail and password.
+export interface LoginHost {
+  host: string;
+  acceptedEULA: boolean;
+  country: string;
+}
+
+export interface AuthState {
+  isTermsModalOpen: boolean;
+  isHostModalOpen: boolean;
+  selectedHost: LoginHost | null;
+  hosts: LoginHost[];
+  host: LoginHost | null;
+  isLoading: boolean;
+  loginInProgress: boolean;
+  isLogoutModalOpen: boolean;
+  isErrorModalOpen: boolean;
+  forgottenPasswordHosts: string[];
+  forgottenSelectedHost: string | null;
+  isForgottenLoading: boolean;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface PasswordRequest {
+  email: string;
+  host: string;
+}
