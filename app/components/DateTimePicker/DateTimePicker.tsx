@@ -39,6 +39,14 @@ const WebPickerDialog = ({
     const next = fromInputValue(mode, picked, event.target.value);
     if (next) setPicked(next);
   };
+  const confirm = () => onConfirm(clampDate(picked, minimumDate, maximumDate));
+  // The focused field keeps its keys from the dialog; Escape and Enter answer for it.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key === 'Escape') onCancel();
+    else if (event.key === 'Enter') confirm();
+    else return;
+    event.preventDefault();
+  };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -50,6 +58,7 @@ const WebPickerDialog = ({
             min: minimumDate ? toInputValue(mode, minimumDate) : undefined,
             max: maximumDate ? toInputValue(mode, maximumDate) : undefined,
             onChange,
+            onKeyDown,
             autoFocus: true,
             testID: 'dateTimePickerField',
             style: styles.field,
@@ -64,7 +73,7 @@ const WebPickerDialog = ({
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.button}
-              onPress={() => onConfirm(clampDate(picked, minimumDate, maximumDate))}
+              onPress={confirm}
               testID="dateTimePickerConfirm"
             >
               <Text style={styles.confirmText}>{t('date_time_picker.confirm')}</Text>

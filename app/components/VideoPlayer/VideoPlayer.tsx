@@ -241,8 +241,8 @@ export const VideoPlayer = ({
 
   const renderButtons = () => {
     if (type === 'youtube' && !inPreview) return null;
-    // A video that cannot be had has nothing to play.
-    if (type === 'vimeo' && errorLoadingVideo) return null;
+    // Out of the preview, a video that cannot be had has nothing to play.
+    if (!inPreview && errorLoadingVideo) return null;
     if (!inPreview && usesNativeControls) return null;
     return (
       <View style={styles.overlay} pointerEvents="box-none">

@@ -18,6 +18,6 @@ export const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.2)',
   },
   title: { flex: 1, color: BuildConfig.DRAWER_ITEM_COLOR, fontSize: 18 },
-  newBadge: { backgroundColor: styledTheme.errorColor, marginRight: 10 },
+  newBadge: { marginRight: 10 },
   arrow: { color: 'white' },
 });

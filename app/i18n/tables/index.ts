@@ -1,5 +1,7 @@
 import enGB from './en-GB';
 import enUS from './en-US';
+import zhCN from './zh-CN';
+import zhTW from './zh-TW';
 import type { TranslationTable } from './TranslationTable';
 import type { LanguageTag } from '../languages';
 
@@ -13,6 +15,8 @@ export const translationsByLocale: Readonly<Partial<Record<CatalogueLanguage, Tr
     en: enGB,
     'en-GB': enGB,
     'en-US': enUS,
+    'zh-CN': zhCN,
+    'zh-TW': zhTW,
   };
 
 export type { TranslationTable } from './TranslationTable';

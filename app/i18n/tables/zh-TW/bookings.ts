@@ -41,7 +41,7 @@ const bookings: TableShape<typeof britishBookings> = {
     filter_by_date: '按日期篩選',
     filter_by_booking_type: '按預定類型篩選',
     clear: '清除',
-    apply: '套用',
+    apply: '應用',
   },
   booking_refund_modal: {
     charge_info_1: '你要使用你的積分加入此課程嗎？',
@@ -143,14 +143,14 @@ const bookings: TableShape<typeof britishBookings> = {
   },
   deporwin_booking_system: {
     powered_by: '技術支持',
-    loading_header: 'Deporsite載入中，請稍候',
+    loading_header: 'Deporsite加載中，請稍候',
     expire_header: '會話已過期',
-    expire_message: '如要訪問Deporsite預定，請按重新整理',
-    expire_button: '重新整理',
+    expire_message: '如要訪問Deporsite預定，請按刷新',
+    expire_button: '刷新',
   },
   user_balance: {
     your_balance: '你的餘額：',
-    loading: '載入中',
+    loading: '加載中',
     session_packs: { zero: '0個課時', one: '1個課時', other: '{{count}}個課時' },
   },
   pay_for_booking: {

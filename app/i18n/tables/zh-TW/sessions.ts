@@ -38,7 +38,7 @@ const sessions: TableShape<typeof britishSessions> = {
   },
   next_workout_date: {
     calendar_event_name: '正在鍛煉',
-    calendar_event_desc: '透過{{name}}安排的下一次鍛煉',
+    calendar_event_desc: '通過{{name}}安排的下一次鍛煉',
   },
   connected_equipment_login_modal: {
     header: '滑動以選擇你的方式',
@@ -48,7 +48,7 @@ const sessions: TableShape<typeof britishSessions> = {
     qr_code_placeholder: '掃描二維碼',
     go_to_settings: '前往設置',
     retry: '重試',
-    hold_near_reader: '請靠近控制台',
+    hold_near_reader: '請靠近控制臺',
     camera: {
       permission_header: '相機無法使用',
       permission_text_1: '請啟用',
@@ -59,7 +59,7 @@ const sessions: TableShape<typeof britishSessions> = {
     },
     nfc_reader: {
       ready_to_scan: '準備掃描',
-      message: '請將你的流動裝置靠近器械',
+      message: '請將你的移動設備靠近器械',
       permission_header: 'NFC無法使用',
       permission_text_1: '請啟用',
       permission_text_2: 'NFC',
@@ -69,7 +69,7 @@ const sessions: TableShape<typeof britishSessions> = {
     },
   },
   krontek_progress_modal: {
-    phone_offline: '裝置離線',
+    phone_offline: '設備離線',
     phone_offline_desc: '你似乎沒有網絡連接。請檢查後再試一次。',
     try_connect_again: '再次嘗試連接',
     enter_manually: '手動尋找',
@@ -88,12 +88,12 @@ const sessions: TableShape<typeof britishSessions> = {
       connected_message_2: '斷開連接',
       connected_message_3: '即可。',
     },
-    qr_code_not_supported: '不支援此代碼',
+    qr_code_not_supported: '不支持此代碼',
     sync_error: '同步錯誤',
     sync_error_desc: '將此器械與你的鍛煉同步時發生錯誤。',
     equipment_offline: '器械離線',
     equipment_offline_desc: '你掃描的器械目前離線。',
-    limited_access: '存取受限',
+    limited_access: '訪問受限',
     limited_access_desc: '你掃描的器械目前離線。',
     wrong_equipment: '器械不正確',
     wrong_equipment_desc: '此器械與所選的運動不相符。',
@@ -114,12 +114,12 @@ const sessions: TableShape<typeof britishSessions> = {
     open_existing: '打開現有的',
     connect: '連接',
     add_exercise: '添加運動',
-    add_from_library: '從資料庫添加',
+    add_from_library: '從庫中添加',
     disconnect: {
       title: '斷開連接',
       message: '你確定要斷開連接嗎？',
       error_title: '斷開連接錯誤',
-      error_message: '不支援與此器械斷開連接。',
+      error_message: '不支持與此器械斷開連接。',
     },
   },
   pending_session_box: {

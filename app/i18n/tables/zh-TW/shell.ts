@@ -59,7 +59,7 @@ const shell: TableShape<typeof britishShell> = {
     new: '新',
     logout: '退出登錄',
     take_photo: '拍攝照片',
-    upload_from_library: '從相簿上傳',
+    upload_from_library: '從相冊上傳',
   },
   profile: {
     header: '個人資料',
@@ -144,7 +144,7 @@ const shell: TableShape<typeof britishShell> = {
     connected_app_disconnected: '{{appName}}已斷開連接',
     on_demand_reported: {
       header: '謝謝',
-      message: '影片已舉報',
+      message: '視頻已舉報',
     },
   },
   login_error_modal: {
@@ -267,7 +267,7 @@ const shell: TableShape<typeof britishShell> = {
   },
   coming_soon: {
     header: '員工登錄即將推出……',
-    message: '請使用網頁平台',
+    message: '請使用網頁平臺',
   },
   read_more: {
     more: '顯示更多',

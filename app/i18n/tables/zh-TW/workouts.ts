@@ -152,7 +152,7 @@ const workouts: TableShape<typeof britishWorkouts> = {
   },
   request_plan_modal: {
     hello_1: '好的，太好了。',
-    hello_2: '你希望達到甚麼目標？',
+    hello_2: '你希望達到什麼目標？',
     type: {
       'get-fit': '強身健體',
       'get-healthy': '變得健康',
@@ -163,8 +163,8 @@ const workouts: TableShape<typeof britishWorkouts> = {
     novice: '新手',
     advanced: '進階',
     next: '下一步',
-    summary_text: '有甚麼你喜歡或不喜歡的嗎？',
-    summary_placeholder: '你的鍛煉中有甚麼你喜歡或不喜歡的嗎？例如：我不太喜歡跑步。',
+    summary_text: '有什麼你喜歡或不喜歡的嗎？',
+    summary_placeholder: '你的鍛煉中有什麼你喜歡或不喜歡的嗎？例如：我不太喜歡跑步。',
     button_text: '發送給{{name}}',
   },
   middle_button: {

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import { shallowEqual } from 'react-redux';
+import { isiOS } from '../config/device';
+import { AuthTransition } from '../screens/AuthTransition';
+import { CorePermission } from '../services/permissions/CorePermission';
+import { userHasPermission } from '../services/permissions/roles';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { getModalComponent, getModalOptions } from './NavigationStrategies';
+import { Screens } from './Screens';
+import { Login } from './screens';
+import { StaffApp } from './StaffApp';
+import { VelmoApp } from './VelmoApp';
+import { ModalWrapper } from './wrappers';
+
+const Stack = createStackNavigator();
+
+const rootScreenOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerShown: false,
+  presentation: 'modal',
+};
+
+const noAnimation: StackNavigationOptions = { animation: 'none' };
+
+// A modal screen comes up from below on iOS; elsewhere it keeps the stack's own transition.
+const platformModalOptions: StackNavigationOptions = isiOS()
+  ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }
+  : {};
+
+const selectRoot = (state: RootState) => ({
+  isLogged: state.user.isLogged,
+  modalConfig: state.navigation.modalConfig,
+  isMember: userHasPermission(state.user, CorePermission.ROLE_MEMBER),
+});
+
+const firstScreenOf = ({ isLogged, isMember }: { isLogged: boolean; isMember: boolean }) => {
+  if (!isLogged) return { name: Screens.LOGIN_PAGE, component: Login };
+  return isMember
+    ? { name: Screens.MEMBER_APP, component: VelmoApp }
+    : { name: Screens.STAFF_APP, component: StaffApp };
+};
+
+const fixedNames: ReadonlySet<string> = new Set([
+  Screens.LOGIN_PAGE,
+  Screens.MEMBER_APP,
+  Screens.STAFF_APP,
+  Screens.AUTH_TRANSITION,
+]);
+
+// A name given twice would make the navigator refuse the whole stack.
+const modalNames = (modalConfig: readonly string[]) =>
+  [...new Set(modalConfig)].filter((name) => !fixedNames.has(name));
+
+// "Main": the login screen or an app shell, the modal screens, and the auth transition.
+export const AfterAnimationAppStack = () => {
+  const root = useAppSelector(selectRoot, shallowEqual);
+  const first = firstScreenOf(root);
+  return (
+    <View testID="root-stack" style={styles.fill}>
+      <Stack.Navigator initialRouteName={first.name} screenOptions={rootScreenOptions}>
+        <Stack.Screen name={first.name} component={first.component} options={noAnimation} />
+        {modalNames(root.modalConfig).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={getModalComponent(name) ?? ModalWrapper}
+            options={{ ...platformModalOptions, ...getModalOptions(name) }}
+          />
+        ))}
+        <Stack.Screen
+          name={Screens.AUTH_TRANSITION}
+          component={AuthTransition}
+          options={noAnimation}
+        />
+      </Stack.Navigator>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AfterAnimationAppStack;

@@ -1,0 +1,51 @@
+import { createBottomTabNavigator, BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { BottomTabIcon } from './BottomTabIcon';
+import { getNavigationConfig, MemberTabKey } from './NavigationConfig';
+import { getBottomTabConfiguration } from './NavigationStrategies';
+import { TabBarComponent } from './TabBarComponent';
+import { BottomTabWrapper } from './wrappers';
+
+const Tab = createBottomTabNavigator();
+
+const noTabs: unknown[] = [];
+
+const selectMemberNavigation = (state: RootState): readonly unknown[] => {
+  const list = state.user.currentGym?.mobileAppSettings?.memberNavigation;
+  return Array.isArray(list) ? list : noTabs;
+};
+
+// The gym's tab list when the app offers every key of it, else the default tabs.
+export const memberTabKeys = (memberNavigation: readonly unknown[]): MemberTabKey[] =>
+  getNavigationConfig({ user: null, memberNavigationConfig: memberNavigation })
+    .bottomNavigationConfig;
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
+
+export const MemberBottomTabs = () => {
+  const memberNavigation = useAppSelector(selectMemberNavigation, shallowEqual);
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {memberTabKeys(memberNavigation).map((key) => {
+        const { name, iconName, iconSize } = getBottomTabConfiguration(key);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={BottomTabWrapper}
+            options={{
+              // Drawn by our own bar; on the web an icon must be given explicitly.
+              tabBarIcon: ({ focused }) => (
+                <BottomTabIcon name={iconName} size={iconSize} focused={focused} />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+};
+
+export default MemberBottomTabs;

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { Screens } from './Screens';
+import { StaffScreenWrapper } from './wrappers';
+
+const Stack = createStackNavigator();
+
+const selectOffersAccessQrCode = (state: RootState) =>
+  state.user.currentGym?.mobileAppSettings?.accessQrCode === true;
+
+// Staff get the access QR code where the gym offers it, else the web-platform notice.
+export const SingleStack = () => {
+  const offersAccessQrCode = useAppSelector(selectOffersAccessQrCode);
+  const screen = offersAccessQrCode ? Screens.ACCESS_QR_CODE : Screens.COMING_SOON;
+  return (
+    <Stack.Navigator key={screen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screen} component={StaffScreenWrapper} />
+    </Stack.Navigator>
+  );
+};
+
+export default SingleStack;

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContent } from '../containers/DrawerContent';
+import { useAppDispatch } from '../store/hooks';
+import { handleWaitingNotifications } from '../store/oneSignal';
+import { drawerScreenOptions } from './drawerOptions';
+import { MemberBottomTabs } from './MemberBottomTabs';
+
+export const WAITING_NOTIFICATIONS_DELAY_MS = 200;
+
+const Drawer = createDrawerNavigator();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+// The member app: the drawer around the bottom tabs.
+export const VelmoApp = () => {
+  const dispatch = useAppDispatch();
+
+  // Pushes opened before the app could show them are worked through once the tabs are up.
+  useEffect(() => {
+    setTimeout(() => void dispatch(handleWaitingNotifications()), WAITING_NOTIFICATIONS_DELAY_MS);
+  }, [dispatch]);
+
+  return (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={drawerScreenOptions}>
+      <Drawer.Screen name="BottomTabs" component={MemberBottomTabs} />
+    </Drawer.Navigator>
+  );
+};
+
+export default VelmoApp;
