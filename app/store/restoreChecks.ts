@@ -12,6 +12,9 @@ const checks: Record<string, Check> = {
   app: isPlainRecord,
   host: (value) => value === null || (isPlainRecord(value) && typeof value.host === 'string'),
   env: isEnvironment,
+  oneSignal: (value) =>
+    isPlainRecord(value) &&
+    (value.lastRegistration === null || typeof value.lastRegistration === 'number'),
 };
 
 export interface CheckedRecord {

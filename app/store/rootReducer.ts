@@ -9,6 +9,7 @@ import * as userGoal from './userGoal/slice';
 import * as nfc from './nfc/slice';
 import * as navigation from './navigation/slice';
 import * as toaster from './toaster/slice';
+import * as oneSignal from './oneSignal/slice';
 import { reducer as lastAction } from './lastAction/slice';
 import { reducer as network } from '../services/reachability/network';
 import { reducer as analytics } from '../services/analytics/slice';
@@ -19,6 +20,7 @@ export const rootReducer = combineReducers({
   auth: auth.reducer,
   app: app.reducer,
   toaster: toaster.reducer,
+  oneSignal: oneSignal.reducer,
   lastAction,
   network,
   userGoal: userGoal.reducer,
@@ -33,6 +35,7 @@ export const rootReducer = combineReducers({
 // Persisted slices in their fixed order; the slice name is the store key.
 export const persistedSliceNames: string[] = [
   user.name,
+  oneSignal.name,
   app.name,
   host.name,
   env.name,

@@ -1,5 +1,12 @@
 import { db } from '../db';
-import { dataResponse, notificationApi, sessionOf, unauthorized } from '../http';
+import {
+  dataResponse,
+  errorResponse,
+  notificationApi,
+  readJson,
+  sessionOf,
+  unauthorized,
+} from '../http';
 
 // Unread notifications by user id; the notifications feature seeds and changes this table.
 const unreadOf = (userId: number): unknown[] => {
@@ -12,5 +19,18 @@ export const notificationHandlers = [
     const session = sessionOf(request);
     if (!session) return unauthorized();
     return dataResponse(unreadOf(session.userId));
+  }),
+  // A device that receives the member's pushes.
+  ...notificationApi('post', '/users/register', async ({ request }) => {
+    const session = sessionOf(request);
+    if (!session) return unauthorized();
+    const body = await readJson(request);
+    if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
+      return errorResponse(400, 'deviceToken and oneSignalUserId are required');
+    }
+    const devices = (db.devices ??= []) as { userId: number; deviceToken: string }[];
+    const others = devices.filter((device) => device.deviceToken !== body.deviceToken);
+    db.devices = [...others, { userId: session.userId, deviceToken: body.deviceToken }];
+    return dataResponse({ registered: true });
   }),
 ];

@@ -110,7 +110,7 @@ describe('the web field value', () => {
   });
 
   it('round-trips every mode', () => {
-    for (const mode of [MODE_DATE, MODE_TIME, MODE_DATETIME]) {
+    for (const mode of [MODE_DATE, MODE_TIME, MODE_DATETIME] as const) {
       expect(fromInputValue(mode, base, toInputValue(mode, base))?.getTime()).toBe(base.getTime());
     }
   });

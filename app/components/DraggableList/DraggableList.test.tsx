@@ -4,7 +4,9 @@ import { PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { DraggableList } from './DraggableList';
 
-const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+const mockNativeMethods = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 const ROW = 100;
 const rows = ['a', 'b', 'c', 'd'];
@@ -48,8 +50,8 @@ const drag = (rowIndex: number, ys: number[]) =>
 // Gesture callbacks called by hand, so that each event lands in a render of its own.
 const handlersOf = (rowIndex: number) =>
   (getByGestureTestId(`draggableRow-${rowIndex}`) as PanGesture).handlers;
-const step = (callback: ((event: never) => void) | undefined, absoluteY: number) =>
-  act(async () => callback?.({ absoluteY } as never));
+const step = (callback: ((...args: never[]) => void) | undefined, absoluteY: number) =>
+  act(async () => callback?.({ absoluteY } as never, true as never));
 
 const shownRows = (pattern: RegExp) =>
   screen
@@ -104,7 +106,9 @@ describe('DraggableList gestures', () => {
         frames.set(++lastFrame, callback);
         return lastFrame;
       });
-      jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+      jest
+        .spyOn(global, 'cancelAnimationFrame')
+        .mockImplementation((id) => frames.delete(id as number));
     });
     afterEach(() => jest.restoreAllMocks());
 

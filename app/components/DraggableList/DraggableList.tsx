@@ -81,18 +81,17 @@ export class DraggableListView<T> extends Component<
 
   constructor(props: DraggableListViewProps<T>) {
     super(props);
-    ({
-      gestureState: this.gestureState,
-      absoluteY: this.absoluteY,
-      offsetFromTop: this.offsetFromTop,
-    } = props.values);
+    const { gestureState, absoluteY, offsetFromTop } = props.values;
+    this.gestureState = gestureState;
+    this.absoluteY = absoluteY;
+    this.offsetFromTop = offsetFromTop;
     this.rowHeight = props.rowHeight ?? DEFAULT_ROW_HEIGHT;
     this.rows = [...(props.data ?? [])];
     this.state = { dragging: false, dragIndex: -1, dataProvider: this.rows };
     this.bridge = {
-      gestureState: this.gestureState,
-      absoluteY: this.absoluteY,
-      offsetFromTop: this.offsetFromTop,
+      gestureState,
+      absoluteY,
+      offsetFromTop,
       activate: () => {
         this.isActive = true;
       },

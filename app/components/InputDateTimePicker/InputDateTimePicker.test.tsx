@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { greyFontColor, greyLightColor } from '../../config/theme/theme';
 import { MODE_DATETIME, MODE_TIME } from '../DateTimePicker';
 import { InputDateTimePicker } from './InputDateTimePicker';
 
 const shownText = () => {
-  const text = screen.getByTestId('velmo.DatePickerInput').findByType(require('react-native').Text);
+  const text = screen.getByTestId('velmo.DatePickerInput').findByType(Text);
   return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
 };
 

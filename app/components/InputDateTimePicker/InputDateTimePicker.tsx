@@ -48,10 +48,10 @@ export const InputDateTimePicker = ({
 }: InputDateTimePickerProps) => {
   const value = readDate(date);
   return (
-    <View style={[styles.container, margin && styles.margin]}>
+    <View style={[styles.container, margin && styles.margin, style]}>
       <TouchableOpacity
         testID="velmo.DatePickerInput"
-        style={[styles.clickable, style]}
+        style={styles.clickable}
         onPress={togglePicker}
       >
         <Text style={[styles.textDefault, value ? styles.textSet : styles.textEmpty]}>

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderBottomWidth: 0.5,
     borderBottomColor: styledTheme.borderColor,
+    // The face slides sideways; it must not draw over its neighbours.
+    overflow: 'hidden',
   },
   actions: { flexDirection: 'row' },
   action: { width: ACTION_WIDTH, justifyContent: 'center', alignItems: 'center' },

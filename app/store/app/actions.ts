@@ -123,6 +123,8 @@ export const changeAppState = createAppAsyncThunk(
     const payload: AppStateChangedPayload = { state: nextState, oldState, movedFromBackground };
     if (movedFromBackground && backgroundMoment !== undefined) {
       payload.inactiveSeconds = Math.floor((Date.now() - backgroundMoment) / 1000);
+      // Used once: a later short inactive phase must not add the same time again.
+      backgroundMoment = undefined;
     }
     dispatch(appStateChanged(payload));
 

@@ -71,11 +71,12 @@ describe('changeAppState', () => {
       true,
     );
 
-    // Inactive and back without a background phase counts from the last background moment.
+    // The background moment is used once: a short inactive phase after it adds nothing.
     await store.dispatch(changeAppState('inactive'));
     now += 5_000;
     await store.dispatch(changeAppState('active'));
-    expect(seen[4]).toMatchObject({ movedFromBackground: true, inactiveSeconds: 100 });
+    expect(seen[4]).toEqual({ state: 'active', oldState: 'inactive', movedFromBackground: true });
+    expect(store.getState().pendingSession.sessionTime).toBe(95);
     await until(
       () => types.filter((type) => type === 'user/refreshDetails/fulfilled').length === 2,
     );

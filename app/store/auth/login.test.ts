@@ -4,6 +4,7 @@ import { passwordResets } from '../../../standin/handlers/auth';
 import apiClient from '../../services/api/apiClient';
 import notificationApiClient from '../../services/api/notificationApiClient';
 import * as secureStorage from '../../services/secureStorage';
+import { removeToken } from '../../services/token';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
 import { makeStore } from '../makeStore';
@@ -45,7 +46,8 @@ const acceptTerms = (store: AppStore, credentials: typeof BEN) => {
 
 let navigate: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await removeToken();
   resetClients();
   navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
 });
@@ -131,8 +133,10 @@ describe('sign-in flow against the stand-in', () => {
     await store.dispatch(setupAPIClients());
     const types = recordActions(store);
     const modalsSeen = new Set<string>();
+    const recorded: string[] = [];
     store.subscribe(() => {
-      const { auth } = store.getState();
+      const { auth, lastAction } = store.getState();
+      recorded.push(JSON.stringify(lastAction));
       if (auth.isHostModalOpen) modalsSeen.add('host');
       if (auth.isTermsModalOpen) modalsSeen.add('terms');
     });
@@ -141,15 +145,17 @@ describe('sign-in flow against the stand-in', () => {
     await until(() => types.some((type) => ENDS.includes(type)));
     if (outcome.module) await until(() => types.includes('user/refreshDetails/fulfilled'));
 
-    const { user, auth, app, lastAction } = store.getState();
+    const { user, auth, app } = store.getState();
     expect(auth.isErrorModalOpen).toBe(outcome.errorModal);
     expect(auth.isTermsModalOpen || auth.isHostModalOpen).toBe(false);
     expect(auth.loginInProgress).toBe(false);
     expect(app.module).toBe(outcome.module);
     if (outcome.modalsSeen) expect([...modalsSeen]).toEqual(outcome.modalsSeen);
-    // The password never stays in the store.
-    expect(JSON.stringify(store.getState())).not.toMatch(/Squat|Deadlift|Frontdesk/);
-    expect(JSON.stringify(lastAction)).not.toContain('password');
+    // The password never reaches the store, not even as the recorded argument of an action.
+    expect(recorded.length).toBeGreaterThanOrEqual(2);
+    expect([JSON.stringify(store.getState()), ...recorded].join()).not.toMatch(
+      /Squat|Deadlift|Frontdesk/,
+    );
 
     const stored = await secureStorage.getItemAsync('token');
     if (!outcome.module) {

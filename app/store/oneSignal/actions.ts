@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+import * as Device from 'expo-device';
+import BuildConfig from '../../config/BuildConfig';
+import { AnalyticsEvents, trackEvent } from '../../services/analytics';
 import notificationApiClient from '../../services/api/notificationApiClient';
+import { pushService } from '../../services/push';
 import { BadDataError } from '../../services/api/problems';
 import { isPlainRecord } from '../../utils/guards';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -14,10 +19,42 @@ export interface RegisterUserArgument {
   force: boolean;
 }
 
-// Registration needs the push service's device ids, which only the push feature provides.
+export const REGISTRATION_INTERVAL_MS = 24 * 60 * 60 * 1000;
+
+// Registers this device for the member's pushes, at most once a day unless forced. Fulfils with
+// the moment of a registration sent, or null when nothing was sent.
 export const registerUser = createAppAsyncThunk(
   'oneSignal/registerUser',
-  async (_argument: RegisterUserArgument): Promise<void> => undefined,
+  async ({ force }: RegisterUserArgument, { getState }): Promise<number | null> => {
+    const { oneSignal, app } = getState();
+    const last = oneSignal.lastRegistration;
+    if (!force && last !== null && Date.now() - last < REGISTRATION_INTERVAL_MS) return null;
+    if (!Device.isDevice) return null;
+    const { userId, pushToken } = await pushService.getDeviceState();
+    if (!userId || !pushToken) {
+      trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {});
+      return null;
+    }
+    try {
+      await notificationApiClient.post('/users/register', {
+        deviceToken: pushToken,
+        oneSignalUserId: userId,
+        app: BuildConfig.APP_ID,
+        loginActivity: {
+          deviceModel: Device.modelName,
+          platform: Platform.OS,
+          codeVersion: app.codeVersion,
+          systemVersion: Device.osVersion,
+        },
+      });
+    } catch (error) {
+      trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_FAILED, {
+        message: error instanceof Error ? error.message : 'unknown',
+      });
+      throw error;
+    }
+    return Date.now();
+  },
 );
 
 // Without the push service this device has no push ids, so there is no device to log out. The

@@ -1,7 +1,8 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isPlainRecord } from '../../utils/guards';
 import { isRehydrateAction, storedSlice } from '../persistence';
-import { logout, refreshUserData } from './actions';
+import { pushService } from '../../services/push';
+import { hardDeleteUser, logout, onNewAvatarSelected, refreshUserData } from './actions';
 import type { Gym, Trainer, User } from './types';
 
 export const name = 'user';
@@ -66,10 +67,30 @@ const userSlice = createSlice({
         } = action.payload.user;
         return { ...state, ...server };
       })
+      .addCase(hardDeleteUser.pending, (state) => {
+        state.isDeletingUser = true;
+      })
+      .addCase(hardDeleteUser.fulfilled, (state) => {
+        state.isDeletingUser = false;
+      })
+      .addCase(hardDeleteUser.rejected, (state) => {
+        state.isDeletingUser = false;
+      })
+      .addCase(onNewAvatarSelected.pending, (state) => {
+        state.isUploadingAvatar = true;
+      })
+      .addCase(onNewAvatarSelected.fulfilled, (state) => {
+        state.isUploadingAvatar = false;
+      })
+      .addCase(onNewAvatarSelected.rejected, (state) => {
+        state.isUploadingAvatar = false;
+      })
       .addCase(logout.fulfilled, () => initialState)
       .addMatcher(isRehydrateAction, (state, action) => {
         const stored = storedSlice(action, name);
         if (!isPlainRecord(stored)) return state;
+        // The push service addresses this device to the member again after a restart.
+        if (typeof stored.id === 'number') pushService.setExternalUserId(String(stored.id));
         return { ...state, ...stored } as User;
       });
   },

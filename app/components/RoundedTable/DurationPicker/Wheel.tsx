@@ -9,7 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { Text } from '../../Text';
-import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, wheelStyles } from './styles';
+import { WHEEL_ITEM_HEIGHT, wheelStyles } from './styles';
 
 export interface WheelProps {
   values: number[];
@@ -111,7 +111,5 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
     </View>
   );
 };
-
-export const WHEEL_HEIGHT = WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ITEMS;
 
 export default Wheel;

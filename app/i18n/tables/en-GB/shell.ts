@@ -278,6 +278,9 @@ const shell = {
     more: 'Show more',
     less: 'Show less',
   },
+  qr_code_scanner: {
+    placeholder: 'Scan the QR code',
+  },
 } as const satisfies TranslationTree;
 
 export default shell;

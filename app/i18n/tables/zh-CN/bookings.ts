@@ -51,7 +51,7 @@ const bookings: TableShape<typeof britishBookings> = {
     confirm: '确认',
     error: '错误',
     booking_blocked:
-      '由于你有{{blockBookingClassLimit}}节课程未出席，你已被禁止预定课程，直至{{bookingBlockedDate}}。如果你希望解除限制，请发送邮件至{{gymEmail}}联系我们。',
+      '由于你有{{blockBookingClassLimit}}节课程未出席，你已被禁止预定课程，直至{{bookingBlockedDate}}。如果您希望解除限制，请发送邮件至{{gymEmail}}联系我们。',
     understood: '我知道了',
   },
   member_classes: {

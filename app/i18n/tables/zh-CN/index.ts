@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Simplified Chinese, area by area in the modules of the British table.
-const zhCN: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const zhCN: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default zhCN;

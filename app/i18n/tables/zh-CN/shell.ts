@@ -40,7 +40,7 @@ const shell: TableShape<typeof britishShell> = {
     },
     no_internet_modal: {
       title: '没有网络连接',
-      message: '你目前似乎没有连接到网络。请连接网络后重试。',
+      message: '您目前似乎没有连接到网络。请连接网络后重试。',
       button_text: '好的',
     },
   },
@@ -90,7 +90,7 @@ const shell: TableShape<typeof britishShell> = {
       cancel: '取消',
       delete: '删除',
       unable_to_delete_title: '无法删除账户',
-      unable_to_delete_message: '我们目前无法删除你的账户。请稍后重试。',
+      unable_to_delete_message: '我们目前无法删除您的账户。请稍后重试。',
       unable_to_delete_button: '好的',
     },
   },
@@ -155,8 +155,7 @@ const shell: TableShape<typeof britishShell> = {
     tavlo_help: {
       title: '请确认你已完成注册流程',
       message_1: '你是否已收到用于完成或合并账户的欢迎邮件？',
-      message_2:
-        '没有收到邮件？它可能被归入了垃圾邮件。请联系你的健身房经理，他们应该可以重新发送',
+      message_2: '没有收到邮件？它可能被归入了垃圾邮件。请联系你的健身房经理，他们应该可以重新发送',
       message_3: '收到后，请按照邮件中的步骤完成账户注册！',
       message_4: '仍然有问题？请发送邮件至：support@tavlo.example',
     },

@@ -51,7 +51,7 @@ const bookings: TableShape<typeof britishBookings> = {
     confirm: '確認',
     error: '錯誤',
     booking_blocked:
-      '由於你有{{blockBookingClassLimit}}節課程未有出席，你已被禁止預定課程，直至{{bookingBlockedDate}}。如果你希望解除封鎖，請發送電子郵件至{{gymEmail}}與我們聯繫。',
+      '由於你有{{blockBookingClassLimit}}節課程未出席，你已被禁止預定課程，直至{{bookingBlockedDate}}。如果你希望解除封鎖，請發送電子郵件至{{gymEmail}}與我們聯繫。',
     understood: '明白了',
   },
   member_classes: {

@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Traditional Chinese, worded on its own rather than converted from the simplified table.
-const zhTW: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const zhTW: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default zhTW;

@@ -54,7 +54,7 @@ const programmes: TableShape<typeof britishProgrammes> = {
     title: '數據概覽',
     no_my_stats: '你還沒有記錄任何數據',
     no_stats_message: '使用下方的加號圖標，開始添加數據。',
-    footer_text: '點擊一項數據以查看詳細資料。',
+    footer_text: '點擊一項數據以查看詳細信息。',
   },
   add_stat: {
     title: '添加數據',

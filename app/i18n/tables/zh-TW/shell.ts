@@ -258,7 +258,7 @@ const shell: TableShape<typeof britishShell> = {
   },
   tavlo_identity_resend_merge: {
     resend_button: '重新發送合併郵件',
-    message_1: '請合併你的{{appName}}應用程序和KTconnect 賬戶，以便使用相同的資料登錄',
+    message_1: '請合併你的{{appName}}應用程序和KTconnect 賬戶，以便使用相同的信息登錄',
     message_2: '合併完成後，請先退出你的{{appName}}賬戶，然後再試一次。',
     resent_success_title: '郵件已發送',
     resent_success_message: '請查看你的收件箱{{email}}，並依照郵件中的說明操作。',

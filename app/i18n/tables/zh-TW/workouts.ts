@@ -7,7 +7,8 @@ const workouts: TableShape<typeof britishWorkouts> = {
     start_this_plan: '開始鍛煉',
     add_exercise: '添加運動',
     footer_list_text: '點擊運動以查看詳情。',
-    in_edit_bottom_list_text: '向右滑動以複製，向左滑動以刪除。點擊運動以編輯。長按運動以重新排序。',
+    in_edit_bottom_list_text:
+      '向右滑動以複製，向左滑動以刪除。點擊運動以編輯。長按運動以重新排序。',
     cancel: {
       title: '取消',
       message: '你確定要取消編輯鍛煉「{{name}}」嗎？',

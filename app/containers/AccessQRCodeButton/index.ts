@@ -1,0 +1,1 @@
+export { AccessQRCodeButton, default } from './AccessQRCodeButton';

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Provider } from 'react-redux';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { Screens } from '../../navigation/Screens';
+import { makeStore } from '../../store/makeStore';
+import { userLoggedSuccessfully } from '../../store/user';
+import { DrawerContent } from './DrawerContent';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const signedInStore = (memberData: Record<string, unknown> | null) => {
+  const { store } = makeStore({ timeout: 0 });
+  store.dispatch(
+    userLoggedSuccessfully({
+      user: {
+        id: 1001,
+        firstName: 'Ada',
+        lastName: 'Byrne',
+        email: 'ada@fexmoor.example',
+        roles: ['ROLE_MEMBER', 'USER_TRAINING_PLAN_SHOW'],
+        currentGym: null,
+        memberData,
+      },
+      defaultGym: 11,
+      referrer: 'fexmoor-city',
+      module: Screens.MEMBER_APP,
+    }),
+  );
+  return store;
+};
+
+const drawerNavigation = () => ({ navigate: jest.fn(), closeDrawer: jest.fn() });
+
+const renderDrawer = (store: ReturnType<typeof signedInStore>, navigation = drawerNavigation()) => {
+  const view = render(
+    <Provider store={store}>
+      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+    </Provider>,
+  );
+  return { ...view, navigation };
+};
+
+describe('DrawerContent', () => {
+  it('shows the user and closes the drawer before opening an entry 150 ms later', () => {
+    const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
+    const { navigation } = renderDrawer(signedInStore({ firstMemberAppLoginDate: '2026-03-01' }));
+    expect(screen.getByText('Ada Byrne')).toBeTruthy();
+    expect(screen.getByText('ada@fexmoor.example')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer.my_training'));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(149));
+    expect(showModal).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(showModal).toHaveBeenCalledWith({ screen: Screens.TRAINING_PLAN_LIST });
+  });
+
+  it('opens the welcome intro once on a first login, and runs the merge check next time', async () => {
+    const store = signedInStore({ firstMemberAppLoginDate: null });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const first = renderDrawer(store);
+    act(() => jest.advanceTimersByTime(999));
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(first.navigation.navigate).toHaveBeenCalledWith(Screens.WELCOME_INTRO);
+    expect(store.getState().user.visibleFirstLoginModal).toBe(false);
+    first.unmount();
+
+    dispatch.mockClear();
+    const second = renderDrawer(store);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(second.navigation.navigate).not.toHaveBeenCalled();
+    const types = dispatch.mock.calls.map(([action]) =>
+      typeof action === 'function' ? 'thunk' : action.type,
+    );
+    expect(types).toEqual(expect.arrayContaining(['nfc/checkStatus/pending', 'user/checkKTConnect/pending']));
+  });
+
+  it('is empty once nobody is logged in', () => {
+    const { store } = makeStore({ timeout: 0 });
+    renderDrawer(store as ReturnType<typeof signedInStore>);
+    expect(screen.queryByTestId('menuContainer')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { PushNotificationButton, default } from './PushNotificationButton';

@@ -1,0 +1,2 @@
+export { createPlaceholderScreen, default } from './Placeholder';
+export type { PlaceholderFrame, PlaceholderSpec } from './Placeholder';

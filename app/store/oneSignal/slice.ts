@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { registerUser } from './actions';
+
+export const name = 'oneSignal';
+
+export interface OneSignalState {
+  // When this device was last registered for pushes, in ms since the epoch.
+  lastRegistration: number | null;
+}
+
+export const initialState: OneSignalState = { lastRegistration: null };
+
+const oneSignalSlice = createSlice({
+  name,
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(registerUser.fulfilled, (state, action) => {
+        if (typeof action.payload === 'number') state.lastRegistration = action.payload;
+      })
+      .addMatcher(
+        (action) => action.type === 'user/logout/fulfilled',
+        () => initialState,
+      );
+  },
+});
+
+export const reducer = oneSignalSlice.reducer;

@@ -1,0 +1,141 @@
+import { delay, http, HttpResponse } from 'msw';
+import { seenRequests, signInForTests, standinServer } from '../../../standin/node';
+import { mainApi } from '../../../standin/http';
+import apiClient from '../../services/api/apiClient';
+import notificationApiClient from '../../services/api/notificationApiClient';
+import { getApiProblem } from '../../services/api/problems';
+import * as secureStorage from '../../services/secureStorage';
+import { LOGGED_OUT_REASON, removeToken, revertToken } from '../../services/token';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { Screens } from '../../navigation/Screens';
+import { makeStore } from '../makeStore';
+import { logIn, recordActions, resetClients, until } from '../app/testing';
+import { setupAPIClients } from '../app/actions';
+import { login } from '../auth/actions';
+import type { AppStore } from '../types';
+import { logout, refreshUserData, showLogoutModal } from './actions';
+
+// Slices that logout leaves as they are: the environment, the connection, the log of actions,
+// and what describes the running app rather than its member.
+const KEPT = ['env', 'network', 'lastAction', 'app', 'toaster', 'nfc', '_persist'];
+
+const signIn = async (store: AppStore) => {
+  await store.dispatch(setupAPIClients());
+  const types = recordActions(store);
+  await store.dispatch(login({ email: 'alice@fexmoor.example', password: 'Squat-2027' }));
+  await until(() => types.includes('user/refreshDetails/fulfilled'), 3000);
+  await until(() => types.includes('pendingSession/get/fulfilled'));
+  return types;
+};
+
+// A refresh whose goal load waits, so its answer lands after the logout has finished.
+const slowGoal = () =>
+  standinServer.use(
+    ...mainApi('post', '/member/goals/active', async () => {
+      await delay(700);
+      return HttpResponse.json({ data: null });
+    }),
+  );
+
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  await removeToken();
+  resetClients();
+  navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => navigate.mockRestore());
+
+describe('logout', () => {
+  it('closes the modal, waits, resets the member slices and strips the clients', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    const initial = makeStore({ timeout: 0 }).store.getState();
+    await signIn(store);
+    store.dispatch(showLogoutModal());
+    navigate.mockClear();
+    const types = recordActions(store);
+
+    const done = store.dispatch(logout());
+    expect(types.slice(0, 2)).toEqual(['user/logout/pending', 'user/hideLogoutModal']);
+    expect(store.getState().auth.isLogoutModalOpen).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(navigate).not.toHaveBeenCalled();
+    await done;
+
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: Screens.AUTH_TRANSITION,
+      params: { nextPage: Screens.LOGIN_PAGE },
+    });
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const fresh = initial as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fresh).filter((name) => !KEPT.includes(name))) {
+      expect([key, state[key]]).toEqual([key, fresh[key]]);
+    }
+    expect(store.getState().app).toMatchObject({ module: null, isMiddleMenuOpen: false });
+    expect(await secureStorage.getItemAsync('token')).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(apiClient.defaults.headers.common.Mobile).toBeUndefined();
+    expect(notificationApiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['after a sign-in', signIn],
+    [
+      'after a restart',
+      async (store: AppStore) => {
+        logIn(store);
+        await secureStorage.setItemAsync('token', signInForTests('alice@fexmoor.example'));
+        await revertToken();
+        await store.dispatch(setupAPIClients());
+      },
+    ],
+  ])('cancels a request still open %s', async (_name, prepare) => {
+    const { store } = makeStore({ timeout: 0 });
+    await prepare(store);
+    standinServer.use(
+      ...mainApi('get', '/slow', async () => {
+        await delay(2000);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    const open = apiClient.get('/slow').catch((error: unknown) => error);
+    await until(() => seenRequests.some((request) => request.url.includes('/slow')));
+    await store.dispatch(logout());
+    expect(getApiProblem(await open)).toEqual({
+      kind: 'cancelled',
+      temporary: false,
+      reason: LOGGED_OUT_REASON,
+    });
+  });
+
+  it('drops a refresh that answers after the logout instead of writing the member back', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    await signIn(store);
+    slowGoal();
+    const types = recordActions(store);
+
+    const goalLoads = () => seenRequests.filter((request) => request.url.includes('/goals/active'));
+    const before = goalLoads().length;
+    const refresh = store.dispatch(refreshUserData());
+    await until(() => goalLoads().length > before);
+    await store.dispatch(logout());
+    const result = await refresh;
+
+    expect(refreshUserData.rejected.match(result)).toBe(true);
+    expect(types).not.toContain('user/refreshDetails/fulfilled');
+    expect(store.getState().user).toMatchObject({ isLogged: false, roles: [] });
+    expect(store.getState().user.id).toBeUndefined();
+    expect(store.getState().host).toBeNull();
+    expect(store.getState().navigation).toEqual(makeStore({ timeout: 0 }).store.getState().navigation);
+  });
+
+  it('goes on to the end without a connection', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    await signIn(store);
+    standinServer.use(http.all('*', () => HttpResponse.error()));
+    const result = await store.dispatch(logout());
+    expect(logout.fulfilled.match(result)).toBe(true);
+    expect(store.getState().user.isLogged).toBe(false);
+  });
+});
