@@ -7,12 +7,23 @@ const loadRoot = async () => {
   return import('./app/Root');
 };
 
+// Test builds only: a kit component alone on the page, for the browser tests and the bench.
+const kitPreview = (): string | null => {
+  if (typeof location === 'undefined') return null;
+  return /^#kit-preview=(\w+)$/.exec(location.hash)?.[1] ?? null;
+};
+
 // The stand-in build starts the platform stand-in before the app makes its first request.
 if (buildSettings.standin) {
-  import('./standin/browser')
-    .then(({ startStandin }) => startStandin())
-    .catch((error) => console.error('The platform stand-in did not start', error))
-    .finally(() => registerApp(loadRoot));
+  const preview = kitPreview();
+  if (preview) {
+    import('./e2e/kitPreview').then(({ registerKitPreview }) => registerKitPreview(preview));
+  } else {
+    import('./standin/browser')
+      .then(({ startStandin }) => startStandin())
+      .catch((error) => console.error('The platform stand-in did not start', error))
+      .finally(() => registerApp(loadRoot));
+  }
 } else {
   registerApp(loadRoot);
 }

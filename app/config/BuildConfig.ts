@@ -18,6 +18,8 @@ const BuildConfig = {
   EXTERNAL_BOOKING_SYSTEM_URL: buildSettings.externalBookingSystemUrl,
   featureFlags: { showUSTermsText: false } as Record<string, unknown>,
   staffModules: [] as string[],
+  // Edition ids of white-label copies: the maker's own and the product's.
+  COPY_APP_IDS: { maker: [] as string[], product: [] as string[] },
 
   FF_REGULAR: 'Panton-Regular',
   FF_LIGHT: 'Panton-Light',

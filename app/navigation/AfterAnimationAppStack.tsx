@@ -13,7 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { Screens } from './Screens';
-import { Login } from './screens';
+import { Login } from '../screens';
 import { StaffApp } from './StaffApp';
 import { VelmoApp } from './VelmoApp';
 import { ModalWrapper } from './wrappers';

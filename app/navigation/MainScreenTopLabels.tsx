@@ -25,7 +25,9 @@ export const MainScreenTopLabels = () => {
         >
           <View style={styles.offlineRow}>
             <Icon name="close" size={14} style={styles.offlineIcon} />
-            <Text.SemiBold style={styles.offlineText}>{t('screen_wrapper.no_internet')}</Text.SemiBold>
+            <Text.SemiBold style={styles.offlineText}>
+              {t('screen_wrapper.no_internet')}
+            </Text.SemiBold>
           </View>
         </TouchableWithoutFeedback>
       ) : null}

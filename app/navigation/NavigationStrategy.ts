@@ -25,6 +25,5 @@ export interface NavigationStrategy {
   renderModalStack?: StackRenderer;
   getModalOptions?: () => StackNavigationOptions;
   // The root stack mounts it directly, so it gets the opener's params unchanged.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getModalComponent?: ComponentType<any>;
 }

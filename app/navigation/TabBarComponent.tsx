@@ -17,7 +17,11 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
     const focused = route.key === activeKey;
     const { options } = descriptors[route.key];
     const onPress = () => {
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
       if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
     };
     return (

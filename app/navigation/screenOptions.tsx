@@ -11,7 +11,10 @@ import { MemberTabsNavigationScreens } from './NavigationConfig';
 import { Screens } from './Screens';
 
 export interface ScreenOptionsProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'getState' | 'dispatch' | 'navigate' | 'goBack'>;
+  navigation: Pick<
+    StackNavigationProp<ParamListBase>,
+    'getState' | 'dispatch' | 'navigate' | 'goBack'
+  >;
   route: Pick<RouteProp<ParamListBase>, 'key'>;
 }
 

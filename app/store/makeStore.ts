@@ -14,6 +14,7 @@ import { mark, RESTORE_STARTED } from '../services/perfMarks';
 import { rootReducer, persistedSliceNames } from './rootReducer';
 import { PERSIST_KEY } from './persistence';
 import { checkStoredRecord } from './restoreChecks';
+import { userSecretsTransform } from './persistedSecrets';
 import offlineMiddleware from './middlewares/offlineMiddleware';
 import { analyticsMiddleware } from '../services/analytics/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
@@ -46,6 +47,7 @@ export const makeStore = ({
     storage,
     whitelist: persistedSliceNames as (keyof RootReducerState)[],
     stateReconciler: autoMergeLevel2,
+    transforms: [userSecretsTransform],
     timeout,
     // An unreadable record must not stop the start: the slices keep their initial state.
     getStoredState: async (config) => {

@@ -10,6 +10,8 @@ import * as nfc from './nfc/slice';
 import * as navigation from './navigation/slice';
 import * as toaster from './toaster/slice';
 import * as oneSignal from './oneSignal/slice';
+import * as cloudAccessUser from './cloudAccessUser/slice';
+import * as changePassword from './changePassword/slice';
 import { reducer as lastAction } from './lastAction/slice';
 import { reducer as network } from '../services/reachability/network';
 import { reducer as analytics } from '../services/analytics/slice';
@@ -28,6 +30,8 @@ export const rootReducer = combineReducers({
   env: env.reducer,
   nfc: nfc.reducer,
   pendingSession: pendingSession.reducer,
+  cloudAccessUser: cloudAccessUser.reducer,
+  changePassword: changePassword.reducer,
   navigation: navigation.reducer,
   analytics,
 });

@@ -23,7 +23,8 @@ const tableOf = <T>(name: string): T[] => {
 export const passwordResets = (): PasswordReset[] => tableOf<PasswordReset>('passwordResets');
 export const mergeEmails = (): MergeEmail[] => tableOf<MergeEmail>('mergeEmails');
 
-const sameEmail = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameEmail = (a: string, b: string): boolean =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const userByEmail = (email: unknown): SeedUser | undefined =>
   typeof email === 'string' ? db.users.find((user) => sameEmail(user.email, email)) : undefined;
@@ -55,13 +56,17 @@ export const authHandlers = [
   ...mainApi('post', '/public/user/mobile/hosts', async ({ request }) => {
     const body = await readJson(request);
     if (!body || typeof body.email !== 'string' || typeof body.password !== 'string')
-      return errorResponse(400, 'email and password are required', { fields: ['email', 'password'] });
+      return errorResponse(400, 'email and password are required', {
+        fields: ['email', 'password'],
+      });
     const user = userByEmail(body.email);
     if (!user || user.password !== body.password) return dataResponse([]);
     return dataResponse(
       accountsOf(user.id).flatMap((account) => {
         const host = db.hosts.find((item) => item.id === account.hostId);
-        return host ? [{ host: host.host, acceptedEULA: account.eulaAccepted, country: host.country }] : [];
+        return host
+          ? [{ host: host.host, acceptedEULA: account.eulaAccepted, country: host.country }]
+          : [];
       }),
     );
   }),
@@ -87,7 +92,8 @@ export const authHandlers = [
     const caller = signedInUser(request);
     if (!caller) return unauthorized();
     const body = await readJson(request);
-    if (body?.eula !== true) return errorResponse(400, 'The licence terms must be accepted', { fields: ['eula'] });
+    if (body?.eula !== true)
+      return errorResponse(400, 'The licence terms must be accepted', { fields: ['eula'] });
     const { session, user } = caller;
     const account = accountsOf(user.id).find((item) => item.hostId === session.hostId);
     if (account) account.eulaAccepted = true;
@@ -112,7 +118,12 @@ export const authHandlers = [
     if (decodeSegment(params.id) !== String(caller.user.id))
       return errorResponse(403, 'Not your picture');
     const body = await readJson(request);
-    if (!body || typeof body.base64 !== 'string' || body.base64 === '' || typeof body.width !== 'number')
+    if (
+      !body ||
+      typeof body.base64 !== 'string' ||
+      body.base64 === '' ||
+      typeof body.width !== 'number'
+    )
       return errorResponse(400, 'base64 and width are required', { fields: ['base64', 'width'] });
     caller.user.avatarUrl = `data:image/jpeg;base64,${body.base64}`;
     return dataResponse({ avatarUrl: caller.user.avatarUrl });

@@ -1,5 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { passwordHandlers } from './password';
+import { cloudAccessHandlers } from './cloudAccess';
 import { analyticsHandlers } from './analytics';
 import { reachabilityHandlers } from './reachability';
 import { notificationHandlers } from './notifications';
@@ -11,6 +13,8 @@ export const handlers = [
   ...reachabilityHandlers,
   ...accountHandlers,
   ...authHandlers,
+  ...passwordHandlers,
+  ...cloudAccessHandlers,
   ...analyticsHandlers,
   ...notificationHandlers,
   ...goalHandlers,

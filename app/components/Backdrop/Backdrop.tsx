@@ -4,7 +4,7 @@ import { modalBackgroundAlpha } from '../../config/theme/theme';
 export const Backdrop = () => <View testID="backdrop" style={styles.backdrop} />;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: modalBackgroundAlpha },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: modalBackgroundAlpha },
 });
 
 export default Backdrop;

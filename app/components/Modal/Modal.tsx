@@ -1,10 +1,5 @@
 import { ComponentProps, ReactNode } from 'react';
-import {
-  Animated,
-  Modal as PlatformModal,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Modal as PlatformModal, TouchableWithoutFeedback, View } from 'react-native';
 import { modalBackground } from '../../config/theme/theme';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -65,7 +60,10 @@ export const Modal = ({
       statusBarTranslucent
     >
       <View style={styles.layer}>
-        <View testID="modal-backdrop" style={[styles.backdrop, { backgroundColor: backdropColor }]} />
+        <View
+          testID="modal-backdrop"
+          style={[styles.backdrop, { backgroundColor: backdropColor }]}
+        />
         <Animated.View
           {...animatedContainerProps}
           style={[styles.animatedContainer, animatedContainerProps?.style]}
@@ -90,9 +88,11 @@ export const Modal = ({
                 ) : null}
                 {hideModal ? null : (
                   <View style={styles.header}>
-                    {headerIcon ? <Icon name={headerIcon} size={HEADER_ICON_SIZE} style={styles.headerIcon} /> : null}
+                    {headerIcon ? (
+                      <Icon name={headerIcon} size={HEADER_ICON_SIZE} style={styles.headerIcon} />
+                    ) : null}
                     <Text style={styles.headerTitle}>{headerText}</Text>
-                    {onClickClose && showCloseButton ? (
+                    {showCloseButton ? (
                       <TouchableWithoutFeedback testID="modal-close" onPress={onClickClose}>
                         <View style={styles.closeButton}>
                           <Icon name="add" size={20} style={styles.closeIcon} />

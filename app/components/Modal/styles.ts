@@ -6,7 +6,7 @@ export const BACKDROP_OPACITY = 0.8;
 
 export const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0 },
-  backdrop: { ...StyleSheet.absoluteFillObject, opacity: BACKDROP_OPACITY },
+  backdrop: { ...StyleSheet.absoluteFill, opacity: BACKDROP_OPACITY },
   animatedContainer: { flex: 1 },
   wholeContainer: { flex: 1 },
   wholeContent: { flexGrow: 1, justifyContent: 'space-around' },

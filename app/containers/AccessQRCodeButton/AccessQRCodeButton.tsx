@@ -1,5 +1,5 @@
 import { TopNavigationButton } from '../../components/TopNavigationButton';
-import NavigationActions from '../../navigation/NavigationActions';
+import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
 
 const openAccessQRCode = () =>

@@ -47,7 +47,9 @@ const renderDrawer = (store: ReturnType<typeof signedInStore>, navigation = draw
 
 describe('DrawerContent', () => {
   it('shows the user and closes the drawer before opening an entry 150 ms later', () => {
-    const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
+    const showModal = jest
+      .spyOn(NavigationActions, 'showModal')
+      .mockImplementation(() => undefined);
     const { navigation } = renderDrawer(signedInStore({ firstMemberAppLoginDate: '2026-03-01' }));
     expect(screen.getByText('Ada Byrne')).toBeTruthy();
     expect(screen.getByText('ada@fexmoor.example')).toBeTruthy();
@@ -61,7 +63,8 @@ describe('DrawerContent', () => {
 
   it('opens the welcome intro once on a first login, and runs the merge check next time', async () => {
     const store = signedInStore({ firstMemberAppLoginDate: null });
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const types: string[] = [];
+    store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
     const first = renderDrawer(store);
     act(() => jest.advanceTimersByTime(999));
     expect(first.navigation.navigate).not.toHaveBeenCalled();
@@ -70,14 +73,14 @@ describe('DrawerContent', () => {
     expect(store.getState().user.visibleFirstLoginModal).toBe(false);
     first.unmount();
 
-    dispatch.mockClear();
+    types.length = 0;
     const second = renderDrawer(store);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(second.navigation.navigate).not.toHaveBeenCalled();
-    const types = dispatch.mock.calls.map(([action]) =>
-      typeof action === 'function' ? 'thunk' : action.type,
+    expect(types).toEqual(
+      expect.arrayContaining(['nfc/checkStatus/fulfilled', 'user/checkKTConnect/fulfilled']),
     );
-    expect(types).toEqual(expect.arrayContaining(['nfc/checkStatus/pending', 'user/checkKTConnect/pending']));
+    expect(types).not.toContain('user/markFirstLoginScreenAsSeen');
   });
 
   it('is empty once nobody is logged in', () => {

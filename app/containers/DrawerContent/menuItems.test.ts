@@ -79,7 +79,7 @@ describe('drawer entries', () => {
       ['drawer.profile', 'drawer.my_activity'],
     ],
   ])('%s', (_label, module, user, extras, expected) => {
-    expect(titlesFor({ user, host: null, userGoal: null, ...extras }, module)).toEqual(expected);
+    expect(titlesFor({ ...noExtras, ...extras, user }, module)).toEqual(expected);
   });
 
   it('shows nothing without an app module', () => {
@@ -91,7 +91,9 @@ describe('drawer entries', () => {
     ['a goal without an id', { id: null }, Screens.ADD_GOAL],
     ['no goal', null, Screens.ADD_GOAL],
   ])('"drawer.my_goal" with %s', (_label, userGoal, screen) => {
-    const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
+    const showModal = jest
+      .spyOn(NavigationActions, 'showModal')
+      .mockImplementation(() => undefined);
     const items = drawerMenuItems({ user: member(['GOAL_CREATE']), host: null, userGoal });
     items.find((item) => item.title === 'drawer.my_goal')!.onPress();
     expect(showModal).toHaveBeenCalledWith({ screen });

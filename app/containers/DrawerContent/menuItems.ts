@@ -101,5 +101,6 @@ export const visibleMenuItems = (
   module: string | null,
 ): DrawerMenuItem[] =>
   items.filter(
-    (item) => item.enabled && module !== null && (item.modules as readonly string[]).includes(module),
+    (item) =>
+      item.enabled && module !== null && (item.modules as readonly string[]).includes(module),
   );

@@ -1,6 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
 import { TopNavigationButton } from '../../components/TopNavigationButton';
-import NavigationActions from '../../navigation/NavigationActions';
+import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
 
 const openNotifications = () => NavigationActions.navigate({ routeName: Screens.MY_NOTIFICATIONS });

@@ -94,7 +94,9 @@ export const requestPassword = createAppAsyncThunk(
 export const getForgottenEmailHost = createAppAsyncThunk(
   'auth/getForgottenEmailHost',
   async (email: string, { dispatch, getState }): Promise<void> => {
-    const response = await apiClient.get<unknown>(`/public/email/${encodePathSegment(email)}/hosts`);
+    const response = await apiClient.get<unknown>(
+      `/public/email/${encodePathSegment(email)}/hosts`,
+    );
     const hosts = parseHostNames(response.data);
     if (hosts.length === 0) {
       void dispatch(

@@ -8,18 +8,17 @@ import { removeToken } from '../../services/token';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
 import { makeStore } from '../makeStore';
+import type { ToasterEntry } from '../toaster';
 import { recordActions, resetClients, until } from '../app/testing';
 import { setupAPIClients } from '../app/actions';
 import { getUserDetails } from '../user/actions';
 import type { AppStore } from '../types';
-import {
-  getForgottenEmailHost,
-  login,
-  setSelectedHost,
-  showTermsModal,
-  signInAt,
-} from './actions';
+import { getForgottenEmailHost, login, setSelectedHost, showTermsModal, signInAt } from './actions';
 import { cancelForgotten, selectForgottenHost } from './slice';
+import type { LoginHost } from './types';
+
+// A request that gets no answer at all.
+const networkError = () => HttpResponse.error() as never;
 
 const API = 'https://prod-api.velmo.example/api';
 const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
@@ -33,7 +32,7 @@ const requestsTo = (path: string) =>
 const ENDS = ['user/getDetails/fulfilled', 'user/getDetails/rejected', 'auth/login/rejected'];
 
 const pickHost = async (store: AppStore, name: string, credentials: typeof BEN) => {
-  const host = store.getState().auth.hosts.find((item) => item.host === name);
+  const host = store.getState().auth.hosts.find((item: LoginHost) => item.host === name);
   if (!host) throw new Error(`no host ${name} offered`);
   store.dispatch(setSelectedHost(host));
   await store.dispatch(showTermsModal(credentials));
@@ -74,7 +73,12 @@ describe('sign-in flow against the stand-in', () => {
         await store.dispatch(login(BEN));
         await pickHost(store, 'fexmoor-city', BEN);
       },
-      { module: Screens.MEMBER_APP, referrer: 'fexmoor-city', errorModal: false, modalsSeen: ['host'] },
+      {
+        module: Screens.MEMBER_APP,
+        referrer: 'fexmoor-city',
+        errorModal: false,
+        modalsSeen: ['host'],
+      },
     ],
     [
       'two hosts: terms to accept at the second',
@@ -103,7 +107,9 @@ describe('sign-in flow against the stand-in', () => {
     [
       'an empty host list is a failure',
       async (store) => {
-        standinServer.use(http.post(`${API}/public/user/mobile/hosts`, () => HttpResponse.json({ data: [] })));
+        standinServer.use(
+          http.post(`${API}/public/user/mobile/hosts`, () => HttpResponse.json({ data: [] })),
+        );
         await store.dispatch(login(ALICE));
       },
       { module: null, errorModal: true },
@@ -123,7 +129,7 @@ describe('sign-in flow against the stand-in', () => {
     [
       'no connection opens the error modal',
       async (store) => {
-        standinServer.use(http.post(`${API}/public/user/mobile/hosts`, () => HttpResponse.error()));
+        standinServer.use(http.post(`${API}/public/user/mobile/hosts`, networkError));
         await store.dispatch(login(ALICE));
       },
       { module: null, errorModal: true },
@@ -229,7 +235,7 @@ describe('forgotten password', () => {
     const [request] = resetRequests();
     expect(request.headers.mobile).toBe('fexmoor-city');
     expect(request.body).toEqual({ confirmationURL: 'https://fexmoor-city/password/change/' });
-    expect(store.getState().toaster.messages.map((entry) => entry.text)).toEqual([
+    expect(store.getState().toaster.messages.map((entry: ToasterEntry) => entry.text)).toEqual([
       'Forgotten password email sent',
     ]);
     expect(store.getState().auth.isForgottenLoading).toBe(false);
@@ -238,13 +244,18 @@ describe('forgotten password', () => {
     expect(passwordResets()).toEqual([
       expect.objectContaining({ email: ALICE.email, host: 'fexmoor-city' }),
     ]);
-    expect(passwordResets()[0].link).toMatch(/^https:\/\/fexmoor-city\.velmo\.example\/password\/change\/\w+$/);
+    expect(passwordResets()[0].link).toMatch(
+      /^https:\/\/fexmoor-city\.velmo\.example\/password\/change\/\w+$/,
+    );
   });
 
   it('offers the hosts first, then sends to the one picked', async () => {
     const { store } = makeStore({ timeout: 0 });
     await store.dispatch(getForgottenEmailHost(BEN.email));
-    expect(store.getState().auth.forgottenPasswordHosts).toEqual(['fexmoor-city', 'fexmoor-harbour']);
+    expect(store.getState().auth.forgottenPasswordHosts).toEqual([
+      'fexmoor-city',
+      'fexmoor-harbour',
+    ]);
     expect(resetRequests()).toHaveLength(0);
 
     store.dispatch(selectForgottenHost('fexmoor-harbour'));
@@ -265,8 +276,10 @@ describe('forgotten password', () => {
     db.users[0].email = email;
     const { store } = makeStore({ timeout: 0 });
     await store.dispatch(getForgottenEmailHost(email));
-    const encoded = "o%27neil%2Bgym%2F1%40fexmoor.example";
-    expect(new URL(requestsTo('/hosts')[0].url).pathname).toBe(`/api/public/email/${encoded}/hosts`);
+    const encoded = 'o%27neil%2Bgym%2F1%40fexmoor.example';
+    expect(new URL(requestsTo('/hosts')[0].url).pathname).toBe(
+      `/api/public/email/${encoded}/hosts`,
+    );
     expect(new URL(resetRequests()[0].url).pathname).toBe(
       `/api/public/user/${encoded}/password/request`,
     );
@@ -280,13 +293,13 @@ describe('forgotten password', () => {
       () => HttpResponse.json({ code: 404, message: 'No such member here' }, { status: 404 }),
       'No such member here',
     ],
-    ['a server error of the reset request', ALICE.email, () => HttpResponse.error(), undefined],
+    ['a server error of the reset request', ALICE.email, networkError, undefined],
   ])('shows what fits %s', async (_name, email, reset, message) => {
     if (reset) standinServer.use(http.post(`${API}/public/user/:email/password/request`, reset));
     const { store } = makeStore({ timeout: 0 });
     await store.dispatch(getForgottenEmailHost(email));
     const { toaster, auth } = store.getState();
-    expect(toaster.messages.map((entry) => [entry.type, entry.text])).toEqual(
+    expect(toaster.messages.map((entry: ToasterEntry) => [entry.type, entry.text])).toEqual(
       message ? [['error', message]] : [],
     );
     expect(auth.isForgottenLoading).toBe(false);

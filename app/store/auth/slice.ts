@@ -124,6 +124,11 @@ const authSlice = createSlice({
   },
 });
 
-export const { selectForgottenHost, cancelForgotten, closeHostModal, closeTermsModal, hideErrorModal } =
-  authSlice.actions;
+export const {
+  selectForgottenHost,
+  cancelForgotten,
+  closeHostModal,
+  closeTermsModal,
+  hideErrorModal,
+} = authSlice.actions;
 export const reducer = authSlice.reducer;

@@ -1,2 +1,3 @@
 export * from './slice';
 export const selectEnv = (state: { env: import('./slice').Environment }) => state.env;
+export { switchEnvironment } from './switchEnvironment';

@@ -28,5 +28,12 @@ const redact = (value: unknown, depth = 0): unknown => {
 
 export type LastAction = UnknownAction | null;
 
+// An action marked `meta.secret` (a typed password) keeps its type but not its payload.
+const withoutSecretPayload = (action: UnknownAction): UnknownAction => {
+  if (!isPlainRecord(action.meta) || action.meta.secret !== true) return action;
+  const { payload: _payload, ...rest } = action;
+  return rest;
+};
+
 export const reducer = (_state: LastAction = null, action: UnknownAction): LastAction =>
-  redact(action) as UnknownAction;
+  redact(withoutSecretPayload(action)) as UnknownAction;

@@ -6,6 +6,7 @@ import { openDialog } from '../../services/alerts/dialogs';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Screens } from '../../navigation/Screens';
 import { makeStore } from '../makeStore';
+import type { ToasterEntry } from '../toaster';
 import { logIn, recordActions, resetClients, until } from '../app/testing';
 import { userLoggedSuccessfully } from './slice';
 import type { AppStore } from '../types';
@@ -27,6 +28,9 @@ jest.mock('../../services/avatarCropper/cropSquare', () => ({
   })),
 }));
 jest.mock('../../services/alerts/dialogs', () => ({ openDialog: jest.fn() }));
+
+// A request that gets no answer at all.
+const networkError = () => HttpResponse.error() as never;
 
 const requestsTo = (path: string) =>
   seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
@@ -81,7 +85,7 @@ describe('avatar upload', () => {
   });
 
   it('rejects quietly when the upload fails', async () => {
-    standinServer.use(...mainApi('post', '/user/photo/:id', () => HttpResponse.error()));
+    standinServer.use(...mainApi('post', '/user/photo/:id', networkError));
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     resetClients(signInForTests('alice@fexmoor.example'));
@@ -106,7 +110,7 @@ describe('account deletion', () => {
       jest.advanceTimersByTime(499);
       expect(store.getState().toaster.messages).toEqual([]);
       jest.advanceTimersByTime(1);
-      expect(store.getState().toaster.messages.map((entry) => entry.text)).toEqual([
+      expect(store.getState().toaster.messages.map((entry: ToasterEntry) => entry.text)).toEqual([
         'Account Deleted',
       ]);
     } finally {
@@ -115,7 +119,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the member logged in and explains when the deletion fails', async () => {
-    standinServer.use(...mainApi('delete', '/member', () => HttpResponse.error()));
+    standinServer.use(...mainApi('delete', '/member', networkError));
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     resetClients(signInForTests('alice@fexmoor.example'));
@@ -154,9 +158,7 @@ describe('account merge', () => {
     asBen(store);
     expect((await store.dispatch(tavloIdentityResendMergeEmail())).payload).toBe(true);
     expect(mergeEmails()).toEqual([{ userId: 1002 }]);
-    standinServer.use(
-      ...mainApi('post', '/tavlo/user/account-merge-resend', () => HttpResponse.error()),
-    );
+    standinServer.use(...mainApi('post', '/tavlo/user/account-merge-resend', networkError));
     expect((await store.dispatch(tavloIdentityResendMergeEmail())).payload).toBe(false);
   });
 });

@@ -47,7 +47,10 @@ const localeOf = (language: string): string =>
 
 export const getUserDetails = createAppAsyncThunk(
   'user/getDetails',
-  async ({ referrer, username, password }: SignInArgument, { dispatch, getState }) => {
+  async (
+    { referrer, username, password }: SignInArgument,
+    { dispatch, getState },
+  ): Promise<void> => {
     const check = await apiClient.post<unknown>(
       '/auth_check',
       { username, password },
@@ -81,7 +84,10 @@ export const getUserDetails = createAppAsyncThunk(
       ? Screens.MEMBER_APP
       : Screens.STAFF_APP;
 
-    NavigationActions.navigate({ routeName: Screens.AUTH_TRANSITION, params: { nextPage: module } });
+    NavigationActions.navigate({
+      routeName: Screens.AUTH_TRANSITION,
+      params: { nextPage: module },
+    });
     dispatch(
       userLoggedSuccessfully({
         user,
@@ -178,9 +184,11 @@ export const hardDeleteUser = createAppAsyncThunk(
       await apiClient.delete('/member');
     } catch (error) {
       trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED);
-      RNAlert(t('profile.delete.unable_to_delete_title'), t('profile.delete.unable_to_delete_message'), [
-        { text: t('profile.delete.unable_to_delete_button') },
-      ]);
+      RNAlert(
+        t('profile.delete.unable_to_delete_title'),
+        t('profile.delete.unable_to_delete_message'),
+        [{ text: t('profile.delete.unable_to_delete_button') }],
+      );
       throw error;
     }
     trackEvent(AnalyticsEvents.USER_HARD_DELETED);

@@ -127,7 +127,9 @@ describe('logout', () => {
     expect(store.getState().user).toMatchObject({ isLogged: false, roles: [] });
     expect(store.getState().user.id).toBeUndefined();
     expect(store.getState().host).toBeNull();
-    expect(store.getState().navigation).toEqual(makeStore({ timeout: 0 }).store.getState().navigation);
+    expect(store.getState().navigation).toEqual(
+      makeStore({ timeout: 0 }).store.getState().navigation,
+    );
   });
 
   it('goes on to the end without a connection', async () => {

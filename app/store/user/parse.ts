@@ -43,8 +43,14 @@ const checkTrainer = (trainer: unknown): Trainer | null => {
 // The login token of "/auth_check"; the check answers it at the top level of its body.
 export const parseToken = (body: unknown): string => {
   const data = payloadOf(body);
-  const token = isPlainRecord(data) && 'token' in data ? data.token : isPlainRecord(body) ? body.token : undefined;
-  if (typeof token !== 'string' || token === '') throw new BadDataError('The sign-in gave no token');
+  const token =
+    isPlainRecord(data) && 'token' in data
+      ? data.token
+      : isPlainRecord(body)
+        ? body.token
+        : undefined;
+  if (typeof token !== 'string' || token === '')
+    throw new BadDataError('The sign-in gave no token');
   return token;
 };
 

@@ -272,6 +272,9 @@ const shell: TableShape<typeof britishShell> = {
     more: '显示更多',
     less: '收起',
   },
+  qr_code_scanner: {
+    placeholder: '扫描二维码',
+  },
 };
 
 export default shell;

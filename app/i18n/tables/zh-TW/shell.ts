@@ -273,6 +273,9 @@ const shell: TableShape<typeof britishShell> = {
     more: '顯示更多',
     less: '顯示更少',
   },
+  qr_code_scanner: {
+    placeholder: '掃描二維碼',
+  },
 };
 
 export default shell;

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { hideErrorModal } from '../../store/auth';
+import { selectLanguage } from '../../store/app';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { isTavloCopyApp } from './copyApp';
+import { styles } from './styles';
+
+const HELP_ROWS = [1, 2, 3, 4];
+
+const selectVisible = (state: RootState) => state.auth.isErrorModalOpen;
+
+// The login failed, or no host knows the credentials.
+export const ErrorModal = () => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const visible = useAppSelector(selectVisible);
+  const [isHelpVisible, setHelpVisible] = useState(false);
+
+  const close = () => {
+    setHelpVisible(false);
+    dispatch(hideErrorModal());
+  };
+
+  const okButton = (
+    <Button color="primary" buttonTestID="login-error-ok" onPress={close}>
+      {t('login_error_modal.button_text')}
+    </Button>
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      testID="login-error-modal"
+      showCloseButton={false}
+      onClickClose={close}
+      headerText={
+        isHelpVisible ? t('login_error_modal.tavlo_help.title') : t('login_error_modal.title')
+      }
+    >
+      {isHelpVisible ? (
+        <>
+          {HELP_ROWS.map((row) => (
+            <View key={row} style={styles.helpRow}>
+              <View style={styles.bullet} />
+              <Text style={styles.helpText}>{t(`login_error_modal.tavlo_help.message_${row}`)}</Text>
+            </View>
+          ))}
+          {okButton}
+        </>
+      ) : (
+        <>
+          <Text style={styles.message}>{t('login_error_modal.message')}</Text>
+          {okButton}
+          {isTavloCopyApp ? (
+            <Button.Bordered color="grey" style={styles.help} onPress={() => setHelpVisible(true)}>
+              {t('login_error_modal.help_text')}
+            </Button.Bordered>
+          ) : null}
+        </>
+      )}
+    </Modal>
+  );
+};
+
+export default ErrorModal;

@@ -1,0 +1,1 @@
+export { ErrorModal, default } from './ErrorModal';

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Text } from '../../components/Text';
+import BuildConfig from '../../config/BuildConfig';
+import { t } from '../../i18n';
+import { hideLogoutModal, logout } from '../../store/user/actions';
+import { selectLanguage } from '../../store/app';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { styles } from './styles';
+
+const selectVisible = (state: RootState) => state.auth.isLogoutModalOpen;
+
+export const LogoutModal = () => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const visible = useAppSelector(selectVisible);
+  const cancel = () => dispatch(hideLogoutModal());
+
+  return (
+    <Modal
+      visible={visible}
+      testID="logout-modal"
+      headerText={t('logout_modal.header')}
+      showCloseButton={false}
+      onClickClose={cancel}
+    >
+      <Text style={styles.text}>{t('logout_modal.text', { appName: BuildConfig.APP_NAME })}</Text>
+      <View style={styles.row}>
+        <Button.Bordered
+          color="grey"
+          buttonTestID="acceptLogoutButton"
+          style={styles.left}
+          onPress={() => void dispatch(logout())}
+        >
+          {t('logout_modal.yes')}
+        </Button.Bordered>
+        <Button color="primary" buttonTestID="cancelLogoutButton" style={styles.right} onPress={cancel}>
+          {t('logout_modal.no')}
+        </Button>
+      </View>
+    </Modal>
+  );
+};
+
+export default LogoutModal;

@@ -1,0 +1,2 @@
+export { NoInternetErrorModal, default } from './NoInternetErrorModal';
+export type { NoInternetErrorModalProps } from './NoInternetErrorModal';

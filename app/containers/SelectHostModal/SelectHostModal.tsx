@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
+import { Button } from '../../components/Button';
+import { Modal } from '../../components/Modal';
+import { Select } from '../../components/Select';
+import type { SelectValue } from '../../components/Select/selectChoice';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { closeHostModal, setSelectedHost, showTermsModal } from '../../store/auth';
+import type { LoginHost } from '../../store/auth';
+import { selectLanguage } from '../../store/app';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { styles } from './styles';
+
+export interface SelectHostModalProps {
+  email: string;
+  password: string;
+}
+
+const selectHostModal = (state: RootState) => ({
+  visible: state.auth.isHostModalOpen,
+  hosts: state.auth.hosts,
+  selected: state.auth.selectedHost?.host ?? null,
+});
+
+const hostName = (host: LoginHost) => host.host;
+
+// Several hosts know the member: the one picked here is where the sign-in goes.
+export const SelectHostModal = ({ email, password }: SelectHostModalProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const { visible, hosts, selected } = useAppSelector(selectHostModal, shallowEqual);
+
+  const close = useCallback(() => dispatch(closeHostModal()), [dispatch]);
+  const choose = useCallback(
+    (choice: LoginHost | SelectValue) => {
+      if (typeof choice === 'object') dispatch(setSelectedHost(choice));
+    },
+    [dispatch],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      testID="host-modal"
+      headerText={t('login.host_modal.header')}
+      onClickClose={close}
+    >
+      <Text style={styles.message}>{t('login.host_modal.message')}</Text>
+      <Select
+        items={hosts}
+        getLabel={hostName}
+        getValue={hostName}
+        value={selected}
+        placeholder={t('login.host_modal.placeholder')}
+        onValueChanged={choose}
+        style={styles.select}
+      />
+      <Button
+        color="primary"
+        buttonTestID="host-modal-select"
+        onPress={() => void dispatch(showTermsModal({ email, password }))}
+      >
+        {t('login.host_modal.button_text')}
+      </Button>
+    </Modal>
+  );
+};
+
+export default SelectHostModal;

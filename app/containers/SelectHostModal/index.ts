@@ -1,0 +1,2 @@
+export { SelectHostModal, default } from './SelectHostModal';
+export type { SelectHostModalProps } from './SelectHostModal';

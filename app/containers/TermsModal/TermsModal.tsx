@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
+import { Button } from '../../components/Button';
+import { LoadingView } from '../../components/LoadingView';
+import { Modal } from '../../components/Modal';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { closeTermsModal, signInAt } from '../../store/auth';
+import { selectLanguage } from '../../store/app';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { openTermsPage } from './openTermsPage';
+import { termsPartsFor } from './termsParts';
+import { styles } from './styles';
+
+export interface TermsModalProps {
+  visible: boolean;
+  email: string;
+  password: string;
+}
+
+const selectTerms = (state: RootState) => ({
+  host: state.auth.host,
+  selectedHost: state.auth.selectedHost,
+  loginInProgress: state.auth.loginInProgress,
+});
+
+// The host's licence terms; Accept signs in at the host selected at the moment of the press.
+export const TermsModal = ({ visible, email, password }: TermsModalProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const { host, selectedHost, loginInProgress } = useAppSelector(selectTerms, shallowEqual);
+
+  const close = useCallback(() => dispatch(closeTermsModal()), [dispatch]);
+  const accept = () => {
+    if (selectedHost) void dispatch(signInAt(selectedHost, { email, password }));
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      testID="terms-modal"
+      headerText={t('login.terms_modal.header')}
+      showCloseButton={!loginInProgress}
+      onClickClose={close}
+    >
+      <Text style={styles.text}>
+        {termsPartsFor(host).map(({ key, isLink }) =>
+          isLink ? (
+            <Text.Bold key={key} style={styles.link} onPress={openTermsPage}>
+              {`${t(key)} `}
+            </Text.Bold>
+          ) : (
+            <Text key={key} style={styles.text}>{`${t(key)} `}</Text>
+          ),
+        )}
+      </Text>
+      {loginInProgress ? (
+        <LoadingView style={styles.spinner} />
+      ) : (
+        <Button color="primary" buttonTestID="terms-accept" onPress={accept}>
+          {t('login.terms_modal.accept')}
+        </Button>
+      )}
+    </Modal>
+  );
+};
+
+export default TermsModal;

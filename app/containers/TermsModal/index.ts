@@ -1,0 +1,2 @@
+export { TermsModal, default } from './TermsModal';
+export type { TermsModalProps } from './TermsModal';

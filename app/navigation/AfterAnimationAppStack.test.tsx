@@ -1,0 +1,122 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { makeStore } from '../store/makeStore';
+import { userLoggedSuccessfully } from '../store/user';
+import type { Gym } from '../store/user/types';
+import * as analytics from '../services/analytics';
+import { AfterAnimationAppStack } from './AfterAnimationAppStack';
+import { Screens } from './Screens';
+
+jest.mock('../services/analytics', () => ({
+  ...jest.requireActual('../services/analytics'),
+  trackStaffLoggedToMobileApp: jest.fn(),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const gym = (mobileAppSettings: Gym['mobileAppSettings']): Gym => ({
+  id: 11,
+  name: 'Fexmoor City Central',
+  mobileAppSettings,
+});
+
+const storeWith = (user?: { roles: string[]; currentGym: Gym | null }) => {
+  const { store } = makeStore({ timeout: 0 });
+  if (user) {
+    store.dispatch(
+      userLoggedSuccessfully({
+        user: { id: 1001, firstName: 'Ada', lastName: 'Byrne', ...user },
+        defaultGym: 11,
+        referrer: 'fexmoor-city',
+        module: user.roles.includes('ROLE_MEMBER') ? Screens.MEMBER_APP : Screens.STAFF_APP,
+      }),
+    );
+  }
+  return store;
+};
+
+const renderRoot = async (store: ReturnType<typeof storeWith>) => {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AfterAnimationAppStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => jest.advanceTimersByTime(0));
+};
+
+// The tab bar's children in drawing order: route names, the centre place as "|".
+const tabBarOrder = () =>
+  screen
+    .getByTestId('tab-bar')
+    .children.map((child) => (typeof child === 'string' ? child : String(child.props.testID)))
+    .map((id) => (id === 'middle-button-slot' ? '|' : id.replace(/^tab-/, '')));
+
+describe('AfterAnimationAppStack', () => {
+  it('shows the login screen while nobody is logged in', async () => {
+    await renderRoot(storeWith());
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it("gives a member exactly the gym's tabs around the centre place", async () => {
+    await renderRoot(
+      storeWith({
+        roles: ['ROLE_MEMBER'],
+        currentGym: gym({ memberNavigation: ['workouts', 'bookings'] }),
+      }),
+    );
+    expect(tabBarOrder()).toEqual([Screens.TRAINING_PLAN_LIST, '|', Screens.USER_BOOKING_LIST]);
+    expect(screen.getByTestId('placeholder.TrainingPlanList')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Login')).toBeNull();
+  });
+
+  it('falls back to the default tabs, the activity timeline first', async () => {
+    await renderRoot(
+      storeWith({ roles: ['ROLE_MEMBER'], currentGym: gym({ memberNavigation: ['gym-shop'] }) }),
+    );
+    expect(tabBarOrder()).toEqual([
+      Screens.ACTIVITY_TIMELINE,
+      Screens.USER_BOOKING_LIST,
+      '|',
+      Screens.TRAINING_PLAN_LIST,
+      Screens.MY_STATS,
+    ]);
+    expect(screen.getByTestId('placeholder.ActivityTimeline')).toBeTruthy();
+  });
+
+  it('works through the waiting pushes 200 ms after the member app mounts', async () => {
+    const store = storeWith({ roles: ['ROLE_MEMBER'], currentGym: null });
+    const types: string[] = [];
+    store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
+    await renderRoot(store);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(types).not.toContain('oneSignal/handleMany/pending');
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(types.filter((type) => type === 'oneSignal/handleMany/pending')).toHaveLength(1);
+  });
+
+  it('gives staff the access QR code where the gym offers it', async () => {
+    await renderRoot(storeWith({ roles: ['ROLE_STAFF'], currentGym: gym({ accessQrCode: true }) }));
+    expect(screen.getByTestId('placeholder.AccessQRCode')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('gives other staff the web-platform notice and one staff-login event', async () => {
+    const track = jest.mocked(analytics.trackStaffLoggedToMobileApp);
+    await renderRoot(
+      storeWith({ roles: ['ROLE_STAFF'], currentGym: gym({ accessQrCode: false }) }),
+    );
+    const notice = screen.getByTestId('coming-soon');
+    expect(within(notice).getByText('Staff login coming soon ...')).toBeTruthy();
+    expect(within(notice).getByText('Please use the Web platform')).toBeTruthy();
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+});

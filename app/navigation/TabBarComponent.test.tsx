@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabIcon } from './BottomTabIcon';
+import { splitTabs } from './splitTabs';
+import { TabBarComponent } from './TabBarComponent';
+
+const barProps = (names: string[], index: number, defaultPrevented = false) => {
+  const routes = names.map((name) => ({ key: `${name}-key`, name, params: undefined }));
+  const descriptors = Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        options: {
+          tabBarIcon: ({ focused }: { focused: boolean }) => (
+            <BottomTabIcon name={route.name} focused={focused} />
+          ),
+        },
+      },
+    ]),
+  );
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented })),
+    navigate: jest.fn(),
+  };
+  const props = {
+    state: { index, routes },
+    descriptors,
+    navigation,
+  } as unknown as BottomTabBarProps;
+  return { props, navigation };
+};
+
+// The bar's children in drawing order: tabs by route name, the centre place as "|".
+const barOrder = () =>
+  screen
+    .getByTestId('tab-bar')
+    .children.map((child) => (typeof child === 'string' ? child : (child.props.testID as string)))
+    .map((id) => (id === 'middle-button-slot' ? '|' : id.replace('tab-', '')));
+
+describe('TabBarComponent', () => {
+  it.each([
+    [
+      ['timeline', 'bookings', 'workouts', 'stats'],
+      ['timeline', 'bookings', '|', 'workouts', 'stats'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      ['a', 'b', 'c', '|', 'd', 'e', 'f'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', '|', 'c'],
+    ],
+    [['a'], ['a', '|']],
+  ])('puts %j around the centre place', (names, expected) => {
+    render(<TabBarComponent {...barProps(names, 0).props} />);
+    expect(barOrder()).toEqual(expected);
+  });
+
+  it('draws the active route focused', () => {
+    const glyphs = [
+      'timeline',
+      'bookings-icon',
+      'training-plan',
+      'line-chart',
+      'videos',
+      'qr-code',
+    ];
+    render(<TabBarComponent {...barProps(glyphs, 3).props} />);
+    expect(screen.getByTestId('tab-icon-line-chart-focused')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-timeline')).toBeTruthy();
+    expect(screen.queryAllByTestId(/-focused$/)).toHaveLength(1);
+  });
+
+  it('emits tabPress and navigates only to a tab that is not active', () => {
+    const { props, navigation } = barProps(['a', 'b'], 0);
+    render(<TabBarComponent {...props} />);
+    fireEvent.press(screen.getByTestId('tab-a'));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'a-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-b'));
+    expect(navigation.navigate).toHaveBeenCalledWith('b', undefined);
+  });
+
+  it('does not navigate when a listener cancels the press', () => {
+    const { props, navigation } = barProps(['a', 'b'], 0, true);
+    render(<TabBarComponent {...props} />);
+    fireEvent.press(screen.getByTestId('tab-b'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('splitTabs', () => {
+  it('keeps every tab once, in order', () => {
+    const tabs = [1, 2, 3, 4, 5, 6, 7];
+    const [left, right] = splitTabs(tabs);
+    expect([...left, ...right]).toEqual(tabs);
+    expect(left).toHaveLength(4);
+  });
+});

@@ -1,0 +1,397 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import BuildConfig from '../../config/BuildConfig';
+import { defaultHeaderStyle, navigatorStyle, primaryButtonColor } from '../../config/theme/theme';
+import { TopNavigationButton } from '../../components/TopNavigationButton';
+import { t } from '../../i18n';
+import {
+  AddGoal,
+  AddStat,
+  AvailableBookingList,
+  AvailableChallengesList,
+  BookingPreview,
+  ChallengeDetails,
+  ChangePassword,
+  ConnectedApps,
+  CorvaneLogDetails,
+  CreateTrainingPlan,
+  EditGoal,
+  ExercisePreview,
+  MyChallenges,
+  MyNotifications,
+  SearchExercise,
+  SessionExerciseList,
+  SetupExercise,
+  SwitchEnv,
+  TavloIdentityResendMerge,
+  TrainingPlanPreview,
+  TrainingPlanPreviewList,
+  WelcomeIntro,
+  WorkoutDetails,
+} from '../../screens';
+import { WorkoutFilterPage } from '../../screens/WorkoutFilter/WorkoutFilterPage';
+import type { NavigationStrategy } from '../NavigationStrategy';
+import { Screens, ScreenName } from '../Screens';
+import { modalOptions, ScreenOptionsFunction, ScreenOptionsProps } from '../screenOptions';
+import { AvailableProgrammes, Profile, ProgrammeDetails } from './featureScreens';
+import {
+  challengeDetailsTitle,
+  challengeNameTitle,
+  corvaneLogTitleKey,
+  exercisePreviewOptions,
+  setupExerciseTitle,
+  workoutDetailsOptions,
+} from './headerRules';
+import { paramsOf } from './params';
+
+type OptionsProps = ScreenOptionsProps & { route: { params?: object } };
+type Options = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions);
+
+interface StackScreen {
+  name: ScreenName;
+  component: ComponentType<any>;
+  options?: (language: string) => Options;
+}
+
+// What the first screen starts with: nothing, the opener's params, or those or an empty record.
+type FirstParams = 'none' | 'modal' | 'modalOrEmpty';
+
+interface ModalFamily {
+  screens: [StackScreen, ...StackScreen[]];
+  // Two stacks leave the close button to their first screen.
+  closeButton?: boolean;
+  firstParams?: FirstParams;
+}
+
+const withClose: ScreenOptionsFunction = (props) => ({ ...navigatorStyle, ...modalOptions(props) });
+
+const initialParamsOf = (firstParams: FirstParams, route: RouteProp<ParamListBase>) => {
+  if (firstParams === 'none') return undefined;
+  const params = route.params as object | undefined;
+  return firstParams === 'modalOrEmpty' ? (params ?? {}) : params;
+};
+
+const modalStackStrategy = ({
+  screens,
+  closeButton = true,
+  firstParams = 'none',
+}: ModalFamily): NavigationStrategy => {
+  const Stack = createStackNavigator();
+  const route = screens[0].name;
+  return {
+    supports: (name) => name === route,
+    renderModalStack: ({ language, route: modalRoute }) => (
+      <Stack.Navigator screenOptions={closeButton ? withClose : navigatorStyle}>
+        {screens.map((screen, index) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options?.(language)}
+            initialParams={index === 0 ? initialParamsOf(firstParams, modalRoute) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    ),
+  };
+};
+
+const fullModalHeader: StackNavigationOptions = {
+  headerStyle: { ...defaultHeaderStyle, backgroundColor: BuildConfig.FULL_MODAL_BACKGROUND_COLOR },
+};
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+const searchExerciseScreen: StackScreen = {
+  name: Screens.SEARCH_EXERCISE,
+  component: SearchExercise,
+  options: (language) => ({ title: t('search_exercise.title', { locale: language }) }),
+};
+
+const setupExerciseScreen: StackScreen = {
+  name: Screens.SETUP_EXERCISE,
+  component: SetupExercise,
+  options: () => (props) => ({ title: setupExerciseTitle(props) }),
+};
+
+const exercisePreviewScreen: StackScreen = {
+  name: Screens.EXERCISE_PREVIEW,
+  component: ExercisePreview,
+  options: () => exercisePreviewOptions,
+};
+
+const challengeDetailsScreen: StackScreen = {
+  name: Screens.CHALLENGE_DETAILS,
+  component: ChallengeDetails,
+  options: () => (props) => ({ title: challengeDetailsTitle(props) }),
+};
+
+export const switchEnvStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.SWITCH_ENV,
+      component: SwitchEnv,
+      options: () => ({ title: 'Switch Environment' }),
+    },
+  ],
+});
+
+export const workoutDetailsStrategy = modalStackStrategy({
+  firstParams: 'modal',
+  screens: [
+    {
+      name: Screens.WORKOUT_DETAILS,
+      component: WorkoutDetails,
+      options: () => workoutDetailsOptions,
+    },
+    exercisePreviewScreen,
+  ],
+});
+
+export const myChallengesStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.MY_CHALLENGES,
+      component: MyChallenges,
+      options: (language) => ({ title: t('my_challenges.title', { locale: language }) }),
+    },
+    challengeDetailsScreen,
+  ],
+});
+
+export const profileStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.PROFILE,
+      component: Profile,
+      options: (language) => ({ title: t('profile.header', { locale: language }) }),
+    },
+    {
+      name: Screens.CHANGE_PASSWORD,
+      component: ChangePassword,
+      options: (language) => ({ title: t('change_password.title', { locale: language }) }),
+    },
+  ],
+});
+
+// The wizard reports through its own params whether the member already has a goal.
+export const addGoalStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.ADD_GOAL,
+      component: AddGoal,
+      options: (language) => (props) => ({
+        title: t(
+          paramsOf(props.route).hasUserGoal === true ? 'edit_goal.header' : 'add_goal.header',
+          {
+            locale: language,
+          },
+        ),
+      }),
+    },
+  ],
+});
+
+export const editGoalStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.EDIT_MY_GOAL,
+      component: EditGoal,
+      options: (language) => ({ title: t('edit_goal.preview_header', { locale: language }) }),
+    },
+  ],
+});
+
+export const connectedAppsStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.CONNECTED_APPS,
+      component: ConnectedApps,
+      options: (language) => ({ title: t('connected_apps_list.header', { locale: language }) }),
+    },
+  ],
+});
+
+// Here the challenge details never fall back to a "title" param.
+export const availableChallengesListStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.AVAILABLE_CHALLENGES_LIST,
+      component: AvailableChallengesList,
+      options: (language) => ({
+        title: t('available_challenges.title', { locale: language }),
+        ...fullModalHeader,
+      }),
+    },
+    {
+      name: Screens.CHALLENGE_DETAILS,
+      component: ChallengeDetails,
+      options: () => (props) => ({ title: challengeNameTitle(props) }),
+    },
+  ],
+});
+
+export const trainingPlanPreviewEditStrategy = modalStackStrategy({
+  firstParams: 'modalOrEmpty',
+  screens: [
+    {
+      name: Screens.TRAINING_PLAN_PREVIEW_EDIT,
+      component: TrainingPlanPreview,
+      options: () => (props) => {
+        const title = paramsOf(props.route).title;
+        return { title: typeof title === 'string' ? title : '' };
+      },
+    },
+    exercisePreviewScreen,
+    searchExerciseScreen,
+    setupExerciseScreen,
+  ],
+});
+
+export const myNotificationsStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.MY_NOTIFICATIONS,
+      component: MyNotifications,
+      options: (language) => ({ title: t('my_notifications.title', { locale: language }) }),
+    },
+    challengeDetailsScreen,
+  ],
+});
+
+// The list sets `isFiltered` itself from the gym-workout filters; the badge follows it.
+const GymWorkoutsFilterButton = ({ navigation, route }: OptionsProps) => (
+  <TopNavigationButton
+    iconName="filter"
+    iconSize={20}
+    badge={paramsOf(route).isFiltered === true}
+    badgeSize={10}
+    badgeStyle={styles.badge}
+    testID="open-workout-filter"
+    onPress={() =>
+      navigation.navigate(Screens.WORKOUT_FILTER, { type: WorkoutFilterPage.AVAILABLE_PLANS })
+    }
+  />
+);
+
+export const trainingPlanPreviewListStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.TRAINING_PLAN_PREVIEW_LIST,
+      component: TrainingPlanPreviewList,
+      options: (language) => (props) => ({
+        title: t('training_plan_preview_list.title', { locale: language }),
+        ...fullModalHeader,
+        headerRight: () => <GymWorkoutsFilterButton {...props} />,
+      }),
+    },
+  ],
+});
+
+export const availableBookingListStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.AVAILABLE_BOOKING_LIST,
+      component: AvailableBookingList,
+      options: (language) => ({
+        title: t('available_bookings_list.title', { locale: language }),
+        ...fullModalHeader,
+      }),
+    },
+  ],
+});
+
+export const bookingPreviewStrategy = modalStackStrategy({
+  screens: [{ name: Screens.BOOKING_PREVIEW, component: BookingPreview, options: () => noHeader }],
+});
+
+export const welcomeIntroStrategy = modalStackStrategy({
+  screens: [{ name: Screens.WELCOME_INTRO, component: WelcomeIntro, options: () => noHeader }],
+});
+
+export const tavloIdentityResendMergeStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.TAVLO_IDENTITY_RESEND_MERGE,
+      component: TavloIdentityResendMerge,
+      options: () => noHeader,
+    },
+  ],
+});
+
+export const corvaneLogDetailsStrategy = modalStackStrategy({
+  firstParams: 'modal',
+  screens: [
+    {
+      name: Screens.CORVANE_LOG_DETAILS,
+      component: CorvaneLogDetails,
+      options: (language) => (props) => ({
+        title: t(corvaneLogTitleKey(paramsOf(props.route).item), { locale: language }),
+      }),
+    },
+  ],
+});
+
+export const createTrainingPlanStrategy = modalStackStrategy({
+  closeButton: false,
+  screens: [
+    {
+      name: Screens.CREATE_TRAINING_PLAN,
+      component: CreateTrainingPlan,
+      options: (language) => ({ title: t('create_training_plan.title', { locale: language }) }),
+    },
+    searchExerciseScreen,
+    setupExerciseScreen,
+  ],
+});
+
+// The session screen sets its own title and header buttons.
+export const sessionExerciseListStrategy = modalStackStrategy({
+  closeButton: false,
+  firstParams: 'modal',
+  screens: [
+    { name: Screens.SESSION_EXERCISE_LIST, component: SessionExerciseList },
+    searchExerciseScreen,
+    setupExerciseScreen,
+  ],
+});
+
+export const addStatStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.ADD_STAT,
+      component: AddStat,
+      options: (language) => ({ title: t('add_stat.title', { locale: language }) }),
+    },
+  ],
+});
+
+export const availableProgrammesStrategy = modalStackStrategy({
+  screens: [
+    {
+      name: Screens.AVAILABLE_PROGRAMMES,
+      component: AvailableProgrammes,
+      options: (language) => ({
+        title: t('available_programmes.title', { locale: language }),
+        ...fullModalHeader,
+      }),
+    },
+  ],
+});
+
+// The details read their params record unguarded, so it must exist; the title follows the
+// global language.
+export const programmeDetailsStrategy = modalStackStrategy({
+  firstParams: 'modalOrEmpty',
+  screens: [
+    {
+      name: Screens.PROGRAMME_DETAILS,
+      component: ProgrammeDetails,
+      options: () => ({ title: t('programme_details.title') }),
+    },
+  ],
+});
+
+const styles = StyleSheet.create({ badge: { backgroundColor: primaryButtonColor } });

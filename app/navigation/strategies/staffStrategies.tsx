@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { navigatorStyle } from '../../config/theme/theme';
+import { ComingSoon } from '../../screens';
+import type { NavigationStrategy } from '../NavigationStrategy';
+import { Screens } from '../Screens';
+import { staffDefaultScreenOptions } from '../screenOptions';
+
+const Stack = createStackNavigator();
+
+// Staff without the gym's access QR code get the notice that they use the web platform.
+export const comingSoonStrategy: NavigationStrategy = {
+  supports: (name) => name === Screens.COMING_SOON,
+  renderStaffStackContent: () => (
+    <Stack.Navigator
+      screenOptions={(props) => ({ ...navigatorStyle, ...staffDefaultScreenOptions(props) })}
+    >
+      <Stack.Screen name={Screens.COMING_SOON} component={ComingSoon} options={{ title: '' }} />
+    </Stack.Navigator>
+  ),
+};

@@ -1,0 +1,216 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import BuildConfig from '../../config/BuildConfig';
+import { navigatorStyle } from '../../config/theme/theme';
+import { TopNavigationButton } from '../../components/TopNavigationButton';
+import { t } from '../../i18n';
+import {
+  AccessQRCode,
+  ActivityTimeline,
+  MyStatDetails,
+  MyStats,
+  TrainingPlanList,
+  UserBookingList,
+} from '../../screens';
+import { MemberTabKey, MemberTabsNavigationScreens } from '../NavigationConfig';
+import type { BottomTabConfig, NavigationStrategy, StackRenderProps } from '../NavigationStrategy';
+import { Screens, ScreenName } from '../Screens';
+import {
+  bottomTabsOptions,
+  modalOptions,
+  ScreenOptionsFunction,
+  ScreenOptionsProps,
+  staffDefaultScreenOptions,
+} from '../screenOptions';
+import { withPendingBox } from '../withPendingBox';
+import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
+import { onDemandCategoryName, statDetailsTag } from './headerRules';
+import { paramsOf } from './params';
+
+type Options = StackNavigationOptions | ScreenOptionsFunction;
+type Where = 'tab' | 'modal';
+
+interface SecondScreen {
+  name: ScreenName;
+  component: ComponentType<any>;
+  options: (language: string, where: Where) => Options;
+}
+
+interface TabFamily {
+  tabKey: MemberTabKey;
+  tab: BottomTabConfig;
+  Screen: ComponentType<any>;
+  title: (language: string) => string;
+  second?: SecondScreen;
+  tabParams?: object;
+  // The modal twin starts its screen with the opener's params.
+  passesModalParams?: boolean;
+}
+
+const withButtons =
+  (buttons: ScreenOptionsFunction, title: string): ScreenOptionsFunction =>
+  (props) => ({ title, ...buttons(props) });
+
+const stackWide =
+  (buttons: ScreenOptionsFunction): ScreenOptionsFunction =>
+  (props) => ({ ...navigatorStyle, ...buttons(props) });
+
+const tabStrategy = (family: TabFamily): NavigationStrategy => {
+  const Stack = createStackNavigator();
+  const route = family.tab.name;
+  const TabScreen = withPendingBox(family.Screen);
+  const { second } = family;
+
+  // A one-screen stack takes the header buttons stack-wide; with a second screen only the first
+  // gets them, so the pushed one keeps its back control.
+  const render = (where: Where, { language, route: modalRoute }: StackRenderProps) => {
+    const buttons = where === 'tab' ? bottomTabsOptions : modalOptions;
+    const title = family.title(language);
+    const initialParams =
+      where === 'tab'
+        ? family.tabParams
+        : family.passesModalParams
+          ? (modalRoute.params as object | undefined)
+          : undefined;
+    const component = where === 'tab' ? TabScreen : family.Screen;
+    if (!second) {
+      return (
+        <Stack.Navigator screenOptions={stackWide(buttons)}>
+          <Stack.Screen
+            name={route}
+            component={component}
+            options={{ title }}
+            initialParams={initialParams}
+          />
+        </Stack.Navigator>
+      );
+    }
+    return (
+      <Stack.Navigator screenOptions={where === 'tab' ? navigatorStyle : stackWide(buttons)}>
+        <Stack.Screen
+          name={route}
+          component={component}
+          options={where === 'tab' ? withButtons(buttons, title) : { title }}
+          initialParams={initialParams}
+        />
+        <Stack.Screen
+          name={second.name}
+          component={second.component}
+          options={second.options(language, where)}
+        />
+      </Stack.Navigator>
+    );
+  };
+
+  return {
+    supports: (name) => name === route || name === family.tabKey,
+    getBottomTabsConfig: () => family.tab,
+    renderBottomStack: (props) => render('tab', props),
+    renderModalStack: (props) => render('modal', props),
+  };
+};
+
+export const activityTimelineStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.FITNESS_FEED,
+  tab: { name: Screens.ACTIVITY_TIMELINE, iconName: 'timeline', iconSize: 24 },
+  Screen: ActivityTimeline,
+  title: (language) => t('activity_timeline.title', { locale: language }),
+});
+
+export const userBookingListStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.BOOKINGS,
+  tab: { name: Screens.USER_BOOKING_LIST, iconName: BuildConfig.BOOKINGS_ICON },
+  Screen: UserBookingList,
+  title: (language) => t('drawer.my_bookings', { locale: language }),
+});
+
+export const trainingPlanListStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.WORKOUTS,
+  tab: { name: Screens.TRAINING_PLAN_LIST, iconName: BuildConfig.TRAINING_PLAN_ICON },
+  Screen: TrainingPlanList,
+  title: (language) => t('training_plan_list.title', { locale: language }),
+});
+
+export const myStatsStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.STATS,
+  tab: { name: Screens.MY_STATS, iconName: BuildConfig.MY_STATS_ICON, iconSize: 35 },
+  Screen: MyStats,
+  title: (language) => t('my_stats.title', { locale: language }),
+  second: {
+    name: Screens.MY_STAT_DETAILS,
+    component: MyStatDetails,
+    options: (language) => (props: ScreenOptionsProps & { route: { params?: object } }) => {
+      const tag = statDetailsTag(props);
+      return { title: tag ? t(`stat_types.${tag}`, { locale: language }) : '' };
+    },
+  },
+});
+
+// The category title follows the global language, not the wrapper's.
+export const onDemandCategoriesStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.ON_DEMAND,
+  tab: { name: Screens.ON_DEMAND_CATEGORIES, iconName: 'videos' },
+  Screen: OnDemandCategories,
+  title: (language) => t('on_demand_categories.title', { locale: language }),
+  second: {
+    name: Screens.ON_DEMAND,
+    component: OnDemand,
+    options: (_language, where) => (props: ScreenOptionsProps & { route: { params?: object } }) => {
+      const name = onDemandCategoryName(props);
+      const title = name ? t(`on_demand.category_name.${name}`) : '';
+      if (where !== 'tab') return { title };
+      const category = paramsOf(props.route).category;
+      return {
+        title,
+        headerRight: () => (
+          <TopNavigationButton
+            iconName="filter"
+            testID="open-on-demand-filter"
+            onPress={() => props.navigation.navigate(Screens.ON_DEMAND_FILTER, { category })}
+          />
+        ),
+      };
+    },
+  },
+});
+
+const accessQRTab = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.ACCESS_QR_CODE,
+  tab: { name: Screens.ACCESS_QR_CODE, iconName: 'qr-code' },
+  Screen: AccessQRCode,
+  title: (language) => t('access_qr_code.title', { locale: language }),
+  tabParams: { inModal: false },
+  passesModalParams: true,
+});
+
+const StaffStack = createStackNavigator();
+const StaffAccessQRCode = withPendingBox(AccessQRCode);
+
+export const accessQRCodeStrategy: NavigationStrategy = {
+  ...accessQRTab,
+  renderStaffStackContent: ({ language }) => (
+    <StaffStack.Navigator screenOptions={stackWide(staffDefaultScreenOptions)}>
+      <StaffStack.Screen
+        name={Screens.ACCESS_QR_CODE}
+        component={StaffAccessQRCode}
+        options={{ title: t('access_qr_code.title', { locale: language }) }}
+        initialParams={{ inModal: false }}
+      />
+    </StaffStack.Navigator>
+  ),
+};
+
+export const programmesStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.PROGRAMMES,
+  tab: { name: Screens.PROGRAMMES, iconName: 'programme' },
+  Screen: Programmes,
+  title: (language) => t('drawer.programmes', { locale: language }),
+});
+
+// The screen puts the gym's rewards page title in the header itself.
+export const rewardsStrategy = tabStrategy({
+  tabKey: MemberTabsNavigationScreens.REWARDS,
+  tab: { name: Screens.REWARDS, iconName: 'present-box' },
+  Screen: Rewards,
+  title: () => '',
+});

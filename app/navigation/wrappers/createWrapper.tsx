@@ -1,0 +1,25 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { selectLanguage } from '../../store/app';
+import { useAppSelector } from '../../store/hooks';
+import type { StackRenderer } from '../NavigationStrategy';
+import { LookupErrorBoundary } from './LookupErrorBoundary';
+
+export interface WrapperProps {
+  route: RouteProp<ParamListBase>;
+}
+
+// The navigators register this per route name; the registry decides what the name shows, in the
+// app language of the store so that titles follow a change of it.
+export const createWrapper = (displayName: string, lookup: (name: string) => StackRenderer) => {
+  const Content = ({ route }: WrapperProps) => {
+    const language = useAppSelector(selectLanguage);
+    return lookup(route.name)({ language, route });
+  };
+  const Wrapper = ({ route }: WrapperProps) => (
+    <LookupErrorBoundary routeName={route.name}>
+      <Content route={route} />
+    </LookupErrorBoundary>
+  );
+  Wrapper.displayName = displayName;
+  return Wrapper;
+};

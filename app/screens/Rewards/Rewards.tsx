@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { WebView } from '../../components/WebView';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+
+export interface RewardsProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const selectRewardsUrl = (state: RootState) =>
+  textOf(state.user.currentGym?.rewardsScreen?.url);
+const selectRewardsTitle = (state: RootState) =>
+  state.user.currentGym?.rewardsScreen ? (textOf(state.user.currentGym.rewardsScreen.title) ?? '') : null;
+
+// The gym's rewards page; the web view opens https pages only.
+export const Rewards = ({ navigation }: RewardsProps) => {
+  const url = useAppSelector(selectRewardsUrl);
+  const title = useAppSelector(selectRewardsTitle);
+
+  // Without a rewards page the header keeps the last title it had.
+  useEffect(() => {
+    if (title !== null) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  return (
+    <View testID="rewards" style={styles.container}>
+      {url ? <WebView url={url} testID="rewards-page" /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export default Rewards;

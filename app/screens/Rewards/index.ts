@@ -1,0 +1,1 @@
+export { Rewards, default } from './Rewards';

@@ -1,0 +1,1 @@
+export { SwitchEnv, default } from './SwitchEnv';

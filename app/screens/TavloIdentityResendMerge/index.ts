@@ -1,0 +1,1 @@
+export { TavloIdentityResendMerge, default } from './TavloIdentityResendMerge';

@@ -1,0 +1,29 @@
+import { ActionSheetIOS, Platform } from 'react-native';
+import { RNAlert } from '../alerts';
+import type { ActionSheetRequest } from './types';
+
+// Android has no action sheet of its own; its alert takes up to three buttons.
+export const showActionSheet = ({
+  title,
+  options,
+  cancelButtonIndex,
+}: ActionSheetRequest): Promise<number> =>
+  new Promise((resolve) => {
+    if (Platform.OS === 'ios') {
+      ActionSheetIOS.showActionSheetWithOptions(
+        { title, options: [...options], cancelButtonIndex },
+        resolve,
+      );
+      return;
+    }
+    RNAlert(
+      title ?? '',
+      undefined,
+      options.map((text, index) => ({
+        text,
+        style: index === cancelButtonIndex ? 'cancel' : 'default',
+        onPress: () => resolve(index),
+      })),
+      { cancelable: true, onDismiss: () => resolve(cancelButtonIndex) },
+    );
+  });

@@ -1,0 +1,22 @@
+import { RNAlert } from '../alerts';
+import type { ActionSheetRequest } from './types';
+
+// The browser has no action sheet: the in-app dialog lists the options as buttons, and a tap
+// beside it counts as the cancel button.
+export const showActionSheet = ({
+  title = '',
+  options,
+  cancelButtonIndex,
+}: ActionSheetRequest): Promise<number> =>
+  new Promise((resolve) => {
+    RNAlert(
+      title,
+      undefined,
+      options.map((text, index) => ({
+        text,
+        style: index === cancelButtonIndex ? 'cancel' : 'default',
+        onPress: () => resolve(index),
+      })),
+      { cancelable: true, onDismiss: () => resolve(cancelButtonIndex) },
+    );
+  });

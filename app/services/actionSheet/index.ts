@@ -1,0 +1,2 @@
+export { showActionSheet } from './actionSheet';
+export type { ActionSheetRequest } from './types';

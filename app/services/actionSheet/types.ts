@@ -1,0 +1,5 @@
+export interface ActionSheetRequest {
+  title?: string;
+  options: readonly string[];
+  cancelButtonIndex: number;
+}

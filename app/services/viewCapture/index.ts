@@ -1,0 +1,1 @@
+export { captureView, releaseCapturedView } from './captureView';

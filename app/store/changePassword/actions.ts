@@ -1,0 +1,39 @@
+import { isAxiosError } from 'axios';
+import { t } from '../../i18n';
+import apiClient from '../../services/api/apiClient';
+import { AnalyticsEvents, trackEvent } from '../../services/analytics';
+import { isPlainRecord } from '../../utils/guards';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { showToasterMessage, ToasterType } from '../toaster';
+
+export interface WrongCurrentPassword {
+  wrongCurrentPassword: true;
+}
+
+// The server names the field it rejects under `params.errors` of its error body.
+const rejectsCurrentPassword = (error: unknown): boolean => {
+  if (!isAxiosError(error) || !error.response) return false;
+  const { data } = error.response;
+  const params = isPlainRecord(data) ? data.params : undefined;
+  const errors = isPlainRecord(params) ? params.errors : undefined;
+  if (!isPlainRecord(errors)) return false;
+  const field = errors.currentPassword;
+  return field !== undefined && field !== null && field !== false && field !== '';
+};
+
+export const changePassword = createAppAsyncThunk<void, void, { rejectValue: WrongCurrentPassword }>(
+  'changePassword/save',
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    const { currentPassword, newPassword } = getState().changePassword;
+    try {
+      await apiClient.patch('/user/password-change', { currentPassword, newPassword });
+    } catch (error) {
+      if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
+      throw error;
+    }
+    trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED);
+    void dispatch(
+      showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
+    );
+  },
+);

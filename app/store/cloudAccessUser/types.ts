@@ -1,0 +1,17 @@
+// The member's door-access record; the PIN is the whole content of the access QR code.
+export interface CloudAccessUser {
+  caPin?: string;
+  status?: string;
+  // The moment until which the PIN stays locked, as the server writes it.
+  pinLocked?: string;
+}
+
+export interface CloudAccessUserState extends CloudAccessUser {
+  isLoading: boolean;
+}
+
+export const ACCESS_STATUS_DISABLED = 'disabled';
+
+// A missing status counts as disabled, whatever the PIN.
+export const isAccessDisabled = (status: string | undefined): boolean =>
+  status === undefined || status === ACCESS_STATUS_DISABLED;

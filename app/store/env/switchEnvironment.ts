@@ -1,0 +1,19 @@
+import apiClient from '../../services/api/apiClient';
+import { removeToken } from '../../services/token';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { logout } from '../user/actions';
+import { changeEnvironment, Environment } from './slice';
+
+// A token belongs to the environment that issued it: a move to another environment signs the
+// member out (or drops a token left behind) before the clients point at the new hosts.
+export const switchEnvironment = createAppAsyncThunk(
+  'env/switchEnvironment',
+  async (env: Environment, { dispatch, getState }): Promise<void> => {
+    const { env: current, user } = getState();
+    if (env !== current) {
+      if (user.isLogged) await dispatch(logout());
+      else if (apiClient.defaults.headers.common.Authorization) await removeToken();
+    }
+    dispatch(changeEnvironment(env));
+  },
+);

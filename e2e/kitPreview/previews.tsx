@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
+import { Button, Text } from '../../app/components';
+import { BookingItem } from '../../app/components/BookingItem';
+import { DraggableList } from '../../app/components/DraggableList';
+import { LinesGraph } from '../../app/components/LinesGraph';
+import { List } from '../../app/components/List';
+import { t } from '../../app/i18n';
+import { useAppDispatch } from '../../app/store/hooks';
+import { showToasterMessage, ToasterType } from '../../app/store/toaster';
+
+const ROW_HEIGHT = 56;
+
+const Draggable = () => {
+  const [order, setOrder] = useState(() => Array.from({ length: 8 }, (_, i) => `Row ${i + 1}`));
+  return (
+    <View style={styles.fill}>
+      <NativeText testID="order">{order.join(',')}</NativeText>
+      <DraggableList
+        data={order}
+        rowHeight={ROW_HEIGHT}
+        onMoveEnd={({ after }) => setOrder([...after])}
+        renderItem={({ item }) => (
+          <View testID={item} style={styles.row}>
+            <Text>{item}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+};
+
+const start = '2027-01-04T18:30:00';
+const end = '2027-01-04T19:15:00';
+const booking = {
+  staffName: 'Maya Okafor',
+  locationName: 'Studio 2',
+  dateStart: start,
+  dateEnd: end,
+  isBooked: false,
+};
+
+const Bookings = () => (
+  <ScrollView testID="bookings">
+    <BookingItem {...booking} bookingName="Spin 45" remainingNumber={6} buttonText="Join" />
+    <BookingItem
+      {...booking}
+      bookingName="Reformer Pilates"
+      remainingNumber={2}
+      price={12.5}
+      buttonText="Pay and join"
+    />
+    <BookingItem
+      {...booking}
+      bookingName="HIIT Blast"
+      remainingNumber={0}
+      waitingListPlace={3}
+      buttonText="Leave waiting list"
+    />
+    <BookingItem
+      {...booking}
+      bookingName="Yoga Flow"
+      remainingNumber={-2}
+      isBooked
+      buttonText="Leave"
+    />
+  </ScrollView>
+);
+
+const weights = [82.4, 81.9, 81.6, 81.8, 80.9, 80.5, 80.1];
+const Graph = () => (
+  <View testID="graph" style={styles.graph}>
+    <LinesGraph
+      height={260}
+      points={weights.map((y, x) => ({ x, y }))}
+      xData={weights}
+      y={{ min: 78, max: 84 }}
+      formatXAxisLabel={(index) => `W${index + 1}`}
+    />
+  </View>
+);
+
+const Toaster = () => {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.centre}>
+      <Button
+        buttonTestID="show-toaster"
+        onPress={() =>
+          dispatch(
+            showToasterMessage({
+              message: t('toaster.copied_to_clipboard'),
+              type: ToasterType.SUCCESS,
+            }),
+          )
+        }
+      >
+        Show a message
+      </Button>
+    </View>
+  );
+};
+
+const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i, label: `Row ${i + 1}` }));
+const LongList = () => (
+  <List
+    testID="long-list"
+    data={rows}
+    getKey={(item) => item.id}
+    renderItem={({ item }) => (
+      <View style={styles.row}>
+        <Text>{item.label}</Text>
+      </View>
+    )}
+  />
+);
+
+export const previews: Record<string, () => React.ReactElement> = {
+  draggable: Draggable,
+  bookings: Bookings,
+  graph: Graph,
+  toaster: Toaster,
+  list: LongList,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fbfcfe' },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E1E1E1',
+    backgroundColor: 'white',
+  },
+  graph: { padding: 16, backgroundColor: 'white' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
