@@ -1,4 +1,3 @@
-import { buildSettings } from './app/config/buildSettings';
 import { registerApp } from './app/registerApp';
 
 const loadRoot = async () => {
@@ -7,23 +6,17 @@ const loadRoot = async () => {
   return import('./app/Root');
 };
 
-// Test builds only: a kit component alone on the page, for the browser tests and the bench.
-const kitPreview = (): string | null => {
-  if (typeof location === 'undefined') return null;
-  return /^#kit-preview=(\w+)$/.exec(location.hash)?.[1] ?? null;
-};
-
-// The stand-in build starts the platform stand-in before the app makes its first request.
-if (buildSettings.standin) {
-  const preview = kitPreview();
-  if (preview) {
-    import('./e2e/kitPreview').then(({ registerKitPreview }) => registerKitPreview(preview));
-  } else {
-    import('./standin/browser')
-      .then(({ startStandin }) => startStandin())
-      .catch((error) => console.error('The platform stand-in did not start', error))
-      .finally(() => registerApp(loadRoot));
-  }
+// Both switches are read straight from the build settings, so a build without them drops the
+// branch, and with it the chunk it would load.
+if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
+  // Test builds only: one kit component alone on the page, for the browser tests and the bench.
+  import('./e2e/kitPreview').then(({ registerKitPreview }) => registerKitPreview());
+} else if (process.env.EXPO_PUBLIC_STANDIN === '1') {
+  // The stand-in build starts the platform stand-in before the app makes its first request.
+  import('./standin/browser')
+    .then(({ startStandin }) => startStandin())
+    .catch((error) => console.error('The platform stand-in did not start', error))
+    .finally(() => registerApp(loadRoot));
 } else {
   registerApp(loadRoot);
 }

@@ -5,11 +5,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { exportWeb, PLAIN_DIR } from '../scripts/export-web.mjs';
+import { exportWeb, KIT_DIR, PLAIN_DIR } from '../scripts/export-web.mjs';
 import { start } from '../scripts/serve.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { buildBlankApp } from './blankApp.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
+import { measureListScroll } from './listScroll.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const START_RATIO_TARGET = 1.5;
@@ -122,7 +123,16 @@ const main = async () => {
     blankDir = await buildBlankApp(OUT);
   }
 
+  let kitDir = KIT_DIR;
+  if (!args.includes('--no-build')) {
+    console.log('Building the kit-preview web build…');
+    const built = await exportWeb({ kit: true });
+    if (!built.ok) throw new Error('The kit-preview build did not build');
+    kitDir = built.outDir;
+  }
+
   const record = primaryRecord();
+  const kit = await start(kitDir, 0);
   const app = await start(appDir, 0);
   const blank = await start(blankDir, 0);
   const browser = await launchChromium();
@@ -136,7 +146,9 @@ const main = async () => {
       runs.app.push(await load(browser, app.url));
       runs.restore.push(await load(browser, app.url, { record }));
     }
+    runs.list = await measureListScroll(browser, kit.url);
   } finally {
+    await kit.close();
     await browser.close();
     await app.close();
     await blank.close();
@@ -177,7 +189,7 @@ const main = async () => {
   console.log(
     `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
       (marked
-        ? ' (from the store's start to the open persistence gate)'
+        ? ' (from the start of the store to the open persistence gate)'
         : ' (no restore mark in this build: until the first paint)'),
   );
   console.log(
@@ -186,6 +198,19 @@ const main = async () => {
   console.log(
     `  restore under ${RESTORE_TARGET_MS} ms: ${restoreMet ? 'met' : 'NOT met'} (${fmtMs(restore)})`,
   );
+  const list = runs.list;
+  if (list?.error) console.log(`  1,000-row list: ${list.error}`);
+  else if (list) {
+    console.log(
+      `  1,000-row list: shown in ${fmtMs(list.mountMs)} with ${list.mountedRows} rows mounted; ` +
+        `scrolled to the end in ${fmtMs(list.totalMs)} over ${list.frames} frames` +
+        (list.timedOut ? ' (timed out)' : ''),
+    );
+    console.log(
+      `    frame times: median ${list.medianFrameMs.toFixed(1)} ms, ` +
+        `95th percentile ${list.p95FrameMs.toFixed(1)} ms, worst ${list.worstFrameMs.toFixed(1)} ms`,
+    );
+  }
   return startMet && restoreMet;
 };
 

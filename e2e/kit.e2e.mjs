@@ -1,4 +1,4 @@
-// Kit components alone on the page (the stand-in build's kit preview).
+// Kit components alone on the page (the kit-preview build).
 import { assert, assertEqual, waitForTestId, waitUntil } from './helpers.mjs';
 
 const order = async (page) => (await page.getByTestId('order').innerText()).split(',');
@@ -25,8 +25,8 @@ const drag = async (page, fromId, toId, { below = false } = {}) => {
 export const tests = [
   {
     name: 'drags a row to a new place with the mouse',
-    fn: async ({ page, screenshot }) => {
-      await page.goto('/#kit-preview=draggable');
+    fn: async ({ page, kitUrl, screenshot }) => {
+      await page.goto(`${kitUrl}/#draggable`);
       await waitForTestId(page, 'Row 2');
       assertEqual((await order(page)).join(','), 'Row 1,Row 2,Row 3,Row 4,Row 5,Row 6,Row 7,Row 8');
       await drag(page, 'Row 2', 'Row 5', { below: true });
@@ -42,8 +42,8 @@ export const tests = [
   },
   {
     name: 'draws the booking card in its states',
-    fn: async ({ page, screenshot }) => {
-      await page.goto('/#kit-preview=bookings');
+    fn: async ({ page, kitUrl, screenshot }) => {
+      await page.goto(`${kitUrl}/#bookings`);
       await page.getByText('Reformer Pilates').waitFor();
       await page.getByText('HIIT Blast').waitFor();
       await page.waitForTimeout(500);
@@ -52,8 +52,8 @@ export const tests = [
   },
   {
     name: 'draws the line graph',
-    fn: async ({ page, screenshot }) => {
-      await page.goto('/#kit-preview=graph');
+    fn: async ({ page, kitUrl, screenshot }) => {
+      await page.goto(`${kitUrl}/#graph`);
       await waitForTestId(page, 'graph');
       await page.getByText('W7').waitFor();
       const paths = await page.locator('[data-testid="graph"] path').count();
@@ -63,8 +63,8 @@ export const tests = [
   },
   {
     name: 'shows a toaster message and lets it go after 3.3 s',
-    fn: async ({ page, screenshot }) => {
-      await page.goto('/#kit-preview=toaster');
+    fn: async ({ page, kitUrl, screenshot }) => {
+      await page.goto(`${kitUrl}/#toaster`);
       await waitForTestId(page, 'show-toaster');
       await page.getByTestId('show-toaster').click();
       const shownAt = Date.now();
@@ -78,8 +78,8 @@ export const tests = [
   },
   {
     name: 'mounts only a window of a 1,000-row list',
-    fn: async ({ page }) => {
-      await page.goto('/#kit-preview=list');
+    fn: async ({ page, kitUrl }) => {
+      await page.goto(`${kitUrl}/#list`);
       await page.getByText('Row 1', { exact: true }).waitFor();
       const mounted = await page.getByText(/^Row \d+$/).count();
       assert(mounted < 250, `${mounted} rows mounted`);

@@ -1,7 +1,8 @@
 // Runs the browser journeys (e2e/*.e2e.mjs) in Chromium against the stand-in web build.
-//   node e2e/run.mjs [name filter...] [--no-build] [--dist DIR] [--timeout MS] [--headed] [--workers N]
+//   node e2e/run.mjs [name filter...] [--no-build] [--dist DIR] [--kit-dist DIR] [--timeout MS]
+//                    [--headed] [--workers N]
 //                    [--results FILE] [--no-closing-line]
-// A test file exports `tests`: [{ name, fn({ page, context, baseUrl, screenshot, errors }),
+// A test file exports `tests`: [{ name, fn({ page, context, baseUrl, kitUrl, screenshot, errors }),
 // timeout?, allowPageErrors? (true or a RegExp), contextOptions? }].
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
 import { start } from '../scripts/serve.mjs';
-import { exportWeb, STANDIN_DIR } from '../scripts/export-web.mjs';
+import { exportWeb, KIT_DIR, STANDIN_DIR } from '../scripts/export-web.mjs';
 
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
@@ -23,6 +24,7 @@ const parseArgs = (argv) => {
   const options = {
     build: true,
     dist: STANDIN_DIR,
+    kitDist: KIT_DIR,
     timeout: DEFAULT_TIMEOUT_MS,
     headed: false,
     results: undefined,
@@ -34,6 +36,7 @@ const parseArgs = (argv) => {
     const arg = argv[i];
     if (arg === '--no-build') options.build = false;
     else if (arg === '--dist') options.dist = path.resolve(argv[++i]);
+    else if (arg === '--kit-dist') options.kitDist = path.resolve(argv[++i]);
     else if (arg === '--timeout') options.timeout = Number(argv[++i]);
     else if (arg === '--headed') options.headed = true;
     else if (arg === '--workers') options.workers = Math.max(1, Number(argv[++i]) || 1);
@@ -88,7 +91,7 @@ const plainError = (message) => Object.assign(new Error(message), { stack: messa
 const isAllowed = (allow, error) =>
   allow === true || (allow instanceof RegExp && allow.test(String(error?.message ?? error)));
 
-const runOne = async (browser, test, baseUrl, defaultTimeout) => {
+const runOne = async (browser, test, baseUrl, kitUrl, defaultTimeout) => {
   const errors = { page: [], console: [] };
   const shotDir = path.join(ARTIFACTS_DIR, test.suite);
   const shotBase = slug(test.name);
@@ -113,7 +116,7 @@ const runOne = async (browser, test, baseUrl, defaultTimeout) => {
   let failure = null;
   try {
     await withTimeout(
-      Promise.resolve().then(() => test.fn({ page, context, baseUrl, screenshot, errors })),
+      Promise.resolve().then(() => test.fn({ page, context, baseUrl, kitUrl, screenshot, errors })),
       test.timeout ?? defaultTimeout,
     );
     const uncaught = errors.page.filter((error) => !isAllowed(test.allowPageErrors, error));
@@ -146,10 +149,13 @@ export const runE2e = async (argv) => {
   if (options.build) {
     const built = await exportWeb({ standin: true, e2e: true, outDir: options.dist });
     if (!built.ok) throw new Error('The stand-in web build failed');
+    const kit = await exportWeb({ kit: true, outDir: options.kitDist });
+    if (!kit.ok) throw new Error('The kit-preview web build failed');
   }
 
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   const server = await start(options.dist, 0);
+  const kitServer = await start(options.kitDist, 0);
   let browser;
   const results = [];
   try {
@@ -174,13 +180,17 @@ export const runE2e = async (argv) => {
       while (next < tests.length) {
         const index = next++;
         const test = tests[index];
-        results[index] = report(test, await runOne(browser, test, server.url, options.timeout));
+        results[index] = report(
+          test,
+          await runOne(browser, test, server.url, kitServer.url, options.timeout),
+        );
       }
     };
     await Promise.all(Array.from({ length: Math.min(options.workers, tests.length) }, worker));
   } finally {
     await browser?.close().catch(() => undefined);
     await server.close();
+    await kitServer.close();
   }
   return results;
 };

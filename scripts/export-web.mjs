@@ -1,5 +1,5 @@
 // Builds the web export: the stand-in build (dist/) by default, the plain build with --plain.
-//   node scripts/export-web.mjs [--plain] [--e2e] [--out DIR] [--clear]
+//   node scripts/export-web.mjs [--plain | --kit] [--e2e] [--out DIR] [--clear]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const STANDIN_DIR = path.join(ROOT, 'dist');
 export const PLAIN_DIR = path.join(ROOT, 'dist-plain');
+export const KIT_DIR = path.join(ROOT, 'dist-kit');
 // Known only to the e2e builds, so the environment-switch journeys can unlock the screen.
 export const E2E_SWITCH_ENV_PASSWORD = 'switch-e2e-2027';
 
@@ -62,13 +63,22 @@ const run = (command, args, options) =>
 
 /**
  * Runs `expo export` for the web. Returns {ok, outDir, seconds}.
- * standin: the build that starts the stand-in service worker; e2e: also sets the test password.
+ * standin: the build that starts the stand-in service worker; e2e: also sets the test password;
+ * kit: the kit-preview build of the browser tests and the bench (no app, no stand-in).
  */
-export const exportWeb = async ({ standin = true, e2e = false, outDir, clear = false } = {}) => {
-  const out = path.resolve(outDir ?? (standin ? STANDIN_DIR : PLAIN_DIR));
+export const exportWeb = async ({
+  standin = true,
+  e2e = false,
+  kit = false,
+  outDir,
+  clear = false,
+} = {}) => {
+  if (kit) standin = false;
+  const out = path.resolve(outDir ?? (kit ? KIT_DIR : standin ? STANDIN_DIR : PLAIN_DIR));
   if (standin && syncServiceWorker()) console.log(`Copied msw's ${WORKER} into public/`);
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   env.EXPO_PUBLIC_STANDIN = standin ? '1' : '';
+  env.EXPO_PUBLIC_KIT_PREVIEW = kit ? '1' : '';
   if (e2e && !env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD) {
     env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD = E2E_SWITCH_ENV_PASSWORD;
   }
@@ -97,6 +107,7 @@ if (isMain) {
   const result = await exportWeb({
     standin: !args.includes('--plain'),
     e2e: args.includes('--e2e'),
+    kit: args.includes('--kit'),
     clear: args.includes('--clear'),
     outDir: at === -1 ? undefined : args[at + 1],
   });

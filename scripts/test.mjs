@@ -87,7 +87,8 @@ await step('jest', async () => {
 
 const built = await step('web export', async () => {
   const result = await exportWeb({ standin: true, e2e: true });
-  return single(result.ok ? 0 : 1);
+  const kit = result.ok ? await exportWeb({ kit: true }) : { ok: false };
+  return single(result.ok && kit.ok ? 0 : 1);
 });
 
 await step('e2e', async () => {

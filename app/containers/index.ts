@@ -1,3 +1,10 @@
 export { Toaster } from './Toaster';
 export { EmptyDataPlaceholder } from '../components/EmptyDataPlaceholder';
 export { SafeAreaViewContainer } from '../components/SafeAreaViewContainer';
+export { SelectHostModal } from './SelectHostModal';
+export { TermsModal } from './TermsModal';
+export { LogoutModal } from './LogoutModal';
+export { ErrorModal } from './ErrorModal';
+export { NoInternetErrorModal } from './NoInternetErrorModal';
+export { DrawerContent } from './DrawerContent';
+export { PendingSessionBox } from './PendingSessionBox';

@@ -4,6 +4,7 @@ import { createPlaceholderScreen } from './Placeholder';
 // build yet is an empty placeholder here until its screen replaces the entry.
 export { AuthCheck } from './AuthCheck';
 export { ComingSoon } from './ComingSoon';
+export { Login } from './Login';
 
 export const AccessQRCode = createPlaceholderScreen({ name: 'AccessQRCode' });
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
@@ -29,11 +30,6 @@ export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDeta
 export const TavloIdentityResendMerge = createPlaceholderScreen({
   name: 'TavloIdentityResendMerge',
   title: 'tavlo_identity_resend_merge.resend_button',
-  frame: 'page',
-});
-export const Login = createPlaceholderScreen({
-  name: 'Login',
-  title: 'login.welcome',
   frame: 'page',
 });
 export const MyChallenges = createPlaceholderScreen({ name: 'MyChallenges' });

@@ -1,5 +1,5 @@
-// Kit components mounted alone in the stand-in build, for browser tests and the bench:
-// /#kit-preview=<name>. Never part of a normal build.
+// Kit components mounted alone, for browser tests and the bench: the kit-preview build shows
+// the component named by the page's hash, as in /#draggable. Never part of an app build.
 import 'expo';
 import '@expo/metro-runtime';
 import { AppRegistry, StyleSheet } from 'react-native';
@@ -12,8 +12,8 @@ import { Toaster } from '../../app/containers/Toaster';
 import { makeStore } from '../../app/store/makeStore';
 import { previews } from './previews';
 
-export const registerKitPreview = (name: string): void => {
-  const Preview = previews[name];
+export const registerKitPreview = (): void => {
+  const Preview = previews[location.hash.slice(1)];
   const { store } = makeStore();
   loadAppFonts();
   const KitPreview = () => (

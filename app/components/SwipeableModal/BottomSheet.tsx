@@ -1,4 +1,4 @@
-import { ReactNode, Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { ReactNode, Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -50,19 +50,15 @@ export const BottomSheet = ({
   const translateY = useSharedValue(offsetOf(initialSnap));
   const dragStart = useSharedValue(0);
 
-  const closeListener = useRef(onCloseEnd);
-  closeListener.current = onCloseEnd;
-  const notifyClosed = useCallback(() => closeListener.current?.(), []);
+  const notifyClosed = useCallback(() => onCloseEnd?.(), [onCloseEnd]);
 
   const snapTo = useCallback(
     (index: number) => {
       const closing = index <= 0;
-      translateY.value = withTiming(
-        offsetOf(index),
-        { duration: animationDuration },
-        (finished) => {
+      translateY.set(
+        withTiming(offsetOf(index), { duration: animationDuration }, (finished) => {
           if (finished && closing) scheduleOnRN(notifyClosed);
-        },
+        }),
       );
     },
     [animationDuration, notifyClosed, offsetOf, translateY],
@@ -80,21 +76,20 @@ export const BottomSheet = ({
     () =>
       Gesture.Pan()
         .onStart(() => {
-          dragStart.value = translateY.value;
+          dragStart.set(translateY.get());
         })
         .onUpdate((event) => {
-          translateY.value = Math.min(
-            Math.max(dragStart.value + event.translationY, highestOffset),
-            lowestOffset,
+          translateY.set(
+            Math.min(Math.max(dragStart.get() + event.translationY, highestOffset), lowestOffset),
           );
         })
         .onEnd((event) => {
-          scheduleOnRN(settle, translateY.value, event.velocityY);
+          scheduleOnRN(settle, translateY.get(), event.velocityY);
         }),
     [dragStart, highestOffset, lowestOffset, settle, translateY],
   );
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
   const header = <View testID="bottom-sheet-header">{renderHeader?.()}</View>;
   const content = <View style={styles.content}>{renderContent?.()}</View>;

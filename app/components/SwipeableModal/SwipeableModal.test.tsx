@@ -7,7 +7,7 @@ import { CLOSED_INDEX, OPEN_INDEX, SwipeableModal, SwipeableModalProps } from '.
 // The sheet's own movement is reanimated's; here only the commands it is given matter.
 const mockSnapTo = jest.fn();
 jest.mock('./BottomSheet', () => {
-  const { createElement, Fragment, useImperativeHandle } = require('react');
+  const { createElement, Fragment, useImperativeHandle } = jest.requireActual('react');
   return {
     BottomSheet: ({ ref, renderHeader, renderContent }: any) => {
       useImperativeHandle(ref, () => ({ snapTo: mockSnapTo }));

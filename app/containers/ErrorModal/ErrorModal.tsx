@@ -48,7 +48,9 @@ export const ErrorModal = () => {
           {HELP_ROWS.map((row) => (
             <View key={row} style={styles.helpRow}>
               <View style={styles.bullet} />
-              <Text style={styles.helpText}>{t(`login_error_modal.tavlo_help.message_${row}`)}</Text>
+              <Text style={styles.helpText}>
+                {t(`login_error_modal.tavlo_help.message_${row}`)}
+              </Text>
             </View>
           ))}
           {okButton}

@@ -36,7 +36,12 @@ export const LogoutModal = () => {
         >
           {t('logout_modal.yes')}
         </Button.Bordered>
-        <Button color="primary" buttonTestID="cancelLogoutButton" style={styles.right} onPress={cancel}>
+        <Button
+          color="primary"
+          buttonTestID="cancelLogoutButton"
+          style={styles.right}
+          onPress={cancel}
+        >
           {t('logout_modal.no')}
         </Button>
       </View>

@@ -22,7 +22,12 @@ export const NoInternetErrorModal = ({ visible, onClosed }: NoInternetErrorModal
       onClickClose={onClosed}
     >
       <Text style={styles.message}>{t('login.no_internet_modal.message')}</Text>
-      <Button color="primary" buttonTestID="no-internet-ok" style={styles.button} onPress={onClosed}>
+      <Button
+        color="primary"
+        buttonTestID="no-internet-ok"
+        style={styles.button}
+        onPress={onClosed}
+      >
         {t('login.no_internet_modal.button_text')}
       </Button>
     </Modal>

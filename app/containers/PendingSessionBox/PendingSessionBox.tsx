@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Text } from '../../components/Text';
 import { primaryButtonColor } from '../../config/theme/theme';
@@ -21,7 +21,7 @@ const pulseColours = (() => {
 export const PendingSessionBox = () => {
   useAppSelector(selectLanguage);
   const dispatch = useAppDispatch();
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const loop = Animated.loop(

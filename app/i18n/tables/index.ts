@@ -1,5 +1,7 @@
 import enGB from './en-GB';
 import enUS from './en-US';
+import frBE from './fr-BE';
+import frFR from './fr-FR';
 import zhCN from './zh-CN';
 import zhTW from './zh-TW';
 import type { TranslationTable } from './TranslationTable';
@@ -17,6 +19,8 @@ export const translationsByLocale: Readonly<Partial<Record<CatalogueLanguage, Tr
     'en-US': enUS,
     'zh-CN': zhCN,
     'zh-TW': zhTW,
+    'fr-FR': frFR,
+    'fr-BE': frBE,
   };
 
 export type { TranslationTable } from './TranslationTable';

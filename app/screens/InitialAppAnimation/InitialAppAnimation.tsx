@@ -7,7 +7,7 @@ import { NavigationActions } from '../../navigation/NavigationActions';
 import { navigationStateChanged } from '../../navigation/routeTracking';
 import { Screens } from '../../navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '../AuthCheck';
-import { MainPlaceholder } from '../MainPlaceholder';
+import { AfterAnimationAppStack } from '../../navigation/AfterAnimationAppStack';
 
 const Stack = createStackNavigator();
 const navigatorRef = NavigationActions.navigator;
@@ -46,7 +46,7 @@ export const InitialAppAnimation = () => {
           component={AuthCheck}
           options={{ animation: 'none' }}
         />
-        <Stack.Screen name={MAIN_ROUTE} component={MainPlaceholder} />
+        <Stack.Screen name={MAIN_ROUTE} component={AfterAnimationAppStack} />
       </Stack.Navigator>
     </NavigationContainer>
   );

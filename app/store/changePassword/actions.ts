@@ -35,5 +35,6 @@ export const changePassword = createAppAsyncThunk<void, void, { rejectValue: Wro
     void dispatch(
       showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
     );
+    return undefined;
   },
 );

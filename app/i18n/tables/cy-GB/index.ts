@@ -1,0 +1,13 @@
+import { mergeTrees } from '../en-GB/mergeTrees';
+import type { TranslationTable } from '../TranslationTable';
+import bookings from './bookings';
+import programmes from './programmes';
+import sessions from './sessions';
+import shell from './shell';
+import timeline from './timeline';
+import workouts from './workouts';
+
+// Welsh, area by area in the modules of the British table.
+const cyGB: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+
+export default cyGB;

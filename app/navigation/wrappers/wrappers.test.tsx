@@ -1,0 +1,190 @@
+import { ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { t } from '../../i18n';
+import * as crashReporting from '../../services/crashReporting';
+import { setLanguage } from '../../store/app';
+import { makeStore } from '../../store/makeStore';
+import type { AppStore } from '../../store/types';
+import { userLoggedSuccessfully } from '../../store/user';
+import { Screens } from '../Screens';
+import { getModalComponent, strategies } from '../NavigationStrategies';
+import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
+
+const Root = createStackNavigator();
+const Home = () => <Text>home</Text>;
+
+const mount = (
+  store: AppStore,
+  screens: [string, ComponentType<any>][],
+  onUnhandledAction?: (action: { type: string }) => void,
+) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+};
+
+const hostTestIDs = () =>
+  screen.root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+    .map((node) => node.props.testID as string);
+
+const logInMember = (store: AppStore) =>
+  store.dispatch(
+    userLoggedSuccessfully({
+      user: {
+        id: 1001,
+        roles: ['ROLE_MEMBER'],
+        krontekMemberdata: { tavloIdentityUUId: 'b7f1', krontekId: null },
+        currentGym: {
+          id: 11,
+          name: 'Fexmoor City Central',
+          mobileAppSettings: { accessQrCode: true },
+        },
+      },
+      defaultGym: 11,
+      referrer: 'fexmoor-city',
+      module: Screens.MEMBER_APP,
+    }),
+  );
+
+// A tab or modal screen and the first screen of its stack share one route name on purpose.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).startsWith('Found screens with the same name nested'))
+      warn(message, ...rest);
+  });
+});
+
+describe('screen wrappers', () => {
+  it('draws a tab stack with the drawer button and the tab header buttons in order', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    logInMember(store);
+    const unhandled = jest.fn();
+    mount(store, [[Screens.MY_STATS, BottomTabWrapper]], unhandled);
+    await act(async () => undefined);
+
+    expect(screen.getByText(t('my_stats.title'))).toBeTruthy();
+    expect(screen.getByTestId('placeholder.MyStats')).toBeTruthy();
+    expect(
+      hostTestIDs().filter((id) => id.startsWith('open-') || id.startsWith('header-')),
+    ).toEqual([
+      'header-profile',
+      'open-equipment-scanner',
+      'open-access-qr-code',
+      'open-notification-screen',
+    ]);
+
+    // With no drawer around the stack the toggle is left unhandled, which shows it was sent.
+    fireEvent.press(screen.getByTestId('header-profile'));
+    expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
+
+    act(() => {
+      store.dispatch(setLanguage('zh-CN'));
+    });
+    expect(screen.getByText(t('my_stats.title', { locale: 'zh-CN' }))).toBeTruthy();
+    expect(screen.queryByText(t('my_stats.title'))).toBeNull();
+  });
+
+  it('draws a modal stack with a close button that closes the modal screen', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    const ref = mount(store, [
+      ['Home', Home],
+      [Screens.PROFILE, ModalWrapper],
+    ]);
+    act(() => ref.navigate(Screens.PROFILE));
+    await act(async () => undefined);
+
+    expect(screen.getByText(t('profile.header'))).toBeTruthy();
+    expect(screen.queryByTestId('header-profile')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-close'));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('reports a screen that no strategy serves and leaves a way back', async () => {
+    const notify = jest.spyOn(crashReporting, 'notify').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = makeStore({ timeout: 0 });
+    const ref = mount(store, [
+      ['Home', Home],
+      ['velmo.page.Nowhere', ModalWrapper],
+    ]);
+    act(() => ref.navigate('velmo.page.Nowhere'));
+    await act(async () => undefined);
+
+    const message =
+      'NavigationStrategy not found for velmo.page.Nowhere. It must be not supported yet.';
+    expect(screen.getByTestId('screen-lookup-failed')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(notify).toHaveBeenCalledWith({
+      error: new Error(message),
+      context: { screen: 'velmo.page.Nowhere' },
+    });
+    fireEvent.press(screen.getByTestId('header-close'));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    notify.mockRestore();
+    errors.mockRestore();
+  });
+
+  // Every stack that a wrapper can mount, drawn once with the route names that serve it.
+  const routeOf = (index: number) =>
+    [...Object.values(Screens)].find((name) => strategies[index].supports(name)) as string;
+  const mounts = strategies.flatMap((strategy, index) => [
+    ...(strategy.renderBottomStack ? [['tab', routeOf(index), BottomTabWrapper] as const] : []),
+    ...(strategy.renderStaffStackContent
+      ? [['staff', routeOf(index), StaffScreenWrapper] as const]
+      : []),
+    ...(strategy.renderModalStack ? [['modal', routeOf(index), ModalWrapper] as const] : []),
+  ]);
+
+  it.each(mounts)('draws the %s stack of %s', async (_kind, name, Wrapper) => {
+    const { store } = makeStore({ timeout: 0 });
+    logInMember(store);
+    const ref = mount(store, [
+      ['Home', Home],
+      [name, Wrapper],
+    ]);
+    act(() => ref.navigate(name));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
+    expect(hostTestIDs().some((id) => id.startsWith('placeholder.') || id === 'coming-soon')).toBe(
+      true,
+    );
+  });
+
+  it("mounts a modal component directly, with the opener's params", async () => {
+    const { store } = makeStore({ timeout: 0 });
+    const Filter = getModalComponent(Screens.WORKOUT_FILTER) as ComponentType<object>;
+    const ref = mount(store, [
+      ['Home', Home],
+      [Screens.WORKOUT_FILTER, Filter],
+    ]);
+    act(() => ref.navigate(Screens.WORKOUT_FILTER, { type: 'available-plans' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder.WorkoutFilter')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ type: 'available-plans' });
+    fireEvent.press(screen.getByTestId('placeholder-close'));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+});

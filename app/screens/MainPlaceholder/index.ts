@@ -1,1 +1,0 @@
-export { MainPlaceholder, default } from './MainPlaceholder';

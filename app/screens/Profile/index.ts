@@ -1,0 +1,2 @@
+export { Profile, default } from './Profile';
+export { EditAvatarOptions } from './EditAvatarOptions';
