@@ -2,9 +2,13 @@
 // end in steps, one per animation frame, recording how long each frame took.
 const scrollToEnd = () =>
   new Promise((resolve) => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1000,
-    );
+    const scroller = [...document.querySelectorAll('div')].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      );
+    });
     if (!scroller) {
       resolve(null);
       return;
