@@ -34,16 +34,18 @@ const fillLogin = async (page, { email, password }) => {
   await page.getByTestId('login-submit').click();
 };
 
+// Modals fade in; a screenshot waits for the end of it.
+const settle = (page) => page.waitForTimeout(500);
+
 const memberShell = (page) => waitForTestId(page, 'tab-bar', SHELL_WAIT);
 
-// The member's record as the stand-in keeps it between reloads.
-const editStandin = (page, change) =>
-  page.evaluate((source) => {
+// The stand-in keeps its state in the page between reloads; this ends every open session.
+const endAllSessions = (page) =>
+  page.evaluate(() => {
     const db = JSON.parse(window.localStorage.getItem('standin.db'));
-    // eslint-disable-next-line no-new-func
-    new Function('db', source)(db);
+    db.sessions = [];
     window.localStorage.setItem('standin.db', JSON.stringify(db));
-  }, change);
+  });
 
 const standinTable = (page, name) =>
   page.evaluate(
@@ -81,7 +83,7 @@ export const tests = [
       assertEqual(await page.getByTestId('login-screen').count(), 0, 'login screens after reload');
 
       // The platform ends every session: the next answer is 401 and the app logs out.
-      await editStandin(page, 'db.sessions = [];');
+      await endAllSessions(page);
       await page.reload();
       await waitForTestId(page, 'login-screen', SHELL_WAIT);
       await waitUntil(async () => (await storedSlice(page, 'user'))?.isLogged === false, {
@@ -98,12 +100,14 @@ export const tests = [
       await fillLogin(page, BEN);
       const modal = await waitForTestId(page, 'host-modal');
       await waitForText(page, 'Choose your Account');
+      await settle(page);
       await screenshot('host modal');
       await modal.locator('select').selectOption('fexmoor-harbour');
       await page.getByTestId('host-modal-select').click();
 
       await waitForTestId(page, 'terms-modal');
       await waitForText(page, 'the Terms of Use, the Privacy Policy');
+      await settle(page);
       await screenshot('terms modal');
       await page.getByTestId('terms-accept').click();
       await memberShell(page);
@@ -125,9 +129,13 @@ export const tests = [
     fn: async ({ page, screenshot }) => {
       await openLogin(page);
       await fillLogin(page, SAM);
-      await waitForTestId(page, 'staff-app', SHELL_WAIT);
+      await waitUntil(async () => (await storedSlice(page, 'app'))?.module === 'StaffApp', {
+        ...SHELL_WAIT,
+        message: 'The staff app was not chosen',
+      });
+      await waitForTestId(page, 'header-profile', SHELL_WAIT);
+      assertEqual(await page.getByTestId('login-screen').count(), 0, 'login screens left');
       assertEqual(await page.getByTestId('tab-bar').count(), 0, 'member tab bars in the staff app');
-      assertEqual((await storedSlice(page, 'app'))?.module, 'StaffApp', 'stored shell');
       await screenshot('staff app');
     },
   },
@@ -139,8 +147,9 @@ export const tests = [
       await page.getByTestId('login-forgotten').click();
       await page.getByTestId('forgotten-email').fill(BEN.email);
       await page.getByTestId('forgotten-send').click();
+      // The first press only offers the gyms that know the address.
       const picker = await waitForTestId(page, 'selectPicker');
-      await waitForText(page, 'Select your connected gym');
+      assertEqual((await standinTable(page, 'passwordResets')).length, 0, 'resets before picking');
       await picker.selectOption('fexmoor-harbour');
       await page.getByTestId('forgotten-send').click();
       await waitForText(page, 'Forgotten password email sent');

@@ -61,7 +61,7 @@ export const tests = [
   {
     name: 'plays the splash and reaches Main without a page error',
     fn: async ({ page, context, screenshot }) => {
-      await watchArrivals(context, ['splash', 'main-placeholder']);
+      await watchArrivals(context, ['splash', 'root-stack']);
       await page.goto('/');
       await waitForTestId(page, 'splash');
       const animation = await waitForTestId(page, 'auth-animation');
@@ -73,9 +73,9 @@ export const tests = [
       );
       await screenshot('splash');
 
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       const arrivals = await page.evaluate(() => window.__e2eArrivals);
-      const splashMs = Math.round(arrivals['main-placeholder'] - arrivals.splash);
+      const splashMs = Math.round(arrivals['root-stack'] - arrivals.splash);
       assert(
         splashMs >= SPLASH_MIN_MS,
         `"Main" came ${splashMs} ms after the splash, before its animation ended`,
@@ -92,7 +92,7 @@ export const tests = [
     name: 'stores the record under "primary" and keeps it across a reload',
     fn: async ({ page }) => {
       await page.goto('/');
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       const first = await waitUntil(() => storedRecord(page), {
         message: 'Nothing stored under "primary"',
       });
@@ -103,7 +103,7 @@ export const tests = [
       assert(!('network' in first) && !('lastAction' in first), 'Transient slices were persisted');
 
       await page.reload();
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       const second = await storedRecord(page);
       // Start-up calls may refresh app flags; who is signed in, where and against what must stay.
       for (const slice of ['user', 'host', 'env']) {
@@ -120,9 +120,9 @@ export const tests = [
     fn: async ({ page, context }) => {
       await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: 'stage' }) });
       await page.goto('/');
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       await page.reload();
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       const record = await storedRecord(page);
       assertEqual(record?.env, 'stage', 'stored environment after two starts');
     },
@@ -132,7 +132,7 @@ export const tests = [
     fn: async ({ page, context }) => {
       await seedLocalStorage(context, { [PERSIST_KEY]: '{"user":"{not json' });
       await page.goto('/');
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       await waitForText(page, 'Fexmoor');
       const record = await waitUntil(() => storedRecord(page), {
         message: 'The corrupt record was not replaced by a readable one',
@@ -150,7 +150,7 @@ export const tests = [
       if (stored) await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: stored }) });
       const requests = mainApiRequests(page);
       await page.goto('/');
-      await waitForTestId(page, 'main-placeholder');
+      await waitForTestId(page, 'root-stack');
       await waitUntil(() => requests.length > 0, {
         timeout: 5000,
         message: 'The app made no request to the main API after the restore',

@@ -16,7 +16,7 @@ export interface SeedGym {
   hostId: number;
   name: string;
   rewardsScreen: { title: string; url: string } | null;
-  bookingSystemConfig: { bookingSystem: string; [field: string]: unknown } | null;
+  bookingSystemConfig: { type: string; [field: string]: unknown } | null;
   mobileAppSettings: {
     accessQrCode: boolean;
     memberNavigation: string[];
@@ -125,7 +125,7 @@ export const seedGyms = (): SeedGym[] => [
     hostId: 1,
     name: 'Fexmoor City Central',
     rewardsScreen: { title: 'City Rewards', url: 'https://rewards.fexmoor.example/city' },
-    bookingSystemConfig: { bookingSystem: 'velmo' },
+    bookingSystemConfig: { type: 'velmo' },
     mobileAppSettings: {
       accessQrCode: true,
       memberNavigation: ['fitnessFeed', 'bookings', 'workouts', 'stats'],
@@ -138,7 +138,7 @@ export const seedGyms = (): SeedGym[] => [
     hostId: 2,
     name: 'Fexmoor Harbour Quay',
     rewardsScreen: null,
-    bookingSystemConfig: { bookingSystem: 'velmo' },
+    bookingSystemConfig: { type: 'velmo' },
     mobileAppSettings: {
       accessQrCode: false,
       memberNavigation: [],
@@ -151,7 +151,7 @@ export const seedGyms = (): SeedGym[] => [
     hostId: 3,
     name: 'Fexmoor Boston Back Bay',
     rewardsScreen: null,
-    bookingSystemConfig: { bookingSystem: 'deporwin' },
+    bookingSystemConfig: { type: 'deporwin' },
     mobileAppSettings: {
       accessQrCode: true,
       memberNavigation: ['workouts', 'onDemand', 'programmes', 'accessQrCode'],

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
 import { userLoggedSuccessfully } from '../store/user';
@@ -40,10 +40,13 @@ const storeWith = (user?: { roles: string[]; currentGym: Gym | null }) => {
   return store;
 };
 
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
 const renderRoot = async (store: ReturnType<typeof storeWith>) => {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <AfterAnimationAppStack />
       </NavigationContainer>
     </Provider>,
@@ -62,7 +65,7 @@ describe('AfterAnimationAppStack', () => {
   it('shows the login screen while nobody is logged in', async () => {
     await renderRoot(storeWith());
     expect(screen.getByTestId('root-stack')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
@@ -74,8 +77,8 @@ describe('AfterAnimationAppStack', () => {
       }),
     );
     expect(tabBarOrder()).toEqual([Screens.TRAINING_PLAN_LIST, '|', Screens.USER_BOOKING_LIST]);
-    expect(screen.getByTestId('placeholder.TrainingPlanList')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Login')).toBeNull();
+    expect(currentRoute()).toBe(Screens.TRAINING_PLAN_LIST);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   it('falls back to the default tabs, the activity timeline first', async () => {
@@ -89,7 +92,7 @@ describe('AfterAnimationAppStack', () => {
       Screens.TRAINING_PLAN_LIST,
       Screens.MY_STATS,
     ]);
-    expect(screen.getByTestId('placeholder.ActivityTimeline')).toBeTruthy();
+    expect(currentRoute()).toBe(Screens.ACTIVITY_TIMELINE);
   });
 
   it('works through the waiting pushes 200 ms after the member app mounts', async () => {
@@ -105,7 +108,8 @@ describe('AfterAnimationAppStack', () => {
 
   it('gives staff the access QR code where the gym offers it', async () => {
     await renderRoot(storeWith({ roles: ['ROLE_STAFF'], currentGym: gym({ accessQrCode: true }) }));
-    expect(screen.getByTestId('placeholder.AccessQRCode')).toBeTruthy();
+    expect(currentRoute()).toBe(Screens.ACCESS_QR_CODE);
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 

@@ -27,7 +27,7 @@ describe('QRCodeScanner', () => {
     render(<QRCodeScanner visible onRead={onRead} onCancel={onCancel} />);
     await settle();
     expect(screen.queryByTestId('camera-view')).toBeNull();
-    expect(screen.getByText('qr_code_scanner.placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('Scan the QR code')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('qrCodeScanner.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onRead).not.toHaveBeenCalled();

@@ -57,7 +57,12 @@ export const AccessCode = ({ caPin, disabled }: AccessCodeProps) => {
 
   if (image) {
     return (
-      <Image testID="accessCodeImage" source={{ uri: image }} style={styles.area} resizeMode="contain" />
+      <Image
+        testID="accessCodeImage"
+        source={{ uri: image }}
+        style={styles.area}
+        resizeMode="contain"
+      />
     );
   }
 
@@ -77,12 +82,17 @@ export const AccessCode = ({ caPin, disabled }: AccessCodeProps) => {
             color="black"
             backgroundColor="white"
             onError={(error: unknown) =>
-              notify({ error: new Error('Access code drawing failed'), context: { message: errorMessage(error) } })
+              notify({
+                error: new Error('Access code drawing failed'),
+                context: { message: errorMessage(error) },
+              })
             }
           />
         </View>
         <View style={styles.markLayer} pointerEvents="none">
-          <Text.ExtraBold style={[styles.mark, { color: mark.colour, opacity }]}>{mark.text}</Text.ExtraBold>
+          <Text.ExtraBold style={[styles.mark, { color: mark.colour, opacity }]}>
+            {mark.text}
+          </Text.ExtraBold>
         </View>
       </View>
       <View testID="accessCodeCover" style={styles.cover} />

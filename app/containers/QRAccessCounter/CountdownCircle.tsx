@@ -18,7 +18,11 @@ export interface CountdownCircleProps {
 export const secondsLeftAt = (progressMs: number, totalMs: number): number =>
   totalMs / 1000 - (Math.ceil(progressMs / 1000) - 1);
 
-export const CountdownCircle = ({ size = windowWidth / 2, seconds, onFinish }: CountdownCircleProps) => {
+export const CountdownCircle = ({
+  size = windowWidth / 2,
+  seconds,
+  onFinish,
+}: CountdownCircleProps) => {
   const total = seconds * 1000;
   const [progress, setProgress] = useState(0);
   const [secondsLeft, setSecondsLeft] = useState(seconds);

@@ -61,7 +61,11 @@ const lockedUntil = (pinLocked: string | undefined): string | null => {
   return moment.isValid() ? moment.format('LLL') : pinLocked;
 };
 
-export const QRAccessCounter = ({ inModal, navigation, onFinish = doNothing }: QRAccessCounterProps) => {
+export const QRAccessCounter = ({
+  inModal,
+  navigation,
+  onFinish = doNothing,
+}: QRAccessCounterProps) => {
   const { isLoading, caPin, status, pinLocked } = useAppSelector(
     selectCloudAccessUser,
     shallowEqual,
@@ -106,7 +110,7 @@ export const QRAccessCounter = ({ inModal, navigation, onFinish = doNothing }: Q
         <Text style={styles.momentText}>{shownAt.format('L')}</Text>
         <Text style={styles.momentText}>{shownAt.format('LT')}</Text>
       </View>
-      <View style={styles.ringArea} onLayout={onRingAreaLayout}>
+      <View testID="countdownArea" style={styles.ringArea} onLayout={onRingAreaLayout}>
         {ringSize > 0 ? (
           <CountdownCircle
             size={ringSize}

@@ -39,7 +39,8 @@ export const belgianWording = {
     apply: 'Appliquer',
   },
   booking_leave_refund_modal: {
-    refund: 'Notez que vous recevrez un remboursement de {{refundAmount}} si vous annulez maintenant.',
+    refund:
+      'Notez que vous recevrez un remboursement de {{refundAmount}} si vous annulez maintenant.',
     no_refund: 'Notez que vous ne serez pas remboursé si vous annulez maintenant.',
   },
   booking_refund_modal: {

@@ -1,7 +1,13 @@
+import cyGB from './cy-GB';
+import deDE from './de-DE';
 import enGB from './en-GB';
 import enUS from './en-US';
+import esES from './es-ES';
 import frBE from './fr-BE';
 import frFR from './fr-FR';
+import jaJP from './ja-JP';
+import nlNL from './nl-NL';
+import ptPT from './pt-PT';
 import zhCN from './zh-CN';
 import zhTW from './zh-TW';
 import type { TranslationTable } from './TranslationTable';
@@ -21,6 +27,12 @@ export const translationsByLocale: Readonly<Partial<Record<CatalogueLanguage, Tr
     'zh-TW': zhTW,
     'fr-FR': frFR,
     'fr-BE': frBE,
+    'nl-NL': nlNL,
+    'es-ES': esES,
+    'de-DE': deDE,
+    'ja-JP': jaJP,
+    'pt-PT': ptPT,
+    'cy-GB': cyGB,
   };
 
 export type { TranslationTable } from './TranslationTable';

@@ -9,4 +9,6 @@ export interface LayoutAllowance {
 
 // The English texts sit on one line with no blank at either end; other languages may break a line
 // or keep a blank at an end, but only in the keys listed here for them.
-export const layoutAllowances: Readonly<Partial<Record<CatalogueLanguage, LayoutAllowance>>> = {};
+export const layoutAllowances: Readonly<Partial<Record<CatalogueLanguage, LayoutAllowance>>> = {
+  'es-ES': { edgeBlanks: ['params.lengthsSwam'] },
+};

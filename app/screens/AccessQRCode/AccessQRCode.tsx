@@ -21,7 +21,9 @@ const ZOOM_OUT_MS = 375;
 const gradient = ['rgba(255,255,255,0.15)', 'rgba(255,255,255,0)'] as const;
 
 const isInModal = (params: unknown): boolean =>
-  typeof params === 'object' && params !== null && (params as { inModal?: unknown }).inModal === true;
+  typeof params === 'object' &&
+  params !== null &&
+  (params as { inModal?: unknown }).inModal === true;
 
 // In a modal the code shows at once and the modal closes when its time is up.
 const ModalAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) => {

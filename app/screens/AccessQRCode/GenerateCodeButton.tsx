@@ -19,8 +19,16 @@ const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 // The pulse (0 to 2 every two seconds) flashes a ring around the button; the zoom (0 to 1) blows
 // the button up until it fills the screen with white.
 export const GenerateCodeButton = ({ pulse, zoom, onPress }: GenerateCodeButtonProps) => {
-  const ringOpacity = pulse.interpolate({ inputRange: [0, 1, 1.25, 2], outputRange: [0, 0, 1, 0], ...clamp });
-  const ringScale = pulse.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1, 1.2], ...clamp });
+  const ringOpacity = pulse.interpolate({
+    inputRange: [0, 1, 1.25, 2],
+    outputRange: [0, 0, 1, 0],
+    ...clamp,
+  });
+  const ringScale = pulse.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [1, 1, 1.2],
+    ...clamp,
+  });
   const buttonScale = Animated.add(
     pulse.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.98, 1], ...clamp }),
     zoom.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, -0.1, 4], ...clamp }),

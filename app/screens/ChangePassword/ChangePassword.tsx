@@ -11,11 +11,7 @@ import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { Label } from '../../components/Label';
 import { LoadingView } from '../../components/LoadingView';
 import { Text } from '../../components/Text';
-import {
-  defaultPageBackground,
-  greyFontColor,
-  primaryButtonColor,
-} from '../../config/theme/theme';
+import { defaultPageBackground, greyFontColor, primaryButtonColor } from '../../config/theme/theme';
 import { t } from '../../i18n';
 import { selectLanguage } from '../../store/app';
 import {

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     color: textColor,
     transform: [{ rotate: '45deg' }],
   },
-  form: { flex: 1 },
+  form: { flex: 1, marginTop: 15 },
   page: { flex: 1, paddingHorizontal: 20 },
   spinner: { height: 80 },
   hostSelect: { marginBottom: 15 },

@@ -10,11 +10,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { Select } from '../../components/Select';
 import { Text } from '../../components/Text';
 import { LogoutModal } from '../../containers/LogoutModal';
-import {
-  defaultPageBackground,
-  greyFontColor,
-  primaryColor,
-} from '../../config/theme/theme';
+import { defaultPageBackground, greyFontColor, primaryColor } from '../../config/theme/theme';
 import { t } from '../../i18n';
 import type { LanguageOption } from '../../i18n';
 import { Screens } from '../../navigation/Screens';
@@ -49,7 +45,15 @@ export const isPinAllowed = (user: User): boolean => {
 const languageLabel = (language: LanguageOption) => t(`profile.${language.title}`);
 const languageValue = (language: LanguageOption) => language.value;
 
-const Row = ({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) => (
+const Row = ({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}) => (
   <View style={styles.row} testID={testID}>
     <Label text={label} textStyle={styles.label} style={styles.labelBox} />
     {children}

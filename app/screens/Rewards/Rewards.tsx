@@ -12,10 +12,11 @@ export interface RewardsProps {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const selectRewardsUrl = (state: RootState) =>
-  textOf(state.user.currentGym?.rewardsScreen?.url);
+const selectRewardsUrl = (state: RootState) => textOf(state.user.currentGym?.rewardsScreen?.url);
 const selectRewardsTitle = (state: RootState) =>
-  state.user.currentGym?.rewardsScreen ? (textOf(state.user.currentGym.rewardsScreen.title) ?? '') : null;
+  state.user.currentGym?.rewardsScreen
+    ? (textOf(state.user.currentGym.rewardsScreen.title) ?? '')
+    : null;
 
 // The gym's rewards page; the web view opens https pages only.
 export const Rewards = ({ navigation }: RewardsProps) => {

@@ -7,7 +7,8 @@ export const getBrightness = (): Promise<number> => Brightness.getBrightnessAsyn
 // On Android −1 hands the window back to the system's brightness.
 export const setScreenBrightness = async (brightness: number): Promise<boolean> => {
   try {
-    if (Platform.OS === 'android' && brightness < 0) await Brightness.restoreSystemBrightnessAsync();
+    if (Platform.OS === 'android' && brightness < 0)
+      await Brightness.restoreSystemBrightnessAsync();
     else await Brightness.setBrightnessAsync(brightness);
     return true;
   } catch {

@@ -21,20 +21,21 @@ const rejectsCurrentPassword = (error: unknown): boolean => {
   return field !== undefined && field !== null && field !== false && field !== '';
 };
 
-export const changePassword = createAppAsyncThunk<void, void, { rejectValue: WrongCurrentPassword }>(
-  'changePassword/save',
-  async (_, { dispatch, getState, rejectWithValue }) => {
-    const { currentPassword, newPassword } = getState().changePassword;
-    try {
-      await apiClient.patch('/user/password-change', { currentPassword, newPassword });
-    } catch (error) {
-      if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
-      throw error;
-    }
-    trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED);
-    void dispatch(
-      showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
-    );
-    return undefined;
-  },
-);
+export const changePassword = createAppAsyncThunk<
+  void,
+  void,
+  { rejectValue: WrongCurrentPassword }
+>('changePassword/save', async (_, { dispatch, getState, rejectWithValue }) => {
+  const { currentPassword, newPassword } = getState().changePassword;
+  try {
+    await apiClient.patch('/user/password-change', { currentPassword, newPassword });
+  } catch (error) {
+    if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
+    throw error;
+  }
+  trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED);
+  void dispatch(
+    showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
+  );
+  return undefined;
+});

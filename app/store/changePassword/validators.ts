@@ -1,12 +1,7 @@
 import { t } from '../../i18n';
 
 export type PasswordRuleName =
-  | 'previous-password'
-  | 'min-max'
-  | 'special-char'
-  | 'one-number'
-  | 'uppercase-lowercase'
-  | 'match';
+  'previous-password' | 'min-max' | 'special-char' | 'one-number' | 'uppercase-lowercase' | 'match';
 
 export interface PasswordRule {
   name: PasswordRuleName;

@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Welsh, area by area in the modules of the British table.
-const cyGB: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const cyGB: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default cyGB;

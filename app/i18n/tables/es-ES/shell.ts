@@ -284,6 +284,9 @@ const shell: TableShape<typeof britishShell> = {
     more: 'Ver más',
     less: 'Ver menos',
   },
+  qr_code_scanner: {
+    placeholder: 'Escanea el código QR',
+  },
 };
 
 export default shell;

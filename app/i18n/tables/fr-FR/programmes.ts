@@ -50,13 +50,13 @@ const programmes: TableShape<typeof britishProgrammes> = {
     wanna_new_goal: 'Souhaitez-vous fixer un nouvel objectif\u00a0?',
     yes: 'Oui',
     completed_header: 'Il semble que vous ayez atteint la date limite de votre objectif.',
-    completed_text:
-      'Avez-vous atteint votre objectif ou devez-vous ajuster la date limite\u00a0?',
+    completed_text: 'Avez-vous atteint votre objectif ou devez-vous ajuster la date limite\u00a0?',
   },
   my_stats: {
     title: 'Aperçu des statistiques',
     no_my_stats: "Vous n'avez enregistré aucune statistique",
-    no_stats_message: "Utilisez l'icône «\u00a0plus\u00a0» ci-dessous pour ajouter des statistiques.",
+    no_stats_message:
+      "Utilisez l'icône «\u00a0plus\u00a0» ci-dessous pour ajouter des statistiques.",
     footer_text: 'Appuyez sur une statistique pour voir le détail.',
   },
   add_stat: {
@@ -156,7 +156,8 @@ const programmes: TableShape<typeof britishProgrammes> = {
     hips: 'Hanches',
     'resting-blood-pressure-(diastolic)': 'Tension artérielle au repos (diastolique)',
     'lung-function': 'Fonction pulmonaire',
-    'lung-function-test-(%-predicted-fvc)': 'Test de la fonction pulmonaire (% de la CVF théorique)',
+    'lung-function-test-(%-predicted-fvc)':
+      'Test de la fonction pulmonaire (% de la CVF théorique)',
     'lung-function-test-(post-exercise-fev1-divided-by-pre-exercise-fev1)':
       "Test de la fonction pulmonaire (VEMS après l'effort divisé par VEMS avant l'effort)",
     'total-cholesterol': 'Cholestérol total',
@@ -215,8 +216,7 @@ const programmes: TableShape<typeof britishProgrammes> = {
     my_programmes: {
       header: 'Mes programmes',
       empty_header: 'Aucun programme trouvé',
-      empty_message:
-        'Aucun programme ne correspond à votre sélection. Essayez une autre recherche',
+      empty_message: 'Aucun programme ne correspond à votre sélection. Essayez une autre recherche',
     },
     completed: {
       header: 'Terminés',
@@ -266,8 +266,7 @@ const programmes: TableShape<typeof britishProgrammes> = {
     confirm_download_message: 'Voulez-vous vraiment télécharger le programme\u00a0?',
     finish: 'Terminer le programme',
     finish_alert_title: 'Terminer le programme',
-    finish_alert_message_not_finished:
-      'Voulez-vous vraiment terminer le programme plus tôt\u00a0?',
+    finish_alert_message_not_finished: 'Voulez-vous vraiment terminer le programme plus tôt\u00a0?',
     finish_alert_message: 'Voulez-vous vraiment terminer le programme\u00a0?',
   },
 };

@@ -28,7 +28,8 @@ const sessions: TableShape<typeof britishSessions> = {
   session_save_modal: {
     title: "Bravo d'avoir terminé votre entraînement, comment ça s'est passé\u00a0?",
     update_workout: "Vous avez modifié l'entraînement",
-    update_workout_desc: "Souhaitez-vous mettre à jour l'entraînement pour la prochaine fois\u00a0?",
+    update_workout_desc:
+      "Souhaitez-vous mettre à jour l'entraînement pour la prochaine fois\u00a0?",
     add_workout_to_library: "Ajouter à ma bibliothèque d'entraînements",
     enter_workout_name: "Saisissez le nom de l'entraînement",
     schedule_another_workout: 'Planifier un autre entraînement\u00a0?',

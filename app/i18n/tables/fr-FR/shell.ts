@@ -211,7 +211,7 @@ const shell: TableShape<typeof britishShell> = {
   permission_alert: {
     title: 'Autorisation refusée',
     message:
-      "L'accès à {{type}} n'est pas autorisé. Vérifiez vos paramètres et activez-le.",
+      "L'autorisation «\u00a0{{type}}\u00a0» n'est pas accordée. Vérifiez vos paramètres et activez-la.",
     types: {
       calendar: 'Calendrier',
     },

@@ -26,7 +26,8 @@ const timeline: TableShape<typeof britishTimeline> = {
   activity_timeline: {
     title: "Fil d'actualités fitness",
     no_event_header: "Votre fil d'actualités fitness",
-    no_event_desc: 'Consultez toute votre activité fitness ainsi que le résumé de vos entraînements',
+    no_event_desc:
+      'Consultez toute votre activité fitness ainsi que le résumé de vos entraînements',
   },
   // A card header reads "<first name> <what happened> <type>", so each fragment carries the
   // auxiliary and the type names stand as names, without an article.

@@ -71,15 +71,13 @@ const bookings: TableShape<typeof britishBookings> = {
     no_refund: '今キャンセルしても返金されませんのでご注意ください。',
   },
   joining_waiting_list_modal: {
-    waiting_list:
-      'このクラスのキャンセル待ちに登録しますか？空きが出た場合は料金が請求されます。',
+    waiting_list: 'このクラスのキャンセル待ちに登録しますか？空きが出た場合は料金が請求されます。',
     refund_info:
       '授業の24時間以上前にキャンセルした場合、{{24hours}}％を受け取ることに注意してください。ただし、24〜12時間前にキャンセルした場合は{{24to12}}％、12時間未満の場合は{{12hours}}％が返金されます。',
   },
   booking_permission_placeholder: {
     title: 'オンライン予約',
-    message:
-      'オンライン予約は現在無効になっています。\n ジムに連絡して有効にしてもらいますか？',
+    message: 'オンライン予約は現在無効になっています。\n ジムに連絡して有効にしてもらいますか？',
     yes: 'はい、お願いします',
     no: 'いいえ、結構です',
   },

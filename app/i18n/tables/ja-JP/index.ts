@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Japanese, area by area in the modules of the British table.
-const jaJP: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const jaJP: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default jaJP;

@@ -176,7 +176,8 @@ const shell: TableShape<typeof britishShell> = {
     step_1_title: '〜へようこそ',
     step_1_message: 'フィットネスの専門家とメンバーをつなぎます',
     step_2_title: 'ワークアウト',
-    step_2_message: 'ワークアウトを受け取ったり作成したりして、外出先でもエクササイズを完了しましょう！',
+    step_2_message:
+      'ワークアウトを受け取ったり作成したりして、外出先でもエクササイズを完了しましょう！',
     step_3_title: '予約',
     step_3_message: 'お気に入りのクラスを予約して、自分のカレンダーに追加しましょう！',
     step_4_title: 'タイムライン',
@@ -267,7 +268,8 @@ const shell: TableShape<typeof britishShell> = {
     resend_button: '統合メールを再送信',
     message_1:
       '同じ情報でログインできるように、{{appName}}とKTconnectアカウントをマージしてください。',
-    message_2: '統合が完了したら、{{appName}}アカウントからログアウトしてから、もう一度お試しください。',
+    message_2:
+      '統合が完了したら、{{appName}}アカウントからログアウトしてから、もう一度お試しください。',
     resent_success_title: 'メールを送信しました',
     resent_success_message: '受信トレイ（{{email}}）を確認し、記載された内容に従ってください。',
     resent_failed_title: 'メールの送信に問題が発生しました',

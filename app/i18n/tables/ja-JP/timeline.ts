@@ -10,8 +10,7 @@ const timeline: TableShape<typeof britishTimeline> = {
       'これらはアカウントに接続したアプリです。\n  TAVLOアカウントと接続アプリケーションとの同期は異なる場合があります。',
     available_apps: '利用可能なアプリ',
     available_apps_desc: 'アカウントに接続できるアプリです',
-    kt_connect_text:
-      'KT接続は統合されたアプリケーションであり、アカウントに自動的に接続されます。',
+    kt_connect_text: 'KT接続は統合されたアプリケーションであり、アカウントに自動的に接続されます。',
     welcome_modal: {
       button_text: 'はい',
       header: '接続アプリへようこそ',

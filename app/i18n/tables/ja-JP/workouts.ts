@@ -15,7 +15,8 @@ const workouts: TableShape<typeof britishWorkouts> = {
     },
     saving: {
       error_title: '保存中',
-      error_message: 'ワークアウトの保存中に問題が発生しました。しばらくしてからもう一度お試しください。',
+      error_message:
+        'ワークアウトの保存中に問題が発生しました。しばらくしてからもう一度お試しください。',
     },
   },
   create_training_plan: {

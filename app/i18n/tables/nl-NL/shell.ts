@@ -282,6 +282,9 @@ const shell: TableShape<typeof britishShell> = {
     more: 'Meer weergeven',
     less: 'Minder weergeven',
   },
+  qr_code_scanner: {
+    placeholder: 'Scan de QR-code',
+  },
 };
 
 export default shell;

@@ -109,8 +109,7 @@ const bookings: TableShape<typeof britishBookings> = {
       all: 'Todos',
     },
     report_title: 'Denunciar conteúdo Sob Pedido',
-    report_message:
-      'Deseja denunciar este conteúdo por ser impróprio ou violar direitos de autor?',
+    report_message: 'Deseja denunciar este conteúdo por ser impróprio ou violar direitos de autor?',
     vimeo_video_not_found: 'Infelizmente, este vídeo foi removido do Vimeo',
   },
   on_demand_filter: {

@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // European Portuguese, area by area in the modules of the British table.
-const ptPT: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const ptPT: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default ptPT;

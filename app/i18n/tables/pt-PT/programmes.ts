@@ -81,7 +81,8 @@ const programmes: TableShape<typeof britishProgrammes> = {
     no_records_for_period: 'Não há dados estatísticos registados neste período.',
     entries: 'Registos: {{number}}',
     error_removing_title: 'Falha ao apagar',
-    error_removing_message: 'Não é possível apagar o registo neste momento. Tente novamente mais tarde.',
+    error_removing_message:
+      'Não é possível apagar o registo neste momento. Tente novamente mais tarde.',
   },
   available_challenges: {
     title: 'Desafios disponíveis',

@@ -40,8 +40,7 @@ const shell: TableShape<typeof britishShell> = {
     },
     no_internet_modal: {
       title: 'Sem ligação à Internet',
-      message:
-        'Parece que não tem ligação à Internet neste momento. Ligue-se e tente novamente.',
+      message: 'Parece que não tem ligação à Internet neste momento. Ligue-se e tente novamente.',
       button_text: 'OK',
     },
   },
@@ -125,8 +124,7 @@ const shell: TableShape<typeof britishShell> = {
     left_class: 'Saiu desta aula.',
     event_added_to_calendar: 'Evento adicionado ao calendário',
     booking_not_enough_credits: 'Não tem crédito suficiente para reservar esta aula.',
-    quib_api_error:
-      'Não foi possível fazer a marcação. Tente novamente ou contacte o seu ginásio.',
+    quib_api_error: 'Não foi possível fazer a marcação. Tente novamente ou contacte o seu ginásio.',
     prevent_cancellation:
       'Já é tarde demais para cancelar esta aula. Certifique-se de que cancela com mais de {{timeLimit}} minutos de antecedência.',
     prevent_cancellation_hours:
@@ -163,7 +161,8 @@ const shell: TableShape<typeof britishShell> = {
       message_1: 'Recebeu o e-mail de boas-vindas para concluir ou fundir a sua conta?',
       message_2:
         'Não recebeu o e-mail? Pode ter ido parar ao correio não solicitado. Fale com o gerente do seu ginásio, que o poderá reenviar',
-      message_3: 'Depois de o receber, siga os passos indicados para concluir o registo da sua conta!',
+      message_3:
+        'Depois de o receber, siga os passos indicados para concluir o registo da sua conta!',
       message_4: 'Continua com dificuldades? Envie um e-mail para support@tavlo.example',
     },
   },
@@ -268,7 +267,8 @@ const shell: TableShape<typeof britishShell> = {
     resend_button: 'Reenviar e-mail de fusão',
     message_1:
       'Funda as contas {{appName}} e KTconnect para usar os mesmos detalhes de início de sessão',
-    message_2: 'Depois de fundir as contas, encerre a sessão da sua conta {{appName}} antes de tentar novamente.',
+    message_2:
+      'Depois de fundir as contas, encerre a sessão da sua conta {{appName}} antes de tentar novamente.',
     resent_success_title: 'E-mail enviado',
     resent_success_message: 'Verifique a sua caixa de entrada {{email}} e siga as indicações.',
     resent_failed_title: 'Problema ao enviar o e-mail',

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { db, seenRequests, signInForTests } from '../../../standin/node';
+import { loadAppFonts } from '../../config/theme/fonts';
+import { logIn, resetClients } from '../../store/app/testing';
+import { makeStore } from '../../store/makeStore';
+import { AccessQRCode } from './AccessQRCode';
+
+jest.mock('../../services/viewCapture', () => ({
+  captureView: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+  releaseCapturedView: jest.fn(),
+}));
+
+beforeAll(() => loadAppFonts());
+// The network stays real: only the clock is ours.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const Stack = createStackNavigator();
+
+const renderScreen = (inModal: boolean) => {
+  const { store } = makeStore({ timeout: 0 });
+  logIn(store);
+  resetClients(signInForTests('alice@fexmoor.example'));
+  const pop = jest.fn();
+  const Screen = ({ route }: { route: { params?: object } }) => (
+    <AccessQRCode navigation={{ pop }} route={route} />
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="access" component={Screen} initialParams={{ inModal }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, pop };
+};
+
+const loads = () =>
+  seenRequests.filter((request) => request.url.endsWith('/cloudaccessuser')).length;
+
+// Lets the stand-in answer while the clock stands still.
+const settle = async () => {
+  for (let i = 0; i < 10; i++)
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+const showRing = () =>
+  fireEvent(screen.getByTestId('countdownArea'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+  });
+
+describe('AccessQRCode', () => {
+  it('as a tab shows a fresh code for 15 s at each press and then the button again', async () => {
+    const { store } = renderScreen(false);
+    await advance(0);
+
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByTestId('generateQRCodeButton'));
+      await settle();
+      await advance(300);
+      await settle();
+      expect(loads()).toBe(round);
+      expect(store.getState().cloudAccessUser).toMatchObject({ isLoading: false, caPin: '4821' });
+
+      showRing();
+      expect(screen.getByTestId('countdownText').props.children).toBe('00:15');
+      await advance(15199);
+      expect(screen.getByTestId('qrAccessCounter')).toBeOnTheScreen();
+      await advance(1);
+      expect(screen.queryByTestId('qrAccessCounter')).toBeNull();
+      await advance(375);
+      expect(screen.getByTestId('generateQRCodeButton')).toBeOnTheScreen();
+    }
+  });
+
+  it('in a modal loads at once and closes itself when the time is up', async () => {
+    db.users[0].cloudaccessUser = { caPin: '4821', status: 'disabled', lockDate: null };
+    const { pop } = renderScreen(true);
+    await settle();
+    expect(loads()).toBe(1);
+    expect(screen.getByTestId('accessDisabled')).toBeOnTheScreen();
+
+    showRing();
+    await advance(15199);
+    expect(pop).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,3 @@
+export { WelcomeIntro, default } from './WelcomeIntro';
+export { loadPages } from './pages';
+export type { IntroPageKey } from './pages';

@@ -1,0 +1,55 @@
+import apiClient from '../../services/api/apiClient';
+import notificationApiClient from '../../services/api/notificationApiClient';
+import { signInForTests } from '../../../standin/node';
+import { logIn, resetClients } from '../app/testing';
+import { makeStore } from '../makeStore';
+import { switchEnvironment } from './switchEnvironment';
+
+describe('switchEnvironment', () => {
+  it.each([
+    [
+      'qa',
+      'https://qa-api.velmo.example/app_dev.php/api',
+      'https://qa-notification.velmo.example/api',
+    ],
+    [
+      'kt',
+      'https://kt-api.velmo.example/app_dev.php/api',
+      'https://kt-notification.velmo.example/api',
+    ],
+    [
+      'stage',
+      'https://stage-api.velmo.example/api',
+      'https://stage-notification.velmo.example/api',
+    ],
+  ] as const)('re-points both clients at %s and stores it', async (env, main, notification) => {
+    const { store } = makeStore({ timeout: 0 });
+    resetClients();
+    await store.dispatch(switchEnvironment(env));
+    expect(store.getState().env).toBe(env);
+    expect(apiClient.defaults.baseURL).toBe(main);
+    expect(notificationApiClient.defaults.baseURL).toBe(notification);
+  });
+
+  it('signs the member out before the clients point at another environment', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    logIn(store);
+    resetClients(signInForTests('alice@fexmoor.example'));
+
+    await store.dispatch(switchEnvironment('stage'));
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(notificationApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(apiClient.defaults.baseURL).toBe('https://stage-api.velmo.example/api');
+  });
+
+  it('keeps the member signed in when the chosen environment is the current one', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    logIn(store);
+    resetClients('token');
+    await store.dispatch(switchEnvironment('prod'));
+    expect(store.getState().user.isLogged).toBe(true);
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer token');
+    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+  });
+});
