@@ -141,7 +141,7 @@ export const seedGyms = (): SeedGym[] => [
     bookingSystemConfig: { type: 'velmo' },
     mobileAppSettings: {
       accessQrCode: false,
-      memberNavigation: [],
+      memberNavigation: ['workouts', 'bookings'],
       useCredit: false,
       useSessionPacks: true,
     },
@@ -211,6 +211,25 @@ export const seedUsers = (): SeedUser[] => [
     trainerId: null,
   },
   {
+    id: 1003,
+    email: 'cara@fexmoor.example',
+    password: 'Lunge-2027',
+    firstName: 'Cara',
+    lastName: 'Doyle',
+    avatarUrl: null,
+    roles: MEMBER_PERMISSIONS,
+    defaultGym: 21,
+    memberData: {
+      firstMemberAppLoginDate: '2026-06-14T17:40:00+00:00',
+      referralCode: 'CARA-3M5',
+      startDate: '2026-06-01',
+    },
+    krontekMemberdata: null,
+    cloudaccessUser: { caPin: '5064', status: 'active', lockDate: null },
+    package: { name: 'Harbour classes', includeBookings: true },
+    trainerId: null,
+  },
+  {
     id: 2001,
     email: 'sam.staff@fexmoor.example',
     password: 'Frontdesk-2027',
@@ -232,5 +251,6 @@ export const seedAccounts = (): SeedAccount[] => [
   { hostId: 1, userId: 1001, eulaAccepted: true },
   { hostId: 1, userId: 1002, eulaAccepted: true },
   { hostId: 2, userId: 1002, eulaAccepted: false },
+  { hostId: 2, userId: 1003, eulaAccepted: true },
   { hostId: 1, userId: 2001, eulaAccepted: true },
 ];

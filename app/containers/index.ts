@@ -8,3 +8,4 @@ export { ErrorModal } from './ErrorModal';
 export { NoInternetErrorModal } from './NoInternetErrorModal';
 export { DrawerContent } from './DrawerContent';
 export { PendingSessionBox } from './PendingSessionBox';
+export { QRAccessCounter } from './QRAccessCounter';

@@ -90,6 +90,6 @@ describe('the app catalogue', () => {
   it('starts in "en" and shows British English', () => {
     expect(i18n.locale).toBe('en');
     expect(t('login.welcome')).toBe('Welcome to');
-    expect(t('profile.french_belgium', { locale: 'ja-JP' })).toBe('French (Belgium)');
+    expect(t('profile.french_belgium', { locale: 'it-IT' })).toBe('French (Belgium)');
   });
 });

@@ -6,7 +6,7 @@ export { AuthCheck } from './AuthCheck';
 export { ComingSoon } from './ComingSoon';
 export { Login } from './Login';
 
-export const AccessQRCode = createPlaceholderScreen({ name: 'AccessQRCode' });
+export { AccessQRCode } from './AccessQRCode';
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
 export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
 export const AddStat = createPlaceholderScreen({ name: 'AddStat' });
@@ -18,7 +18,7 @@ export const BookingPreview = createPlaceholderScreen({
   frame: 'page',
 });
 export const ChallengeDetails = createPlaceholderScreen({ name: 'ChallengeDetails' });
-export const ChangePassword = createPlaceholderScreen({ name: 'ChangePassword' });
+export { ChangePassword } from './ChangePassword';
 export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
 export const CreateTrainingPlan = createPlaceholderScreen({
   name: 'CreateTrainingPlan',
@@ -27,11 +27,7 @@ export const CreateTrainingPlan = createPlaceholderScreen({
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
 export const ExercisePreview = createPlaceholderScreen({ name: 'ExercisePreview' });
 export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDetails' });
-export const TavloIdentityResendMerge = createPlaceholderScreen({
-  name: 'TavloIdentityResendMerge',
-  title: 'tavlo_identity_resend_merge.resend_button',
-  frame: 'page',
-});
+export { TavloIdentityResendMerge } from './TavloIdentityResendMerge';
 export const MyChallenges = createPlaceholderScreen({ name: 'MyChallenges' });
 export const MyNotifications = createPlaceholderScreen({ name: 'MyNotifications' });
 export const MyStatDetails = createPlaceholderScreen({ name: 'MyStatDetails' });
@@ -44,14 +40,10 @@ export const SessionExerciseList = createPlaceholderScreen({
 });
 export const SessionProgress = createPlaceholderScreen({ name: 'SessionProgress' });
 export const SetupExercise = createPlaceholderScreen({ name: 'SetupExercise' });
-export const SwitchEnv = createPlaceholderScreen({ name: 'SwitchEnv' });
+export { SwitchEnv } from './SwitchEnv';
 export const TrainingPlanList = createPlaceholderScreen({ name: 'TrainingPlanList' });
 export const TrainingPlanPreview = createPlaceholderScreen({ name: 'TrainingPlanPreview' });
 export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
-export const WelcomeIntro = createPlaceholderScreen({
-  name: 'WelcomeIntro',
-  title: 'welcome_intro.step_1_title',
-  frame: 'page',
-});
+export { WelcomeIntro } from './WelcomeIntro';
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });

@@ -2,13 +2,13 @@ import { createPlaceholderScreen } from '../../screens/Placeholder';
 
 // Screens and modal components that the strategies take from the feature folders rather than
 // from the screen registry. Until a feature is part of the build its entry is a placeholder.
-export const Profile = createPlaceholderScreen({ name: 'Profile' });
+export { Profile } from '../../screens/Profile';
 export const OnDemandCategories = createPlaceholderScreen({ name: 'OnDemandCategories' });
 export const OnDemand = createPlaceholderScreen({ name: 'OnDemand' });
 export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
 export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
 export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
-export const Rewards = createPlaceholderScreen({ name: 'Rewards' });
+export { Rewards } from '../../screens/Rewards';
 
 export const WorkoutFilter = createPlaceholderScreen({
   name: 'WorkoutFilter',

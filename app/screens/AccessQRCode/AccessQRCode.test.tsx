@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { db, seenRequests, signInForTests } from '../../../standin/node';
@@ -25,7 +25,7 @@ const renderScreen = (inModal: boolean) => {
   logIn(store);
   resetClients(signInForTests('alice@fexmoor.example'));
   const pop = jest.fn();
-  const Screen = ({ route }: { route: { params?: object } }) => (
+  const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
     <AccessQRCode navigation={{ pop }} route={route} />
   );
   render(

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { primaryColor } from '../../config/theme/theme';
 import { QRAccessCounter } from '../../containers/QRAccessCounter';
@@ -10,8 +9,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { GenerateCodeButton } from './GenerateCodeButton';
 
 export interface AccessQRCodeProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: { pop: () => void };
+  route: RouteProp<ParamListBase>;
 }
 
 const PULSE_MS = 2000;

@@ -28,7 +28,7 @@ describe('changePassword', () => {
       isLoading: false,
       wrongCurrentPassword: false,
     });
-    expect(store.getState().toaster.messages.map((item) => item.text)).toEqual([
+    expect(store.getState().toaster.messages.map((item: { text: string }) => item.text)).toEqual([
       'Password changed',
     ]);
   });

@@ -158,7 +158,7 @@ const shell: TableShape<typeof britishShell> = {
     message:
       "Nid yw'r enw defnyddiwr na'r cyfrinair yn cael eu hadnabod, rhowch gynnig arall arni.",
     button_text: 'Iawn',
-    help_text: 'Help',
+    help_text: 'Cymorth',
     tavlo_help: {
       title: "Gwnewch yn siŵr eich bod wedi cwblhau'r broses gofrestru",
       message_1: 'Ydych chi wedi derbyn eich e-bost croeso i gwblhau neu uno eich cyfrif?',

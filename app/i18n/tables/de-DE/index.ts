@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // German, area by area in the modules of the British table.
-const deDE: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const deDE: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default deDE;

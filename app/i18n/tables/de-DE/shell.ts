@@ -183,7 +183,8 @@ const shell: TableShape<typeof britishShell> = {
     step_2_message:
       'Erhalten und erstellen Sie Workouts und absolvieren Sie Ihre Übungen unterwegs!',
     step_3_title: 'Kurse',
-    step_3_message: 'Buchen Sie Ihre liebsten Gruppenkurse und tragen Sie sie in Ihren Kalender ein.',
+    step_3_message:
+      'Buchen Sie Ihre liebsten Gruppenkurse und tragen Sie sie in Ihren Kalender ein.',
     step_4_title: 'Fitness Feed',
     step_4_message: 'Sehen Sie sich detaillierte Zusammenfassungen Ihrer Workouts an.',
     step_5_title: 'Ziele setzen',

@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Spanish, area by area in the modules of the British table.
-const esES: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const esES: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default esES;

@@ -212,8 +212,7 @@ const programmes: TableShape<typeof britishProgrammes> = {
     my_programmes: {
       header: 'Mis programas',
       empty_header: 'No se han encontrado programas',
-      empty_message:
-        'No hay programas que coincidan con tu selección. Prueba con otra búsqueda',
+      empty_message: 'No hay programas que coincidan con tu selección. Prueba con otra búsqueda',
     },
     completed: {
       header: 'Completados',
@@ -263,8 +262,7 @@ const programmes: TableShape<typeof britishProgrammes> = {
     confirm_download_message: '¿Seguro que quieres descargar el programa?',
     finish: 'Terminar programa',
     finish_alert_title: 'Terminar programa',
-    finish_alert_message_not_finished:
-      '¿Seguro que quieres terminar el programa antes de tiempo?',
+    finish_alert_message_not_finished: '¿Seguro que quieres terminar el programa antes de tiempo?',
     finish_alert_message: '¿Seguro que quieres completar el programa?',
   },
 };

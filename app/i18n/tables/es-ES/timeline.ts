@@ -223,8 +223,7 @@ const timeline: TableShape<typeof britishTimeline> = {
     connect: 'Conectar',
     disconnect: 'Desconectar',
     message_connect: 'Ahora irás a la web externa de {{appName}} para conectar tu cuenta.',
-    message_disconnect:
-      'Los registros anteriores de esta app seguirán en tu actividad de fitness.',
+    message_disconnect: 'Los registros anteriores de esta app seguirán en tu actividad de fitness.',
     web_view_title: 'Conectar con {{appName}}',
     web_view_button: 'Cancelar',
   },

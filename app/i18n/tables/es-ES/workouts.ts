@@ -187,8 +187,7 @@ const workouts: TableShape<typeof britishWorkouts> = {
     title: 'Rutinas de plantilla',
     filter_header: 'Filtrar rutinas de plantilla',
     no_workouts_title: 'No se han encontrado rutinas.',
-    no_workouts_message:
-      'No hay rutinas que coincidan con tu selección. Prueba con otra búsqueda.',
+    no_workouts_message: 'No hay rutinas que coincidan con tu selección. Prueba con otra búsqueda.',
     go_to_my_workouts: 'Ir a Mis Rutinas',
   },
   training_plan_item: {

@@ -111,8 +111,7 @@ const bookings: TableShape<typeof britishBookings> = {
       all: 'Alle',
     },
     report_title: 'Op aanvraag melden',
-    report_message:
-      'Wil je deze inhoud melden als ongepast of als inbreuk op het auteursrecht?',
+    report_message: 'Wil je deze inhoud melden als ongepast of als inbreuk op het auteursrecht?',
     vimeo_video_not_found: 'Helaas is deze video verwijderd van Vimeo',
   },
   on_demand_filter: {

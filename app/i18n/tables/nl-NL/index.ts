@@ -8,6 +8,13 @@ import timeline from './timeline';
 import workouts from './workouts';
 
 // Dutch, area by area in the modules of the British table.
-const nlNL: TranslationTable = mergeTrees(shell, workouts, sessions, timeline, bookings, programmes);
+const nlNL: TranslationTable = mergeTrees(
+  shell,
+  workouts,
+  sessions,
+  timeline,
+  bookings,
+  programmes,
+);
 
 export default nlNL;

@@ -264,7 +264,8 @@ const programmes: TableShape<typeof britishProgrammes> = {
     confirm_download_message: 'Weet je zeker dat je het programma wilt downloaden?',
     finish: 'Programma beëindigen',
     finish_alert_title: 'Programma beëindigen',
-    finish_alert_message_not_finished: 'Weet je zeker dat je het programma vroegtijdig wilt beëindigen?',
+    finish_alert_message_not_finished:
+      'Weet je zeker dat je het programma vroegtijdig wilt beëindigen?',
     finish_alert_message: 'Weet je zeker dat je het programma wilt voltooien?',
   },
 };

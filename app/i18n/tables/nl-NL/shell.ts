@@ -87,7 +87,8 @@ const shell: TableShape<typeof britishShell> = {
     delete: {
       button: 'Account verwijderen',
       title: 'Je account verwijderen?',
-      lose_all: 'Je verliest alle oefen- en trainingsgegevens. Dit kan niet ongedaan worden gemaakt.',
+      lose_all:
+        'Je verliest alle oefen- en trainingsgegevens. Dit kan niet ongedaan worden gemaakt.',
       cancel: 'Annuleren',
       delete: 'Verwijderen',
       unable_to_delete_title: 'Account kan niet worden verwijderd',

@@ -1,0 +1,75 @@
+// The app shells as a member and a staff user meet them: tabs, drawer, a modal screen.
+import { assertEqual, waitForTestId } from './helpers.mjs';
+
+const SHELL_WAIT = { timeout: 15000 };
+
+// Screens of the other tabs stay mounted, hidden; a press goes to the one on show.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const signIn = async (page, email, password) => {
+  await page.goto('/');
+  await waitForTestId(page, 'login-email', SHELL_WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+// The tab bar's children from left to right: tab route names and the centre slot.
+const tabBarOrder = (page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    return [
+      ...bar.querySelectorAll('[data-testid^="tab-velmo"], [data-testid="middle-button-slot"]'),
+    ]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => !id.startsWith('tab-icon'));
+  });
+
+export const tests = [
+  {
+    name: 'shows a member the gym’s tabs around the centre, the drawer and a modal screen',
+    timeout: 60000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, 'cara@fexmoor.example', 'Lunge-2027');
+      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+      await page.waitForTimeout(500);
+      assertEqual(
+        JSON.stringify(await tabBarOrder(page)),
+        JSON.stringify([
+          'tab-velmo.page.TrainingPlanList',
+          'middle-button-slot',
+          'tab-velmo.page.BookingList',
+        ]),
+        'tab bar',
+      );
+      await screenshot('member app');
+
+      await visible(page, 'header-profile').click();
+      await waitForTestId(page, 'drawer-content');
+      await page.waitForTimeout(600);
+      await screenshot('drawer');
+      await page.getByTestId('drawer.profile').click();
+      await waitForTestId(page, 'header-close', SHELL_WAIT);
+      await page.waitForTimeout(600);
+      await screenshot('profile modal');
+      await visible(page, 'header-close').click();
+      await page.locator('[data-testid="header-close"]:visible').waitFor({ state: 'detached' });
+      await waitForTestId(page, 'tab-bar');
+
+      await page.getByTestId('tab-velmo.page.BookingList').click();
+      await page.waitForTimeout(400);
+      await screenshot('bookings tab');
+    },
+  },
+  {
+    name: 'shows a staff user the staff app',
+    timeout: 60000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, 'sam.staff@fexmoor.example', 'Frontdesk-2027');
+      await waitForTestId(page, 'header-profile', SHELL_WAIT);
+      await page.waitForTimeout(600);
+      assertEqual(await page.getByTestId('tab-bar').count(), 0, 'tab bars in the staff app');
+      await screenshot('staff app');
+    },
+  },
+];
