@@ -16,6 +16,8 @@ const BuildConfig = {
   SWITCH_ENV_PASSWORD: buildSettings.switchEnvPassword,
   TERMS_URL: buildSettings.termsUrl,
   EXTERNAL_BOOKING_SYSTEM_URL: buildSettings.externalBookingSystemUrl,
+  // The app support address that ends the sign-up help of the login error.
+  SUPPORT_EMAIL: buildSettings.supportEmail,
   featureFlags: { showUSTermsText: false } as Record<string, unknown>,
   staffModules: [] as string[],
   // Edition ids of white-label copies: the maker's own and the product's.

@@ -11,5 +11,6 @@ export const buildSettings = {
   mixpanelToken: read(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN),
   crashReportingKey: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY),
   switchEnvPassword: read(process.env.EXPO_PUBLIC_SWITCH_ENV_PASSWORD),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   standin: read(process.env.EXPO_PUBLIC_STANDIN) === '1',
 };

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { isTavloCopyApp } from './copyApp';
 import { styles } from './styles';
+import BuildConfig from '../../config/BuildConfig';
 
 const HELP_ROWS = [1, 2, 3, 4];
 
@@ -49,7 +50,9 @@ export const ErrorModal = () => {
             <View key={row} style={styles.helpRow}>
               <View style={styles.bullet} />
               <Text style={styles.helpText}>
-                {t(`login_error_modal.tavlo_help.message_${row}`)}
+                {t(`login_error_modal.tavlo_help.message_${row}`, {
+                  supportEmail: BuildConfig.SUPPORT_EMAIL,
+                })}
               </Text>
             </View>
           ))}

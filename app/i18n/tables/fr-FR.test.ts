@@ -173,7 +173,7 @@ const fixed: readonly [path: string, how: 'is' | 'holds' | 'ends', text: string]
     'is',
     "Nom d'utilisateur ou mot de passe non reconnu(s), veuillez réessayer.",
   ],
-  ['login_error_modal.tavlo_help.message_4', 'ends', 'support@tavlo.example'],
+  ['login_error_modal.tavlo_help.message_4', 'ends', '{{supportEmail}}'],
   ['deporwin_booking_system.loading_header', 'is', 'Site en chargement, attendez'],
   [
     'deporwin_booking_system.expire_message',

@@ -52,7 +52,7 @@ const fixed: readonly [path: string, how: 'is' | 'starts' | 'ends', text: string
     'is',
     'KT接続は統合されたアプリケーションであり、アカウントに自動的に接続されます。',
   ],
-  ['login_error_modal.tavlo_help.message_4', 'ends', 'support@tavlo.example'],
+  ['login_error_modal.tavlo_help.message_4', 'ends', '{{supportEmail}}'],
   [
     'permission_alert.message',
     'is',

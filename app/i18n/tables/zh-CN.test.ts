@@ -75,7 +75,7 @@ const LATIN = new Set([
     'HIIT',
   ],
   ...['L', 'Kg', 'Kcal', 'MM', 'Vimeo', 'Deporsite', 'Tavlo', 'KTconnect', 'A', 'C'],
-  'support@tavlo.example',
+  '{{supportEmail}}',
 ]);
 
 afterEach(() => {

@@ -61,7 +61,7 @@ const fixed: readonly [path: string, how: 'is' | 'holds', text: string][] = [
 const LATIN = new Set([
   ...['QR', 'RFID', 'NFC', 'PIN', 'TRX', 'BMI', 'REM', 'RPM', 'HbA1c', 'FVC', 'HIIT'],
   ...['L', 'Kg', 'Kcal', 'MM', 'Vimeo', 'Deporsite', 'Tavlo', 'KTconnect', 'A', 'C'],
-  'support@tavlo.example',
+  '{{supportEmail}}',
 ]);
 
 afterEach(() => {

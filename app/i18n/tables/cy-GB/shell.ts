@@ -165,7 +165,7 @@ const shell: TableShape<typeof britishShell> = {
       message_2:
         "Heb gael yr e-bost? Efallai ei fod wedi mynd i'ch ffolder sothach. Siaradwch â rheolwr eich campfa - dylen nhw allu ei ail-anfon",
       message_3: 'Ar ôl ei dderbyn, dilynwch y camau a roddwyd i gwblhau cofrestru eich cyfrif!',
-      message_4: 'Dal i gael trafferth? Anfonwch e-bost at - support@tavlo.example',
+      message_4: 'Dal i gael trafferth? Anfonwch e-bost at - {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -168,7 +168,7 @@ const shell: TableShape<typeof britishShell> = {
         'Sie haben die E-Mail nicht erhalten? Vielleicht ist sie im Spam-Ordner gelandet. Bitte wenden Sie sich an Ihre Studioleitung - sie kann sie Ihnen erneut senden',
       message_3:
         'Folgen Sie nach Erhalt den angegebenen Schritten, um die Registrierung Ihres Kontos abzuschließen!',
-      message_4: 'Immer noch Probleme? Bitte schreiben Sie eine E-Mail an - support@tavlo.example',
+      message_4: 'Immer noch Probleme? Bitte schreiben Sie eine E-Mail an - {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -161,7 +161,7 @@ const shell = {
       message_2:
         'Haven’t got the email, it could have gone to your junk? Please speak to your gym manager - they should be able to resend it',
       message_3: 'Once received follow the steps provided complete your account registration!',
-      message_4: 'Still struggling? Please email - support@tavlo.example',
+      message_4: 'Still struggling? Please email - {{supportEmail}}',
     },
   },
   date_time_picker: {

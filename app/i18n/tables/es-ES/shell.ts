@@ -166,7 +166,7 @@ const shell: TableShape<typeof britishShell> = {
         '¿No te ha llegado el correo? Puede que esté en la carpeta de correo no deseado. Habla con el responsable de tu gimnasio: puede volver a enviártelo',
       message_3:
         '¡Cuando lo recibas, sigue los pasos indicados para completar el registro de tu cuenta!',
-      message_4: '¿Sigues teniendo problemas? Escríbenos a - support@tavlo.example',
+      message_4: '¿Sigues teniendo problemas? Escríbenos a - {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -167,7 +167,7 @@ const shell: TableShape<typeof britishShell> = {
       message_3:
         "Une fois l'e-mail reçu, suivez les étapes indiquées pour finaliser l'inscription de votre compte!",
       message_4:
-        'Vous rencontrez toujours des difficultés\u00a0? Veuillez écrire à support@tavlo.example',
+        'Vous rencontrez toujours des difficultés\u00a0? Veuillez écrire à {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -164,7 +164,7 @@ const shell: TableShape<typeof britishShell> = {
       message_2:
         'メールが届いていない場合は、迷惑メールフォルダに入っている可能性があります。ジムのマネージャーに再送を依頼してください。',
       message_3: 'メールを受け取ったら、記載された手順に従ってアカウント登録を完了してください！',
-      message_4: 'それでも解決しない場合は、メールでお問い合わせください：support@tavlo.example',
+      message_4: 'それでも解決しない場合は、メールでお問い合わせください：{{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -164,7 +164,7 @@ const shell: TableShape<typeof britishShell> = {
       message_2:
         'Heb je de e-mail niet gekregen? Misschien staat hij bij je ongewenste e-mail. Vraag je sportschoolmanager om hem opnieuw te versturen',
       message_3: 'Volg na ontvangst de stappen om je accountregistratie te voltooien!',
-      message_4: 'Kom je er nog steeds niet uit? Stuur een e-mail naar - support@tavlo.example',
+      message_4: 'Kom je er nog steeds niet uit? Stuur een e-mail naar - {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -163,7 +163,7 @@ const shell: TableShape<typeof britishShell> = {
         'Não recebeu o e-mail? Pode ter ido parar ao correio não solicitado. Fale com o gerente do seu ginásio, que o poderá reenviar',
       message_3:
         'Depois de o receber, siga os passos indicados para concluir o registo da sua conta!',
-      message_4: 'Continua com dificuldades? Envie um e-mail para support@tavlo.example',
+      message_4: 'Continua com dificuldades? Envie um e-mail para {{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -157,7 +157,7 @@ const shell: TableShape<typeof britishShell> = {
       message_1: '你是否已收到用于完成或合并账户的欢迎邮件？',
       message_2: '没有收到邮件？它可能被归入了垃圾邮件。请联系你的健身房经理，他们应该可以重新发送',
       message_3: '收到后，请按照邮件中的步骤完成账户注册！',
-      message_4: '仍然有问题？请发送邮件至：support@tavlo.example',
+      message_4: '仍然有问题？请发送邮件至：{{supportEmail}}',
     },
   },
   date_time_picker: {

@@ -158,7 +158,7 @@ const shell: TableShape<typeof britishShell> = {
       message_2:
         '沒有收到郵件？它可能被歸入了垃圾郵件。請與你的健身房經理聯繫，他們應該能夠重新發送',
       message_3: '收到郵件後，請依照其中的步驟完成賬戶註冊！',
-      message_4: '仍然遇到困難？請發送電子郵件至：support@tavlo.example',
+      message_4: '仍然遇到困難？請發送電子郵件至：{{supportEmail}}',
     },
   },
   date_time_picker: {

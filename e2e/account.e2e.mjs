@@ -1,0 +1,209 @@
+// Account journeys over the stand-in: the profile with its language choice, the access QR code,
+// the first-login intro, the merge prompt, the password change and the environment switch.
+import {
+  assert,
+  assertEqual,
+  readLocalStorage,
+  waitForTestId,
+  waitForText,
+  waitUntil,
+} from './helpers.mjs';
+import { E2E_SWITCH_ENV_PASSWORD } from '../scripts/export-web.mjs';
+
+const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
+const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
+const SHELL_WAIT = { timeout: 15000 };
+
+// Screens of other tabs and stacks stay mounted, hidden; a press goes to the one on show.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// Modals and cards fade in; a screenshot waits for the end of it.
+const settle = (page, ms = 600) => page.waitForTimeout(ms);
+
+const signIn = async (page, { email, password }) => {
+  await page.goto('/');
+  await waitForTestId(page, 'login-email', SHELL_WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+const openProfile = async (page) => {
+  await visible(page, 'header-profile').click();
+  await waitForTestId(page, 'drawer-content');
+  await settle(page);
+  await page.getByTestId('drawer.profile').click();
+  await waitForTestId(page, 'profile', SHELL_WAIT);
+  await settle(page);
+};
+
+const storedSlice = async (page, slice) => {
+  try {
+    return JSON.parse(JSON.parse(await readLocalStorage(page, 'primary'))[slice]);
+  } catch {
+    return null;
+  }
+};
+
+const codeImage = async (page) => {
+  const image = page.locator('[data-testid="accessCodeImage"] img').first();
+  await image.waitFor({ state: 'attached', timeout: 10000 });
+  return image.getAttribute('src');
+};
+
+export const tests = [
+  {
+    name: 'opens the profile from the drawer and switches the language to German and back',
+    timeout: 60000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, ALICE);
+      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+      await openProfile(page);
+      await waitForText(page, 'Alice Marsh');
+      await waitForText(page, 'ALICE-7Q2');
+      await waitForText(page, '04A2B9C1');
+      // Her gym offers the access QR code, so the door PIN stays off the profile.
+      assertEqual(await page.getByTestId('profilePin').count(), 0, 'PIN rows');
+      await waitForText(page, 'Contact Club');
+      await waitForText(page, /Version: .+Build #4\.26\.1|Build #4\.26\.1/);
+      await screenshot('profile');
+
+      await page.getByTestId('copyReferralCode').click();
+      await waitForText(page, 'Copied to clipboard');
+
+      await page.getByTestId('selectPicker').selectOption('de-DE');
+      await waitForText(page, 'Sprache');
+      await waitForText(page, 'Abmelden');
+      assertEqual((await storedSlice(page, 'app'))?.language, 'de-DE', 'stored language');
+      await settle(page);
+      await screenshot('profile in German');
+
+      await page.getByTestId('selectPicker').selectOption('en-GB');
+      await waitForText(page, 'Language');
+      await waitForText(page, 'Log Out');
+      const user = await storedSlice(page, 'user');
+      assert(
+        !JSON.stringify(user).includes('04A2B9C1'),
+        'The RFID number reached the stored record',
+      );
+    },
+  },
+  {
+    name: 'shows a fresh access QR code from the header button each time it opens',
+    timeout: 90000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, ALICE);
+      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+      await settle(page, 1500);
+
+      await visible(page, 'open-access-qr-code').click();
+      await waitForTestId(page, 'qrAccessCounter', SHELL_WAIT);
+      await waitForText(page, 'Scan QR Code to enter');
+      const first = await codeImage(page);
+      assert(first?.startsWith('data:image/png'), 'The code was not captured to an image');
+      await waitForText(page, '00:1');
+      await settle(page, 1000);
+      await screenshot('access QR code');
+
+      // The modal closes itself when its 15 seconds are up.
+      await page
+        .locator('[data-testid="qrAccessCounter"]')
+        .waitFor({ state: 'detached', timeout: 20000 });
+      await waitForTestId(page, 'tab-bar');
+
+      await visible(page, 'open-access-qr-code').click();
+      await waitForTestId(page, 'qrAccessCounter', SHELL_WAIT);
+      const second = await codeImage(page);
+      assert(second && second !== first, 'The second code looks like the first one');
+      await settle(page, 1000);
+      await screenshot('access QR code again');
+    },
+  },
+  {
+    name: 'welcomes a first-time member, asks for the merge and changes the password',
+    timeout: 120000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, BEN);
+      await waitForTestId(page, 'welcomeIntro', SHELL_WAIT);
+      await waitForTestId(page, 'pageWelcome');
+      await settle(page);
+      await screenshot('welcome intro');
+      for (const id of [
+        'pageTrainingPlan',
+        'pageBooking',
+        'pageTimeline',
+        'pageConnectedApps',
+        'pageGoal',
+        'pageChallenge',
+      ])
+        assertEqual(await page.getByTestId(id).count(), 1, `${id} pages`);
+      await page.getByTestId('pageTimeline').scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot('welcome intro timeline');
+      await page.getByTestId('introCloseIcon').click();
+
+      await waitForTestId(page, 'tavloIdentityResendMerge', SHELL_WAIT);
+      await settle(page);
+      await screenshot('merge prompt');
+      await page.getByTestId('resendMergeEmailButton').click();
+      await waitForText(
+        page,
+        'Please check your inbox ben@fexmoor.example and follow the details.',
+      );
+      await page.getByText('OK', { exact: true }).click();
+
+      // The merge happens in the e-mail; the next refresh of the record brings the link.
+      await page.evaluate(() => {
+        const db = JSON.parse(window.localStorage.getItem('standin.db'));
+        db.users.find((user) => user.id === 1002).krontekMemberdata.krontekId = 'kt-1002';
+        window.localStorage.setItem('standin.db', JSON.stringify(db));
+      });
+      await page.reload();
+      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+      await settle(page, 1500);
+      assertEqual(await visible(page, 'tavloIdentityResendMerge').count(), 0, 'merge prompts');
+
+      await openProfile(page);
+      await waitForTestId(page, 'profileAccount');
+      await visible(page, 'changePasswordButton').click();
+      await waitForTestId(page, 'changePassword');
+      await page.getByTestId('currentPassword').fill('Deadlift-2026');
+      await page.getByTestId('newPassword').fill('Press#2028');
+      await page.getByTestId('confirmNewPassword').fill('Press#2028');
+      await screenshot('change password');
+      await page.getByTestId('changePasswordSubmit').click();
+      await waitForText(page, 'Incorrect current password, please enter again.');
+      await settle(page, 400);
+      await screenshot('wrong current password');
+
+      await page.getByTestId('currentPassword').fill(BEN.password);
+      await page.getByTestId('changePasswordSubmit').click();
+      await waitForText(page, 'Password changed');
+      await waitForTestId(page, 'profile');
+      const db = await page.evaluate(() => JSON.parse(window.localStorage.getItem('standin.db')));
+      assertEqual(db.users.find((user) => user.id === 1002).password, 'Press#2028', 'new password');
+    },
+  },
+  {
+    name: 'switches the environment from the login screen',
+    timeout: 60000,
+    fn: async ({ page, screenshot }) => {
+      await page.goto('/');
+      await waitForTestId(page, 'login-email', SHELL_WAIT);
+      await page.getByTestId('login-email').fill(E2E_SWITCH_ENV_PASSWORD);
+      const logo = page.getByTestId('login-logo');
+      const box = await logo.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(3300);
+      await page.mouse.up();
+      await waitForTestId(page, 'switchEnvModal', SHELL_WAIT);
+      await page.getByTestId('env.stage').click();
+      await waitUntil(async () => (await storedSlice(page, 'env')) === 'stage');
+      await settle(page, 400);
+      await screenshot('environment switch');
+      await page.getByTestId('env.prod').click();
+      await waitUntil(async () => (await storedSlice(page, 'env')) === 'prod');
+    },
+  },
+];
