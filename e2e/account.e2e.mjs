@@ -8,11 +8,14 @@ import {
   waitForText,
   waitUntil,
 } from './helpers.mjs';
+import { fileURLToPath } from 'node:url';
 import { E2E_SWITCH_ENV_PASSWORD } from '../scripts/export-web.mjs';
 
 const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
 const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
+const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
 const SHELL_WAIT = { timeout: 15000 };
+const GIRL_PICTURE = fileURLToPath(new URL('../app/assets/img/girl.jpg', import.meta.url));
 
 // Screens of other tabs and stacks stay mounted, hidden; a press goes to the one on show.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -33,8 +36,9 @@ const openProfile = async (page) => {
   await waitForTestId(page, 'drawer-content');
   await settle(page);
   await page.getByTestId('drawer.profile').click();
-  await waitForTestId(page, 'profile', SHELL_WAIT);
+  const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
   await settle(page);
+  return profile;
 };
 
 const storedSlice = async (page, slice) => {
@@ -58,29 +62,41 @@ export const tests = [
     fn: async ({ page, screenshot }) => {
       await signIn(page, ALICE);
       await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await openProfile(page);
-      await waitForText(page, 'Alice Marsh');
-      await waitForText(page, 'ALICE-7Q2');
-      await waitForText(page, '04A2B9C1');
+      const profile = await openProfile(page);
+      await waitForText(profile, 'Alice Marsh');
+      await waitForText(profile, 'ALICE-7Q2');
+      await waitForText(profile, '04A2B9C1');
       // Her gym offers the access QR code, so the door PIN stays off the profile.
       assertEqual(await page.getByTestId('profilePin').count(), 0, 'PIN rows');
-      await waitForText(page, 'Contact Club');
-      await waitForText(page, /Version: .+Build #4\.26\.1|Build #4\.26\.1/);
+      await waitForText(profile, 'Contact Club');
+      await waitForText(page.getByTestId('profileFooter'), 'Build #4.26.1');
       await screenshot('profile');
+
+      // A new picture from the browser's file picker, cropped square and uploaded.
+      await page.getByTestId('profileAvatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload from library', { exact: true }).click();
+      await (await chooser).setFiles(GIRL_PICTURE);
+      await waitUntil(
+        async () => (await storedSlice(page, 'user'))?.avatarUrl?.startsWith('data:image/jpeg'),
+        { message: 'The new picture did not arrive with the refreshed record' },
+      );
+      await settle(page);
+      await screenshot('profile with a new picture');
 
       await page.getByTestId('copyReferralCode').click();
       await waitForText(page, 'Copied to clipboard');
 
       await page.getByTestId('selectPicker').selectOption('de-DE');
-      await waitForText(page, 'Sprache');
-      await waitForText(page, 'Abmelden');
+      await waitForText(profile, 'Sprache');
+      await waitForText(profile, 'Abmelden');
       assertEqual((await storedSlice(page, 'app'))?.language, 'de-DE', 'stored language');
       await settle(page);
       await screenshot('profile in German');
 
       await page.getByTestId('selectPicker').selectOption('en-GB');
-      await waitForText(page, 'Language');
-      await waitForText(page, 'Log Out');
+      await waitForText(profile, 'Language');
+      await waitForText(profile, 'Log Out');
       const user = await storedSlice(page, 'user');
       assert(
         !JSON.stringify(user).includes('04A2B9C1'),
@@ -124,6 +140,9 @@ export const tests = [
     timeout: 120000,
     fn: async ({ page, screenshot }) => {
       await signIn(page, BEN);
+      const hosts = await waitForTestId(page, 'host-modal');
+      await hosts.locator('select').selectOption('fexmoor-city');
+      await page.getByTestId('host-modal-select').click();
       await waitForTestId(page, 'welcomeIntro', SHELL_WAIT);
       await waitForTestId(page, 'pageWelcome');
       await settle(page);
@@ -137,9 +156,11 @@ export const tests = [
         'pageChallenge',
       ])
         assertEqual(await page.getByTestId(id).count(), 1, `${id} pages`);
-      await page.getByTestId('pageTimeline').scrollIntoViewIfNeeded();
-      await settle(page);
-      await screenshot('welcome intro timeline');
+      for (const id of ['pageBooking', 'pageTimeline', 'pageConnectedApps', 'pageChallenge']) {
+        await page.getByTestId(id).scrollIntoViewIfNeeded();
+        await settle(page);
+        await screenshot(`welcome intro ${id}`);
+      }
       await page.getByTestId('introCloseIcon').click();
 
       await waitForTestId(page, 'tavloIdentityResendMerge', SHELL_WAIT);
@@ -182,6 +203,27 @@ export const tests = [
       await waitForTestId(page, 'profile');
       const db = await page.evaluate(() => JSON.parse(window.localStorage.getItem('standin.db')));
       assertEqual(db.users.find((user) => user.id === 1002).password, 'Press#2028', 'new password');
+    },
+  },
+  {
+    name: 'gives staff the access QR code behind its generate button, fresh at each press',
+    timeout: 90000,
+    fn: async ({ page, screenshot }) => {
+      await signIn(page, SAM);
+      const button = await waitForTestId(page, 'generateQRCodeButton', SHELL_WAIT);
+      await waitForText(page, 'Generate QR Code');
+      await settle(page);
+      await screenshot('staff generate button');
+      await button.click();
+      await waitForTestId(page, 'qrAccessCounter', SHELL_WAIT);
+      const first = await codeImage(page);
+      await settle(page, 800);
+      await screenshot('staff access QR code');
+      // Back to the button when the 15 seconds are up, and a new code at the next press.
+      await waitForTestId(page, 'generateQRCodeButton', { timeout: 20000 });
+      await page.getByTestId('generateQRCodeButton').click();
+      const second = await codeImage(page);
+      assert(second && second !== first, 'The second code looks like the first one');
     },
   },
   {

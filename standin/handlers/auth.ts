@@ -107,8 +107,9 @@ export const authHandlers = [
       trainingPlanRequests: [],
       trainingPlansNumber: 0,
     };
+    // A new record: the answer above still holds the old one, which is sent as it was.
     if (user.memberData && !user.memberData.firstMemberAppLoginDate)
-      user.memberData.firstMemberAppLoginDate = new Date().toISOString();
+      user.memberData = { ...user.memberData, firstMemberAppLoginDate: new Date().toISOString() };
     return dataResponse(answer);
   }),
 

@@ -8,6 +8,7 @@ import {
   ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { AppThemeProvider } from '../../config/theme/AppThemeProvider';
 import { t } from '../../i18n';
 import * as crashReporting from '../../services/crashReporting';
 import { setLanguage } from '../../store/app';
@@ -19,6 +20,16 @@ import { getModalComponent, strategies } from '../NavigationStrategies';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
 
 const Root = createStackNavigator();
+// The root views of the screens that are built; the others draw a placeholder.
+const SCREEN_ROOTS = new Set([
+  'coming-soon',
+  'profile',
+  'switchEnvModal',
+  'welcomeIntro',
+  'accessQRCode',
+  'tavloIdentityResendMerge',
+  'rewards',
+]);
 const Home = () => <Text>home</Text>;
 
 const mount = (
@@ -29,13 +40,15 @@ const mount = (
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
+      <AppThemeProvider>
+        <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map(([name, component]) => (
+              <Root.Screen key={name} name={name} component={component} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
     </Provider>,
   );
   return ref;
@@ -167,7 +180,7 @@ describe('screen wrappers', () => {
     act(() => ref.navigate(name));
     await act(async () => undefined);
     expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
-    expect(hostTestIDs().some((id) => id.startsWith('placeholder.') || id === 'coming-soon')).toBe(
+    expect(hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id))).toBe(
       true,
     );
   });

@@ -9,6 +9,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { Text } from '../../components/Text';
 import BuildConfig from '../../config/BuildConfig';
 import { StatusBarStyle, withStatusBar } from '../../config/theme/statusBar';
+import { greyFontColor } from '../../config/theme/theme';
 import { t } from '../../i18n';
 import { RNAlert } from '../../services/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -103,7 +104,12 @@ const TavloIdentityResendMergeScreen = ({ navigation }: TavloIdentityResendMerge
           </Button>
         )}
         <Text style={styles.or}>{t('common.or_lowercase')}</Text>
-        <Button.Bordered color="grey" buttonTestID="mergeLogoutButton" onPress={confirmLogout}>
+        <Button.Bordered
+          color="grey"
+          textStyle={styles.greyText}
+          buttonTestID="mergeLogoutButton"
+          onPress={confirmLogout}
+        >
           {t('drawer.logout')}
         </Button.Bordered>
       </View>
@@ -126,6 +132,7 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: 20, paddingBottom: 20 },
   loading: { flex: 0, height: 50 },
   or: { fontSize: 15, textAlign: 'center', marginVertical: 10 },
+  greyText: { color: greyFontColor },
 });
 
 export default TavloIdentityResendMerge;

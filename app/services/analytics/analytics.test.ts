@@ -192,19 +192,23 @@ describe('analytics service', () => {
 });
 
 describe('analyticsMiddleware', () => {
-  it('tracks meta.mixPanel before the action reaches the slices', async () => {
+  it('tracks meta.mixPanel before the toaster message and the slices', async () => {
     const store = await storeWithList();
     const seenBefore: unknown[] = [];
-    const track = jest
-      .spyOn(analyticsService, 'trackEvent')
-      .mockImplementation(() => void seenBefore.push(store.getState().lastAction?.type));
+    let toastsBefore = -1;
+    const track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => {
+      seenBefore.push(store.getState().lastAction?.type);
+      toastsBefore = store.getState().toaster.messages.length;
+    });
     const action = {
       type: 'bookings/left',
-      meta: { mixPanel: { event: 'booking.left' }, toaster: { message: 'x' } },
+      meta: { mixPanel: { event: 'booking.left' }, toaster: { type: 'success', message: 'x' } },
     };
     store.dispatch(action);
     expect(track).toHaveBeenCalledWith('User left booking', COMMON);
     expect(seenBefore).toEqual(['analytics/fetchAllowedEvents/fulfilled']);
+    expect(toastsBefore).toBe(0);
+    expect(store.getState().toaster.messages).toHaveLength(1);
     expect(store.getState().lastAction).toEqual(action);
   });
 

@@ -49,7 +49,7 @@ export const TimelineSample = () => {
       <View style={styles.content}>
         <Column
           icon="clock-icon"
-          value={getTimeAsString(SAMPLE.duration)}
+          value={getTimeAsString(SAMPLE.duration, false)}
           label={t('timeline_item.training_session_header.workout')}
         />
         <Column
