@@ -1,9 +1,16 @@
 // Account journeys over the stand-in: the profile with its language choice, the access QR code,
 // the first-login intro, the merge prompt, the password change and the environment switch.
 import {
+  ALICE,
+  BEN,
+  SAM,
+  SHELL_WAIT,
   assert,
   assertEqual,
-  readLocalStorage,
+  settle,
+  signIn,
+  storedSlice,
+  visible,
   waitForTestId,
   waitForText,
   waitUntil,
@@ -11,25 +18,7 @@ import {
 import { fileURLToPath } from 'node:url';
 import { E2E_SWITCH_ENV_PASSWORD } from '../scripts/export-web.mjs';
 
-const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
-const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
-const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
-const SHELL_WAIT = { timeout: 15000 };
 const GIRL_PICTURE = fileURLToPath(new URL('../app/assets/img/girl.jpg', import.meta.url));
-
-// Screens of other tabs and stacks stay mounted, hidden; a press goes to the one on show.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-// Modals and cards fade in; a screenshot waits for the end of it.
-const settle = (page, ms = 600) => page.waitForTimeout(ms);
-
-const signIn = async (page, { email, password }) => {
-  await page.goto('/');
-  await waitForTestId(page, 'login-email', SHELL_WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-};
 
 const openProfile = async (page) => {
   await visible(page, 'header-profile').click();
@@ -39,14 +28,6 @@ const openProfile = async (page) => {
   const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
   await settle(page);
   return profile;
-};
-
-const storedSlice = async (page, slice) => {
-  try {
-    return JSON.parse(JSON.parse(await readLocalStorage(page, 'primary'))[slice]);
-  } catch {
-    return null;
-  }
 };
 
 const codeImage = async (page) => {

@@ -63,3 +63,36 @@ export const assertEqual = (actual, expected, what = 'value') => {
     );
   }
 };
+
+// The stand-in's demo accounts.
+export const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
+export const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
+export const CARA = { email: 'cara@fexmoor.example', password: 'Lunge-2027' };
+export const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
+
+// The splash plays before the first screen, so shells get a longer wait.
+export const SHELL_WAIT = { timeout: 15000 };
+
+// Screens of other tabs and stacks stay mounted, hidden; a press goes to the one on show.
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// Modals and cards fade in; a screenshot or a press waits for the end of it.
+export const settle = (page, ms = 600) => page.waitForTimeout(ms);
+
+// One slice of the stored record, parsed; null while there is none.
+export const storedSlice = async (page, slice) => {
+  try {
+    return JSON.parse(JSON.parse(await readLocalStorage(page, 'primary'))[slice]);
+  } catch {
+    return null;
+  }
+};
+
+// Signs in from a fresh start through the login form.
+export const signIn = async (page, { email, password }) => {
+  await page.goto('/');
+  await waitForTestId(page, 'login-email', SHELL_WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};

@@ -1,15 +1,23 @@
 // The app's texts and dates in each language the profile offers.
 import { createRequire } from 'node:module';
-import { assert, assertEqual, waitForTestId, waitForText, waitUntil } from './helpers.mjs';
+import {
+  ALICE,
+  SHELL_WAIT,
+  assert,
+  assertEqual,
+  settle,
+  signIn,
+  visible,
+  waitForTestId,
+  waitForText,
+  waitUntil,
+} from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const dayjs = require('dayjs');
 const localizedFormat = require('dayjs/plugin/localizedFormat');
 
 dayjs.extend(localizedFormat);
-
-const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
-const SHELL_WAIT = { timeout: 15000 };
 
 // Tag, the date library's locale, and the drawer's first entry in that language.
 const LANGUAGES = [
@@ -26,15 +34,8 @@ const LANGUAGES = [
   ['ja-JP', 'ja', 'プロフィール'],
 ];
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const settle = (page, ms = 600) => page.waitForTimeout(ms);
-
-const signIn = async (page) => {
-  await page.goto('/');
-  await waitForTestId(page, 'login-email', SHELL_WAIT);
-  await page.getByTestId('login-email').fill(ALICE.email);
-  await page.getByTestId('login-password').fill(ALICE.password);
-  await page.getByTestId('login-submit').click();
+const signInAsAlice = async (page) => {
+  await signIn(page, ALICE);
   await waitForTestId(page, 'tab-bar', SHELL_WAIT);
 };
 
@@ -73,7 +74,7 @@ export const tests = [
     timeout: 60000,
     fn: async ({ page, screenshot }) => {
       require(`dayjs/locale/${dateLocale}.js`);
-      await signIn(page);
+      await signInAsAlice(page);
       await chooseLanguage(page, tag);
 
       await openDrawer(page);

@@ -1,18 +1,5 @@
 // The app shells as a member and a staff user meet them: tabs, drawer, a modal screen.
-import { assertEqual, waitForTestId } from './helpers.mjs';
-
-const SHELL_WAIT = { timeout: 15000 };
-
-// Screens of the other tabs stay mounted, hidden; a press goes to the one on show.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const signIn = async (page, email, password) => {
-  await page.goto('/');
-  await waitForTestId(page, 'login-email', SHELL_WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-};
+import { CARA, SAM, SHELL_WAIT, assertEqual, signIn, visible, waitForTestId } from './helpers.mjs';
 
 // The tab bar's children from left to right: tab route names and the centre slot.
 const tabBarOrder = (page) =>
@@ -30,7 +17,7 @@ export const tests = [
     name: 'shows a member the gym’s tabs around the centre, the drawer and a modal screen',
     timeout: 60000,
     fn: async ({ page, screenshot }) => {
-      await signIn(page, 'cara@fexmoor.example', 'Lunge-2027');
+      await signIn(page, CARA);
       await waitForTestId(page, 'tab-bar', SHELL_WAIT);
       await page.waitForTimeout(500);
       assertEqual(
@@ -65,7 +52,7 @@ export const tests = [
     name: 'shows a staff user the staff app',
     timeout: 60000,
     fn: async ({ page, screenshot }) => {
-      await signIn(page, 'sam.staff@fexmoor.example', 'Frontdesk-2027');
+      await signIn(page, SAM);
       await waitForTestId(page, 'header-profile', SHELL_WAIT);
       await page.waitForTimeout(600);
       assertEqual(await page.getByTestId('tab-bar').count(), 0, 'tab bars in the staff app');

@@ -1,26 +1,18 @@
 // Sign-in journeys over the stand-in: the login form, host and terms modals, the shells, staying
 // signed in, the end of a session and the password reset.
 import {
+  ALICE,
+  BEN,
+  SAM,
+  SHELL_WAIT,
   assert,
   assertEqual,
   readLocalStorage,
+  storedSlice,
   waitForTestId,
   waitForText,
   waitUntil,
 } from './helpers.mjs';
-
-const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
-const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
-const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
-const SHELL_WAIT = { timeout: 15000 };
-
-const storedSlice = async (page, slice) => {
-  try {
-    return JSON.parse(JSON.parse(await readLocalStorage(page, 'primary'))[slice]);
-  } catch {
-    return null;
-  }
-};
 
 const openLogin = async (page) => {
   await page.goto('/');
