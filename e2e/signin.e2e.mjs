@@ -9,6 +9,7 @@ import {
   assertEqual,
   readLocalStorage,
   storedSlice,
+  visible,
   waitForTestId,
   waitForText,
   waitUntil,
@@ -82,6 +83,33 @@ export const tests = [
         message: 'The stored user is still logged in',
       });
       assertEqual(await readLocalStorage(page, 'secure.token'), null, 'token after the logout');
+    },
+  },
+  {
+    name: 'logs out from the profile and returns to the login screen',
+    timeout: 60000,
+    fn: async ({ page, screenshot }) => {
+      await openLogin(page);
+      await fillLogin(page, ALICE);
+      await memberShell(page);
+      await visible(page, 'header-profile').click();
+      await waitForTestId(page, 'drawer-content');
+      await settle(page);
+      await page.getByTestId('drawer.profile').click();
+      await waitForTestId(page, 'profile', SHELL_WAIT);
+      await settle(page);
+      await page.getByText('Log Out', { exact: true }).click();
+      await waitForTestId(page, 'logout-modal');
+      await settle(page);
+      await screenshot('logout modal');
+      await page.getByTestId('acceptLogoutButton').click();
+      await waitForTestId(page, 'login-screen', SHELL_WAIT);
+      await waitUntil(async () => (await storedSlice(page, 'user'))?.isLogged === false, {
+        message: 'The stored user is still logged in',
+      });
+      assertEqual(await readLocalStorage(page, 'secure.token'), null, 'token after the logout');
+      await page.reload();
+      await waitForTestId(page, 'login-screen', SHELL_WAIT);
     },
   },
   {

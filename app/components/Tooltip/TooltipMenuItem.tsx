@@ -23,7 +23,13 @@ export const TooltipMenuItem = ({
 }: TooltipMenuItemProps) => (
   <View style={containerStyle} testID={testID}>
     <TouchableOpacity style={[styles.itemTouchable, touchableStyle]} onPress={onPress}>
-      {typeof label === 'function' ? label() : <Text style={labelStyle}>{label}</Text>}
+      {typeof label === 'function' ? (
+        label()
+      ) : (
+        <Text allowFontScaling={false} style={labelStyle}>
+          {label}
+        </Text>
+      )}
     </TouchableOpacity>
   </View>
 );

@@ -29,10 +29,17 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         <Pressable style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <Text allowFontScaling={false} style={styles.title}>
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text allowFontScaling={false} style={styles.message}>
+              {dialog.message}
+            </Text>
+          ) : null}
           {dialog.prompt ? (
             <TextInput
+              allowFontScaling={false}
               style={styles.input}
               value={value}
               onChangeText={setValue}
@@ -51,7 +58,9 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
               >
-                <Text style={buttonTextStyle(button)}>{button.text ?? 'OK'}</Text>
+                <Text allowFontScaling={false} style={buttonTextStyle(button)}>
+                  {button.text ?? 'OK'}
+                </Text>
               </Pressable>
             ))}
           </View>
