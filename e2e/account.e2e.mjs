@@ -68,6 +68,8 @@ export const tests = [
       await page.getByTestId('copyReferralCode').click();
       await waitForText(page, 'Copied to clipboard');
 
+      // A first start shows British English as the chosen language, as the texts are.
+      assertEqual(await page.getByTestId('selectPicker').inputValue(), 'en-GB', 'shown language');
       await page.getByTestId('selectPicker').selectOption('de-DE');
       await waitForText(profile, 'Sprache');
       await waitForText(profile, 'Abmelden');

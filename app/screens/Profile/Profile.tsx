@@ -11,7 +11,7 @@ import { Select } from '../../components/Select';
 import { Text } from '../../components/Text';
 import { LogoutModal } from '../../containers/LogoutModal';
 import { defaultPageBackground, greyFontColor, primaryColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
+import { DEFAULT_LANGUAGE, isLanguageSupported, t } from '../../i18n';
 import type { LanguageOption } from '../../i18n';
 import { Screens } from '../../navigation/Screens';
 import { RNAlert } from '../../services/alerts';
@@ -44,6 +44,9 @@ export const isPinAllowed = (user: User): boolean => {
 
 const languageLabel = (language: LanguageOption) => t(`profile.${language.title}`);
 const languageValue = (language: LanguageOption) => language.value;
+// The catalogue's bare "en" of a first start is shown as the British English it is.
+const shownLanguage = (language: string | null | undefined) =>
+  language && isLanguageSupported(language) ? language : DEFAULT_LANGUAGE;
 
 const Row = ({
   label,
@@ -174,7 +177,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
             items={availableLanguages}
             getLabel={languageLabel}
             getValue={languageValue}
-            value={language}
+            value={shownLanguage(language)}
             placeholder={t('profile.language_placeholder')}
             onValueChanged={onLanguageChosen}
           />
