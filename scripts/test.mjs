@@ -1,4 +1,5 @@
-// The whole check: typecheck, lint, Jest, the stand-in web export, the browser journeys.
+// The whole check: typecheck, lint, Jest, the web exports, the phones' bundles, the browser
+// journeys.
 // Each step runs even when an earlier one failed (the journeys need the export, though); the
 // last line sums every check as 'N passed, N failed'.
 import { spawn } from 'node:child_process';
@@ -89,6 +90,19 @@ const built = await step('web export', async () => {
   const result = await exportWeb({ standin: true, e2e: true });
   const kit = result.ok ? await exportWeb({ kit: true }) : { ok: false };
   return single(result.ok && kit.ok ? 0 : 1);
+});
+
+// The phones' bundles: every native fork must resolve and compile, though nothing runs them here.
+await step('phone bundles', async () => {
+  let failed = 0;
+  for (const platform of ['android', 'ios']) {
+    const out = path.join(work, `bundle-${platform}`);
+    const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+      env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    if (code !== 0) failed += 1;
+  }
+  return single(failed);
 });
 
 await step('e2e', async () => {
