@@ -9,3 +9,4 @@ export { NoInternetErrorModal } from './NoInternetErrorModal';
 export { DrawerContent } from './DrawerContent';
 export { PendingSessionBox } from './PendingSessionBox';
 export { QRAccessCounter } from './QRAccessCounter';
+export { LoadingCover } from './LoadingCover';

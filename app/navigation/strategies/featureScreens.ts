@@ -10,43 +10,18 @@ export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailablePro
 export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
 export { Rewards } from '../../screens/Rewards';
 
-export const WorkoutFilter = createPlaceholderScreen({
-  name: 'WorkoutFilter',
-  title: 'workout_filter.search',
-  frame: 'sheet',
-});
-export const OnDemandContentPreview = createPlaceholderScreen({
-  name: 'OnDemandContentPreview',
-  title: 'on_demand_categories.title',
-  frame: 'sheet',
-});
-export const PayForBooking = createPlaceholderScreen({
-  name: 'PayForBooking',
-  title: 'available_bookings_list.title',
-  frame: 'sheet',
-});
-export const ConnectedEquipmentScannerModal = createPlaceholderScreen({
-  name: 'ConnectedEquipmentScannerModal',
-  title: 'connected_equipment_login_modal.header',
-  frame: 'sheet',
-});
-export const ProgrammesFilter = createPlaceholderScreen({
-  name: 'ProgrammesFilter',
-  title: 'programmes_filter.header',
-  frame: 'sheet',
-});
-export const ExternalAppWebView = createPlaceholderScreen({
-  name: 'ExternalAppWebView',
-  title: 'connect_app_modal.connected_title',
-  frame: 'sheet',
-});
-export const SaveSessionModal = createPlaceholderScreen({
-  name: 'SaveSessionModal',
-  title: 'session_save_modal.title',
-  frame: 'sheet',
-});
-export const OnDemandFilter = createPlaceholderScreen({
-  name: 'OnDemandFilter',
-  title: 'on_demand_filter.title',
-  frame: 'sheet',
-});
+// Modal components are drawn as a titled sheet until their feature is built.
+const sheet = (name: string, title: string) =>
+  createPlaceholderScreen({ name, title, frame: 'sheet' });
+
+export const WorkoutFilter = sheet('WorkoutFilter', 'workout_filter.search');
+export const OnDemandContentPreview = sheet('OnDemandContentPreview', 'on_demand_categories.title');
+export const PayForBooking = sheet('PayForBooking', 'available_bookings_list.title');
+export const ConnectedEquipmentScannerModal = sheet(
+  'ConnectedEquipmentScannerModal',
+  'connected_equipment_login_modal.header',
+);
+export const ProgrammesFilter = sheet('ProgrammesFilter', 'programmes_filter.header');
+export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
+export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');
+export const OnDemandFilter = sheet('OnDemandFilter', 'on_demand_filter.title');

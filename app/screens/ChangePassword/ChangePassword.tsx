@@ -9,7 +9,6 @@ import { Icon } from '../../components/Icon';
 import { Input } from '../../components/Input';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { Label } from '../../components/Label';
-import { LoadingView } from '../../components/LoadingView';
 import { Text } from '../../components/Text';
 import { defaultPageBackground, greyFontColor, primaryButtonColor } from '../../config/theme/theme';
 import { t } from '../../i18n';
@@ -26,6 +25,7 @@ import {
 } from '../../store/changePassword';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAndroidKeyboardOpen } from './useAndroidKeyboardOpen';
+import { LoadingCover } from '../../containers/LoadingCover';
 
 export interface ChangePasswordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
@@ -142,11 +142,7 @@ export const ChangePassword = ({ navigation }: ChangePasswordProps) => {
           </Button>
         </FooterContainer>
       )}
-      {isLoading ? (
-        <View testID="changePasswordLoading" style={styles.cover}>
-          <LoadingView />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingCover testID="changePasswordLoading" /> : null}
     </View>
   );
 };
@@ -159,14 +155,6 @@ const styles = StyleSheet.create({
   rules: { marginTop: 20 },
   rule: { minHeight: 35, flexDirection: 'row', alignItems: 'center' },
   ruleText: { color: greyFontColor, fontSize: 13, marginLeft: 10, flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
 });
 
 export default ChangePassword;

@@ -6,7 +6,6 @@ import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Label } from '../../components/Label';
-import { LoadingView } from '../../components/LoadingView';
 import { Select } from '../../components/Select';
 import { Text } from '../../components/Text';
 import { LogoutModal } from '../../containers/LogoutModal';
@@ -25,6 +24,7 @@ import type { User } from '../../store/user';
 import { chooseNewAvatar } from './editAvatar';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFooter } from './ProfileFooter';
+import { LoadingCover } from '../../containers/LoadingCover';
 
 export interface ProfileProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -225,11 +225,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
       </ScrollView>
       <ProfileFooter codeVersion={codeVersion} />
       <LogoutModal />
-      {user.isDeletingUser ? (
-        <View testID="profileDeleting" style={styles.cover}>
-          <LoadingView />
-        </View>
-      ) : null}
+      {user.isDeletingUser ? <LoadingCover testID="profileDeleting" /> : null}
     </View>
   );
 };
@@ -252,14 +248,6 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   contactText: { color: primaryColor, marginLeft: 10 },
   logout: { marginTop: 20 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
 });
 
 export default Profile;

@@ -3,8 +3,8 @@ import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-n
 import { Text } from '../../Text';
 import { formatDuration } from '../duration';
 import { mergeStyles } from './mergeStyles';
-import { PickerModal, PickerModalProps } from './PickerModal';
-import { defaultStyles, HEIGHT } from './styles';
+import { PickerModal, PickerModalProps, sheetDefaults } from './PickerModal';
+import { defaultStyles } from './styles';
 
 export interface DurationInputProps extends Omit<
   PickerModalProps,
@@ -24,15 +24,7 @@ export class Input extends Component<DurationInputProps, DurationInputState> {
     enabledHours: false,
     enabledMinutes: true,
     enabledSeconds: true,
-    hoursMaxValue: 23,
-    minutesMaxValue: 59,
-    modalHeight: HEIGHT,
-    animateDuration: 200,
-    backTitle: 'Cancel',
-    saveTitle: 'Save',
-    hoursTitle: 'Hour',
-    minutesTitle: 'Minute',
-    secondsTitle: 'Second',
+    ...sheetDefaults,
   };
 
   state: DurationInputState = { isOpen: false };

@@ -46,20 +46,25 @@ const SECONDS = wheelEntries(59);
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+// Defaults of the sheet that the duration field passes through as they are.
+export const sheetDefaults = {
+  hoursMaxValue: 23,
+  minutesMaxValue: 59,
+  modalHeight: HEIGHT,
+  animateDuration: 200,
+  backTitle: 'Cancel',
+  saveTitle: 'Save',
+  hoursTitle: 'Hour',
+  minutesTitle: 'Minute',
+  secondsTitle: 'Second',
+};
+
 export class PickerModal extends Component<PickerModalProps, PickerModalState> {
   static defaultProps = {
     enabledHours: false,
     enabledMinutes: false,
     enabledSeconds: false,
-    hoursMaxValue: 23,
-    minutesMaxValue: 59,
-    modalHeight: HEIGHT,
-    animateDuration: 200,
-    backTitle: 'Cancel',
-    saveTitle: 'Save',
-    hoursTitle: 'Hour',
-    minutesTitle: 'Minute',
-    secondsTitle: 'Second',
+    ...sheetDefaults,
     style: null,
   };
 

@@ -1,0 +1,1 @@
+export { LoadingCover, default } from './LoadingCover';
