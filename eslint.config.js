@@ -14,6 +14,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The `@/` and `@standin/` aliases of tsconfig.json, as Metro and Jest resolve them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     // Tooling that runs in Node and Jest, outside the app bundle.
     files: ['*.config.js', 'jest/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -45,6 +45,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: [

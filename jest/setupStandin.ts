@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { i18n } from '../app/i18n/catalogue';
-import { resetDb, standinServer } from '../standin/node';
+import { i18n } from '@/i18n/catalogue';
+import { resetDb, standinServer } from '@standin/node';
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 export const DEFAULT_LANGUAGE = BuildConfig.DEFAULT_LANGUAGE;
 

@@ -1,4 +1,4 @@
-import apiClient from '../services/api/apiClient';
+import apiClient from '@/services/api/apiClient';
 import { i18n } from './catalogue';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
 import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from './languages';

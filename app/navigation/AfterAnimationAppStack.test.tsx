@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store/makeStore';
-import { userLoggedSuccessfully } from '../store/user';
-import type { Gym } from '../store/user/types';
-import * as analytics from '../services/analytics';
+import { makeStore } from '@/store/makeStore';
+import { userLoggedSuccessfully } from '@/store/user';
+import type { Gym } from '@/store/user/types';
+import * as analytics from '@/services/analytics';
 import { AfterAnimationAppStack } from './AfterAnimationAppStack';
 import { Screens } from './Screens';
 
-jest.mock('../services/analytics', () => ({
-  ...jest.requireActual('../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   trackStaffLoggedToMobileApp: jest.fn(),
 }));
 

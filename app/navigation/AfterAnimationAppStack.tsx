@@ -5,15 +5,15 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
-import { isiOS } from '../config/device';
-import { AuthTransition } from '../screens/AuthTransition';
-import { CorePermission } from '../services/permissions/CorePermission';
-import { userHasPermission } from '../services/permissions/roles';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { isiOS } from '@/config/device';
+import { AuthTransition } from '@/screens/AuthTransition';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { userHasPermission } from '@/services/permissions/roles';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { Screens } from './Screens';
-import { Login } from '../screens';
+import { Login } from '@/screens';
 import { StaffApp } from './StaffApp';
 import { VelmoApp } from './VelmoApp';
 import { ModalWrapper } from './wrappers';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge } from '../components/Badge';
-import { Icon } from '../components/Icon';
-import BuildConfig from '../config/BuildConfig';
+import { Badge } from '@/components/Badge';
+import { Icon } from '@/components/Icon';
+import BuildConfig from '@/config/BuildConfig';
 
 export const DEFAULT_TAB_ICON_SIZE = 27;
 

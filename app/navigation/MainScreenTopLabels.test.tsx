@@ -1,9 +1,9 @@
 import { Text as PlatformText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { showConnectionIssueLabel } from '../store/app';
-import { makeStore } from '../store/makeStore';
-import { getPendingSession } from '../store/pendingSession';
+import { showConnectionIssueLabel } from '@/store/app';
+import { makeStore } from '@/store/makeStore';
+import { getPendingSession } from '@/store/pendingSession';
 import { withPendingBox } from './withPendingBox';
 
 const Screen = ({ label }: { label: string }) => <PlatformText>{label}</PlatformText>;

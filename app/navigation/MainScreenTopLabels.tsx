@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Icon } from '../components/Icon';
-import { Text } from '../components/Text';
-import { PendingSessionBox } from '../containers/PendingSessionBox';
-import { t } from '../i18n';
-import { hideConnectionIssueLabel } from '../store/app';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { PendingSessionBox } from '@/containers/PendingSessionBox';
+import { t } from '@/i18n';
+import { hideConnectionIssueLabel } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 
 const selectHasPendingSession = (state: RootState) => !!state.pendingSession.session;
 const selectOfflineLabelVisible = (state: RootState) => state.app.isOfflineLabelVisible;

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { BottomTabIcon } from './BottomTabIcon';
 import { getNavigationConfig, MemberTabKey } from './NavigationConfig';
 import { getBottomTabConfiguration } from './NavigationStrategies';

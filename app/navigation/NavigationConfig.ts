@@ -1,4 +1,4 @@
-import { CorePermission } from '../services/permissions/CorePermission';
+import { CorePermission } from '@/services/permissions/CorePermission';
 import { Screens } from './Screens';
 
 // The server's bottom-tab keys, in the order used to add the screens of keys left off the bar.

@@ -1,4 +1,4 @@
-import * as crashReporting from '../services/crashReporting';
+import * as crashReporting from '@/services/crashReporting';
 import { MemberTabsNavigationScreens } from './NavigationConfig';
 import {
   findStrategy,

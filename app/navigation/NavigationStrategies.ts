@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { notify } from '../services/crashReporting';
+import { notify } from '@/services/crashReporting';
 import type { BottomTabConfig, NavigationStrategy, StackRenderer } from './NavigationStrategy';
 import {
   connectedEquipmentScannerStrategy,

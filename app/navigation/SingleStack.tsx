@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { Screens } from './Screens';
 import { StaffScreenWrapper } from './wrappers';
 

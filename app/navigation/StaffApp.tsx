@@ -1,5 +1,5 @@
 import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContent } from '../containers/DrawerContent';
+import { DrawerContent } from '@/containers/DrawerContent';
 import { drawerScreenOptions } from './drawerOptions';
 import { Screens } from './Screens';
 import { SingleStack } from './SingleStack';

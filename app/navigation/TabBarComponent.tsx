@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { isIphoneX } from '../config/device';
-import { borderColor } from '../config/theme/theme';
+import { isIphoneX } from '@/config/device';
+import { borderColor } from '@/config/theme/theme';
 import { splitTabs } from './splitTabs';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];

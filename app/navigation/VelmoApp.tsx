@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContent } from '../containers/DrawerContent';
-import { useAppDispatch } from '../store/hooks';
-import { handleWaitingNotifications } from '../store/oneSignal';
+import { DrawerContent } from '@/containers/DrawerContent';
+import { useAppDispatch } from '@/store/hooks';
+import { handleWaitingNotifications } from '@/store/oneSignal';
 import { drawerScreenOptions } from './drawerOptions';
 import { MemberBottomTabs } from './MemberBottomTabs';
 

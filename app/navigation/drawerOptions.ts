@@ -1,5 +1,5 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import { windowWidth } from '../config/theme/theme';
+import { windowWidth } from '@/config/theme/theme';
 
 export const DRAWER_WIDTH = Math.round(windowWidth * 0.85);
 

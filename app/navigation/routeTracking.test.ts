@@ -1,4 +1,4 @@
-import * as analytics from '../services/analytics';
+import * as analytics from '@/services/analytics';
 import {
   getActiveRouteName,
   navigationStateChanged,

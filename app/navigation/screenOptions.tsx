@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { DrawerActions, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { TopNavigationButton } from '../components/TopNavigationButton';
-import { AccessQRCodeButton } from '../containers/AccessQRCodeButton';
-import { PushNotificationButton } from '../containers/PushNotificationButton';
-import { userHasTavloUUID } from '../services/permissions/roles';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
+import { PushNotificationButton } from '@/containers/PushNotificationButton';
+import { userHasTavloUUID } from '@/services/permissions/roles';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { MemberTabsNavigationScreens } from './NavigationConfig';
 import { Screens } from './Screens';
 

@@ -1,4 +1,4 @@
-import { isiOS } from '../config/device';
+import { isiOS } from '@/config/device';
 
 // Computed once: the boot splash goes after the hide delay, the logo animation lasts
 // 800 ms longer, and the navigation reset follows it.

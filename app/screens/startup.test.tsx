@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import * as bootSplash from '../services/bootSplash';
-import { makeStore } from '../store/makeStore';
+import * as bootSplash from '@/services/bootSplash';
+import { makeStore } from '@/store/makeStore';
 import { AuthCheck, MAIN_ROUTE } from './AuthCheck';
 import { AuthTransition } from './AuthTransition';
 import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from './splashTimings';
-import { Screens } from '../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { delay, HttpResponse } from 'msw';
-import { standinServer, signInForTests } from '../../standin/node';
-import { mainApi } from '../../standin/http';
+import { standinServer, signInForTests } from '@standin/node';
+import { mainApi } from '@standin/http';
 import apiClient from './api/apiClient';
 import notificationApiClient from './api/notificationApiClient';
 import { changeAllServices } from './api/changeAllServices';

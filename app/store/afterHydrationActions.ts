@@ -1,5 +1,5 @@
-import { revertToken } from '../services/token';
-import { notify } from '../services/crashReporting';
+import { revertToken } from '@/services/token';
+import { notify } from '@/services/crashReporting';
 import { initialUserCalls, setInitLanguage, setupAPIClients } from './app/actions';
 import type { AppDispatch } from './types';
 

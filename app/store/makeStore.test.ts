@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
-import apiClient from '../services/api/apiClient';
-import notificationApiClient from '../services/api/notificationApiClient';
-import { resetCrashReportingForTests } from '../services/crashReporting';
+import apiClient from '@/services/api/apiClient';
+import notificationApiClient from '@/services/api/notificationApiClient';
+import { resetCrashReportingForTests } from '@/services/crashReporting';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { connectionChange } from '../services/reachability/network';
+import { connectionChange } from '@/services/reachability/network';
 
 const storeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(

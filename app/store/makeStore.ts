@@ -9,14 +9,14 @@ import {
   Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { notify } from '../services/crashReporting';
-import { mark, RESTORE_STARTED } from '../services/perfMarks';
+import { notify } from '@/services/crashReporting';
+import { mark, RESTORE_STARTED } from '@/services/perfMarks';
 import { rootReducer, persistedSliceNames } from './rootReducer';
 import { PERSIST_KEY } from './persistence';
 import { checkStoredRecord } from './restoreChecks';
 import { userSecretsTransform } from './persistedSecrets';
 import offlineMiddleware from './middlewares/offlineMiddleware';
-import { analyticsMiddleware } from '../services/analytics/analyticsMiddleware';
+import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
 import toasterMiddleware from './middlewares/toasterMiddleware';
 

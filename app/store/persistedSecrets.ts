@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { isPlainRecord, PlainRecord } from '../utils/guards';
+import { isPlainRecord, PlainRecord } from '@/utils/guards';
 
 const without = (record: PlainRecord, key: string): PlainRecord => {
   const { [key]: _dropped, ...rest } = record;

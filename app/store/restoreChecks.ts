@@ -1,5 +1,5 @@
-import { isEnvironment } from '../services/api/environments';
-import { isPlainRecord, isStringArray } from '../utils/guards';
+import { isEnvironment } from '@/services/api/environments';
+import { isPlainRecord, isStringArray } from '@/utils/guards';
 
 type Check = (value: unknown) => boolean;
 

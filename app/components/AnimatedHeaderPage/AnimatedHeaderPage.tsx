@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { Image, ImageSourcePropType, TouchableOpacity, View } from 'react-native';
-import { windowWidth } from '../../config/theme/theme';
-import { Icon } from '../Icon';
-import { SafeAreaViewContainer } from '../SafeAreaViewContainer';
-import { Text } from '../Text';
+import { windowWidth } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
+import { Text } from '@/components/Text';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { Animated, ScrollViewProps, StyleProp, View, ViewStyle } from 'react-native';
-import { isAndroid, isiOS } from '../../config/device';
+import { isAndroid, isiOS } from '@/config/device';
 import { styles } from './styles';
 
 export interface ParallaxScrollViewProps extends Omit<ScrollViewProps, 'onScroll'> {

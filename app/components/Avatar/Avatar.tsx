@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ImageSourcePropType, ImageStyle, StyleProp, View, ViewStyle } from 'react-native';
-import { isiOS } from '../../config/device';
-import { Badge } from '../Badge';
+import { isiOS } from '@/config/device';
+import { Badge } from '@/components/Badge';
 import { styles } from './styles';
 
-export const defaultAvatar: number = require('../../assets/img/avatar_default.png');
+export const defaultAvatar: number = require('@/assets/img/avatar_default.png');
 
 export interface RemoteImageSource {
   uri: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { modalBackgroundAlpha } from '../../config/theme/theme';
+import { modalBackgroundAlpha } from '@/config/theme/theme';
 
 export const Backdrop = () => <View testID="backdrop" style={styles.backdrop} />;
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
-import BuildConfig from '../../config/BuildConfig';
-import { greyLightColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { makeStore } from '../../store/makeStore';
-import type { Host } from '../../store/user/types';
+import BuildConfig from '@/config/BuildConfig';
+import { greyLightColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { makeStore } from '@/store/makeStore';
+import type { Host } from '@/store/user/types';
 import { BookingItem, BookingItemProps } from './BookingItem';
 import { currencySymbolOf } from './currency';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { dayjs, t } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { Avatar, AvatarSource } from '../Avatar';
-import { Box } from '../Box';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { dayjs, t } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { Avatar, AvatarSource } from '@/components/Avatar';
+import { Box } from '@/components/Box';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { currencySymbolOf } from './currency';
 import {
   bookingFlags,

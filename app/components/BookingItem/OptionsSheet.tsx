@@ -1,5 +1,5 @@
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import type { SheetOptions } from './footer';
 import { sheetStyles } from './styles';
 

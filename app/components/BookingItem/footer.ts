@@ -1,6 +1,6 @@
-import BuildConfig from '../../config/BuildConfig';
-import { greyLightColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
+import BuildConfig from '@/config/BuildConfig';
+import { greyLightColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
 
 export interface BookingFlags {
   waiting: boolean;

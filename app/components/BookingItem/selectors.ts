@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/types';
+import type { RootState } from '@/store/types';
 
 // The gym host's country decides the currency; before the host is known it is Great Britain.
 export const selectHostCountryCode = (state: RootState): string => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledTheme } from '../../config/theme/styledTheme';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 const TITLE_COLOR = '#8392aa';
 const WORD_COLOR = '#b9c4d6';

@@ -6,7 +6,7 @@ import {
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
-import { borderColor as themeBorderColor } from '../../config/theme/theme';
+import { borderColor as themeBorderColor } from '@/config/theme/theme';
 import { styles } from './styles';
 
 export const BOX_RELEASE_DELAY_MS = 300;

@@ -9,9 +9,9 @@ import {
   ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Badge } from '../Badge';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { Badge } from '@/components/Badge';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { resolveGradient, resolveOutline } from './buttonColors';
 import { styles } from './styles';
 

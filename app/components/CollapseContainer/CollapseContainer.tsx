@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { updateAnimation } from '../updateAnimation';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { updateAnimation } from '@/components/updateAnimation';
 import { styles } from './styles';
 
 export interface CollapseContainerProps {

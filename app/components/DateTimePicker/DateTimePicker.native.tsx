@@ -4,8 +4,8 @@ import RNDateTimePicker, {
   DateTimePickerAndroid,
   DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { dayjs, t } from '../../i18n';
-import { Text } from '../Text';
+import { dayjs, t } from '@/i18n';
+import { Text } from '@/components/Text';
 import { DateTimePickerMode, MODE_DATE, MODE_DATETIME, MODE_TIME } from './modes';
 import { shownDate } from './shownDate';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import { dayjs, t } from '../../i18n';
-import { Text } from '../Text';
+import { dayjs, t } from '@/i18n';
+import { Text } from '@/components/Text';
 import { DateTimePickerMode, MODE_DATE } from './modes';
 import { clampDate, shownDate } from './shownDate';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { primaryColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface EmptyDataPlaceholderProps {

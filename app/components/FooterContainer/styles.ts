@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isAndroid, isIphoneX } from '../../config/device';
-import { styledTheme } from '../../config/theme/styledTheme';
+import { isAndroid, isIphoneX } from '@/config/device';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 // Taken once: the app is locked to portrait.
 const bottomPadding = isIphoneX() ? 30 : 10;

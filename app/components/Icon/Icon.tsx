@@ -2,8 +2,8 @@ import { ComponentProps, ComponentType } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Feather from '@expo/vector-icons/Feather';
-import { ICON_FONT_FAMILY, iconFontAsset } from '../../config/theme/fonts';
-import glyphMap from '../../assets/fonts/PintrexIcons.glyphs.json';
+import { ICON_FONT_FAMILY, iconFontAsset } from '@/config/theme/fonts';
+import glyphMap from '@/assets/fonts/PintrexIcons.glyphs.json';
 
 // The compact name-to-code map generated with the font (scripts/build-icon-font.mjs); the
 // full selection file stays out of the bundle.

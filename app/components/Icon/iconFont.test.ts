@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import BuildConfig from '../../config/BuildConfig';
-import glyphMap from '../../assets/fonts/PintrexIcons.glyphs.json';
+import BuildConfig from '@/config/BuildConfig';
+import glyphMap from '@/assets/fonts/PintrexIcons.glyphs.json';
 
 const fontDir = join(__dirname, '../../assets/fonts');
 const selection = JSON.parse(readFileSync(join(fontDir, 'selection.json'), 'utf8'));

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import * as device from '../../config/device';
-import { errorColor, greyLightColor, primaryButtonColor } from '../../config/theme/theme';
-import { Icon } from '../Icon';
+import * as device from '@/config/device';
+import { errorColor, greyLightColor, primaryButtonColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
 import { Input } from './Input';
 
 const field = () => screen.getByTestId('inputText');

@@ -9,15 +9,15 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../config/device';
+import { isAndroid } from '@/config/device';
 import {
   greyColor,
   greyLightColor,
   inputPlaceholderColor,
   primaryButtonColor,
-} from '../../config/theme/theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+} from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ICON_SIZE, PASSWORD_HIT_SLOP, styles } from './styles';
 
 export interface InputProps extends Omit<TextInputProps, 'value' | 'style' | 'defaultValue'> {

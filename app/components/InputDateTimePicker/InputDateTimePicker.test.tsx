@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { greyFontColor, greyLightColor } from '../../config/theme/theme';
-import { MODE_DATETIME, MODE_TIME } from '../DateTimePicker';
+import { greyFontColor, greyLightColor } from '@/config/theme/theme';
+import { MODE_DATETIME, MODE_TIME } from '@/components/DateTimePicker';
 import { InputDateTimePicker } from './InputDateTimePicker';
 
 const shownText = () => {

@@ -1,6 +1,6 @@
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import type { ConfigType, Dayjs } from 'dayjs';
-import { dayjs, t } from '../../i18n';
+import { dayjs, t } from '@/i18n';
 import {
   DateTimePicker,
   DateTimePickerMode,
@@ -8,8 +8,8 @@ import {
   MODE_DATE,
   MODE_DATETIME,
   MODE_TIME,
-} from '../DateTimePicker';
-import { Text } from '../Text';
+} from '@/components/DateTimePicker';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export type InputDateTimePickerProps = Omit<

@@ -1,6 +1,6 @@
 import { Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardEvent, ScrollView, ScrollViewProps, TextInput } from 'react-native';
-import { isiOS } from '../../config/device';
+import { isiOS } from '@/config/device';
 
 export interface KeyboardScrollViewProps extends ScrollViewProps {
   // Android resizes the window for the keyboard by itself; this adds our own handling there too.

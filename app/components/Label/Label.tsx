@@ -1,6 +1,6 @@
 import { ComponentProps } from 'react';
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Box, Text } from '../../config/theme/kit';
+import { Box, Text } from '@/config/theme/kit';
 
 type BoxProps = ComponentProps<typeof Box>;
 type TextProps = ComponentProps<typeof Text>;

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { LayoutChangeEvent, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import BuildConfig from '../../config/BuildConfig';
-import { primaryColor } from '../../config/theme/theme';
-import { Text } from '../Text';
+import BuildConfig from '@/config/BuildConfig';
+import { primaryColor } from '@/config/theme/theme';
+import { Text } from '@/components/Text';
 import { CustomLine } from './CustomLine';
 import { LinePoint } from './LinePoint';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
-import { Icon } from '../Icon';
+import { primaryColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
 import { List } from './List';
 
 const items = [{ name: 'Squat' }, { name: 'Bench' }, { name: 'Row' }];

@@ -6,9 +6,9 @@ import {
   DraggableListView,
   DraggableRenderInfo,
   MoveEndResult,
-} from '../DraggableList';
-import { Row } from '../Row';
-import { RowSwipeable, SwipeAction } from '../RowSwipeable';
+} from '@/components/DraggableList';
+import { Row } from '@/components/Row';
+import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { refreshControlFor } from './refreshControl';
 import { styles } from './styles';
 

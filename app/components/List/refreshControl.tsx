@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
+import { primaryColor } from '@/config/theme/theme';
 
 // Pull to refresh exists only when the caller says whether it is refreshing (true or false).
 export const refreshControlFor = (

@@ -5,7 +5,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
+import { primaryColor } from '@/config/theme/theme';
 import { styles } from './styles';
 
 export interface LoadingViewProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
-import { defaultAvatar } from '../Avatar';
+import { primaryColor } from '@/config/theme/theme';
+import { defaultAvatar } from '@/components/Avatar';
 import { MessageItem } from './MessageItem';
 
 const comment = { message: 'Great session', addedDate: '2024-03-05T18:30:00' };

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { dayjs } from '../../i18n';
-import type { User } from '../../store/user/types';
-import { Avatar, AvatarSource } from '../Avatar';
-import { Box } from '../Box';
-import { Text } from '../Text';
+import { dayjs } from '@/i18n';
+import type { User } from '@/store/user/types';
+import { Avatar, AvatarSource } from '@/components/Avatar';
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
 import { AVATAR_SIZE, styles } from './styles';
 
 // The fields of a logged workout's comment that the bubble draws.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { styledTheme } from '../../config/theme/styledTheme';
-import { extraGreyLightColor } from '../../config/theme/theme';
+import { styledTheme } from '@/config/theme/styledTheme';
+import { extraGreyLightColor } from '@/config/theme/theme';
 
 export const AVATAR_SIZE = 30;
 

@@ -1,9 +1,9 @@
 import { Modal as PlatformModal, Text as PlatformText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store/makeStore';
-import { userLoggedSuccessfully } from '../../store/user';
-import { defaultAvatar } from '../Avatar';
+import { makeStore } from '@/store/makeStore';
+import { userLoggedSuccessfully } from '@/store/user';
+import { defaultAvatar } from '@/components/Avatar';
 import { Modal, ModalProps } from './Modal';
 
 const renderModal = (props: Partial<ModalProps>, trainer?: { avatarUrl?: string | null }) => {

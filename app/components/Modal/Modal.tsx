@@ -1,12 +1,12 @@
 import { ComponentProps, ReactNode } from 'react';
 import { Animated, Modal as PlatformModal, TouchableWithoutFeedback, View } from 'react-native';
-import { modalBackground } from '../../config/theme/theme';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import { Avatar } from '../Avatar';
-import { Icon } from '../Icon';
-import { KeyboardAwareView, KeyboardAwareViewProps } from '../KeyboardAwareView';
-import { Text } from '../Text';
+import { modalBackground } from '@/config/theme/theme';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { Avatar } from '@/components/Avatar';
+import { Icon } from '@/components/Icon';
+import { KeyboardAwareView, KeyboardAwareViewProps } from '@/components/KeyboardAwareView';
+import { Text } from '@/components/Text';
 import { HEADER_ICON_SIZE, styles, TRAINER_AVATAR_SIZE } from './styles';
 
 const doNothing = () => undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isAndroid, isiOS } from '../../config/device';
-import { styledTheme } from '../../config/theme/styledTheme';
+import { isAndroid, isiOS } from '@/config/device';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 export const BACKDROP_OPACITY = 0.8;
 

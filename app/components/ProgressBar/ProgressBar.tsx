@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { greyFontColor } from '../../config/theme/theme';
-import { Text } from '../Text';
+import { greyFontColor } from '@/config/theme/theme';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export const PROGRESS_ANIMATION_MS = 500;

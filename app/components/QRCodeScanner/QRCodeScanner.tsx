@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { BarcodeScanningResult, CameraView } from 'expo-camera';
-import { t } from '../../i18n';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { t } from '@/i18n';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { requestCameraAccess } from './cameraAccess';
 import { styles } from './styles';
 

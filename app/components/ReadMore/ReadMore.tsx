@@ -1,8 +1,8 @@
 import { ReactNode, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, TextStyle, TouchableOpacity, View } from 'react-native';
-import { t } from '../../i18n';
-import { Text } from '../Text';
-import { updateAnimation } from '../updateAnimation';
+import { t } from '@/i18n';
+import { Text } from '@/components/Text';
+import { updateAnimation } from '@/components/updateAnimation';
 import { styles } from './styles';
 
 export interface ReadMoreProps {

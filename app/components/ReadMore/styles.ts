@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledTheme } from '../../config/theme/styledTheme';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 export const styles = StyleSheet.create({
   text: { fontFamily: styledTheme.ffRegular, color: styledTheme.greyFontColor },

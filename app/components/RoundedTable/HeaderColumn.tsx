@@ -1,5 +1,5 @@
 import { StyleProp, TextStyle, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface HeaderColumnProps {

@@ -1,7 +1,7 @@
 import { Component, ReactNode } from 'react';
 import { StyleProp, TextInput, TextStyle, View } from 'react-native';
-import { t } from '../../i18n';
-import { Text } from '../Text';
+import { t } from '@/i18n';
+import { Text } from '@/components/Text';
 import { Input as DurationInput } from './DurationPicker';
 import { formatDuration } from './duration';
 import { columnPickerStyles, styles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { isiOS } from '../../config/device';
-import { styledTheme } from '../../config/theme/styledTheme';
-import { veryGreyBackground } from '../../config/theme/theme';
+import { isiOS } from '@/config/device';
+import { styledTheme } from '@/config/theme/styledTheme';
+import { veryGreyBackground } from '@/config/theme/theme';
 
 const ROW_BORDER = '#e4e9f2';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Icon } from '../Icon';
+import { Icon } from '@/components/Icon';
 import { Row } from './Row';
 
 const arrow = String.fromCodePoint(Icon.glyphMap['arrow-right']);

@@ -1,8 +1,8 @@
 import { memo, ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { greyFontColor } from '../../config/theme/theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { greyFontColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface RowProps {

@@ -1,8 +1,8 @@
 import { Image, ImageProps, View, ViewProps } from 'react-native';
 import { Pressable, PressableProps } from 'react-native-gesture-handler';
-import { borderColor, errorColor, primaryButtonColor } from '../../config/theme/theme';
-import { Icon, IconProps } from '../Icon';
-import { KitTextProps, Text } from '../Text';
+import { borderColor, errorColor, primaryButtonColor } from '@/config/theme/theme';
+import { Icon, IconProps } from '@/components/Icon';
+import { KitTextProps, Text } from '@/components/Text';
 import { styles } from './styles';
 
 // Styled pieces from which the feature list items and swipe rows are put together.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledTheme } from '../../config/theme';
+import { styledTheme } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   container: { borderBottomWidth: 1, borderBottomColor: styledTheme.borderColor },

@@ -1,8 +1,8 @@
 import { memo, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Row } from '../Row';
-import { ButtonIcon } from '../RowParts';
+import { Row } from '@/components/Row';
+import { ButtonIcon } from '@/components/RowParts';
 import { ACTION_WIDTH, styles } from './styles';
 
 export interface SwipeAction<T> {

@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { styles } from './styles';
 
 export interface SafeAreaViewContainerProps {

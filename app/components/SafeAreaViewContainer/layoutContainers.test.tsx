@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store/makeStore';
-import { setSafeAreaBackground } from '../../store/app';
-import { AnimatedHeaderPage } from '../AnimatedHeaderPage';
-import { CollapseContainer } from '../CollapseContainer';
-import { KeyboardAwareView } from '../KeyboardAwareView';
+import { makeStore } from '@/store/makeStore';
+import { setSafeAreaBackground } from '@/store/app';
+import { AnimatedHeaderPage } from '@/components/AnimatedHeaderPage';
+import { CollapseContainer } from '@/components/CollapseContainer';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SafeAreaViewContainer } from './SafeAreaViewContainer';
 
 const withStore = () => {

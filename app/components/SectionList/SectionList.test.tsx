@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, SectionList as PlatformSectionList, Text } from 'react-native';
-import { primaryColor } from '../../config/theme/theme';
+import { primaryColor } from '@/config/theme/theme';
 import { SectionList } from './SectionList';
 
 const sections = [

@@ -5,7 +5,7 @@ import {
   SectionListProps as PlatformSectionListProps,
   SectionListRenderItem,
 } from 'react-native';
-import { refreshControlFor } from '../List';
+import { refreshControlFor } from '@/components/List';
 
 export interface SectionListProps<T, S = DefaultSectionT> extends Omit<
   PlatformSectionListProps<T, S>,

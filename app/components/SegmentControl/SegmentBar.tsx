@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface SegmentBarItem {

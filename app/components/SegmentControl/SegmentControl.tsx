@@ -1,7 +1,7 @@
 import { ComponentType, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { SceneMap, TabView, TabViewProps } from 'react-native-tab-view';
-import { windowWidth } from '../../config/theme/theme';
+import { windowWidth } from '@/config/theme/theme';
 import { SegmentBar } from './SegmentBar';
 
 export const SEGMENT_TAP_GUARD_MS = 200;

@@ -1,5 +1,5 @@
 import { Animated, View } from 'react-native';
-import { useAppTheme } from '../../config/theme/appTheme';
+import { useAppTheme } from '@/config/theme/appTheme';
 import { styles, DOT_SPAN } from './styles';
 
 export interface PageDotsProps {

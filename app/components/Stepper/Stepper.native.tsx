@@ -1,8 +1,8 @@
 import { forwardRef, Ref, useState } from 'react';
 import { Animated, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
-import { Box } from '../../config/theme/kit';
-import { windowWidth } from '../../config/theme/theme';
+import { Box } from '@/config/theme/kit';
+import { windowWidth } from '@/config/theme/theme';
 import { PageDots } from './PageDots';
 import { styles } from './styles';
 import { StepperHandle, StepperProps } from './types';

@@ -8,8 +8,8 @@ import {
   ScrollView,
   View,
 } from 'react-native';
-import { Box } from '../../config/theme/kit';
-import { windowWidth } from '../../config/theme/theme';
+import { Box } from '@/config/theme/kit';
+import { windowWidth } from '@/config/theme/theme';
 import { PageDots } from './PageDots';
 import { styles } from './styles';
 import { StepperHandle, StepperProps } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { windowHeight } from '../../config/theme/theme';
+import { windowHeight } from '@/config/theme/theme';
 import { restingSnapIndex, SnapPoint, snapPointHeight } from './snap';
 
 export interface BottomSheetHandle {

@@ -1,8 +1,8 @@
 import { Component, createRef, ReactNode } from 'react';
 import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { Icon } from '../Icon';
-import { PreventDoubleTap } from '../PreventDoubleTap';
-import { Text } from '../Text';
+import { Icon } from '@/components/Icon';
+import { PreventDoubleTap } from '@/components/PreventDoubleTap';
+import { Text } from '@/components/Text';
 import { BottomSheet, BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 import type { SnapPoint } from './snap';
 import { styles } from './styles';

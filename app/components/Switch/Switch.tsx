@@ -1,5 +1,5 @@
 import { Switch as PlatformSwitch, SwitchProps } from 'react-native';
-import { greyLightColor, primaryColor } from '../../config/theme/theme';
+import { greyLightColor, primaryColor } from '@/config/theme/theme';
 
 // react-native-web draws the thumb of a switched-on switch in its own teal unless told.
 const webThumb = { activeThumbColor: 'white' } as Partial<SwitchProps>;

@@ -1,7 +1,7 @@
 import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { greyFontColor } from '../../config/theme/theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { greyFontColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface TabProps {

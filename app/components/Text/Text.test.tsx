@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
-import { AppThemeProvider } from '../../config/theme';
-import { Text as KitText } from '../../config/theme/kit';
+import BuildConfig from '@/config/BuildConfig';
+import { AppThemeProvider } from '@/config/theme';
+import { Text as KitText } from '@/config/theme/kit';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
-import { toasterColors } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { ToasterType } from '../../store/toaster/types';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { toasterColors } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { ToasterType } from '@/store/toaster/types';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export const TOASTER_CARD_EXIT_MS = 3000;

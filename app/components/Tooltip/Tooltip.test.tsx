@@ -4,8 +4,8 @@ import { Tooltip, TooltipMenuEntry } from './Tooltip';
 import { TooltipItem } from './TooltipItem';
 
 // The browser build fades on the JS side, where the animation's end is timed.
-jest.mock('../../config/device', () => ({
-  ...jest.requireActual('../../config/device'),
+jest.mock('@/config/device', () => ({
+  ...jest.requireActual('@/config/device'),
   isiOS: () => false,
   isAndroid: () => false,
 }));

@@ -10,7 +10,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { isAndroid, isiOS } from '../../config/device';
+import { isAndroid, isiOS } from '@/config/device';
 import { TooltipLabel, TooltipMenuItem } from './TooltipMenuItem';
 import { menuWidth, WidthType, WidthTypeValue } from './WidthType';
 import { styles } from './styles';

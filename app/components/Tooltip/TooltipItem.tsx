@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Badge } from '../Badge';
-import { Text } from '../Text';
+import { Badge } from '@/components/Badge';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface TooltipItemProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Badge } from '../Badge';
+import { Badge } from '@/components/Badge';
 import { TopNavigationButton } from './TopNavigationButton';
 
 describe('TopNavigationButton', () => {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
-import { Badge } from '../Badge';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import BuildConfig from '@/config/BuildConfig';
+import { Badge } from '@/components/Badge';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface TopNavigationButtonProps {

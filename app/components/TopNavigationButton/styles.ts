@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
-import { isAndroid } from '../../config/device';
-import { styledTheme } from '../../config/theme/styledTheme';
+import BuildConfig from '@/config/BuildConfig';
+import { isAndroid } from '@/config/device';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 export const styles = StyleSheet.create({
   touchable: {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { standinServer } from '../../../standin/node';
-import { t } from '../../i18n';
-import * as crashReporting from '../../services/crashReporting';
+import { standinServer } from '@standin/node';
+import { t } from '@/i18n';
+import * as crashReporting from '@/services/crashReporting';
 import { VideoPlayer } from './VideoPlayer';
 
 const notFoundText = () => t('on_demand.vimeo_video_not_found');

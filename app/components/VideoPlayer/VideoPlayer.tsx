@@ -9,12 +9,12 @@ import {
   ViewStyle,
 } from 'react-native';
 import type { VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
-import { isiOS } from '../../config/device';
-import { t } from '../../i18n';
-import { notify } from '../../services/crashReporting';
-import { Icon } from '../Icon';
-import { LoadingView } from '../LoadingView';
-import { Text } from '../Text';
+import { isiOS } from '@/config/device';
+import { t } from '@/i18n';
+import { notify } from '@/services/crashReporting';
+import { Icon } from '@/components/Icon';
+import { LoadingView } from '@/components/LoadingView';
+import { Text } from '@/components/Text';
 import { InlineVideo, ResizeMode } from './InlineVideo';
 import { useKeepAwakeWhile } from './keepAwake';
 import { allowAllOrientations, lockPortrait } from './orientation';

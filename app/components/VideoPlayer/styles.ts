@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledTheme } from '../../config/theme/styledTheme';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 const BUTTON_SIZE = 40;
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { isPlainRecord, ownValue } from '../../utils/guards';
+import { isPlainRecord, ownValue } from '@/utils/guards';
 
 // Vimeo's player service gives a video's configuration, which names its HLS stream.
 export const VIMEO_PLAYER_HOST = 'https://player.vimeo.com';

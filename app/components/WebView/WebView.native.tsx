@@ -4,7 +4,7 @@ import {
   WebViewMessageEvent as PlatformMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview';
-import { LoadingView } from '../LoadingView';
+import { LoadingView } from '@/components/LoadingView';
 import { bridgeScript } from './bridgeScript';
 import { isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { CSSProperties, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LoadingView } from '../LoadingView';
+import { LoadingView } from '@/components/LoadingView';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { secureOrigin } from './origin';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { LayoutAnimation, LayoutAnimationConfig, UIManager } from 'react-native';
-import { isAndroid } from '../../config/device';
+import { isAndroid } from '@/config/device';
 
 export const DEFAULT_ANIMATION_DURATION_MS = 300;
 export const DEFAULT_SPRING_DAMPING = 0.4;

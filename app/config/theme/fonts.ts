@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
-import BuildConfig from '../BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 export const ICON_FONT_FAMILY = 'PintrexIcons';
-export const iconFontAsset: number = require('../../assets/fonts/PintrexIcons.ttf');
+export const iconFontAsset: number = require('@/assets/fonts/PintrexIcons.ttf');
 
 // The brand typeface is not ours to ship: Montserrat (SIL OFL) stands in under the brand's
 // family names. Texts draw at once in the fallback face and swap when a weight arrives.

@@ -1,7 +1,7 @@
 import { Component, ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import BuildConfig from '../BuildConfig';
-import { isAndroid } from '../device';
+import BuildConfig from '@/config/BuildConfig';
+import { isAndroid } from '@/config/device';
 
 export const StatusBarStyle = {
   LIGHT_CONTENT: 'light-content',

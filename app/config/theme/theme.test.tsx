@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
-import BuildConfig from '../BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { appTheme } from './appTheme';
 import { withStatusBar, StatusBarStyle } from './statusBar';
 import styledTheme, * as theme from './theme';

@@ -1,7 +1,7 @@
 import { Dimensions, TextStyle, ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BuildConfig from '../BuildConfig';
-import { isiOS, isIphoneX } from '../device';
+import BuildConfig from '@/config/BuildConfig';
+import { isiOS, isIphoneX } from '@/config/device';
 
 // Every value is taken once at load; the app is locked to portrait and has no theme switch.
 const window = Dimensions.get('window');

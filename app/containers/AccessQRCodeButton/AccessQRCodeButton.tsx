@@ -1,6 +1,6 @@
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
 
 const openAccessQRCode = () =>
   NavigationActions.showModal({ screen: Screens.ACCESS_QR_CODE, passProps: { inModal: true } });

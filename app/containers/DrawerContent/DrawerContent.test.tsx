@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Provider } from 'react-redux';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
-import { makeStore } from '../../store/makeStore';
-import { userLoggedSuccessfully } from '../../store/user';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { makeStore } from '@/store/makeStore';
+import { userLoggedSuccessfully } from '@/store/user';
 import { DrawerContent } from './DrawerContent';
 
 beforeEach(() => jest.useFakeTimers());

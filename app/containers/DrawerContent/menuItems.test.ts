@@ -1,5 +1,5 @@
-import { Screens } from '../../navigation/Screens';
-import { NavigationActions } from '../../navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { NavigationActions } from '@/navigation/NavigationActions';
 import { drawerMenuItems, DrawerMenuState, visibleMenuItems } from './menuItems';
 
 const member = (roles: string[], extra: Partial<DrawerMenuState['user']> = {}) => ({

@@ -1,12 +1,12 @@
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { NavigationEvent, Screens } from '../../navigation/Screens';
-import { trackNavigationEvent } from '../../services/analytics';
-import { CorePermission } from '../../services/permissions/CorePermission';
-import { RoleHolder, userHasPermission, userHasTavloUUID } from '../../services/permissions/roles';
-import { goalHasId } from '../../store/userGoal/slice';
-import type { AppModule } from '../../store/app/slice';
-import type { UserGoal } from '../../store/userGoal';
-import type { Gym, Host } from '../../store/user/types';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { NavigationEvent, Screens } from '@/navigation/Screens';
+import { trackNavigationEvent } from '@/services/analytics';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { RoleHolder, userHasPermission, userHasTavloUUID } from '@/services/permissions/roles';
+import { goalHasId } from '@/store/userGoal/slice';
+import type { AppModule } from '@/store/app/slice';
+import type { UserGoal } from '@/store/userGoal';
+import type { Gym, Host } from '@/store/user/types';
 
 export interface DrawerMenuItem {
   title: string;

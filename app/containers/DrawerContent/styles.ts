@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
-import { styledTheme } from '../../config/theme/styledTheme';
+import BuildConfig from '@/config/BuildConfig';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: styledTheme.drawerBackgroundColor },

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { hideErrorModal } from '../../store/auth';
-import { selectLanguage } from '../../store/app';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { hideErrorModal } from '@/store/auth';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { isTavloCopyApp } from './copyApp';
 import { styles } from './styles';
-import BuildConfig from '../../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 const HELP_ROWS = [1, 2, 3, 4];
 

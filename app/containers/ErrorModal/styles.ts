@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { greyFontColor } from '../../config/theme/theme';
+import { greyFontColor } from '@/config/theme/theme';
 
 export const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', marginBottom: 15 },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LoadingView } from '../../components/LoadingView';
+import { LoadingView } from '@/components/LoadingView';
 
 // A veiled spinner over a whole screen while its request runs.
 export const LoadingCover = ({ testID }: { testID?: string }) => (

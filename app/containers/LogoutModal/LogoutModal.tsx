@@ -1,13 +1,13 @@
 import { View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import BuildConfig from '../../config/BuildConfig';
-import { t } from '../../i18n';
-import { hideLogoutModal, logout } from '../../store/user/actions';
-import { selectLanguage } from '../../store/app';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import BuildConfig from '@/config/BuildConfig';
+import { t } from '@/i18n';
+import { hideLogoutModal, logout } from '@/store/user/actions';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
 const selectVisible = (state: RootState) => state.auth.isLogoutModalOpen;

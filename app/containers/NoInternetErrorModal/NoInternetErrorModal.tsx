@@ -1,9 +1,9 @@
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { selectLanguage } from '../../store/app';
-import { useAppSelector } from '../../store/hooks';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
 import { styles } from './styles';
 
 export interface NoInternetErrorModalProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { primaryButtonColor } from '../../config/theme/theme';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { primaryButtonColor } from '@/config/theme/theme';
 
 export interface NotesButtonProps {
   hasBeenRead: boolean;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { Text } from '../../components/Text';
-import { primaryButtonColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { selectLanguage } from '../../store/app';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openPendingSession } from '../../store/pendingSession';
+import { Text } from '@/components/Text';
+import { primaryButtonColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openPendingSession } from '@/store/pendingSession';
 import { hexToRgbA } from './hexToRgbA';
 
 const PULSE_MS = 700;

@@ -1,7 +1,7 @@
-import BuildConfig from '../../config/BuildConfig';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
+import BuildConfig from '@/config/BuildConfig';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
 
 const openNotifications = () => NavigationActions.navigate({ routeName: Screens.MY_NOTIFICATIONS });
 

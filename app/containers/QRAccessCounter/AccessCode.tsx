@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Text } from '../../components/Text';
-import { windowWidth } from '../../config/theme/theme';
-import { notify } from '../../services/crashReporting';
-import { captureView, releaseCapturedView } from '../../services/viewCapture';
+import { Text } from '@/components/Text';
+import { windowWidth } from '@/config/theme/theme';
+import { notify } from '@/services/crashReporting';
+import { captureView, releaseCapturedView } from '@/services/viewCapture';
 import { codeContent, drawCodeMark } from './codeMark';
 
 export const CODE_SIDE = windowWidth * 0.5;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Text } from '../../components/Text';
-import { primaryColor, veryGreyBackground, windowWidth } from '../../config/theme/theme';
-import { getMinutes, getSeconds } from '../../utils/time';
+import { Text } from '@/components/Text';
+import { primaryColor, veryGreyBackground, windowWidth } from '@/config/theme/theme';
+import { getMinutes, getSeconds } from '@/utils/time';
 
 export const COUNTDOWN_TICK_MS = 200;
 const STROKE_WIDTH = 20;

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { LoadingView } from '../../components/LoadingView';
-import { Text } from '../../components/Text';
-import { windowWidth } from '../../config/theme/theme';
-import { dayjs, t } from '../../i18n';
+import { LoadingView } from '@/components/LoadingView';
+import { Text } from '@/components/Text';
+import { windowWidth } from '@/config/theme/theme';
+import { dayjs, t } from '@/i18n';
 import {
   getBrightness,
   NO_STORED_BRIGHTNESS,
   restoreBrightness,
   setScreenBrightness,
-} from '../../services/brightness';
-import { selectLanguage } from '../../store/app';
-import { isAccessDisabled, selectCloudAccessUser } from '../../store/cloudAccessUser';
-import { useAppSelector } from '../../store/hooks';
+} from '@/services/brightness';
+import { selectLanguage } from '@/store/app';
+import { isAccessDisabled, selectCloudAccessUser } from '@/store/cloudAccessUser';
+import { useAppSelector } from '@/store/hooks';
 import { AccessCode } from './AccessCode';
 import { CountdownCircle } from './CountdownCircle';
 

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { Button } from '../../components/Button';
-import { Modal } from '../../components/Modal';
-import { Select } from '../../components/Select';
-import type { SelectValue } from '../../components/Select/selectChoice';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { closeHostModal, setSelectedHost, showTermsModal } from '../../store/auth';
-import type { LoginHost } from '../../store/auth';
-import { selectLanguage } from '../../store/app';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Select } from '@/components/Select';
+import type { SelectValue } from '@/components/Select/selectChoice';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { closeHostModal, setSelectedHost, showTermsModal } from '@/store/auth';
+import type { LoginHost } from '@/store/auth';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
 export interface SelectHostModalProps {

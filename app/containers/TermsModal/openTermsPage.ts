@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 // The terms page of the build; a build without one has nothing to open.
 export const openTermsPage = (): void => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { primaryButtonColor } from '../../config/theme/theme';
+import { primaryButtonColor } from '@/config/theme/theme';
 
 export const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 15 },

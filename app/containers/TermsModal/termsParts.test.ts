@@ -1,5 +1,5 @@
-import { FEATURE_SHOW_US_TERMS_TEXT } from '../../config/device';
-import BuildConfig from '../../config/BuildConfig';
+import { FEATURE_SHOW_US_TERMS_TEXT } from '@/config/device';
+import BuildConfig from '@/config/BuildConfig';
 import { termsPartsFor } from './termsParts';
 
 const US_HOST = { host: 'fexmoor-boston', acceptedEULA: false, country: 'US' };

@@ -1,5 +1,5 @@
-import { FEATURE_SHOW_US_TERMS_TEXT, isFeatureEnabled } from '../../config/device';
-import type { LoginHost } from '../../store/auth';
+import { FEATURE_SHOW_US_TERMS_TEXT, isFeatureEnabled } from '@/config/device';
+import type { LoginHost } from '@/store/auth';
 
 export interface TermsPart {
   key: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { Icon } from '../../components/Icon';
-import { CIRCLE_SIZE } from '../../components/ToasterMessage/styles';
-import { loadAppFonts } from '../../config/theme/fonts';
-import { toasterColors } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { makeStore } from '../../store/makeStore';
-import { showToasterMessage } from '../../store/toaster';
+import { Icon } from '@/components/Icon';
+import { CIRCLE_SIZE } from '@/components/ToasterMessage/styles';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { toasterColors } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { makeStore } from '@/store/makeStore';
+import { showToasterMessage } from '@/store/toaster';
 import { Toaster } from './Toaster';
 
 // With the icon font in place the cards draw their glyphs at once.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ToasterMessage } from '../../components/ToasterMessage';
-import { isiOS } from '../../config/device';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { dismissMessage, selectToasterMessages } from '../../store/toaster';
+import { ToasterMessage } from '@/components/ToasterMessage';
+import { isiOS } from '@/config/device';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { dismissMessage, selectToasterMessages } from '@/store/toaster';
 
 // Room for the status bar above the first card; the iOS bar is taller under a logged-in header.
 const topPadding = (isLogged: boolean) => {

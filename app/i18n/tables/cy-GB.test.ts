@@ -1,7 +1,7 @@
-import apiClient from '../../services/api/apiClient';
-import { i18n, t } from '../catalogue';
-import { dayjs } from '../dates';
-import { setGlobalLanguage } from '../setGlobalLanguage';
+import apiClient from '@/services/api/apiClient';
+import { i18n, t } from '@/i18n/catalogue';
+import { dayjs } from '@/i18n/dates';
+import { setGlobalLanguage } from '@/i18n/setGlobalLanguage';
 import { translationsByLocale } from '.';
 import cyGB from './cy-GB';
 import { memberAt } from './leaves';

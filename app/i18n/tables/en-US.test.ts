@@ -1,7 +1,7 @@
 import enGB from './en-GB';
 import enUS from './en-US';
 import { translationsByLocale } from '.';
-import { i18n, t } from '../catalogue';
+import { i18n, t } from '@/i18n/catalogue';
 import { leavesOf, memberAt } from './leaves';
 
 // Every text that American English words its own way, with the British text it replaces.

@@ -1,8 +1,8 @@
-import apiClient from '../../services/api/apiClient';
-import { i18n, t } from '../catalogue';
-import { dayjs } from '../dates';
-import { availableLanguages } from '../languages';
-import { setGlobalLanguage } from '../setGlobalLanguage';
+import apiClient from '@/services/api/apiClient';
+import { i18n, t } from '@/i18n/catalogue';
+import { dayjs } from '@/i18n/dates';
+import { availableLanguages } from '@/i18n/languages';
+import { setGlobalLanguage } from '@/i18n/setGlobalLanguage';
 import { translationsByLocale } from '.';
 import { memberAt } from './leaves';
 import esES from './es-ES';

@@ -1,5 +1,5 @@
-import { t } from '../catalogue';
-import { mapLocaleToMomentLocale } from '../dates';
+import { t } from '@/i18n/catalogue';
+import { mapLocaleToMomentLocale } from '@/i18n/dates';
 import { translationsByLocale } from '.';
 import frBE from './fr-BE';
 import frFR from './fr-FR';

@@ -1,8 +1,8 @@
-import apiClient from '../../services/api/apiClient';
-import { i18n, t } from '../catalogue';
-import { dayjs, mapLocaleToMomentLocale } from '../dates';
-import { availableLanguages } from '../languages';
-import { setGlobalLanguage } from '../setGlobalLanguage';
+import apiClient from '@/services/api/apiClient';
+import { i18n, t } from '@/i18n/catalogue';
+import { dayjs, mapLocaleToMomentLocale } from '@/i18n/dates';
+import { availableLanguages } from '@/i18n/languages';
+import { setGlobalLanguage } from '@/i18n/setGlobalLanguage';
 import { translationsByLocale } from '.';
 import enGB from './en-GB';
 import frFR from './fr-FR';

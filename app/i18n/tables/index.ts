@@ -11,7 +11,7 @@ import ptPT from './pt-PT';
 import zhCN from './zh-CN';
 import zhTW from './zh-TW';
 import type { TranslationTable } from './TranslationTable';
-import type { LanguageTag } from '../languages';
+import type { LanguageTag } from '@/i18n/languages';
 
 // The catalogue languages: the twelve offered tags, and bare "en" for a fresh installation.
 export type CatalogueLanguage = 'en' | LanguageTag;

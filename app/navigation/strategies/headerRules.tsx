@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { NotesButton } from '../../containers/NotesButton';
+import { NotesButton } from '@/containers/NotesButton';
 import { field, paramsOf, recordOf, textOf } from './params';
 
 type RouteWithParams = { route: { params?: object } };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigationStrategy } from '../NavigationStrategy';
-import { Screens, ScreenName } from '../Screens';
+import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
+import { Screens, ScreenName } from '@/navigation/Screens';
 import {
   ConnectedEquipmentScannerModal,
   ExternalAppWebView,

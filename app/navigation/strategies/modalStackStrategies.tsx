@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import BuildConfig from '../../config/BuildConfig';
-import { defaultHeaderStyle, navigatorStyle, primaryButtonColor } from '../../config/theme/theme';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { t } from '../../i18n';
+import BuildConfig from '@/config/BuildConfig';
+import { defaultHeaderStyle, navigatorStyle, primaryButtonColor } from '@/config/theme/theme';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { t } from '@/i18n';
 import {
   AddGoal,
   AddStat,
@@ -30,11 +30,11 @@ import {
   TrainingPlanPreviewList,
   WelcomeIntro,
   WorkoutDetails,
-} from '../../screens';
-import { WorkoutFilterPage } from '../../screens/WorkoutFilter/WorkoutFilterPage';
-import type { NavigationStrategy } from '../NavigationStrategy';
-import { Screens, ScreenName } from '../Screens';
-import { modalOptions, ScreenOptionsFunction, ScreenOptionsProps } from '../screenOptions';
+} from '@/screens';
+import { WorkoutFilterPage } from '@/screens/WorkoutFilter/WorkoutFilterPage';
+import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
+import { Screens, ScreenName } from '@/navigation/Screens';
+import { modalOptions, ScreenOptionsFunction, ScreenOptionsProps } from '@/navigation/screenOptions';
 import { AvailableProgrammes, Profile, ProgrammeDetails } from './featureScreens';
 import {
   challengeDetailsTitle,

@@ -1,4 +1,4 @@
-import { isPlainRecord, ownValue, PlainRecord } from '../../utils/guards';
+import { isPlainRecord, ownValue, PlainRecord } from '@/utils/guards';
 
 // Route params come from whoever opened the screen; read them without trusting their shape.
 export const paramsOf = (route: { params?: object }): PlainRecord =>

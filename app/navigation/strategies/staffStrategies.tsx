@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigatorStyle } from '../../config/theme/theme';
-import { ComingSoon } from '../../screens';
-import type { NavigationStrategy } from '../NavigationStrategy';
-import { Screens } from '../Screens';
-import { staffDefaultScreenOptions } from '../screenOptions';
+import { navigatorStyle } from '@/config/theme/theme';
+import { ComingSoon } from '@/screens';
+import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
+import { Screens } from '@/navigation/Screens';
+import { staffDefaultScreenOptions } from '@/navigation/screenOptions';
 
 const Stack = createStackNavigator();
 

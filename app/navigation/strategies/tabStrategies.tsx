@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import BuildConfig from '../../config/BuildConfig';
-import { navigatorStyle } from '../../config/theme/theme';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { t } from '../../i18n';
+import BuildConfig from '@/config/BuildConfig';
+import { navigatorStyle } from '@/config/theme/theme';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { t } from '@/i18n';
 import {
   AccessQRCode,
   ActivityTimeline,
@@ -11,18 +11,18 @@ import {
   MyStats,
   TrainingPlanList,
   UserBookingList,
-} from '../../screens';
-import { MemberTabKey, MemberTabsNavigationScreens } from '../NavigationConfig';
-import type { BottomTabConfig, NavigationStrategy, StackRenderProps } from '../NavigationStrategy';
-import { Screens, ScreenName } from '../Screens';
+} from '@/screens';
+import { MemberTabKey, MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
+import type { BottomTabConfig, NavigationStrategy, StackRenderProps } from '@/navigation/NavigationStrategy';
+import { Screens, ScreenName } from '@/navigation/Screens';
 import {
   bottomTabsOptions,
   modalOptions,
   ScreenOptionsFunction,
   ScreenOptionsProps,
   staffDefaultScreenOptions,
-} from '../screenOptions';
-import { withPendingBox } from '../withPendingBox';
+} from '@/navigation/screenOptions';
+import { withPendingBox } from '@/navigation/withPendingBox';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
 import { paramsOf } from './params';

@@ -1,10 +1,10 @@
 import { Component, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '../../components/Text';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
-import { defaultPageBackground, greyFontColor } from '../../config/theme/theme';
-import { notify } from '../../services/crashReporting';
+import { Text } from '@/components/Text';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
+import { notify } from '@/services/crashReporting';
 
 interface Props {
   routeName: string;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { selectLanguage } from '../../store/app';
-import { useAppSelector } from '../../store/hooks';
-import type { StackRenderer } from '../NavigationStrategy';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import type { StackRenderer } from '@/navigation/NavigationStrategy';
 import { LookupErrorBoundary } from './LookupErrorBoundary';
 
 export interface WrapperProps {

@@ -2,7 +2,7 @@ import {
   getBottomTabContent,
   getModalContent,
   getStaffStackContent,
-} from '../NavigationStrategies';
+} from '@/navigation/NavigationStrategies';
 import { createWrapper } from './createWrapper';
 
 export const BottomTabWrapper = createWrapper('BottomTabWrapper', getBottomTabContent);

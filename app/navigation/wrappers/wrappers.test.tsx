@@ -8,15 +8,15 @@ import {
   ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppThemeProvider } from '../../config/theme/AppThemeProvider';
-import { t } from '../../i18n';
-import * as crashReporting from '../../services/crashReporting';
-import { setLanguage } from '../../store/app';
-import { makeStore } from '../../store/makeStore';
-import type { AppStore } from '../../store/types';
-import { userLoggedSuccessfully } from '../../store/user';
-import { Screens } from '../Screens';
-import { getModalComponent, strategies } from '../NavigationStrategies';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { t } from '@/i18n';
+import * as crashReporting from '@/services/crashReporting';
+import { setLanguage } from '@/store/app';
+import { makeStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
+import { userLoggedSuccessfully } from '@/store/user';
+import { Screens } from '@/navigation/Screens';
+import { getModalComponent, strategies } from '@/navigation/NavigationStrategies';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
 
 const Root = createStackNavigator();

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { db, seenRequests, signInForTests } from '../../../standin/node';
-import { loadAppFonts } from '../../config/theme/fonts';
-import { logIn, resetClients } from '../../store/app/testing';
-import { makeStore } from '../../store/makeStore';
+import { db, seenRequests, signInForTests } from '@standin/node';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { logIn, resetClients } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
 import { AccessQRCode } from './AccessQRCode';
 
-jest.mock('../../services/viewCapture', () => ({
+jest.mock('@/services/viewCapture', () => ({
   captureView: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
   releaseCapturedView: jest.fn(),
 }));

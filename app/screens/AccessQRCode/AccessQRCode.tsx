@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { primaryColor } from '../../config/theme/theme';
-import { QRAccessCounter } from '../../containers/QRAccessCounter';
-import { loadCloudAccessUser } from '../../store/cloudAccessUser';
-import { useAppDispatch } from '../../store/hooks';
+import { primaryColor } from '@/config/theme/theme';
+import { QRAccessCounter } from '@/containers/QRAccessCounter';
+import { loadCloudAccessUser } from '@/store/cloudAccessUser';
+import { useAppDispatch } from '@/store/hooks';
 import { GenerateCodeButton } from './GenerateCodeButton';
 
 export interface AccessQRCodeProps {

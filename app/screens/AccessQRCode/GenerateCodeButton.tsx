@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { primaryColor, windowWidth } from '../../config/theme/theme';
-import { t } from '../../i18n';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { primaryColor, windowWidth } from '@/config/theme/theme';
+import { t } from '@/i18n';
 
 export const GENERATE_BUTTON_SIZE = windowWidth / 2;
 

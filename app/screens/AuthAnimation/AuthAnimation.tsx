@@ -8,9 +8,9 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
-import { Images } from '../../assets/images';
-import { t } from '../../i18n';
+import BuildConfig from '@/config/BuildConfig';
+import { Images } from '@/assets/images';
+import { t } from '@/i18n';
 
 export interface AuthAnimationProps {
   isTransition?: boolean;

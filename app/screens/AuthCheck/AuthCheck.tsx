@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { hide } from '../../services/bootSplash';
+import { hide } from '@/services/bootSplash';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RootState } from '../../store/types';
-import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from '../splashTimings';
+import type { RootState } from '@/store/types';
+import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from '@/screens/splashTimings';
 import { SplashScene } from './SplashScene';
 
 export const MAIN_ROUTE = 'Main';

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
-import { Images } from '../../assets/images';
-import { AuthAnimation } from '../AuthAnimation';
-import { ANIMATION_DELAY } from '../splashTimings';
+import { Images } from '@/assets/images';
+import { AuthAnimation } from '@/screens/AuthAnimation';
+import { ANIMATION_DELAY } from '@/screens/splashTimings';
 
 interface Props {
   shouldMove: 0 | 1;

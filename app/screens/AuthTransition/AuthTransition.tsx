@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Screens } from '../../navigation/Screens';
-import { SplashScene } from '../AuthCheck/SplashScene';
-import { ANIMATION_DELAY } from '../splashTimings';
+import { Screens } from '@/navigation/Screens';
+import { SplashScene } from '@/screens/AuthCheck/SplashScene';
+import { ANIMATION_DELAY } from '@/screens/splashTimings';
 
 interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;

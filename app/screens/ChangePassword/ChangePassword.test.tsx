@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { signInForTests } from '../../../standin/node';
-import { AppThemeProvider } from '../../config/theme/AppThemeProvider';
-import { loadAppFonts } from '../../config/theme/fonts';
-import { logIn, resetClients } from '../../store/app/testing';
-import { makeStore } from '../../store/makeStore';
+import { signInForTests } from '@standin/node';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { logIn, resetClients } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
 import { ChangePassword } from './ChangePassword';
 
 // With the icon font in place the rule icons draw at once.

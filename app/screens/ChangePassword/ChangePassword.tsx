@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
-import { Button } from '../../components/Button';
-import { FooterContainer } from '../../components/FooterContainer';
-import { Icon } from '../../components/Icon';
-import { Input } from '../../components/Input';
-import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { Label } from '../../components/Label';
-import { Text } from '../../components/Text';
-import { defaultPageBackground, greyFontColor, primaryButtonColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { selectLanguage } from '../../store/app';
+import { Button } from '@/components/Button';
+import { FooterContainer } from '@/components/FooterContainer';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { Label } from '@/components/Label';
+import { Text } from '@/components/Text';
+import { defaultPageBackground, greyFontColor, primaryButtonColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
 import {
   changePassword,
   cleanFields,
@@ -22,10 +22,10 @@ import {
   setNewPassword,
   validatePassword,
   validators,
-} from '../../store/changePassword';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+} from '@/store/changePassword';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAndroidKeyboardOpen } from './useAndroidKeyboardOpen';
-import { LoadingCover } from '../../containers/LoadingCover';
+import { LoadingCover } from '@/containers/LoadingCover';
 
 export interface ChangePasswordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;

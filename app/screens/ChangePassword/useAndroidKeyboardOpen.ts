@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { isAndroid } from '../../config/device';
+import { isAndroid } from '@/config/device';
 
 const HIDE_DEBOUNCE_MS = 200;
 

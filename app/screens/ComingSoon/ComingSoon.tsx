@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '../../components/Text';
-import { Images } from '../../assets/images';
-import { StatusBarStyle, withStatusBar } from '../../config/theme/statusBar';
-import { t } from '../../i18n';
-import { trackStaffLoggedToMobileApp } from '../../services/analytics';
+import { Text } from '@/components/Text';
+import { Images } from '@/assets/images';
+import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
+import { t } from '@/i18n';
+import { trackStaffLoggedToMobileApp } from '@/services/analytics';
 
 // Staff whose gym offers no access QR code are sent to the web platform.
 const ComingSoonScreen = () => {

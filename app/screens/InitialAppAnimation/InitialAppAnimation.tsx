@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppDispatch } from '../../store/hooks';
-import { initializeServices } from '../../store/app';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { navigationStateChanged } from '../../navigation/routeTracking';
-import { Screens } from '../../navigation/Screens';
-import { AuthCheck, MAIN_ROUTE } from '../AuthCheck';
-import { AfterAnimationAppStack } from '../../navigation/AfterAnimationAppStack';
+import { useAppDispatch } from '@/store/hooks';
+import { initializeServices } from '@/store/app';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { navigationStateChanged } from '@/navigation/routeTracking';
+import { Screens } from '@/navigation/Screens';
+import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
+import { AfterAnimationAppStack } from '@/navigation/AfterAnimationAppStack';
 
 const Stack = createStackNavigator();
 const navigatorRef = NavigationActions.navigator;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
-import { Select } from '../../components/Select';
-import type { SelectValue } from '../../components/Select/selectChoice';
-import { t } from '../../i18n';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Select } from '@/components/Select';
+import type { SelectValue } from '@/components/Select/selectChoice';
+import { t } from '@/i18n';
 import { canRequestReset } from './canSend';
 import { TextButton } from './TextButton';
 import { styles } from './styles';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import BuildConfig from '../../config/BuildConfig';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
-import { connectionChange } from '../../services/reachability/network';
-import { removeToken } from '../../services/token';
-import { resetClients } from '../../store/app/testing';
-import { setForgottenHosts } from '../../store/auth';
-import { changeEnvironment } from '../../store/env/slice';
-import { makeStore } from '../../store/makeStore';
-import type { AppStore } from '../../store/types';
+import BuildConfig from '@/config/BuildConfig';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { connectionChange } from '@/services/reachability/network';
+import { removeToken } from '@/services/token';
+import { resetClients } from '@/store/app/testing';
+import { setForgottenHosts } from '@/store/auth';
+import { changeEnvironment } from '@/store/env/slice';
+import { makeStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { Login } from './Login';
 
 const METRICS = {

@@ -2,22 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
-import { Stepper, StepperHandle } from '../../components/Stepper';
-import { Images } from '../../assets/images';
-import BuildConfig from '../../config/BuildConfig';
-import { withStatusBar } from '../../config/theme/statusBar';
-import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '../../containers';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
+import { Stepper, StepperHandle } from '@/components/Stepper';
+import { Images } from '@/assets/images';
+import BuildConfig from '@/config/BuildConfig';
+import { withStatusBar } from '@/config/theme/statusBar';
+import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '@/containers';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
 import {
   cancelForgotten,
   getForgottenEmailHost,
   login,
   selectForgottenHost,
-} from '../../store/auth';
-import { selectLanguage } from '../../store/app';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+} from '@/store/auth';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { ForgottenPasswordPage } from './ForgottenPasswordPage';
 import { LoginFooter } from './LoginFooter';
 import { LoginPage } from './LoginPage';

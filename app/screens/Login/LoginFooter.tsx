@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { packageManifest } from '../../config/device';
-import { t } from '../../i18n';
-import { version } from '../../services/token';
-import { openTermsPage } from '../../containers/TermsModal/openTermsPage';
+import { Text } from '@/components/Text';
+import { packageManifest } from '@/config/device';
+import { t } from '@/i18n';
+import { version } from '@/services/token';
+import { openTermsPage } from '@/containers/TermsModal/openTermsPage';
 import { styles } from './styles';
 
 // The browser reports no installed version: the package's own stands in.

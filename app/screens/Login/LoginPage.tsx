@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Input } from '../../components/Input';
-import { LoadingView } from '../../components/LoadingView';
-import BuildConfig from '../../config/BuildConfig';
-import { t } from '../../i18n';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { LoadingView } from '@/components/LoadingView';
+import BuildConfig from '@/config/BuildConfig';
+import { t } from '@/i18n';
 import { canLogIn } from './canSend';
 import { TextButton } from './TextButton';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { ENV_PROD } from '../../services/api/environments';
-import { AuthAnimation } from '../AuthAnimation';
+import { Text } from '@/components/Text';
+import { ENV_PROD } from '@/services/api/environments';
+import { AuthAnimation } from '@/screens/AuthAnimation';
 import { styles } from './styles';
 
 export const ENV_SWITCH_PRESS_MS = 3000;

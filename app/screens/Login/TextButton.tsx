@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 interface TextButtonProps {

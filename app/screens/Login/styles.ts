@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 const textColor = BuildConfig.LOGIN_SCREEN_TEXT_COLOR;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
-import { isiOS } from '../../config/device';
+import { isiOS } from '@/config/device';
 
 const SHIFT_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';

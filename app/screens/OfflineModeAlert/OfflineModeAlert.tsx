@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../store/hooks';
-import { RNAlert } from '../../services/alerts';
+import { useAppSelector } from '@/store/hooks';
+import { RNAlert } from '@/services/alerts';
 
 export const OFFLINE_ALERT_TITLE = 'Oops looks like you’re not connected to the internet.';
 export const OFFLINE_ALERT_MESSAGE = 'Please check your Wifi and Mobile Data settings';

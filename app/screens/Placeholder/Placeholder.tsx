@@ -2,16 +2,16 @@ import { ComponentType, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '../../components/Text';
-import { TopNavigationButton } from '../../components/TopNavigationButton';
+import { Text } from '@/components/Text';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
 import {
   defaultPageBackground,
   greyFontColor,
   modalBackgroundAlpha,
-} from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { selectLanguage } from '../../store/app';
-import { useAppSelector } from '../../store/hooks';
+} from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
 
 // Where the screen stands: under its stack's header, as a page of its own with no header, as a
 // sheet over the screen below, or under a header whose close button the screen itself adds.

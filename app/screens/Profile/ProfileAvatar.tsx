@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Avatar } from '../../components/Avatar';
-import { Text } from '../../components/Text';
-import { primaryColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
+import { Avatar } from '@/components/Avatar';
+import { Text } from '@/components/Text';
+import { primaryColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
 
 export const PROFILE_AVATAR_SIZE = 150;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { borderColor } from '../../config/theme/theme';
-import { t } from '../../i18n';
-import { version } from '../../services/token';
+import { Text } from '@/components/Text';
+import { borderColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { version } from '@/services/token';
 
 export const ProfileFooter = ({ codeVersion }: { codeVersion: string }) => (
   <View testID="profileFooter" style={styles.footer}>

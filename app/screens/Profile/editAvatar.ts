@@ -1,7 +1,7 @@
-import { t } from '../../i18n';
-import { showActionSheet } from '../../services/actionSheet';
-import { trackStartEditingAvatar } from '../../services/analytics';
-import { pickPhoto, PickedPhoto } from '../../services/photoPicker';
+import { t } from '@/i18n';
+import { showActionSheet } from '@/services/actionSheet';
+import { trackStartEditingAvatar } from '@/services/analytics';
+import { pickPhoto, PickedPhoto } from '@/services/photoPicker';
 import { EditAvatarOptions } from './EditAvatarOptions';
 
 const CANCEL_INDEX = 2;

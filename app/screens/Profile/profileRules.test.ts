@@ -1,14 +1,14 @@
-import { trackStartEditingAvatar } from '../../services/analytics';
-import { showActionSheet } from '../../services/actionSheet';
-import { pickPhoto } from '../../services/photoPicker';
-import type { User } from '../../store/user';
+import { trackStartEditingAvatar } from '@/services/analytics';
+import { showActionSheet } from '@/services/actionSheet';
+import { pickPhoto } from '@/services/photoPicker';
+import type { User } from '@/store/user';
 import { chooseNewAvatar } from './editAvatar';
 import { isPinAllowed } from './Profile';
 
-jest.mock('../../services/actionSheet', () => ({ showActionSheet: jest.fn() }));
-jest.mock('../../services/photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/services/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   trackStartEditingAvatar: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { WebView } from '../../components/WebView';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { WebView } from '@/components/WebView';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 
 export interface RewardsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Box } from '../../components/Box';
-import { Text } from '../../components/Text';
-import BuildConfig from '../../config/BuildConfig';
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
+import BuildConfig from '@/config/BuildConfig';
 import {
   ENV_KT,
   ENV_PROD,
@@ -10,8 +10,8 @@ import {
   Environment,
   selectEnv,
   switchEnvironment,
-} from '../../store/env';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+} from '@/store/env';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // A hidden screen for the team: its words are fixed English, not messages of the tables.
 const ENVIRONMENT_BOXES: readonly { name: string; testID: string; value: Environment }[] = [

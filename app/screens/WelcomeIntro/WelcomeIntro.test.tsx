@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppThemeProvider } from '../../config/theme/AppThemeProvider';
-import { logIn, recordActions } from '../../store/app/testing';
-import { makeStore } from '../../store/makeStore';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { logIn, recordActions } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
 import { WelcomeIntro } from './WelcomeIntro';
 
 describe('WelcomeIntro', () => {

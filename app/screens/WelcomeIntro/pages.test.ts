@@ -1,4 +1,4 @@
-import type { Gym } from '../../store/user';
+import type { Gym } from '@/store/user';
 import { loadPages } from './pages';
 
 const PROGRAMMES = 'USER_PROGRAMME_VIEW';

@@ -1,7 +1,7 @@
-import { GymBookingSystem } from '../../navigation/NavigationConfig';
-import { CorePermission } from '../../services/permissions/CorePermission';
-import { userHasPermission } from '../../services/permissions/roles';
-import type { Host, User } from '../../store/user';
+import { GymBookingSystem } from '@/navigation/NavigationConfig';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { userHasPermission } from '@/services/permissions/roles';
+import type { Host, User } from '@/store/user';
 
 export type IntroPageKey =
   | 'welcome'

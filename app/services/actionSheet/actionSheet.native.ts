@@ -1,5 +1,5 @@
 import { ActionSheetIOS, Platform } from 'react-native';
-import { RNAlert } from '../alerts';
+import { RNAlert } from '@/services/alerts';
 import type { ActionSheetRequest } from './types';
 
 // Android has no action sheet of its own; its alert takes up to three buttons.

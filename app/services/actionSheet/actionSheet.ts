@@ -1,4 +1,4 @@
-import { RNAlert } from '../alerts';
+import { RNAlert } from '@/services/alerts';
 import type { ActionSheetRequest } from './types';
 
 // The browser has no action sheet: the in-app dialog lists the options as buttons, and a tap

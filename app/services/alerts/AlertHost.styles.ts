@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import BuildConfig from '../../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 export const styles = StyleSheet.create({
   backdrop: {

@@ -1,6 +1,6 @@
-import apiClient from '../api/apiClient';
-import { createAppAsyncThunk } from '../../store/createAppAsyncThunk';
-import { isPlainRecord, isStringArray } from '../../utils/guards';
+import apiClient from '@/services/api/apiClient';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { isPlainRecord, isStringArray } from '@/utils/guards';
 
 // A missing or malformed list counts as empty, so nothing is sent on it.
 export const loadAllowedAnalyticsEvents = createAppAsyncThunk(

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import BuildConfig from '../../config/BuildConfig';
-import { makeStore, MakeStoreOptions } from '../../store/makeStore';
-import { initialState as initialUser } from '../../store/user/slice';
-import { changeAllServices } from '../api/changeAllServices';
-import { db, seenRequests, standinServer } from '../../../standin/node';
+import BuildConfig from '@/config/BuildConfig';
+import { makeStore, MakeStoreOptions } from '@/store/makeStore';
+import { initialState as initialUser } from '@/store/user/slice';
+import { changeAllServices } from '@/services/api/changeAllServices';
+import { db, seenRequests, standinServer } from '@standin/node';
 import { analyticsService, resetAnalyticsServiceForTests } from './analyticsService';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { ANALYTICS_TRACK_URL } from './client';

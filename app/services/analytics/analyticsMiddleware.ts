@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { isPlainRecord } from '../../utils/guards';
+import { isPlainRecord } from '@/utils/guards';
 import { bindAnalyticsState, trackEvent } from './trackEvent';
 
 // Tracks `meta.mixPanel` before the action goes on, so its event comes before anything the later

@@ -1,5 +1,5 @@
-import BuildConfig from '../../config/BuildConfig';
-import { notify } from '../crashReporting';
+import BuildConfig from '@/config/BuildConfig';
+import { notify } from '@/services/crashReporting';
 import { startAnalyticsClient } from './client';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 

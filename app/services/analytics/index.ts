@@ -1,4 +1,4 @@
-import type { NavigationEventType } from '../../navigation/Screens';
+import type { NavigationEventType } from '@/navigation/Screens';
 import { analyticsService } from './analyticsService';
 
 export { AnalyticsEvents, events } from './events';

@@ -1,7 +1,7 @@
-import BuildConfig from '../../config/BuildConfig';
-import { packageManifest } from '../../config/device';
-import type { RootState } from '../../store/types';
-import { isPlainRecord } from '../../utils/guards';
+import BuildConfig from '@/config/BuildConfig';
+import { packageManifest } from '@/config/device';
+import type { RootState } from '@/store/types';
+import { isPlainRecord } from '@/utils/guards';
 import { analyticsService } from './analyticsService';
 import { AnalyticsEventKey, displayNameOf } from './events';
 import type { AnalyticsProperties } from './types';

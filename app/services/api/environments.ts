@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 export const ENV_PROD = 'prod';
 export const ENV_STAGE = 'stage';

@@ -1,5 +1,5 @@
-import { closeDialog, getDialogs } from '../alerts/dialogs';
-import * as device from '../../config/device';
+import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
+import * as device from '@/config/device';
 import * as service from './calendarService';
 import { addEvent } from '.';
 

@@ -6,7 +6,7 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 import type { Alarm } from 'expo-calendar';
-import { isiOS } from '../../config/device';
+import { isiOS } from '@/config/device';
 import type { CalendarAlarm, CalendarEventDetails, CalendarStatus } from './types';
 
 const toStatus = ({ status }: PermissionResponse): CalendarStatus => {

@@ -1,8 +1,8 @@
-import { t } from '../../i18n';
-import { isiOS } from '../../config/device';
-import { RNAlert } from '../alerts';
-import type { AlertButton } from '../alerts';
-import { openAppSettings } from '../permissions/devicePermissions';
+import { t } from '@/i18n';
+import { isiOS } from '@/config/device';
+import { RNAlert } from '@/services/alerts';
+import type { AlertButton } from '@/services/alerts';
+import { openAppSettings } from '@/services/permissions/devicePermissions';
 import { getStatus, requestAccess, saveEvent } from './calendarService';
 import type { CalendarEventDetails, CalendarStatus } from './types';
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { packageManifest } from '../../config/device';
-import { buildSettings } from '../../config/buildSettings';
+import { packageManifest } from '@/config/device';
+import { buildSettings } from '@/config/buildSettings';
 import type { CrashContext, CrashReport } from './types';
 
 let started = false;

@@ -1,5 +1,5 @@
-import { packageManifest } from '../../config/device';
-import { buildSettings } from '../../config/buildSettings';
+import { packageManifest } from '@/config/device';
+import { buildSettings } from '@/config/buildSettings';
 import type { CrashContext, CrashReport } from './types';
 
 // Browser build: there is no native crash reporter, so reports are kept for the run

@@ -1,4 +1,4 @@
-import { isNFCEnabled } from '../nfc';
+import { isNFCEnabled } from '@/services/nfc';
 import { checkCamera, checkNotifications } from './devicePermissions';
 import { AppPermissions, PermissionStatus } from './types';
 

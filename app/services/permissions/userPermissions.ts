@@ -1,4 +1,4 @@
-import appStore from '../../store';
+import appStore from '@/store';
 import {
   userHasKTId,
   userHasPackageIncludingBooking,

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
-import { standinServer } from '../../../standin/node';
-import { makeStore } from '../../store/makeStore';
+import { standinServer } from '@standin/node';
+import { makeStore } from '@/store/makeStore';
 import { NetworkProvider } from './NetworkProvider';
 import { PING_INTERVAL_MS } from './ping';
 

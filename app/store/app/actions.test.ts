@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import apiClient from '../../services/api/apiClient';
-import { seenRequests, signInForTests } from '../../../standin/node';
-import { Screens } from '../../navigation/Screens';
-import { makeStore } from '../makeStore';
+import apiClient from '@/services/api/apiClient';
+import { seenRequests, signInForTests } from '@standin/node';
+import { Screens } from '@/navigation/Screens';
+import { makeStore } from '@/store/makeStore';
 import {
   copyToClipboard,
   initialUserCalls,

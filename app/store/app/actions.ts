@@ -8,7 +8,7 @@ import {
 import * as Linking from 'expo-linking';
 import * as Clipboard from 'expo-clipboard';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import {
   DEFAULT_LANGUAGE,
   findBestDeviceLanguage,
@@ -16,20 +16,20 @@ import {
   mapAppLanguageToLocale,
   setGlobalLanguage,
   t,
-} from '../../i18n';
-import apiClient from '../../services/api/apiClient';
-import { analyticsService, loadAllowedAnalyticsEvents } from '../../services/analytics';
-import { hide as hideBootSplash } from '../../services/bootSplash';
-import handleDeepLink from '../../services/deepLinks/DeepLinksStrategy';
-import { checkPermissions } from '../../services/permissions/checkPermissions';
-import { revertToken } from '../../services/token';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { changeEnvironment } from '../env/slice';
-import { checkNotification, initialize, registerUser } from '../oneSignal/actions';
-import { showToasterMessage, ToasterType } from '../toaster';
-import { getUserGoal } from '../userGoal/actions';
-import { logout, refreshUserData } from '../user/actions';
-import type { RootState } from '../types';
+} from '@/i18n';
+import apiClient from '@/services/api/apiClient';
+import { analyticsService, loadAllowedAnalyticsEvents } from '@/services/analytics';
+import { hide as hideBootSplash } from '@/services/bootSplash';
+import handleDeepLink from '@/services/deepLinks/DeepLinksStrategy';
+import { checkPermissions } from '@/services/permissions/checkPermissions';
+import { revertToken } from '@/services/token';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { changeEnvironment } from '@/store/env/slice';
+import { checkNotification, initialize, registerUser } from '@/store/oneSignal/actions';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { getUserGoal } from '@/store/userGoal/actions';
+import { logout, refreshUserData } from '@/store/user/actions';
+import type { RootState } from '@/store/types';
 import { appStateChanged, AppStateChangedPayload, setLanguage, setPermissions } from './slice';
 
 type AppThunk<Result> = ThunkAction<Result, RootState, undefined, UnknownAction>;

@@ -1,7 +1,7 @@
-import apiClient from '../../services/api/apiClient';
-import { isHidden } from '../../services/bootSplash';
-import { seenRequests, signInForTests } from '../../../standin/node';
-import { makeStore } from '../makeStore';
+import apiClient from '@/services/api/apiClient';
+import { isHidden } from '@/services/bootSplash';
+import { seenRequests, signInForTests } from '@standin/node';
+import { makeStore } from '@/store/makeStore';
 import { changeAppState } from './actions';
 import type { AppStateChangedPayload } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { i18n } from '../../i18n';
-import { Screens } from '../../navigation/Screens';
-import { makeStore } from '../makeStore';
-import { logout } from '../user/actions';
+import { i18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { makeStore } from '@/store/makeStore';
+import { logout } from '@/store/user/actions';
 import { setPermissions, showConnectionIssueLabel } from './slice';
 
 const storeRecord = (slices: Record<string, unknown>) =>

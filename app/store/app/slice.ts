@@ -1,21 +1,21 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
-import { packageManifest } from '../../config/device';
-import { defaultPageBackground } from '../../config/theme/theme';
+import { packageManifest } from '@/config/device';
+import { defaultPageBackground } from '@/config/theme/theme';
 import {
   availableLanguages,
   getDeviceDefaultLanguage,
   isLanguageSupported,
   LanguageOption,
   setGlobalLanguage,
-} from '../../i18n';
-import { Screens } from '../../navigation/Screens';
-import { CorePermission } from '../../services/permissions/CorePermission';
-import { AppPermissions, initialAppPermissions } from '../../services/permissions/types';
-import { isPlainRecord, isStringArray } from '../../utils/guards';
-import { isRehydrateAction, storedSlice } from '../persistence';
-import { userLoggedSuccessfully } from '../user/slice';
-import { logout } from '../user/actions';
+} from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { AppPermissions, initialAppPermissions } from '@/services/permissions/types';
+import { isPlainRecord, isStringArray } from '@/utils/guards';
+import { isRehydrateAction, storedSlice } from '@/store/persistence';
+import { userLoggedSuccessfully } from '@/store/user/slice';
+import { logout } from '@/store/user/actions';
 import { checkCanSendEmails } from './actions';
 
 export const name = 'app';

@@ -1,9 +1,9 @@
-import apiClient from '../../services/api/apiClient';
-import notificationApiClient from '../../services/api/notificationApiClient';
-import { changeAllServices } from '../../services/api/changeAllServices';
-import { Screens } from '../../navigation/Screens';
-import { userLoggedSuccessfully } from '../user/slice';
-import type { AppStore } from '../types';
+import apiClient from '@/services/api/apiClient';
+import notificationApiClient from '@/services/api/notificationApiClient';
+import { changeAllServices } from '@/services/api/changeAllServices';
+import { Screens } from '@/navigation/Screens';
+import { userLoggedSuccessfully } from '@/store/user/slice';
+import type { AppStore } from '@/store/types';
 
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
 

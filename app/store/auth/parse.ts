@@ -1,5 +1,5 @@
-import { BadDataError } from '../../services/api/problems';
-import { isPlainRecord } from '../../utils/guards';
+import { BadDataError } from '@/services/api/problems';
+import { isPlainRecord } from '@/utils/guards';
 import type { LoginHost } from './types';
 
 const listOf = (body: unknown, what: string): unknown[] => {

@@ -1,6 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { getUserDetails, hideLogoutModal, logout, showLogoutModal } from '../user/actions';
-import { userLoggedSuccessfully } from '../user/slice';
+import { getUserDetails, hideLogoutModal, logout, showLogoutModal } from '@/store/user/actions';
+import { userLoggedSuccessfully } from '@/store/user/slice';
 import {
   getForgottenEmailHost,
   login,

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { t } from '../../i18n';
-import apiClient from '../../services/api/apiClient';
-import { AnalyticsEvents, trackEvent } from '../../services/analytics';
-import { isPlainRecord } from '../../utils/guards';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { showToasterMessage, ToasterType } from '../toaster';
+import { t } from '@/i18n';
+import apiClient from '@/services/api/apiClient';
+import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { isPlainRecord } from '@/utils/guards';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
 
 export interface WrongCurrentPassword {
   wrongCurrentPassword: true;

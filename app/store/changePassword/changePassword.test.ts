@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, signInForTests, standinServer } from '../../../standin/node';
-import { logIn, resetClients } from '../app/testing';
-import { makeStore } from '../makeStore';
+import { db, signInForTests, standinServer } from '@standin/node';
+import { logIn, resetClients } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
 import { changePassword } from './actions';
 import { setConfirmNewPassword, setCurrentPassword, setNewPassword } from './slice';
 

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from '../user/actions';
+import { logout } from '@/store/user/actions';
 import { changePassword } from './actions';
 
 export const name = 'createPassword';

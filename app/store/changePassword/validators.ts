@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 
 export type PasswordRuleName =
   'previous-password' | 'min-max' | 'special-char' | 'one-number' | 'uppercase-lowercase' | 'match';

@@ -1,6 +1,6 @@
-import apiClient from '../../services/api/apiClient';
-import { AnalyticsEvents, trackEvent } from '../../services/analytics';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import apiClient from '@/services/api/apiClient';
+import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { parseCloudAccessUser } from './parse';
 import type { CloudAccessUser } from './types';
 

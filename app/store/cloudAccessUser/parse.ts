@@ -1,5 +1,5 @@
-import { BadDataError } from '../../services/api/problems';
-import { isPlainRecord, ownValue } from '../../utils/guards';
+import { BadDataError } from '@/services/api/problems';
+import { isPlainRecord, ownValue } from '@/utils/guards';
 import type { CloudAccessUser } from './types';
 
 const text = (record: Record<string, unknown>, key: string): string | undefined => {

@@ -1,5 +1,5 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { changeAllServices } from '../../services/api/changeAllServices';
+import { changeAllServices } from '@/services/api/changeAllServices';
 import {
   ENV_KT,
   ENV_PROD,
@@ -7,8 +7,8 @@ import {
   ENV_STAGE,
   Environment,
   isEnvironment,
-} from '../../services/api/environments';
-import { isRehydrateAction, storedSlice } from '../persistence';
+} from '@/services/api/environments';
+import { isRehydrateAction, storedSlice } from '@/store/persistence';
 
 export const name = 'env';
 

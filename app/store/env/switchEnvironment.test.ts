@@ -1,8 +1,8 @@
-import apiClient from '../../services/api/apiClient';
-import notificationApiClient from '../../services/api/notificationApiClient';
-import { signInForTests } from '../../../standin/node';
-import { logIn, resetClients } from '../app/testing';
-import { makeStore } from '../makeStore';
+import apiClient from '@/services/api/apiClient';
+import notificationApiClient from '@/services/api/notificationApiClient';
+import { signInForTests } from '@standin/node';
+import { logIn, resetClients } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
 import { switchEnvironment } from './switchEnvironment';
 
 describe('switchEnvironment', () => {

@@ -1,7 +1,7 @@
-import apiClient from '../../services/api/apiClient';
-import { removeToken } from '../../services/token';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { logout } from '../user/actions';
+import apiClient from '@/services/api/apiClient';
+import { removeToken } from '@/services/token';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { logout } from '@/store/user/actions';
 import { changeEnvironment, Environment } from './slice';
 
 // A token belongs to the environment that issued it: a move to another environment signs the

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { userLoggedSuccessfully } from '../user/slice';
-import { logout, refreshUserData } from '../user/actions';
-import type { Host } from '../user/types';
+import { userLoggedSuccessfully } from '@/store/user/slice';
+import { logout, refreshUserData } from '@/store/user/actions';
+import type { Host } from '@/store/user/types';
 
 export const name = 'host';
 

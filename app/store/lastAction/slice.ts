@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isPlainRecord } from '../../utils/guards';
+import { isPlainRecord } from '@/utils/guards';
 
 export const name = 'lastAction';
 

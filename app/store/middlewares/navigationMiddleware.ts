@@ -1,9 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { getNavigationConfig, defaultNavigationConfig } from '../../navigation/NavigationConfig';
-import { isPlainRecord } from '../../utils/guards';
-import { refreshUserData } from '../user/actions';
-import { userLoggedSuccessfully } from '../user/slice';
-import { setNavigationConfig } from '../navigation/slice';
+import { getNavigationConfig, defaultNavigationConfig } from '@/navigation/NavigationConfig';
+import { isPlainRecord } from '@/utils/guards';
+import { refreshUserData } from '@/store/user/actions';
+import { userLoggedSuccessfully } from '@/store/user/slice';
+import { setNavigationConfig } from '@/store/navigation/slice';
 
 const memberNavigationOf = (user: Record<string, unknown>): readonly unknown[] => {
   const gym = user.currentGym;

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { connectionChange } from '../../services/reachability/network';
-import { trackDeviceOffline } from '../../services/analytics';
-import { hideConnectionIssueLabel, showConnectionIssueLabel } from '../app/slice';
+import { connectionChange } from '@/services/reachability/network';
+import { trackDeviceOffline } from '@/services/analytics';
+import { hideConnectionIssueLabel, showConnectionIssueLabel } from '@/store/app/slice';
 
 // The label's action reaches the slices before the connection change itself.
 const offlineMiddleware: Middleware = (store) => (next) => (action) => {

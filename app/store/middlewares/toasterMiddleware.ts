@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { isPlainRecord } from '../../utils/guards';
-import { queueToasterMessage } from '../toaster/actions';
+import { isPlainRecord } from '@/utils/guards';
+import { queueToasterMessage } from '@/store/toaster/actions';
 
 const readToasterMeta = (action: UnknownAction) => {
   const meta = (action as { meta?: unknown }).meta;

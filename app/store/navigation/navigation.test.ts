@@ -1,8 +1,8 @@
-import { makeStore } from '../makeStore';
-import { Screens } from '../../navigation/Screens';
-import { refreshUserData, userLoggedSuccessfully } from '../user';
-import { logout } from '../user/actions';
-import type { Gym } from '../user/types';
+import { makeStore } from '@/store/makeStore';
+import { Screens } from '@/navigation/Screens';
+import { refreshUserData, userLoggedSuccessfully } from '@/store/user';
+import { logout } from '@/store/user/actions';
+import type { Gym } from '@/store/user/types';
 
 const gym = (memberNavigation?: unknown): Gym =>
   ({

@@ -1,9 +1,9 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { Screens } from '../../navigation/Screens';
-import { isConfigSupported, NavigationConfig } from '../../navigation/NavigationConfig';
-import { isPlainRecord, isStringArray } from '../../utils/guards';
-import { isRehydrateAction, storedSlice } from '../persistence';
-import { logout } from '../user/actions';
+import { Screens } from '@/navigation/Screens';
+import { isConfigSupported, NavigationConfig } from '@/navigation/NavigationConfig';
+import { isPlainRecord, isStringArray } from '@/utils/guards';
+import { isRehydrateAction, storedSlice } from '@/store/persistence';
+import { logout } from '@/store/user/actions';
 
 export const name = 'navigation';
 

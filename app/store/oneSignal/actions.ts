@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
-import BuildConfig from '../../config/BuildConfig';
-import { AnalyticsEvents, trackEvent } from '../../services/analytics';
-import notificationApiClient from '../../services/api/notificationApiClient';
-import { pushService } from '../../services/push';
-import { BadDataError } from '../../services/api/problems';
-import { isPlainRecord } from '../../utils/guards';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import BuildConfig from '@/config/BuildConfig';
+import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import notificationApiClient from '@/services/api/notificationApiClient';
+import { pushService } from '@/services/push';
+import { BadDataError } from '@/services/api/problems';
+import { isPlainRecord } from '@/utils/guards';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 // The push-notification service client is set up by the push feature; until it is part of the
 // build there is no service to start and no device ids to register.

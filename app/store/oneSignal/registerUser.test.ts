@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
-import { seenRequests, signInForTests } from '../../../standin/node';
-import { pushService } from '../../services/push';
-import { makeStore } from '../makeStore';
+import { seenRequests, signInForTests } from '@standin/node';
+import { pushService } from '@/services/push';
+import { makeStore } from '@/store/makeStore';
 import { registerUser, REGISTRATION_INTERVAL_MS } from './actions';
-import { resetClients } from '../app/testing';
+import { resetClients } from '@/store/app/testing';
 
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 9', osVersion: '16' }));
 

@@ -1,13 +1,13 @@
-import apiClient from '../../services/api/apiClient';
-import { BadDataError } from '../../services/api/problems';
-import { AnalyticsEvents, trackEvent } from '../../services/analytics';
-import { CorePermission } from '../../services/permissions/CorePermission';
-import { userHasPermission } from '../../services/permissions/roles';
-import { isPlainRecord } from '../../utils/guards';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
-import { sleep } from '../../utils/time';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import apiClient from '@/services/api/apiClient';
+import { BadDataError } from '@/services/api/problems';
+import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { userHasPermission } from '@/services/permissions/roles';
+import { isPlainRecord } from '@/utils/guards';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { sleep } from '@/utils/time';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 export type PendingTrainingSession = Record<string, unknown> & { id?: number };
 

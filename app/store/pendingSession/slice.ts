@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { appStateChanged } from '../app/slice';
-import { logout } from '../user/actions';
+import { appStateChanged } from '@/store/app/slice';
+import { logout } from '@/store/user/actions';
 import { getPendingSession, PendingTrainingSession } from './actions';
 
 export const name = 'pendingSession';

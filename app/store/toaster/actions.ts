@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { toasterMessageTime } from '../../config/theme/theme';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { toasterMessageTime } from '@/config/theme/theme';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { addToasterMessage, AddToasterMessagePayload, removeLastToasterMessage } from './slice';
 import { ToasterType, ToasterMessageOptions } from './types';
 

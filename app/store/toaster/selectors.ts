@@ -1,3 +1,3 @@
-import type { RootState } from '../types';
+import type { RootState } from '@/store/types';
 
 export const selectToasterMessages = (state: RootState) => state.toaster.messages;

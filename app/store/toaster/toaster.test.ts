@@ -1,5 +1,5 @@
-import { makeStore } from '../makeStore';
-import type { RootState } from '../types';
+import { makeStore } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { dismissMessage, removeLastToasterMessage } from './slice';
 import { showToasterMessage } from './actions';
 import { ToasterType } from './types';

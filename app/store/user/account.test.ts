@@ -1,15 +1,15 @@
 import { HttpResponse } from 'msw';
-import { db, seenRequests, signInForTests, standinServer } from '../../../standin/node';
-import { mainApi } from '../../../standin/http';
-import { mergeEmails } from '../../../standin/handlers/auth';
-import { openDialog } from '../../services/alerts/dialogs';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
-import { makeStore } from '../makeStore';
-import type { ToasterEntry } from '../toaster';
-import { logIn, recordActions, resetClients, until } from '../app/testing';
+import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
+import { mainApi } from '@standin/http';
+import { mergeEmails } from '@standin/handlers/auth';
+import { openDialog } from '@/services/alerts/dialogs';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { makeStore } from '@/store/makeStore';
+import type { ToasterEntry } from '@/store/toaster';
+import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
 import { userLoggedSuccessfully } from './slice';
-import type { AppStore } from '../types';
+import type { AppStore } from '@/store/types';
 import {
   checkKTConnectUser,
   hardDeleteUser,
@@ -18,7 +18,7 @@ import {
   tavloIdentityResendMergeEmail,
 } from './actions';
 
-jest.mock('../../services/avatarCropper/cropSquare', () => ({
+jest.mock('@/services/avatarCropper/cropSquare', () => ({
   AVATAR_SIZE: 400,
   cropSquare: jest.fn(async () => ({
     uri: 'file:///cache/cropped.jpg',
@@ -27,7 +27,7 @@ jest.mock('../../services/avatarCropper/cropSquare', () => ({
     base64: 'QVZBVEFS',
   })),
 }));
-jest.mock('../../services/alerts/dialogs', () => ({ openDialog: jest.fn() }));
+jest.mock('@/services/alerts/dialogs', () => ({ openDialog: jest.fn() }));
 
 // A request that gets no answer at all.
 const networkError = () => HttpResponse.error() as never;

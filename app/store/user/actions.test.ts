@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { signInForTests, standinServer } from '../../../standin/node';
-import { makeStore } from '../makeStore';
-import { logIn, resetClients } from '../app/testing';
+import { signInForTests, standinServer } from '@standin/node';
+import { makeStore } from '@/store/makeStore';
+import { logIn, resetClients } from '@/store/app/testing';
 import { refreshUserData } from './actions';
 
 describe('refreshUserData', () => {

@@ -1,18 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
-import { seenRequests, signInForTests, standinServer } from '../../../standin/node';
-import { mainApi } from '../../../standin/http';
-import apiClient from '../../services/api/apiClient';
-import notificationApiClient from '../../services/api/notificationApiClient';
-import { getApiProblem } from '../../services/api/problems';
-import * as secureStorage from '../../services/secureStorage';
-import { LOGGED_OUT_REASON, removeToken, revertToken } from '../../services/token';
-import { NavigationActions } from '../../navigation/NavigationActions';
-import { Screens } from '../../navigation/Screens';
-import { makeStore } from '../makeStore';
-import { logIn, recordActions, resetClients, until } from '../app/testing';
-import { setupAPIClients } from '../app/actions';
-import { login } from '../auth/actions';
-import type { AppStore } from '../types';
+import { seenRequests, signInForTests, standinServer } from '@standin/node';
+import { mainApi } from '@standin/http';
+import apiClient from '@/services/api/apiClient';
+import notificationApiClient from '@/services/api/notificationApiClient';
+import { getApiProblem } from '@/services/api/problems';
+import * as secureStorage from '@/services/secureStorage';
+import { LOGGED_OUT_REASON, removeToken, revertToken } from '@/services/token';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { makeStore } from '@/store/makeStore';
+import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
+import { setupAPIClients } from '@/store/app/actions';
+import { login } from '@/store/auth/actions';
+import type { AppStore } from '@/store/types';
 import { logout, refreshUserData, showLogoutModal } from './actions';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,

@@ -1,5 +1,5 @@
-import { BadDataError } from '../../services/api/problems';
-import { isPlainRecord, isStringArray } from '../../utils/guards';
+import { BadDataError } from '@/services/api/problems';
+import { isPlainRecord, isStringArray } from '@/utils/guards';
 import type { Gym, Host, Trainer, User } from './types';
 
 type Record_ = Record<string, unknown>;

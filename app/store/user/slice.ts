@@ -1,7 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { isPlainRecord } from '../../utils/guards';
-import { isRehydrateAction, storedSlice } from '../persistence';
-import { pushService } from '../../services/push';
+import { isPlainRecord } from '@/utils/guards';
+import { isRehydrateAction, storedSlice } from '@/store/persistence';
+import { pushService } from '@/services/push';
 import { hardDeleteUser, logout, onNewAvatarSelected, refreshUserData } from './actions';
 import type { Gym, Trainer, User } from './types';
 

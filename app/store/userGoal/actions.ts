@@ -1,9 +1,9 @@
-import apiClient from '../../services/api/apiClient';
-import { BadDataError } from '../../services/api/problems';
-import { CorePermission } from '../../services/permissions/CorePermission';
-import { userHasPermission } from '../../services/permissions/roles';
-import { isPlainRecord } from '../../utils/guards';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import apiClient from '@/services/api/apiClient';
+import { BadDataError } from '@/services/api/problems';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { userHasPermission } from '@/services/permissions/roles';
+import { isPlainRecord } from '@/utils/guards';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 export type UserGoal = Record<string, unknown> & { id?: number | null };
 

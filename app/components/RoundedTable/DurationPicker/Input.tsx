@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { Text } from '../../Text';
-import { formatDuration } from '../duration';
+import { Text } from '@/components/Text';
+import { formatDuration } from '@/components/RoundedTable/duration';
 import { mergeStyles } from './mergeStyles';
 import { PickerModal, PickerModalProps, sheetDefaults } from './PickerModal';
 import { defaultStyles } from './styles';

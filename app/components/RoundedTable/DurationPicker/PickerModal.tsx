@@ -9,8 +9,8 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { Text } from '../../Text';
-import { DurationParts, joinDuration, splitDuration, wheelEntries } from '../duration';
+import { Text } from '@/components/Text';
+import { DurationParts, joinDuration, splitDuration, wheelEntries } from '@/components/RoundedTable/duration';
 import { DurationPickerStylePart, defaultStyles, HEIGHT } from './styles';
 import type { StyleParts } from './mergeStyles';
 import { Wheel } from './Wheel';

@@ -8,7 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
 import { WHEEL_ITEM_HEIGHT, wheelStyles } from './styles';
 
 export interface WheelProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isiOS } from '../../../config/device';
-import { styledTheme } from '../../../config/theme/styledTheme';
+import { isiOS } from '@/config/device';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 // The sheet's own height: the distance its rise starts from is twice this.
 export const HEIGHT = isiOS() ? 250 : 130;

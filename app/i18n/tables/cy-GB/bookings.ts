@@ -1,5 +1,5 @@
-import type britishBookings from '../en-GB/bookings';
-import type { TableShape } from '../tableShape';
+import type britishBookings from '@/i18n/tables/en-GB/bookings';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Class bookings, paying for them, the outside booking vendor and the on-demand videos.
 // Welsh puts a singular noun after a number ("20 Sesiwn"), so one "other" form reads after any count.

@@ -1,5 +1,5 @@
-import type britishBookings from '../en-GB/bookings';
-import type { TableShape } from '../tableShape';
+import type britishBookings from '@/i18n/tables/en-GB/bookings';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Each percentage is kept on the line of its sign by a no-break space.
 const refundInfo =

@@ -1,5 +1,5 @@
-import type britishProgrammes from '../en-GB/programmes';
-import type { TableShape } from '../tableShape';
+import type britishProgrammes from '@/i18n/tables/en-GB/programmes';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Programmes and challenges, the goal wizard and its deadline modal, and the member's stats.
 // A no-break space (\u00a0) keeps a leading number on the line of its unit.

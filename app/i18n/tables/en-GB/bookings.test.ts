@@ -1,6 +1,6 @@
 import enGB from '.';
-import { t } from '../../catalogue';
-import { memberAt } from '../leaves';
+import { t } from '@/i18n/catalogue';
+import { memberAt } from '@/i18n/tables/leaves';
 
 describe('British English booking, payment and on-demand texts', () => {
   it.each([

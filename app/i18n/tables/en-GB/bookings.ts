@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../tableShape';
+import type { TranslationTree } from '@/i18n/tables/tableShape';
 
 // Class bookings, paying for them, the outside booking vendor and the on-demand videos.
 const bookings = {

@@ -1,5 +1,5 @@
 import enGB, { areas } from '.';
-import { leavesOf } from '../leaves';
+import { leavesOf } from '@/i18n/tables/leaves';
 import { mergeTrees } from './mergeTrees';
 
 type Area = keyof typeof areas;

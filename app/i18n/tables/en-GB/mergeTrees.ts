@@ -1,4 +1,4 @@
-import { isPluralRecord, type TranslationTree } from '../tableShape';
+import { isPluralRecord, type TranslationTree } from '@/i18n/tables/tableShape';
 
 // The deep merge of two key trees: groups that both hold are merged, every other key is taken
 // from whichever tree holds it.

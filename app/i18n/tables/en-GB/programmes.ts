@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../tableShape';
+import type { TranslationTree } from '@/i18n/tables/tableShape';
 
 // Programmes and challenges, the goal wizard and its deadline modal, and the member's stats.
 const programmes = {

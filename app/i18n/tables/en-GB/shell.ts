@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../tableShape';
+import type { TranslationTree } from '@/i18n/tables/tableShape';
 
 // The app's shell, the member's account and login, and the texts that every area shares.
 const shell = {

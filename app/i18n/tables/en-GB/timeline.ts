@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../tableShape';
+import type { TranslationTree } from '@/i18n/tables/tableShape';
 
 // The fitness feed and its log details, the goal header, connected apps and notifications.
 const timeline = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../tableShape';
+import type { TranslationTree } from '@/i18n/tables/tableShape';
 
 // Workouts and exercises.
 const workouts = {

@@ -1,5 +1,5 @@
-import type britishBookings from '../en-GB/bookings';
-import type { TableShape } from '../tableShape';
+import type britishBookings from '@/i18n/tables/en-GB/bookings';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // The first percentage keeps its sign on the same line: a no-break space stands between them.
 const refundInfo =

@@ -1,5 +1,5 @@
-import type britishSessions from '../en-GB/sessions';
-import type { TableShape } from '../tableShape';
+import type britishSessions from '@/i18n/tables/en-GB/sessions';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Training sessions and connected equipment.
 const sessions: TableShape<typeof britishSessions> = {

@@ -1,5 +1,5 @@
-import type britishTimeline from '../en-GB/timeline';
-import type { TableShape } from '../tableShape';
+import type britishTimeline from '@/i18n/tables/en-GB/timeline';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // The fitness feed and its log details, the goal header, connected apps and notifications.
 const timeline: TableShape<typeof britishTimeline> = {

@@ -1,5 +1,5 @@
-import type britishBookings from '../en-GB/bookings';
-import type { TableShape } from '../tableShape';
+import type britishBookings from '@/i18n/tables/en-GB/bookings';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 const refundNotice =
   "N'oubliez pas que si vous annulez plus de 24\u00a0heures avant un cours, vous serez remboursé(e) à {{24hours}}\u00a0%. Cependant, si vous annulez entre 24\u00a0et 12\u00a0heures avant un cours, vous serez remboursé(e) à {{24to12}}\u00a0%. Si vous annulez moins de 12\u00a0heures avant, vous serez remboursé(e) à {{12hours}}\u00a0%.";

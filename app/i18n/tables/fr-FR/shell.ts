@@ -1,5 +1,5 @@
-import type britishShell from '../en-GB/shell';
-import type { TableShape } from '../tableShape';
+import type britishShell from '@/i18n/tables/en-GB/shell';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // The app's shell, the member's account and login, and the texts that every area shares.
 const shell: TableShape<typeof britishShell> = {

@@ -1,5 +1,5 @@
-import type britishWorkouts from '../en-GB/workouts';
-import type { TableShape } from '../tableShape';
+import type britishWorkouts from '@/i18n/tables/en-GB/workouts';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Workouts and exercises.
 const workouts: TableShape<typeof britishWorkouts> = {

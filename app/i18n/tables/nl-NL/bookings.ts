@@ -1,5 +1,5 @@
-import type britishBookings from '../en-GB/bookings';
-import type { TableShape } from '../tableShape';
+import type britishBookings from '@/i18n/tables/en-GB/bookings';
+import type { TableShape } from '@/i18n/tables/tableShape';
 
 // Group trainings in the lists, cards and notices; a single class ("les") when paying, cancelling
 // or leaving.

@@ -1,5 +1,5 @@
-import { mergeTrees } from '../en-GB/mergeTrees';
-import type { TranslationTable } from '../TranslationTable';
+import { mergeTrees } from '@/i18n/tables/en-GB/mergeTrees';
+import type { TranslationTable } from '@/i18n/tables/TranslationTable';
 import bookings from './bookings';
 import programmes from './programmes';
 import sessions from './sessions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import BuildConfig from '../../../config/BuildConfig';
-import { t } from '../../../i18n';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import BuildConfig from '@/config/BuildConfig';
+import { t } from '@/i18n';
 
 // The four goal tags with the brand's icon and colour for each.
 const ROWS = [

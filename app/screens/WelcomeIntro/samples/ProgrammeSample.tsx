@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge } from '../../../components/Badge';
-import { Box } from '../../../components/Box';
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { greyFontColor, primaryColor } from '../../../config/theme/theme';
-import { t } from '../../../i18n';
+import { Badge } from '@/components/Badge';
+import { Box } from '@/components/Box';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { greyFontColor, primaryColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
 
 // A sample programme of four weeks, two workouts a week, five workouts in all, running.
 const SAMPLE = { goalType: 'get-strong', durationWeeks: 4, workoutsPerWeek: 2, workouts: 5 };

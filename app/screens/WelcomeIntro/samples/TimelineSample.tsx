@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '../../../components/Avatar';
-import { Box } from '../../../components/Box';
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { borderColor, greyFontColor, primaryColor } from '../../../config/theme/theme';
-import { dayjs, t } from '../../../i18n';
-import { getTimeAsString } from '../../../utils/time';
+import { Avatar } from '@/components/Avatar';
+import { Box } from '@/components/Box';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { borderColor, greyFontColor, primaryColor } from '@/config/theme/theme';
+import { dayjs, t } from '@/i18n';
+import { getTimeAsString } from '@/utils/time';
 
-const guy = require('../../../assets/img/guy.png');
+const guy = require('@/assets/img/guy.png');
 
 // A logged workout as the timeline shows one: 1h 27m, five exercises, four of them completed.
 const SAMPLE = {
