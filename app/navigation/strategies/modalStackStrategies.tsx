@@ -34,7 +34,11 @@ import {
 import { WorkoutFilterPage } from '@/screens/WorkoutFilter/WorkoutFilterPage';
 import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
 import { Screens, ScreenName } from '@/navigation/Screens';
-import { modalOptions, ScreenOptionsFunction, ScreenOptionsProps } from '@/navigation/screenOptions';
+import {
+  modalOptions,
+  ScreenOptionsFunction,
+  ScreenOptionsProps,
+} from '@/navigation/screenOptions';
 import { AvailableProgrammes, Profile, ProgrammeDetails } from './featureScreens';
 import {
   challengeDetailsTitle,

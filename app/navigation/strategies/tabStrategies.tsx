@@ -13,7 +13,11 @@ import {
   UserBookingList,
 } from '@/screens';
 import { MemberTabKey, MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
-import type { BottomTabConfig, NavigationStrategy, StackRenderProps } from '@/navigation/NavigationStrategy';
+import type {
+  BottomTabConfig,
+  NavigationStrategy,
+  StackRenderProps,
+} from '@/navigation/NavigationStrategy';
 import { Screens, ScreenName } from '@/navigation/Screens';
 import {
   bottomTabsOptions,

@@ -9,12 +9,7 @@ import { withStatusBar } from '@/config/theme/statusBar';
 import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '@/containers';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import {
-  cancelForgotten,
-  getForgottenEmailHost,
-  login,
-  selectForgottenHost,
-} from '@/store/auth';
+import { cancelForgotten, getForgottenEmailHost, login, selectForgottenHost } from '@/store/auth';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

@@ -4,11 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import {
-  defaultPageBackground,
-  greyFontColor,
-  modalBackgroundAlpha,
-} from '@/config/theme/theme';
+import { defaultPageBackground, greyFontColor, modalBackgroundAlpha } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';

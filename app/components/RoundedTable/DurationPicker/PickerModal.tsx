@@ -10,7 +10,12 @@ import {
   ViewStyle,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import { DurationParts, joinDuration, splitDuration, wheelEntries } from '@/components/RoundedTable/duration';
+import {
+  DurationParts,
+  joinDuration,
+  splitDuration,
+  wheelEntries,
+} from '@/components/RoundedTable/duration';
 import { DurationPickerStylePart, defaultStyles, HEIGHT } from './styles';
 import type { StyleParts } from './mergeStyles';
 import { Wheel } from './Wheel';
