@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, lowest first: a module imports only from its own layer or those below it.
+const LAYERS = [
+  ['config', 'utils', 'assets'],
+  ['services'],
+  ['i18n', 'navigation'],
+  ['store'],
+  ['components'],
+  ['containers', 'screens'],
+  ['navigators'],
+];
+const ROOT_FILES = './app/*.{ts,tsx}';
+const globsOf = (layers) => layers.flat().map((dir) => `./app/${dir}/**`);
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: globsOf([layer]),
+  from: [...globsOf(LAYERS.slice(index + 1)), ROOT_FILES],
+  message: 'Layers import only from their own layer or those below it.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +39,14 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
       },
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appStore, { persistor } from './store';
-import { NetworkProvider } from './services/reachability';
+import { NetworkProvider } from '@/containers/NetworkProvider';
 import { mark, RESTORED } from './services/perfMarks';
 import { AppThemeProvider, StyledThemeProvider } from './config/theme';
 

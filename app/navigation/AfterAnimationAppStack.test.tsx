@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
-import * as analytics from '@/services/analytics';
+import * as analytics from '@/store/analytics/helpers';
 import { AfterAnimationAppStack } from './AfterAnimationAppStack';
 import { Screens } from './Screens';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackStaffLoggedToMobileApp: jest.fn(),
+jest.mock('@/store/analytics/helpers', () => ({
+  ...jest.requireActual('@/store/analytics/helpers'),
+  trackStaffLoggedToMobileApp: jest.fn(() => () => undefined),
 }));
 
 beforeEach(() => jest.useFakeTimers());

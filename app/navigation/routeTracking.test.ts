@@ -1,4 +1,4 @@
-import * as analytics from '@/services/analytics';
+import * as analytics from '@/store/analytics/helpers';
 import {
   getActiveRouteName,
   navigationStateChanged,

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { trackNavigationEvent } from '@/services/analytics';
+import { trackNavigationEvent } from '@/store/analytics/helpers';
 import { NavigationEvent, Screens } from './Screens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

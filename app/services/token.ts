@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import apiClient from './api/apiClient';
 import notificationApiClient from './api/notificationApiClient';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
-import { AnalyticsEvents, trackEvent } from './analytics';
 
 const TOKEN_KEY = 'token';
 export const LOGGED_OUT_REASON = 'User Logged out';
@@ -15,7 +14,12 @@ export const version: string = Application.nativeApplicationVersion ?? '';
 const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
 let cancelSource: CancelTokenSource = newCancelSource();
 
-const problemProperties = (error: unknown) => {
+// What a failing secure store said; the caller decides whom to tell.
+export type TokenProblem = { error: string | undefined; message: string };
+export type TokenProblemReport = (problem: TokenProblem) => void;
+const ignoreProblem: TokenProblemReport = () => undefined;
+
+const problemProperties = (error: unknown): TokenProblem => {
   const record = (error ?? {}) as { code?: unknown; message?: unknown };
   return {
     error: record.code === undefined ? undefined : String(record.code),
@@ -29,18 +33,22 @@ const setAuthorization = (token: string): void => {
   notificationApiClient.defaults.headers.common.Authorization = value;
 };
 
-export const setToken = async (token: string, referrer: string): Promise<void> => {
+export const setToken = async (
+  token: string,
+  referrer: string,
+  onProblem: TokenProblemReport = ignoreProblem,
+): Promise<void> => {
   try {
     await setItemAsync(TOKEN_KEY, token);
   } catch (error) {
-    trackEvent(AnalyticsEvents.TOKEN_SET_PROBLEM, problemProperties(error));
+    onProblem(problemProperties(error));
   }
   setAuthorization(token);
   apiClient.defaults.headers.common.Mobile = referrer;
   apiClient.defaults.cancelToken = cancelSource.token;
 };
 
-export const revertToken = async (): Promise<void> => {
+export const revertToken = async (onProblem: TokenProblemReport = ignoreProblem): Promise<void> => {
   try {
     const token = await getItemAsync(TOKEN_KEY);
     if (!token) return;
@@ -49,15 +57,15 @@ export const revertToken = async (): Promise<void> => {
     // cannot land after it.
     apiClient.defaults.cancelToken = cancelSource.token;
   } catch (error) {
-    trackEvent(AnalyticsEvents.TOKEN_GET_PROBLEM, problemProperties(error));
+    onProblem(problemProperties(error));
   }
 };
 
-export const removeToken = async (): Promise<void> => {
+export const removeToken = async (onProblem: TokenProblemReport = ignoreProblem): Promise<void> => {
   try {
     await deleteItemAsync(TOKEN_KEY);
   } catch (error) {
-    trackEvent(AnalyticsEvents.TOKEN_REMOVE_PROBLEM, problemProperties(error));
+    onProblem(problemProperties(error));
   }
   cancelSource.cancel(LOGGED_OUT_REASON);
   cancelSource = newCancelSource();

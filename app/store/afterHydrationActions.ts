@@ -1,11 +1,13 @@
+import { AnalyticsEvents } from '@/services/analytics';
 import { revertToken } from '@/services/token';
+import { trackTokenProblem } from '@/store/analytics';
 import { notify } from '@/services/crashReporting';
 import { initialUserCalls, setInitLanguage, setupAPIClients } from './app/actions';
 import type { AppDispatch } from './types';
 
 // Runs once, 300 ms after the stored state is restored; each step waits for the previous one.
 export const runAfterHydration = async (dispatch: AppDispatch): Promise<void> => {
-  await revertToken();
+  await revertToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_GET_PROBLEM));
   await dispatch(setupAPIClients());
   try {
     await dispatch(setInitLanguage());

@@ -5,7 +5,7 @@ import notificationApiClient from '@/services/api/notificationApiClient';
 import { resetCrashReportingForTests } from '@/services/crashReporting';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { connectionChange } from '@/services/reachability/network';
+import { connectionChange } from '@/store/network/slice';
 
 const storeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(

@@ -16,7 +16,7 @@ import { PERSIST_KEY } from './persistence';
 import { checkStoredRecord } from './restoreChecks';
 import { userSecretsTransform } from './persistedSecrets';
 import offlineMiddleware from './middlewares/offlineMiddleware';
-import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
+import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
 import toasterMiddleware from './middlewares/toasterMiddleware';
 

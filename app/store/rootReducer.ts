@@ -13,8 +13,8 @@ import * as oneSignal from './oneSignal/slice';
 import * as cloudAccessUser from './cloudAccessUser/slice';
 import * as changePassword from './changePassword/slice';
 import { reducer as lastAction } from './lastAction/slice';
-import { reducer as network } from '@/services/reachability/network';
-import { reducer as analytics } from '@/services/analytics/slice';
+import { reducer as network } from '@/store/network/slice';
+import { reducer as analytics } from '@/store/analytics/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({

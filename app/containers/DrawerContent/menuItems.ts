@@ -1,6 +1,6 @@
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { NavigationEvent, Screens } from '@/navigation/Screens';
-import { trackNavigationEvent } from '@/services/analytics';
+import { trackNavigationEvent } from '@/store/analytics/helpers';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { RoleHolder, userHasPermission, userHasTavloUUID } from '@/services/permissions/roles';
 import { goalHasId } from '@/store/userGoal/slice';

@@ -5,11 +5,15 @@ import { Text } from '@/components/Text';
 import { Images } from '@/assets/images';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { t } from '@/i18n';
-import { trackStaffLoggedToMobileApp } from '@/services/analytics';
+import { trackStaffLoggedToMobileApp } from '@/store/analytics/helpers';
+import { useAppDispatch } from '@/store/hooks';
 
 // Staff whose gym offers no access QR code are sent to the web platform.
 const ComingSoonScreen = () => {
-  useEffect(() => trackStaffLoggedToMobileApp(), []);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(trackStaffLoggedToMobileApp());
+  }, [dispatch]);
   return (
     <SafeAreaView testID="coming-soon" style={styles.safeArea}>
       <View style={styles.content}>

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BuildConfig from '@/config/BuildConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { connectionChange } from '@/services/reachability/network';
+import { connectionChange } from '@/store/network/slice';
 import { removeToken } from '@/services/token';
 import { resetClients } from '@/store/app/testing';
 import { setForgottenHosts } from '@/store/auth';

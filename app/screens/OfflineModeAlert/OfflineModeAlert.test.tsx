@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as alerts from '@/services/alerts';
 import { makeStore } from '@/store/makeStore';
-import { connectionChange } from '@/services/reachability/network';
+import { connectionChange } from '@/store/network/slice';
 import { OFFLINE_ALERT_TITLE, OfflineModeAlert } from './OfflineModeAlert';
 
 describe('offline alert', () => {

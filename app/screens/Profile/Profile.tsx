@@ -80,7 +80,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
   const showContact = !identity && canSendEmails && nonEmpty(siteEmail);
 
   const changeAvatar = async () => {
-    const photo = await chooseNewAvatar();
+    const photo = await chooseNewAvatar(dispatch);
     if (photo) void dispatch(onNewAvatarSelected(photo));
   };
 

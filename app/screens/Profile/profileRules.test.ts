@@ -1,16 +1,17 @@
-import { trackStartEditingAvatar } from '@/services/analytics';
 import { showActionSheet } from '@/services/actionSheet';
 import { pickPhoto } from '@/services/photoPicker';
+import { trackStartEditingAvatar } from '@/store/analytics/helpers';
 import type { User } from '@/store/user';
 import { chooseNewAvatar } from './editAvatar';
 import { isPinAllowed } from './Profile';
 
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('@/services/photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
+jest.mock('@/store/analytics/helpers', () => ({
+  ...jest.requireActual('@/store/analytics/helpers'),
   trackStartEditingAvatar: jest.fn(),
 }));
+const dispatch = jest.fn();
 
 const user = (fields: Partial<User>): User =>
   ({
@@ -54,7 +55,7 @@ describe('chooseNewAvatar', () => {
     async (_label, index, option) => {
       jest.mocked(showActionSheet).mockResolvedValue(index);
       jest.mocked(pickPhoto).mockResolvedValue(photo);
-      await expect(chooseNewAvatar()).resolves.toBe(photo);
+      await expect(chooseNewAvatar(dispatch)).resolves.toBe(photo);
       expect(trackStartEditingAvatar).toHaveBeenCalledWith(option);
       expect(pickPhoto).toHaveBeenCalledWith(option);
     },
@@ -63,19 +64,19 @@ describe('chooseNewAvatar', () => {
   it('reports the start also when the member backs out of the camera', async () => {
     jest.mocked(showActionSheet).mockResolvedValue(0);
     jest.mocked(pickPhoto).mockResolvedValue(null);
-    await expect(chooseNewAvatar()).resolves.toBeNull();
+    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
     expect(trackStartEditingAvatar).toHaveBeenCalledWith('camera');
   });
 
   it('does nothing on cancel and swallows a failing picker', async () => {
     jest.mocked(showActionSheet).mockResolvedValue(2);
-    await expect(chooseNewAvatar()).resolves.toBeNull();
+    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
     expect(trackStartEditingAvatar).not.toHaveBeenCalled();
     expect(pickPhoto).not.toHaveBeenCalled();
 
     jest.mocked(showActionSheet).mockResolvedValue(1);
     jest.mocked(pickPhoto).mockRejectedValue(new Error('no library'));
-    await expect(chooseNewAvatar()).resolves.toBeNull();
+    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
   });
 });
 

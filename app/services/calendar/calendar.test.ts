@@ -1,5 +1,6 @@
 import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
 import * as device from '@/config/device';
+import { showPermissionRefusedAlert } from '@/containers/PermissionRefusedAlert';
 import * as service from './calendarService';
 import { addEvent } from '.';
 
@@ -15,6 +16,7 @@ const details = {
   endDate: '2027-03-01T19:00:00.000Z',
   location: 'Studio 2',
 };
+const explainRefusal = () => showPermissionRefusedAlert('calendar');
 
 afterEach(() => {
   getDialogs().forEach((dialog) => closeDialog(dialog.id));
@@ -25,14 +27,14 @@ describe('addEvent', () => {
   it('saves the event with the details unchanged when access is granted', async () => {
     mocked.getStatus.mockResolvedValue('authorized');
     mocked.saveEvent.mockResolvedValue('event-7');
-    await expect(addEvent('Spin class', details)).resolves.toBe('event-7');
+    await expect(addEvent('Spin class', details, explainRefusal)).resolves.toBe('event-7');
     expect(mocked.saveEvent).toHaveBeenCalledWith('Spin class', details);
   });
 
   it('gives false and shows nothing when the save fails', async () => {
     mocked.getStatus.mockResolvedValue('authorized');
     mocked.saveEvent.mockRejectedValue(new Error('no calendar'));
-    await expect(addEvent('Spin class', details)).resolves.toBe(false);
+    await expect(addEvent('Spin class', details, explainRefusal)).resolves.toBe(false);
     expect(getDialogs()).toHaveLength(0);
   });
 
@@ -43,7 +45,7 @@ describe('addEvent', () => {
     jest.spyOn(device, 'isiOS').mockReturnValue(ios);
     mocked.getStatus.mockResolvedValue('denied');
     mocked.requestAccess.mockResolvedValue('denied');
-    await expect(addEvent('Spin class', details)).resolves.toBe(false);
+    await expect(addEvent('Spin class', details, explainRefusal)).resolves.toBe(false);
     const [dialog] = getDialogs();
     expect(dialog.cancelable).toBe(false);
     expect(dialog.message).toContain('Calendar');
@@ -53,7 +55,7 @@ describe('addEvent', () => {
   it('gives false without an alert for a status other than denied', async () => {
     mocked.getStatus.mockResolvedValue('restricted');
     mocked.requestAccess.mockRejectedValue(new Error('unavailable'));
-    await expect(addEvent('Spin class', details)).resolves.toBe(false);
+    await expect(addEvent('Spin class', details, explainRefusal)).resolves.toBe(false);
     expect(getDialogs()).toHaveLength(0);
   });
 });

@@ -1,8 +1,3 @@
-import { t } from '@/i18n';
-import { isiOS } from '@/config/device';
-import { RNAlert } from '@/services/alerts';
-import type { AlertButton } from '@/services/alerts';
-import { openAppSettings } from '@/services/permissions/devicePermissions';
 import { getStatus, requestAccess, saveEvent } from './calendarService';
 import type { CalendarEventDetails, CalendarStatus } from './types';
 
@@ -34,27 +29,12 @@ export const checkPermission = async (): Promise<boolean> => {
   }
 };
 
-const showRefusedAlert = (): void => {
-  const buttons: AlertButton[] = [];
-  if (isiOS()) {
-    buttons.push({
-      text: t('permission_alert.buttons.check_settings'),
-      onPress: () => void openAppSettings(),
-    });
-  }
-  buttons.push({ text: t('permission_alert.buttons.understood') });
-  RNAlert(
-    t('permission_alert.title'),
-    t('permission_alert.message', { type: t('permission_alert.types.calendar') }),
-    buttons,
-    { cancelable: false },
-  );
-};
-
-// Resolves to the saved event's id, or false when access is refused or the save fails.
+// Resolves to the saved event's id, or false when access is refused or the save fails. A
+// refusal the member gave is reported through `onRefused`, so the caller can explain it.
 export const addEvent = async (
   title: string,
   details: CalendarEventDetails,
+  onRefused: () => void = () => undefined,
 ): Promise<string | false> => {
   if (await checkPermission()) {
     try {
@@ -63,6 +43,6 @@ export const addEvent = async (
       return false;
     }
   }
-  if ((await getPermissionStatus()) === 'denied') showRefusedAlert();
+  if ((await getPermissionStatus()) === 'denied') onRefused();
   return false;
 };

@@ -1,23 +1,26 @@
-import appStore from '@/store';
 import {
+  RoleHolder,
   userHasKTId,
   userHasPackageIncludingBooking,
   userHasPermission,
-  userHasTavloUUID,
   userIsStaff,
+  userHasTavloUUID,
 } from './roles';
 
-// Helpers outside screens: each reads the store's user record at the moment of the call.
-const currentUser = () => appStore.getState().user;
+// Helpers outside screens pass the state they read (`getState()` of a thunk or listener), so
+// these checks see the user record of that moment and know no store of their own.
+export interface UserHolder {
+  user?: RoleHolder | null;
+}
 
-export const hasPermission = (permission: string): boolean =>
-  userHasPermission(currentUser(), permission);
+export const hasPermission = (state: UserHolder, permission: string): boolean =>
+  userHasPermission(state.user, permission);
 
-export const isStaff = (): boolean => userIsStaff(currentUser());
+export const isStaff = (state: UserHolder): boolean => userIsStaff(state.user);
 
-export const hasPackageIncludingBooking = (): boolean =>
-  userHasPackageIncludingBooking(currentUser());
+export const hasPackageIncludingBooking = (state: UserHolder): boolean =>
+  userHasPackageIncludingBooking(state.user);
 
-export const hasTavloUUID = (): boolean => userHasTavloUUID(currentUser());
+export const hasTavloUUID = (state: UserHolder): boolean => userHasTavloUUID(state.user);
 
-export const hasKTId = (): boolean => userHasKTId(currentUser());
+export const hasKTId = (state: UserHolder): boolean => userHasKTId(state.user);

@@ -1,3 +1,1 @@
-export * from './network';
-export { NetworkProvider } from './NetworkProvider';
 export { ping, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './ping';

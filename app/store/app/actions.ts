@@ -18,7 +18,8 @@ import {
   t,
 } from '@/i18n';
 import apiClient from '@/services/api/apiClient';
-import { analyticsService, loadAllowedAnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, analyticsService } from '@/services/analytics';
+import { loadAllowedAnalyticsEvents, trackTokenProblem } from '@/store/analytics';
 import { hide as hideBootSplash } from '@/services/bootSplash';
 import handleDeepLink from '@/services/deepLinks/DeepLinksStrategy';
 import { checkPermissions } from '@/services/permissions/checkPermissions';
@@ -28,8 +29,10 @@ import { changeEnvironment } from '@/store/env/slice';
 import { checkNotification, initialize, registerUser } from '@/store/oneSignal/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { getUserGoal } from '@/store/userGoal/actions';
+// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
 import { logout, refreshUserData } from '@/store/user/actions';
 import type { RootState } from '@/store/types';
+// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
 import { appStateChanged, AppStateChangedPayload, setLanguage, setPermissions } from './slice';
 
 type AppThunk<Result> = ThunkAction<Result, RootState, undefined, UnknownAction>;
@@ -148,7 +151,7 @@ export const initializeServices = createAppAsyncThunk(
   'app/initializeServices',
   async (_: void, { dispatch }): Promise<void> => {
     await dispatch(initialize());
-    await revertToken();
+    await revertToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_GET_PROBLEM));
     await analyticsService.init();
     listeners.forEach((listener) => listener.remove());
     const urlListener = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));

@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import apiClient from '@/services/api/apiClient';
-import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import { isPlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -85,7 +86,7 @@ export const requestPassword = createAppAsyncThunk(
       }
       throw error;
     }
-    trackEvent(AnalyticsEvents.PASSWORD_FORGOTTEN_REQUESTED);
+    dispatch(trackEvent(AnalyticsEvents.PASSWORD_FORGOTTEN_REQUESTED));
     void dispatch(showToasterMessage({ message: t('toaster.forgotten_password_sent') }));
   },
 );

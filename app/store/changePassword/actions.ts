@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { t } from '@/i18n';
 import apiClient from '@/services/api/apiClient';
-import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import { isPlainRecord } from '@/utils/guards';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
@@ -33,7 +34,7 @@ export const changePassword = createAppAsyncThunk<
     if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
     throw error;
   }
-  trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED);
+  dispatch(trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED));
   void dispatch(
     showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
   );

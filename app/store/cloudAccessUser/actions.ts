@@ -1,19 +1,20 @@
 import apiClient from '@/services/api/apiClient';
-import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { parseCloudAccessUser } from './parse';
 import type { CloudAccessUser } from './types';
 
 export const loadCloudAccessUser = createAppAsyncThunk(
   'cloudAccessUser/load',
-  async (): Promise<CloudAccessUser | null> => {
+  async (_: void, { dispatch }): Promise<CloudAccessUser | null> => {
     try {
       const response = await apiClient.get<unknown>('/cloudaccessuser');
       const record = parseCloudAccessUser(response.data);
-      trackEvent(AnalyticsEvents.ACCESS_DATA_LOADED);
+      dispatch(trackEvent(AnalyticsEvents.ACCESS_DATA_LOADED));
       return record;
     } catch (error) {
-      trackEvent(AnalyticsEvents.ACCESS_DATE_LOADING_FAILED);
+      dispatch(trackEvent(AnalyticsEvents.ACCESS_DATE_LOADING_FAILED));
       throw error;
     }
   },

@@ -1,5 +1,7 @@
 import apiClient from '@/services/api/apiClient';
+import { AnalyticsEvents } from '@/services/analytics';
 import { removeToken } from '@/services/token';
+import { trackTokenProblem } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from '@/store/user/actions';
 import { changeEnvironment, Environment } from './slice';
@@ -12,7 +14,8 @@ export const switchEnvironment = createAppAsyncThunk(
     const { env: current, user } = getState();
     if (env !== current) {
       if (user.isLogged) await dispatch(logout());
-      else if (apiClient.defaults.headers.common.Authorization) await removeToken();
+      else if (apiClient.defaults.headers.common.Authorization)
+        await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
     }
     dispatch(changeEnvironment(env));
   },

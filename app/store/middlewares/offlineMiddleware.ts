@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { connectionChange } from '@/services/reachability/network';
-import { trackDeviceOffline } from '@/services/analytics';
+import { connectionChange } from '@/store/network/slice';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEventIn } from '@/store/analytics/trackEvent';
 import { hideConnectionIssueLabel, showConnectionIssueLabel } from '@/store/app/slice';
 
 // The label's action reaches the slices before the connection change itself.
@@ -10,7 +11,7 @@ const offlineMiddleware: Middleware = (store) => (next) => (action) => {
   if (safeAction.payload) {
     store.dispatch(hideConnectionIssueLabel());
   } else {
-    trackDeviceOffline();
+    trackEventIn(store.getState(), AnalyticsEvents.DEVICE_OFFLINE);
     store.dispatch(showConnectionIssueLabel());
   }
   return next(safeAction);

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
 import BuildConfig from '@/config/BuildConfig';
-import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import { pushService } from '@/services/push';
 import { BadDataError } from '@/services/api/problems';
@@ -25,14 +26,14 @@ export const REGISTRATION_INTERVAL_MS = 24 * 60 * 60 * 1000;
 // the moment of a registration sent, or null when nothing was sent.
 export const registerUser = createAppAsyncThunk(
   'oneSignal/registerUser',
-  async ({ force }: RegisterUserArgument, { getState }): Promise<number | null> => {
+  async ({ force }: RegisterUserArgument, { dispatch, getState }): Promise<number | null> => {
     const { oneSignal, app } = getState();
     const last = oneSignal.lastRegistration;
     if (!force && last !== null && Date.now() - last < REGISTRATION_INTERVAL_MS) return null;
     if (!Device.isDevice) return null;
     const { userId, pushToken } = await pushService.getDeviceState();
     if (!userId || !pushToken) {
-      trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {});
+      dispatch(trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {}));
       return null;
     }
     try {
@@ -48,9 +49,11 @@ export const registerUser = createAppAsyncThunk(
         },
       });
     } catch (error) {
-      trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_FAILED, {
-        message: error instanceof Error ? error.message : 'unknown',
-      });
+      dispatch(
+        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_FAILED, {
+          message: error instanceof Error ? error.message : 'unknown',
+        }),
+      );
       throw error;
     }
     return Date.now();

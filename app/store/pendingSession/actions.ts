@@ -1,6 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import { BadDataError } from '@/services/api/problems';
-import { AnalyticsEvents, trackEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
 import { isPlainRecord } from '@/utils/guards';
@@ -24,7 +25,7 @@ export const getPendingSession = createAppAsyncThunk(
   'pendingSession/get',
   async (
     _animate: boolean | undefined,
-    { getState },
+    { dispatch, getState },
   ): Promise<PendingSessionResult | undefined> => {
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
       return undefined;
@@ -39,7 +40,9 @@ export const getPendingSession = createAppAsyncThunk(
         moveToInitialIndex: false,
       };
     } catch (error) {
-      trackEvent(AnalyticsEvents.TRAINING_SESSION_FETCH_FAILED, { message: messageOf(error) });
+      dispatch(
+        trackEvent(AnalyticsEvents.TRAINING_SESSION_FETCH_FAILED, { message: messageOf(error) }),
+      );
       throw error;
     }
   },

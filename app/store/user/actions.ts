@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale, t } from '@/i18n';
 import apiClient from '@/services/api/apiClient';
-import { AnalyticsEvents, trackEvent, unregister } from '@/services/analytics';
+import { AnalyticsEvents, unregister } from '@/services/analytics';
+import { trackEvent, trackTokenProblem } from '@/store/analytics';
 import { RNAlert } from '@/services/alerts';
 import { cropSquare, deleteTemporaryFiles } from '@/services/avatarCropper';
 import { CorePermission } from '@/services/permissions/CorePermission';
@@ -11,6 +12,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
 import { initialUserCalls, setInitLanguage } from '@/store/app/actions';
 import { clearNotificationsToHandle } from '@/store/oneSignal/notificationsToHandle';
 import { registerUser, unregisterUser } from '@/store/oneSignal/actions';
@@ -18,6 +20,7 @@ import { getUserGoal } from '@/store/userGoal/actions';
 import { getPendingSession } from '@/store/pendingSession/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { parseRefresh, parseSignIn, parseToken, RefreshResult } from './parse';
+// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
 import { userLoggedSuccessfully } from './slice';
 
 export type { RefreshResult } from './parse';
@@ -58,7 +61,7 @@ export const getUserDetails = createAppAsyncThunk(
     );
     const token = parseToken(check.data);
     const paramsBefore = apiClient.defaults.params;
-    await setToken(token, referrer);
+    await setToken(token, referrer, trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_SET_PROBLEM));
 
     let answer;
     try {
@@ -66,7 +69,7 @@ export const getUserDetails = createAppAsyncThunk(
       answer = parseSignIn(response.data);
     } catch (error) {
       // A half-finished sign-in leaves no token behind to be restored at the next start.
-      await removeToken();
+      await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
       apiClient.defaults.params = paramsBefore;
       throw error;
     }
@@ -99,7 +102,7 @@ export const getUserDetails = createAppAsyncThunk(
     );
     void dispatch(registerUser({ force: true }));
     await dispatch(initialUserCalls());
-    trackEvent(AnalyticsEvents.APP_LOGGED_IN);
+    dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_IN));
   },
 );
 
@@ -130,11 +133,11 @@ export const logout = createAppAsyncThunk(
       params: { nextPage: Screens.LOGIN_PAGE },
     });
     unregister();
-    trackEvent(AnalyticsEvents.APP_LOGGED_OUT);
+    dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_OUT));
     clearNotificationsToHandle();
     // Started before the token goes, so the device logout still carries the authorisation.
     void dispatch(unregisterUser());
-    await removeToken();
+    await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
     sessionGeneration += 1;
     dispatch(setInitLanguage());
   },
@@ -153,7 +156,7 @@ export const onNewAvatarSelected = createAppAsyncThunk(
         width: cropped.width,
         base64: cropped.base64,
       });
-      trackEvent(AnalyticsEvents.USER_AVATAR_CHANGED);
+      dispatch(trackEvent(AnalyticsEvents.USER_AVATAR_CHANGED));
       void dispatch(refreshUserData());
     } finally {
       await deleteTemporaryFiles([cropped.uri]);
@@ -183,7 +186,7 @@ export const hardDeleteUser = createAppAsyncThunk(
     try {
       await apiClient.delete('/member');
     } catch (error) {
-      trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED);
+      dispatch(trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED));
       RNAlert(
         t('profile.delete.unable_to_delete_title'),
         t('profile.delete.unable_to_delete_message'),
@@ -191,7 +194,7 @@ export const hardDeleteUser = createAppAsyncThunk(
       );
       throw error;
     }
-    trackEvent(AnalyticsEvents.USER_HARD_DELETED);
+    dispatch(trackEvent(AnalyticsEvents.USER_HARD_DELETED));
     void dispatch(logout());
     setTimeout(() => {
       void dispatch(

@@ -2,6 +2,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isPlainRecord } from '@/utils/guards';
 import { isRehydrateAction, storedSlice } from '@/store/persistence';
 import { pushService } from '@/services/push';
+// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
 import { hardDeleteUser, logout, onNewAvatarSelected, refreshUserData } from './actions';
 import type { Gym, Trainer, User } from './types';
 

@@ -4,17 +4,14 @@ import { makeStore, MakeStoreOptions } from '@/store/makeStore';
 import { initialState as initialUser } from '@/store/user/slice';
 import { changeAllServices } from '@/services/api/changeAllServices';
 import { db, seenRequests, standinServer } from '@standin/node';
-import { analyticsService, resetAnalyticsServiceForTests } from './analyticsService';
-import { analyticsMiddleware } from './analyticsMiddleware';
-import { ANALYTICS_TRACK_URL } from './client';
+import { AnalyticsEvents, events, unregister } from '@/services/analytics';
 import {
-  AnalyticsEvents,
-  events,
-  loadAllowedAnalyticsEvents,
-  trackEvent,
-  trackQRCodeScanned,
-  unregister,
-} from '.';
+  analyticsService,
+  resetAnalyticsServiceForTests,
+} from '@/services/analytics/analyticsService';
+import { ANALYTICS_TRACK_URL } from '@/services/analytics/client';
+import { analyticsMiddleware } from '@/store/middlewares/analyticsMiddleware';
+import { loadAllowedAnalyticsEvents, trackEvent, trackQRCodeScanned } from '.';
 
 const COMMON = {
   app: 'fexmoor',
@@ -102,11 +99,11 @@ describe('loading the allowed list', () => {
 describe('trackEvent', () => {
   it('sends an allowed event to the analytics service with the common properties', async () => {
     jest.replaceProperty(BuildConfig, 'MIXPANEL_TOKEN', 'a1b2c3d4e5f60718293a4b5c6d7e8f90');
-    await storeWithList();
+    const store = await storeWithList();
     await analyticsService.init();
     const { sent, next } = captureTracked();
     const arrived = next();
-    trackQRCodeScanned('KT-0042');
+    store.dispatch(trackQRCodeScanned('KT-0042'));
     await arrived;
     expect(sent).toHaveLength(1);
     expect(sent[0].event).toBe('QR Code Scanned');
@@ -118,11 +115,13 @@ describe('trackEvent', () => {
 
   it('adds gym and host properties when those records are set, over same-named caller ones', async () => {
     const track = jest.spyOn(analyticsService, 'trackEvent');
-    await storeWithList({
+    const store = await storeWithList({
       user: { ...initialUser, isLogged: true, currentGym: GYM },
       host: HOST as never,
     });
-    trackEvent(AnalyticsEvents.BOOKING_LEFT, { env: 'mine', source: 'web', bookingId: 5 });
+    store.dispatch(
+      trackEvent(AnalyticsEvents.BOOKING_LEFT, { env: 'mine', source: 'web', bookingId: 5 }),
+    );
     expect(track).toHaveBeenCalledWith('User left booking', {
       ...COMMON,
       isLogged: true,
@@ -142,18 +141,18 @@ describe('trackEvent', () => {
   ])('sends nothing for %s', async (_case, key) => {
     db.allowedAnalyticsEvents.push('constructor');
     const track = jest.spyOn(analyticsService, 'trackEvent');
-    await storeWithList();
-    expect(() => trackEvent(key, {})).not.toThrow();
+    const store = await storeWithList();
+    expect(() => store.dispatch(trackEvent(key, {}))).not.toThrow();
     expect(track).not.toHaveBeenCalled();
   });
 
   it('sends nothing before the list has loaded or after logout', async () => {
     const track = jest.spyOn(analyticsService, 'trackEvent');
     const { store } = makeStore({ timeout: 0 });
-    trackEvent(AnalyticsEvents.APP_LOGGED_IN);
+    store.dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_IN));
     await store.dispatch(loadAllowedAnalyticsEvents());
     store.dispatch({ type: 'user/logout/fulfilled' });
-    trackEvent(AnalyticsEvents.APP_LOGGED_IN);
+    store.dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_IN));
     expect(track).not.toHaveBeenCalled();
   });
 });
@@ -162,11 +161,11 @@ describe('analytics service', () => {
   it('is off without a project token and drops events before init', async () => {
     jest.replaceProperty(BuildConfig, 'MIXPANEL_TOKEN', '');
     const tracked = captureTracked();
-    await storeWithList();
-    trackQRCodeScanned('before-init');
+    const store = await storeWithList();
+    store.dispatch(trackQRCodeScanned('before-init'));
     await analyticsService.init();
     expect(analyticsService.isInitialised()).toBe(false);
-    trackQRCodeScanned('no-token');
+    store.dispatch(trackQRCodeScanned('no-token'));
     expect(() => unregister()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tracked.sent).toEqual([]);

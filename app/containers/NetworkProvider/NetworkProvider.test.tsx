@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { NetworkProvider } from './NetworkProvider';
-import { PING_INTERVAL_MS } from './ping';
+import { PING_INTERVAL_MS } from '@/services/reachability';
 
 const URL = 'https://www.google.com/';
 let reachable = true;

@@ -1,18 +1,13 @@
 import BuildConfig from '@/config/BuildConfig';
 import { packageManifest } from '@/config/device';
-import type { RootState } from '@/store/types';
+import {
+  AnalyticsEventKey,
+  AnalyticsProperties,
+  analyticsService,
+  displayNameOf,
+} from '@/services/analytics';
+import type { AppThunk, RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
-import { analyticsService } from './analyticsService';
-import { AnalyticsEventKey, displayNameOf } from './events';
-import type { AnalyticsProperties } from './types';
-
-// The state of the store whose middleware chain holds `analyticsMiddleware`: the app has one
-// store, and binding it here keeps this module free of an import cycle with the store.
-let readState: (() => RootState) | null = null;
-
-export const bindAnalyticsState = (getState: () => RootState): void => {
-  readState = getState;
-};
 
 const commonProperties = (state: RootState): AnalyticsProperties => {
   const common: AnalyticsProperties = {
@@ -38,13 +33,12 @@ const commonProperties = (state: RootState): AnalyticsProperties => {
 
 // Sends an event the server's allowed list holds, under its display name, with the common
 // properties laid over the caller's. Anything else is dropped silently.
-export const trackEvent = (
+export const trackEventIn = (
+  state: RootState,
   event: AnalyticsEventKey | (string & {}),
   properties: AnalyticsProperties = {},
 ): void => {
   try {
-    const state = readState?.();
-    if (!state) return;
     const allowed = state.analytics?.allowedEvents;
     if (!Array.isArray(allowed) || !allowed.includes(event)) return;
     const name = displayNameOf(event);
@@ -55,3 +49,8 @@ export const trackEvent = (
     // Analytics never fails a caller.
   }
 };
+
+export const trackEvent =
+  (event: AnalyticsEventKey | (string & {}), properties: AnalyticsProperties = {}): AppThunk =>
+  (_dispatch, getState) =>
+    trackEventIn(getState(), event, properties);

@@ -1,0 +1,1 @@
+export { NetworkProvider } from './NetworkProvider';

@@ -1,0 +1,2 @@
+export { CONNECTION_CHANGE, connectionChange, reducer as networkReducer } from './slice';
+export type { NetworkState } from './slice';
