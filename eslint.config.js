@@ -21,6 +21,14 @@ const layerZones = LAYERS.map((layer, index) => ({
   message: 'Layers import only from their own layer or those below it.',
 }));
 
+// The kit takes props only: the store is read in containers and screens, its types may be shared.
+const kitZone = {
+  target: globsOf([['components']]),
+  from: ['./app/store/**'],
+  except: ['**/types.ts'],
+  message: 'Kit components take props; read the store in a container or screen.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,7 +54,7 @@ module.exports = defineConfig([
     ignores: ['app/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, kitZone] }],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { start } from './services/crashReporting';
 import { DefaultProvider } from './DefaultProvider';
-import { InitialAppAnimation } from './screens/InitialAppAnimation';
+import { InitialAppAnimation } from '@/navigators/InitialAppAnimation';
 import { OfflineModeAlert } from './screens/OfflineModeAlert';
 import { AlertHost } from './services/alerts';
 import { Toaster } from './containers/Toaster';

@@ -1,6 +1,6 @@
 export { Toaster } from './Toaster';
 export { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
-export { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
+export { AppSafeAreaView } from './AppSafeAreaView';
 export { SelectHostModal } from './SelectHostModal';
 export { TermsModal } from './TermsModal';
 export { LogoutModal } from './LogoutModal';

@@ -16,6 +16,8 @@ export interface AnimatedHeaderPageProps {
   backText?: string | boolean | null;
   backAction?: () => void;
   children?: ReactNode;
+  // The safe area's colour under the page; empty shows the default.
+  background?: string;
 }
 
 export const AnimatedHeaderPage = ({
@@ -27,6 +29,7 @@ export const AnimatedHeaderPage = ({
   backText = null,
   backAction,
   children,
+  background,
 }: AnimatedHeaderPageProps) => {
   const renderBuiltInHeader = () =>
     backgroundImage ? (
@@ -68,7 +71,7 @@ export const AnimatedHeaderPage = ({
       renderStickyHeader={renderBar}
       contentContainerStyle={styles.content}
     >
-      <SafeAreaViewContainer>{children}</SafeAreaViewContainer>
+      <SafeAreaViewContainer background={background}>{children}</SafeAreaViewContainer>
     </ParallaxScrollView>
   );
 };

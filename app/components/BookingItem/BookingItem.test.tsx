@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import BuildConfig from '@/config/BuildConfig';
 import { greyLightColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { makeStore } from '@/store/makeStore';
+import { selectHostCountryCode } from '@/store/host';
 import type { Host } from '@/store/user/types';
 import { BookingItem, BookingItemProps } from './BookingItem';
 import { currencySymbolOf } from './currency';
@@ -57,9 +57,12 @@ const renderCard = async (
     onClickCalendar: jest.fn(),
   };
   render(
-    <Provider store={store}>
-      <BookingItem {...baseProps} {...handlers} {...props} />
-    </Provider>,
+    <BookingItem
+      {...baseProps}
+      {...handlers}
+      countryCode={selectHostCountryCode(store.getState())}
+      {...props}
+    />,
   );
   // The icon font loads asynchronously.
   await act(async () => undefined);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { dayjs, t } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { Avatar, AvatarSource } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -18,7 +17,6 @@ import {
   sheetOptions,
 } from './footer';
 import { OptionsSheet } from './OptionsSheet';
-import { selectHostCountryCode } from './selectors';
 import { styles } from './styles';
 
 type DateInput = string | number | Date;
@@ -38,6 +36,8 @@ export interface BookingItemProps {
   isPreview?: boolean;
   hideOptions?: boolean;
   avatarSource?: AvatarSource | null;
+  // The gym host's country, which decides the currency.
+  countryCode?: string;
   buttonText: string;
   onClickButton?: () => void;
   onClickPreview?: () => void;
@@ -65,12 +65,12 @@ export const BookingItem = ({
   isPreview = false,
   hideOptions = false,
   avatarSource = null,
+  countryCode = 'GB',
   buttonText,
   onClickButton,
   onClickPreview,
   onClickCalendar,
 }: BookingItemProps) => {
-  const countryCode = useAppSelector(selectHostCountryCode);
   const [sheet, setSheet] = useState<SheetOptions | null>(null);
   const flags = bookingFlags({ waitingListPlace, isBooked, remainingNumber });
   const colors = getFooterButtonColor(flags);

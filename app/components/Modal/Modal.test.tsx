@@ -1,32 +1,14 @@
 import { Modal as PlatformModal, Text as PlatformText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '@/store/makeStore';
-import { userLoggedSuccessfully } from '@/store/user';
 import { defaultAvatar } from '@/components/Avatar';
 import { Modal, ModalProps } from './Modal';
 
-const renderModal = (props: Partial<ModalProps>, trainer?: { avatarUrl?: string | null }) => {
-  const { store } = makeStore({ timeout: 0 });
-  if (trainer) {
-    store.dispatch(
-      userLoggedSuccessfully({
-        user: { id: 1, roles: ['ROLE_MEMBER'], currentGym: null },
-        defaultGym: null,
-        referrer: 'fexmoor-city',
-        trainer,
-        module: 'MemberApp',
-      }),
-    );
-  }
-  return render(
-    <Provider store={store}>
-      <Modal visible {...props}>
-        <PlatformText>Body</PlatformText>
-      </Modal>
-    </Provider>,
+const renderModal = (props: Partial<ModalProps>, trainer?: { avatarUrl?: string | null }) =>
+  render(
+    <Modal visible trainerAvatarUrl={trainer?.avatarUrl} {...props}>
+      <PlatformText>Body</PlatformText>
+    </Modal>,
   );
-};
 
 describe('Modal', () => {
   it('draws the header with a close button that calls onClickClose', () => {

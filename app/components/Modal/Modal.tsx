@@ -1,8 +1,6 @@
 import { ComponentProps, ReactNode } from 'react';
 import { Animated, Modal as PlatformModal, TouchableWithoutFeedback, View } from 'react-native';
 import { modalBackground } from '@/config/theme/theme';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareView, KeyboardAwareViewProps } from '@/components/KeyboardAwareView';
@@ -20,13 +18,12 @@ export interface ModalProps {
   showCloseButton?: boolean;
   hideModal?: boolean;
   showTrainerAvatar?: boolean;
+  trainerAvatarUrl?: string | null;
   backdropColor?: string;
   keyboardViewProps?: Partial<KeyboardAwareViewProps>;
   animatedContainerProps?: Partial<ComponentProps<typeof Animated.View>>;
   testID?: string;
 }
-
-const selectTrainerAvatarUrl = (state: RootState) => state.user.trainer?.avatarUrl;
 
 // A dialog card on a dimmed layer; the backdrop itself takes no taps.
 export const Modal = ({
@@ -38,13 +35,12 @@ export const Modal = ({
   showCloseButton = true,
   hideModal = false,
   showTrainerAvatar = false,
+  trainerAvatarUrl,
   backdropColor = modalBackground,
   keyboardViewProps,
   animatedContainerProps,
   testID,
 }: ModalProps) => {
-  const trainerAvatarUrl = useAppSelector(selectTrainerAvatarUrl);
-
   const contentStyle = hideModal
     ? styles.contentWithoutHeader
     : showTrainerAvatar

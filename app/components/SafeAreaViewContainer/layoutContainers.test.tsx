@@ -1,37 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '@/store/makeStore';
-import { setSafeAreaBackground } from '@/store/app';
 import { AnimatedHeaderPage } from '@/components/AnimatedHeaderPage';
 import { CollapseContainer } from '@/components/CollapseContainer';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SafeAreaViewContainer } from './SafeAreaViewContainer';
 
-const withStore = () => {
-  const { store } = makeStore({ timeout: 0 });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, wrapper: Wrapper };
-};
-
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('SafeAreaViewContainer', () => {
-  it('follows the app background: none when empty, the stored colour otherwise', () => {
-    const { store, wrapper } = withStore();
-    render(<SafeAreaViewContainer>{null}</SafeAreaViewContainer>, { wrapper });
-
-    act(() => {
-      store.dispatch(setSafeAreaBackground(''));
-    });
+  it('takes the background it is given: none when empty', () => {
+    const { rerender } = render(
+      <SafeAreaViewContainer background="">{null}</SafeAreaViewContainer>,
+    );
     expect(backgroundOf('safe-area-container')).toBeUndefined();
-    act(() => {
-      store.dispatch(setSafeAreaBackground('white'));
-    });
+    rerender(<SafeAreaViewContainer background="white">{null}</SafeAreaViewContainer>);
     expect(backgroundOf('safe-area-container')).toBe('white');
   });
 });
@@ -55,12 +38,10 @@ describe('KeyboardAwareView', () => {
 describe('AnimatedHeaderPage', () => {
   // The icon font reports its load after the first draw.
   const page = async (props: Partial<Parameters<typeof AnimatedHeaderPage>[0]>) => {
-    const { wrapper } = withStore();
     render(
       <AnimatedHeaderPage maxHeight={200} minHeight={64} {...props}>
         <Text>Body</Text>
       </AnimatedHeaderPage>,
-      { wrapper },
     );
     await act(async () => undefined);
   };

@@ -16,6 +16,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { selectLanguage } from '@/store/app';
+import { selectHostCountryCode } from '@/store/host';
 import { checkKTConnectUser } from '@/store/user';
 import { IntroPageKey, loadPages } from './pages';
 import { GoalTagsSample } from './samples/GoalTagsSample';
@@ -103,33 +104,38 @@ const renderTrainingPlanPage = () => (
   />
 );
 
-// The sample class starts at half past the current hour, whatever the minute now.
-const renderBookingPage = () => {
+// The sample class starts at half past the current hour, whatever the minute now; its price
+// shows in the host's currency.
+const SampleBooking = () => {
+  const countryCode = useAppSelector(selectHostCountryCode);
   const start = dayjs().minute(30);
   return (
-    <Page
-      testID="pageBooking"
-      title={t('welcome_intro.step_3_title')}
-      sample={
-        <BookingItem
-          testID="sampleBooking"
-          bookingName="Circuits"
-          staffName="Jordan Lee"
-          locationName="Main Studio"
-          dateStart={start.toDate()}
-          dateEnd={start.add(45, 'minute').toDate()}
-          remainingNumber={14}
-          isBooked={false}
-          isPreview
-          hideOptions
-          buttonText={t('welcome_intro.join')}
-          avatarSource={girl}
-        />
-      }
-      description={t('welcome_intro.step_3_message')}
+    <BookingItem
+      testID="sampleBooking"
+      bookingName="Circuits"
+      staffName="Jordan Lee"
+      locationName="Main Studio"
+      dateStart={start.toDate()}
+      dateEnd={start.add(45, 'minute').toDate()}
+      remainingNumber={14}
+      isBooked={false}
+      isPreview
+      hideOptions
+      buttonText={t('welcome_intro.join')}
+      avatarSource={girl}
+      countryCode={countryCode}
     />
   );
 };
+
+const renderBookingPage = () => (
+  <Page
+    testID="pageBooking"
+    title={t('welcome_intro.step_3_title')}
+    sample={<SampleBooking />}
+    description={t('welcome_intro.step_3_message')}
+  />
+);
 
 const renderTimelinePage = () => (
   <Page

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { Screens } from './Screens';
+import { Screens } from '@/navigation/Screens';
 import { StaffScreenWrapper } from './wrappers';
 
 const Stack = createStackNavigator();

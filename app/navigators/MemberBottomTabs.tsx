@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { BottomTabIcon } from './BottomTabIcon';
-import { getNavigationConfig, MemberTabKey } from './NavigationConfig';
+import { getNavigationConfig, MemberTabKey } from '@/navigation/NavigationConfig';
 import { getBottomTabConfiguration } from './NavigationStrategies';
 import { TabBarComponent } from './TabBarComponent';
 import { BottomTabWrapper } from './wrappers';

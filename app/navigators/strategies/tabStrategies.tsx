@@ -25,8 +25,8 @@ import {
   ScreenOptionsFunction,
   ScreenOptionsProps,
   staffDefaultScreenOptions,
-} from '@/navigation/screenOptions';
-import { withPendingBox } from '@/navigation/withPendingBox';
+} from '@/navigators/screenOptions';
+import { withPendingBox } from '@/navigators/withPendingBox';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
 import { paramsOf } from './params';

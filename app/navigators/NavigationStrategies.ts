@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { notify } from '@/services/crashReporting';
-import type { BottomTabConfig, NavigationStrategy, StackRenderer } from './NavigationStrategy';
+import type {
+  BottomTabConfig,
+  NavigationStrategy,
+  StackRenderer,
+} from '@/navigation/NavigationStrategy';
 import {
   connectedEquipmentScannerStrategy,
   externalConnectedAppStrategy,

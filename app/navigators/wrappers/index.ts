@@ -2,7 +2,7 @@ import {
   getBottomTabContent,
   getModalContent,
   getStaffStackContent,
-} from '@/navigation/NavigationStrategies';
+} from '@/navigators/NavigationStrategies';
 import { createWrapper } from './createWrapper';
 
 export const BottomTabWrapper = createWrapper('BottomTabWrapper', getBottomTabContent);

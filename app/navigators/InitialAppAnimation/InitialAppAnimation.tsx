@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch } from '@/store/hooks';
 import { initializeServices } from '@/store/app';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { navigationStateChanged } from '@/navigation/routeTracking';
+import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
-import { AfterAnimationAppStack } from '@/navigation/AfterAnimationAppStack';
+import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
 
 const Stack = createStackNavigator();
 const navigatorRef = NavigationActions.navigator;

@@ -6,7 +6,7 @@ import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
 import * as analytics from '@/store/analytics/helpers';
 import { AfterAnimationAppStack } from './AfterAnimationAppStack';
-import { Screens } from './Screens';
+import { Screens } from '@/navigation/Screens';
 
 jest.mock('@/store/analytics/helpers', () => ({
   ...jest.requireActual('@/store/analytics/helpers'),

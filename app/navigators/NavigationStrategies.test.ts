@@ -1,5 +1,5 @@
 import * as crashReporting from '@/services/crashReporting';
-import { MemberTabsNavigationScreens } from './NavigationConfig';
+import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import {
   findStrategy,
   getBottomTabConfiguration,
@@ -10,7 +10,7 @@ import {
   getStaffStackContent,
   strategies,
 } from './NavigationStrategies';
-import { Screens } from './Screens';
+import { Screens } from '@/navigation/Screens';
 import { bottomTabsOptions, modalOptions, staffDefaultScreenOptions } from './screenOptions';
 import { corvaneLogTitleKey } from './strategies/headerRules';
 

@@ -3,7 +3,7 @@ import { navigatorStyle } from '@/config/theme/theme';
 import { ComingSoon } from '@/screens';
 import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
 import { Screens } from '@/navigation/Screens';
-import { staffDefaultScreenOptions } from '@/navigation/screenOptions';
+import { staffDefaultScreenOptions } from '@/navigators/screenOptions';
 
 const Stack = createStackNavigator();
 

@@ -7,8 +7,8 @@ import { PushNotificationButton } from '@/containers/PushNotificationButton';
 import { userHasTavloUUID } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { MemberTabsNavigationScreens } from './NavigationConfig';
-import { Screens } from './Screens';
+import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
+import { Screens } from '@/navigation/Screens';
 
 export interface ScreenOptionsProps {
   navigation: Pick<

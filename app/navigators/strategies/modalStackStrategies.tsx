@@ -38,7 +38,7 @@ import {
   modalOptions,
   ScreenOptionsFunction,
   ScreenOptionsProps,
-} from '@/navigation/screenOptions';
+} from '@/navigators/screenOptions';
 import { AvailableProgrammes, Profile, ProgrammeDetails } from './featureScreens';
 import {
   challengeDetailsTitle,

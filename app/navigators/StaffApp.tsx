@@ -1,7 +1,7 @@
 import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContent } from '@/containers/DrawerContent';
 import { drawerScreenOptions } from './drawerOptions';
-import { Screens } from './Screens';
+import { Screens } from '@/navigation/Screens';
 import { SingleStack } from './SingleStack';
 
 const Drawer = createDrawerNavigator();

@@ -16,7 +16,7 @@ import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { userLoggedSuccessfully } from '@/store/user';
 import { Screens } from '@/navigation/Screens';
-import { getModalComponent, strategies } from '@/navigation/NavigationStrategies';
+import { getModalComponent, strategies } from '@/navigators/NavigationStrategies';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
 
 const Root = createStackNavigator();

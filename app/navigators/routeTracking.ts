@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { trackNavigationEvent } from '@/store/analytics/helpers';
-import { NavigationEvent, Screens } from './Screens';
+import { NavigationEvent, Screens } from '@/navigation/Screens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -12,7 +12,7 @@ import { userHasPermission } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
-import { Screens } from './Screens';
+import { Screens } from '@/navigation/Screens';
 import { Login } from '@/screens';
 import { StaffApp } from './StaffApp';
 import { VelmoApp } from './VelmoApp';
