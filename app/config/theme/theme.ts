@@ -96,7 +96,10 @@ export const defaultHeaderStyle: ViewStyle = {
   shadowColor: 'transparent',
 };
 
+// Header and back titles keep their size whatever the phone's font scale, like the kit's texts.
 export const navigatorStyle: StackNavigationOptions = {
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   cardStyle: { backgroundColor: defaultPageBackground },
   headerStyle: defaultHeaderStyle,
   headerTitleStyle: {

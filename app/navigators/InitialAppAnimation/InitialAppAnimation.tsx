@@ -32,8 +32,11 @@ export const InitialAppAnimation = () => {
   if (!servicesReady) return null;
 
   return (
+    // Modal screens and push taps navigate to tabs nested inside the member app, which only a
+    // container that passes actions down to its children can reach.
     <NavigationContainer
       ref={navigatorRef}
+      navigationInChildEnabled
       onReady={NavigationActions.setReady}
       onStateChange={navigationStateChanged}
     >
