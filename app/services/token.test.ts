@@ -42,8 +42,10 @@ describe('login token', () => {
 
   it('goes on when the encrypted store fails', async () => {
     jest.spyOn(secureStorage, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(setToken('tok-2', 'fexmoor-city')).resolves.toBeUndefined();
+    const onProblem = jest.fn();
+    await expect(setToken('tok-2', 'fexmoor-city', onProblem)).resolves.toBeUndefined();
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-2');
+    expect(onProblem).toHaveBeenCalledWith({ error: undefined, message: 'keystore locked' });
   });
 
   it('sends the token to the server, which accepts it', async () => {

@@ -4,6 +4,7 @@ import { mainApi } from '@standin/http';
 import apiClient from '@/services/api/apiClient';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import { getApiProblem } from '@/services/api/problems';
+import { analyticsService } from '@/services/analytics';
 import * as secureStorage from '@/services/secureStorage';
 import { LOGGED_OUT_REASON, removeToken, revertToken } from '@/services/token';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -139,5 +140,21 @@ describe('logout', () => {
     const result = await store.dispatch(logout());
     expect(logout.fulfilled.match(result)).toBe(true);
     expect(store.getState().user.isLogged).toBe(false);
+  });
+
+  it('reports a secure store that cannot forget the token, and logs out all the same', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    await signIn(store);
+    jest
+      .spyOn(secureStorage, 'deleteItemAsync')
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    const track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+    const result = await store.dispatch(logout());
+    expect(logout.fulfilled.match(result)).toBe(true);
+    expect(track).toHaveBeenCalledWith(
+      'Problem with removing auth token.',
+      expect.objectContaining({ message: 'keystore locked' }),
+    );
+    track.mockRestore();
   });
 });
