@@ -58,6 +58,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/components/**/*.{ts,tsx}'],
+    ignores: ['app/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-redux', message: kitZone.message }] },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node and Jest, outside the app bundle.
     files: ['*.config.js', 'jest/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
