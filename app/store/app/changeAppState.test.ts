@@ -2,7 +2,7 @@ import apiClient from '@/services/api/apiClient';
 import { isHidden } from '@/services/bootSplash';
 import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
-import { changeAppState } from './actions';
+import { changeAppState } from '@/store/flows';
 import type { AppStateChangedPayload } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';
 

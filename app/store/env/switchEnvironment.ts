@@ -1,7 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import { removeToken } from '@/services/token';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { logout } from '@/store/user/actions';
+import { logout } from '@/store/flows/logout';
 import { changeEnvironment, Environment } from './slice';
 
 // A token belongs to the environment that issued it: a move to another environment signs the
