@@ -6,7 +6,7 @@ import { changeAppState } from '@/store/flows';
 import type { AppStateChangedPayload } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';
 
-// The background moment is remembered for the whole run, so these cases run in this order.
+// Each store remembers its own background moment.
 describe('changeAppState', () => {
   let now = 1_800_000_000_000;
   beforeEach(() => {
