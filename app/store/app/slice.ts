@@ -6,7 +6,6 @@ import { availableLanguages, getDeviceDefaultLanguage, LanguageOption } from '@/
 import { Screens } from '@/navigation/Screens';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { AppPermissions, initialAppPermissions } from '@/services/permissions/types';
-import { isPlainRecord, isStringArray } from '@/utils/guards';
 import {
   isRestoreAction,
   logoutFulfilled,
@@ -14,6 +13,7 @@ import {
   userLoggedSuccessfully,
 } from '@/store/session';
 import { checkCanSendEmails } from './actions';
+import type { StoredUser } from '@/store/user/stored';
 import type { StoredApp } from './stored';
 
 export const name = 'app';
@@ -63,10 +63,9 @@ export const initialState: AppState = {
   permissions: initialAppPermissions,
 };
 
-const moduleOfStoredUser = (storedUser: unknown): AppModule | null => {
-  if (!isPlainRecord(storedUser) || storedUser.isLogged !== true) return null;
-  const roles = storedUser.roles;
-  if (!isStringArray(roles) || roles.length === 0) return null;
+const moduleOfStoredUser = (storedUser: StoredUser | undefined): AppModule | null => {
+  const roles = storedUser?.roles;
+  if (storedUser?.isLogged !== true || !roles?.length) return null;
   return roles.includes(CorePermission.ROLE_MEMBER) ? Screens.MEMBER_APP : Screens.STAFF_APP;
 };
 
@@ -121,7 +120,7 @@ const appSlice = createSlice({
         const stored = storedSlice(action, name) as Partial<StoredApp> | undefined;
         return {
           ...state,
-          module: moduleOfStoredUser(storedSlice(action, 'user')),
+          module: moduleOfStoredUser(storedSlice(action, 'user') as StoredUser | undefined),
           language: stored?.language ?? initialLanguage,
           isConnectedAppOpened: stored?.isConnectedAppOpened === true,
           isAppReady: true,

@@ -5,3 +5,5 @@ export const storedShape = v.looseObject({
   roles: v.optional(v.array(v.string())),
   isLogged: v.optional(v.boolean()),
 });
+
+export type StoredUser = v.InferOutput<typeof storedShape>;
