@@ -32,6 +32,12 @@ const slices: Slices = {
   oneSignal: { lastRegistration: 1_700_000_000_000 },
 };
 
+const longHistory = Array.from({ length: 45_000 }, (_, n) => ({
+  id: n,
+  title: `Session ${n}`,
+  notes: 'x'.repeat(64),
+}));
+
 const cutOff = (value: unknown) => {
   const text = JSON.stringify(value);
   return text.slice(0, Math.floor(text.length / 2));
@@ -108,11 +114,12 @@ describe('restoring the stored record', () => {
       { ...everything, tabs: [] },
       'navigation: unreadable',
     ],
+    // A long-time member's record near the browser's storage limit is still the member's.
     [
-      'a slice of 5 MB',
-      record({ ...slices, host: { host: 'fexmoor-city', notes: 'x'.repeat(5 * 1024 * 1024) } }),
-      { ...everything, host: false },
-      'host: too large',
+      'a record of 5 MB',
+      record({ ...slices, user: { ...member, history: longHistory } }),
+      everything,
+      null,
     ],
     ['invalid JSON', record(slices).slice(0, 40), nothing, '*: unreadable'],
     ['a record that is not an object', '[1,2]', nothing, '*: wrong shape'],

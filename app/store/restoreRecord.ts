@@ -31,10 +31,7 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   1: (slices) => ('user' in slices ? { ...slices, user: stripUserSecrets(slices.user) } : slices),
 };
 
-// No slice of ours comes near this; a bigger one is junk that would slow every start and write.
-export const MAX_SLICE_CHARS = 1_000_000;
-
-export type DropReason = 'unreadable' | 'too large' | 'wrong shape';
+export type DropReason = 'unreadable' | 'wrong shape';
 
 export interface RestoredRecord {
   state: Slices | undefined;
@@ -54,7 +51,6 @@ const versionOf = (record: Slices): number | 'unknown' => {
 
 const parseSlice = (text: unknown): { value: unknown } | DropReason => {
   if (typeof text !== 'string') return 'unreadable';
-  if (text.length > MAX_SLICE_CHARS) return 'too large';
   try {
     return { value: JSON.parse(text) };
   } catch {
