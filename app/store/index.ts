@@ -1,5 +1,5 @@
 import { makeStore } from './makeStore';
-import { runAfterHydration } from './afterHydrationActions';
+import { runAfterHydration } from './flows/afterHydrationActions';
 
 const created = makeStore({ onRestored: () => void afterHydrationActions() });
 

@@ -1,20 +1,16 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import {
-  getStoredState as defaultGetStoredState,
-  persistReducer,
-  persistStore,
-  PersistConfig,
-  Storage,
-} from 'redux-persist';
+import { persistReducer, persistStore, PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { notify } from '@/services/crashReporting';
 import { mark, RESTORE_STARTED } from '@/services/perfMarks';
-import { rootReducer, persistedSliceNames } from './rootReducer';
-import { PERSIST_KEY } from './persistence';
-import { checkStoredRecord } from './restoreChecks';
+import { rootReducer } from './rootReducer';
+import { PERSIST_KEY } from './session';
+import { persistedSliceNames, restoreRecord, STORED_VERSION } from './restoreRecord';
 import { userSecretsTransform } from './persistedSecrets';
+import { makeListeners } from './listeners';
+import { makeStoreServices } from './storeServices';
 import offlineMiddleware from './middlewares/offlineMiddleware';
 import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
@@ -49,21 +45,24 @@ export const makeStore = ({
     stateReconciler: autoMergeLevel2,
     transforms: [userSecretsTransform],
     timeout,
-    // An unreadable record must not stop the start: the slices keep their initial state.
+    version: STORED_VERSION,
+    // One read and one parse of the record; a bad slice is dropped alone, never the start.
     getStoredState: async (config) => {
+      let text: string | null;
       try {
-        return (await defaultGetStoredState(config)) as never;
+        text = await storage.getItem(config.key);
       } catch (error) {
         report('Stored state could not be read', {
           reason: error instanceof Error ? error.message : 'unknown',
         });
         return undefined as never;
       }
-    },
-    migrate: async (stored) => {
-      const { state, rejected } = checkStoredRecord(stored);
-      if (rejected.length)
-        report('Stored state has the wrong shape', { slices: rejected.join(',') });
+      const { state, version, dropped } = restoreRecord(text);
+      if (dropped.length)
+        report('Stored state was partly dropped', {
+          slices: dropped.map(({ slice, reason }) => `${slice}: ${reason}`).join(', '),
+          version: String(version),
+        });
       return state as never;
     },
   };
@@ -75,13 +74,19 @@ export const makeStore = ({
     navigationMiddleware,
   ];
 
+  const services = makeStoreServices();
+
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as (RootReducerState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        appMiddleware,
-      ),
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        thunk: { extraArgument: services },
+      })
+        .prepend(makeListeners())
+        .concat(appMiddleware),
   });
 
   let debounce: ReturnType<typeof setTimeout> | undefined;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetClients, until } from './app/testing';
 import { makeStore } from './makeStore';
-import { getUserDetails, refreshUserData } from './user/actions';
+import { getUserDetails, refreshUserData } from './flows';
 
 const storedUser = async () => {
   const saved = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}');

@@ -18,7 +18,7 @@ export const stripUserSecrets = (user: unknown): unknown => {
   return stored;
 };
 
-// Applied on the way out too, so a record written before this rule is cleaned when read.
-export const userSecretsTransform = createTransform(stripUserSecrets, stripUserSecrets, {
+// Applied on the way in; a record written before this rule is cleaned by the restore's migration.
+export const userSecretsTransform = createTransform(stripUserSecrets, (user: unknown) => user, {
   whitelist: ['user'],
 });

@@ -35,13 +35,3 @@ export const rootReducer = combineReducers({
   navigation: navigation.reducer,
   analytics,
 });
-
-// Persisted slices in their fixed order; the slice name is the store key.
-export const persistedSliceNames: string[] = [
-  user.name,
-  oneSignal.name,
-  app.name,
-  host.name,
-  env.name,
-  navigation.name,
-];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch } from '@/store/hooks';
-import { initializeServices } from '@/store/app';
+import { initializeServices } from '@/store/flows';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';

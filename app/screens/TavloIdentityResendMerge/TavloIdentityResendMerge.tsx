@@ -14,7 +14,8 @@ import { t } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { logout, tavloIdentityResendMergeEmail } from '@/store/user';
+import { logout } from '@/store/flows';
+import { tavloIdentityResendMergeEmail } from '@/store/user';
 
 export interface TavloIdentityResendMergeProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;

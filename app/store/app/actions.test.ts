@@ -4,12 +4,12 @@ import { seenRequests, signInForTests } from '@standin/node';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import {
-  copyToClipboard,
   initialUserCalls,
   onLanguageSelected,
   setInitLanguage,
   setupAPIClients,
-} from './actions';
+} from '@/store/flows';
+import { copyToClipboard } from './actions';
 import { setLanguage } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';
 
@@ -116,6 +116,7 @@ describe('language', () => {
 
   it('applies "en-GB" for a tag the app does not offer', async () => {
     const { store } = makeStore({ timeout: 0 });
+    await until(() => store.getState().app.isAppReady);
     await store.dispatch(onLanguageSelected('en'));
     expect(store.getState().app.language).toBe('en-GB');
     expect(apiClient.defaults.params.locale).toBe('en_GB');
@@ -127,6 +128,7 @@ describe('language', () => {
   ])('%s', async (_label, appLanguage, applied) => {
     deviceLanguages(['de-DE']);
     const { store } = makeStore({ timeout: 0 });
+    await until(() => store.getState().app.isAppReady);
     store.dispatch(setLanguage(appLanguage));
     const types = recordActions(store);
     await store.dispatch(setInitLanguage());

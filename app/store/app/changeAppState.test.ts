@@ -2,11 +2,11 @@ import apiClient from '@/services/api/apiClient';
 import { isHidden } from '@/services/bootSplash';
 import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
-import { changeAppState } from './actions';
+import { changeAppState } from '@/store/flows';
 import type { AppStateChangedPayload } from './slice';
 import { logIn, recordActions, resetClients, until } from './testing';
 
-// The background moment is remembered for the whole run, so these cases run in this order.
+// Each store remembers its own background moment.
 describe('changeAppState', () => {
   let now = 1_800_000_000_000;
   beforeEach(() => {

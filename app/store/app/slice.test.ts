@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
-import { logout } from '@/store/user/actions';
+import { logout } from '@/store/flows';
 import { setPermissions, showConnectionIssueLabel } from './slice';
 
 const storeRecord = (slices: Record<string, unknown>) =>

@@ -2,22 +2,19 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 import { packageManifest } from '@/config/device';
 import { defaultPageBackground } from '@/config/theme/theme';
-import {
-  availableLanguages,
-  getDeviceDefaultLanguage,
-  isLanguageSupported,
-  LanguageOption,
-  setGlobalLanguage,
-} from '@/i18n';
+import { availableLanguages, getDeviceDefaultLanguage, LanguageOption } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { AppPermissions, initialAppPermissions } from '@/services/permissions/types';
-import { isPlainRecord, isStringArray } from '@/utils/guards';
-import { isRehydrateAction, storedSlice } from '@/store/persistence';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
-import { userLoggedSuccessfully } from '@/store/user/slice';
-import { logout } from '@/store/user/actions';
+import {
+  isRestoreAction,
+  logoutFulfilled,
+  storedSlice,
+  userLoggedSuccessfully,
+} from '@/store/session';
 import { checkCanSendEmails } from './actions';
+import type { StoredUser } from '@/store/user/stored';
+import type { StoredApp } from './stored';
 
 export const name = 'app';
 
@@ -47,7 +44,7 @@ export interface AppState {
   permissions: AppPermissions;
 }
 
-// Taken once at load; logout returns to it without applying it again.
+// Taken once at load, for a first start.
 const initialLanguage = getDeviceDefaultLanguage();
 
 export const initialState: AppState = {
@@ -66,10 +63,9 @@ export const initialState: AppState = {
   permissions: initialAppPermissions,
 };
 
-const moduleOfStoredUser = (storedUser: unknown): AppModule | null => {
-  if (!isPlainRecord(storedUser) || storedUser.isLogged !== true) return null;
-  const roles = storedUser.roles;
-  if (!isStringArray(roles) || roles.length === 0) return null;
+const moduleOfStoredUser = (storedUser: StoredUser | undefined): AppModule | null => {
+  const roles = storedUser?.roles;
+  if (storedUser?.isLogged !== true || !roles?.length) return null;
   return roles.includes(CorePermission.ROLE_MEMBER) ? Screens.MEMBER_APP : Screens.STAFF_APP;
 };
 
@@ -104,12 +100,13 @@ const appSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout.fulfilled, (state) => ({
+      // The language is the device's setting, not the member's: it outlives the session.
+      .addCase(logoutFulfilled, (state) => ({
         ...initialState,
         isAppReady: true,
         appState: state.appState,
         permissions: state.permissions,
-        language: initialLanguage,
+        language: state.language,
       }))
       .addCase(checkCanSendEmails.fulfilled, (state, action) => {
         state.canSendEmails = action.payload;
@@ -118,21 +115,16 @@ const appSlice = createSlice({
         state.module = action.payload.module as AppModule;
       })
       // The restore sets the shell, the language and readiness; the rest keeps its initial value.
-      .addMatcher(isRehydrateAction, (state, action) => {
-        const stored = storedSlice(action, name);
-        const next: AppState = {
+      // The restore rule has checked the stored fields already.
+      .addMatcher(isRestoreAction, (state, action) => {
+        const stored = storedSlice(action, name) as Partial<StoredApp> | undefined;
+        return {
           ...state,
-          module: moduleOfStoredUser(storedSlice(action, 'user')),
-          language: initialLanguage,
+          module: moduleOfStoredUser(storedSlice(action, 'user') as StoredUser | undefined),
+          language: stored?.language ?? initialLanguage,
+          isConnectedAppOpened: stored?.isConnectedAppOpened === true,
           isAppReady: true,
         };
-        // A language this build does not offer counts as no stored language.
-        if (isPlainRecord(stored) && isLanguageSupported(stored.language)) {
-          setGlobalLanguage(stored.language);
-          next.language = stored.language;
-          next.isConnectedAppOpened = stored.isConnectedAppOpened === true;
-        }
-        return next;
       });
   },
 });

@@ -9,7 +9,7 @@ import { isPlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { getUserDetails } from '@/store/user/actions';
+import { getUserDetails } from '@/store/flows/signIn';
 import { encodePathSegment } from './encodePathSegment';
 import { parseHostNames, parseLoginHosts } from './parse';
 import type { Credentials, LoginHost, PasswordRequest } from './types';

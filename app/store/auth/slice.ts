@@ -1,6 +1,12 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { getUserDetails, hideLogoutModal, logout, showLogoutModal } from '@/store/user/actions';
-import { userLoggedSuccessfully } from '@/store/user/slice';
+import {
+  hideLogoutModal,
+  logoutFulfilled,
+  showLogoutModal,
+  signInPending,
+  signInRejected,
+  userLoggedSuccessfully,
+} from '@/store/session';
 import {
   getForgottenEmailHost,
   login,
@@ -80,11 +86,11 @@ const authSlice = createSlice({
         state.host = action.payload;
         state.isLoading = false;
       })
-      .addCase(getUserDetails.pending, (state) => {
+      .addCase(signInPending, (state) => {
         state.isLoading = true;
         state.loginInProgress = true;
       })
-      .addCase(getUserDetails.rejected, (state) => {
+      .addCase(signInRejected, (state) => {
         state.isLoading = false;
         state.loginInProgress = false;
       })
@@ -120,7 +126,7 @@ const authSlice = createSlice({
       .addCase(hideLogoutModal, (state) => {
         state.isLogoutModalOpen = false;
       })
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

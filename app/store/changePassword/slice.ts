@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from '@/store/user/actions';
+import { logoutFulfilled } from '@/store/session';
 import { changePassword } from './actions';
 
 export const name = 'createPassword';
@@ -60,7 +60,7 @@ const changePasswordSlice = createSlice({
         state.isLoading = false;
         state.wrongCurrentPassword = action.payload?.wrongCurrentPassword === true;
       })
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

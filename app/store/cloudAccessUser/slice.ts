@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from '@/store/user/actions';
+import { logoutFulfilled } from '@/store/session';
 import { loadCloudAccessUser } from './actions';
 import type { CloudAccessUserState } from './types';
 
@@ -30,7 +30,7 @@ const cloudAccessUserSlice = createSlice({
           pinLocked: record.pinLocked,
         };
       })
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

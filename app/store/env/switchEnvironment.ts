@@ -3,7 +3,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { removeToken } from '@/services/token';
 import { trackTokenProblem } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { logout } from '@/store/user/actions';
+import { logout } from '@/store/flows/logout';
 import { changeEnvironment, Environment } from './slice';
 
 // A token belongs to the environment that issued it: a move to another environment signs the

@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { userLoggedSuccessfully } from '@/store/user/slice';
-import { logout, refreshUserData } from '@/store/user/actions';
+import { logoutFulfilled, refreshDetailsFulfilled, userLoggedSuccessfully } from '@/store/session';
 import type { Host } from '@/store/user/types';
 
 export const name = 'host';
@@ -15,8 +14,8 @@ const hostSlice = createSlice({
     // The host record only comes with a refresh of the user record.
     builder
       .addCase(userLoggedSuccessfully, () => null)
-      .addCase(refreshUserData.fulfilled, (_state, action) => action.payload.currentHost)
-      .addCase(logout.fulfilled, () => null);
+      .addCase(refreshDetailsFulfilled, (_state, action) => action.payload.currentHost)
+      .addCase(logoutFulfilled, () => null);
   },
 });
 

@@ -1,8 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { getNavigationConfig, defaultNavigationConfig } from '@/navigation/NavigationConfig';
 import { isPlainRecord } from '@/utils/guards';
-import { refreshUserData } from '@/store/user/actions';
-import { userLoggedSuccessfully } from '@/store/user/slice';
+import { refreshDetailsFulfilled, userLoggedSuccessfully } from '@/store/session';
 import { setNavigationConfig } from '@/store/navigation/slice';
 
 const memberNavigationOf = (user: Record<string, unknown>): readonly unknown[] => {
@@ -15,7 +14,7 @@ const memberNavigationOf = (user: Record<string, unknown>): readonly unknown[] =
 // The navigation slice holds the new configuration before the user slice stores the same record.
 const navigationMiddleware: Middleware = (store) => (next) => (action) => {
   const safeAction = action as UnknownAction;
-  if (refreshUserData.fulfilled.match(safeAction) || userLoggedSuccessfully.match(safeAction)) {
+  if (refreshDetailsFulfilled.match(safeAction) || userLoggedSuccessfully.match(safeAction)) {
     const user = safeAction.payload.user as Record<string, unknown>;
     store.dispatch(
       setNavigationConfig(

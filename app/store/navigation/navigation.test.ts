@@ -1,7 +1,7 @@
 import { makeStore } from '@/store/makeStore';
 import { Screens } from '@/navigation/Screens';
-import { refreshUserData, userLoggedSuccessfully } from '@/store/user';
-import { logout } from '@/store/user/actions';
+import { logout, refreshUserData } from '@/store/flows';
+import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
 
 const gym = (memberNavigation?: unknown): Gym =>

@@ -1,9 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Screens } from '@/navigation/Screens';
-import { isConfigSupported, NavigationConfig } from '@/navigation/NavigationConfig';
-import { isPlainRecord, isStringArray } from '@/utils/guards';
-import { isRehydrateAction, storedSlice } from '@/store/persistence';
-import { logout } from '@/store/user/actions';
+import type { NavigationConfig } from '@/navigation/NavigationConfig';
+import { logoutFulfilled } from '@/store/session';
 
 export const name = 'navigation';
 
@@ -23,26 +21,7 @@ const navigationSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(logout.fulfilled, () => initialState)
-      // A stored record of the wrong shape is dropped: the root stack draws from these lists.
-      .addMatcher(isRehydrateAction, (state, action) => {
-        const stored = storedSlice(action, name);
-        if (stored === undefined) return state;
-        if (
-          isPlainRecord(stored) &&
-          isStringArray(stored.modalConfig) &&
-          Array.isArray(stored.bottomNavigationConfig) &&
-          (stored.bottomNavigationConfig.length === 0 ||
-            isConfigSupported(stored.bottomNavigationConfig))
-        ) {
-          return {
-            bottomNavigationConfig: [...stored.bottomNavigationConfig],
-            modalConfig: [...stored.modalConfig],
-          };
-        }
-        return { ...state };
-      });
+    builder.addCase(logoutFulfilled, () => initialState);
   },
 });
 

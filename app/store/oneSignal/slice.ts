@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { logoutFulfilled } from '@/store/session';
 import { registerUser } from './actions';
 
 export const name = 'oneSignal';
@@ -19,10 +20,7 @@ const oneSignalSlice = createSlice({
       .addCase(registerUser.fulfilled, (state, action) => {
         if (typeof action.payload === 'number') state.lastRegistration = action.payload;
       })
-      .addMatcher(
-        (action) => action.type === 'user/logout/fulfilled',
-        () => initialState,
-      );
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { appStateChanged } from '@/store/app/slice';
-import { logout } from '@/store/user/actions';
+import { logoutFulfilled } from '@/store/session';
 import { getPendingSession, PendingTrainingSession } from './actions';
 
 export const name = 'pendingSession';
@@ -30,7 +30,7 @@ const pendingSessionSlice = createSlice({
         if (movedFromBackground && typeof inactiveSeconds === 'number')
           state.sessionTime += inactiveSeconds;
       })
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

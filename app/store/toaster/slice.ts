@@ -1,4 +1,5 @@
-import { createAction, createSlice, nanoid, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, nanoid, PayloadAction } from '@reduxjs/toolkit';
+import { logoutFulfilled } from '@/store/session';
 import type { ToasterEntry, ToasterState } from './types';
 
 export const name = 'toaster';
@@ -22,9 +23,6 @@ export const addToasterMessage = createAction(
 export const removeLastToasterMessage = createAction('toaster/removeMessage', (id?: string) => ({
   payload: id,
 }));
-
-const LOGOUT_FULFILLED = 'user/logout/fulfilled';
-const isLogoutFulfilled = (action: UnknownAction) => action.type === LOGOUT_FULFILLED;
 
 const toText = (value: unknown): string | null => {
   if (typeof value === 'string') return value;
@@ -59,7 +57,7 @@ const toasterSlice = createSlice({
         }
         state.messages = state.messages.filter((entry) => entry.id !== action.payload);
       })
-      .addMatcher(isLogoutFulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

@@ -14,9 +14,9 @@ import {
   checkKTConnectUser,
   hardDeleteUser,
   onNewAvatarSelected,
-  refreshUserData,
   tavloIdentityResendMergeEmail,
 } from './actions';
+import { refreshUserData } from '@/store/flows';
 
 jest.mock('@/services/avatarCropper/cropSquare', () => ({
   AVATAR_SIZE: 400,

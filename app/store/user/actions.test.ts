@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { logIn, resetClients } from '@/store/app/testing';
-import { refreshUserData } from './actions';
+import { refreshUserData } from '@/store/flows';
 
 describe('refreshUserData', () => {
   it('lays the server user over the record and keeps what the sign-in set', async () => {

@@ -1,147 +1,22 @@
-import { createAction } from '@reduxjs/toolkit';
-import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale, t } from '@/i18n';
+import { t } from '@/i18n';
 import apiClient from '@/services/api/apiClient';
-import { AnalyticsEvents, unregister } from '@/services/analytics';
-import { trackEvent, trackTokenProblem } from '@/store/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
+import { trackEvent } from '@/store/analytics';
 import { RNAlert } from '@/services/alerts';
 import { cropSquare, deleteTemporaryFiles } from '@/services/avatarCropper';
-import { CorePermission } from '@/services/permissions/CorePermission';
-import { userIsStaff } from '@/services/permissions/roles';
-import { removeToken, setToken } from '@/services/token';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
-import { initialUserCalls, setInitLanguage } from '@/store/app/actions';
-import { clearNotificationsToHandle } from '@/store/oneSignal/notificationsToHandle';
-import { registerUser, unregisterUser } from '@/store/oneSignal/actions';
-import { getUserGoal } from '@/store/userGoal/actions';
-import { getPendingSession } from '@/store/pendingSession/actions';
+import { logout } from '@/store/flows/logout';
+import { refreshUserData } from '@/store/flows/refreshUserData';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { parseRefresh, parseSignIn, parseToken, RefreshResult } from './parse';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
-import { userLoggedSuccessfully } from './slice';
 
 export type { RefreshResult } from './parse';
-
-export interface SignInArgument {
-  referrer: string;
-  username: string;
-  password: string;
-}
 
 export interface PickedImage {
   path: string;
   [field: string]: unknown;
 }
-
-export const showLogoutModal = createAction('user/showLogoutModal');
-export const hideLogoutModal = createAction('user/hideLogoutModal');
-
-// Counts logouts: an answer to a request that began before the last logout belongs to the member
-// who left and must not be written back.
-let sessionGeneration = 0;
-
-export const STALE_ANSWER = 'The answer came after a logout';
-
-const localeOf = (language: string): string =>
-  mapAppLanguageToLocale(isLanguageSupported(language) ? language : DEFAULT_LANGUAGE);
-
-export const getUserDetails = createAppAsyncThunk(
-  'user/getDetails',
-  async (
-    { referrer, username, password }: SignInArgument,
-    { dispatch, getState },
-  ): Promise<void> => {
-    const check = await apiClient.post<unknown>(
-      '/auth_check',
-      { username, password },
-      { headers: { Mobile: referrer } },
-    );
-    const token = parseToken(check.data);
-    const paramsBefore = apiClient.defaults.params;
-    await setToken(token, referrer, trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_SET_PROBLEM));
-
-    let answer;
-    try {
-      const response = await apiClient.post<unknown>('/user/mobile-sign-in', { eula: true });
-      answer = parseSignIn(response.data);
-    } catch (error) {
-      // A half-finished sign-in leaves no token behind to be restored at the next start.
-      await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
-      apiClient.defaults.params = paramsBefore;
-      throw error;
-    }
-
-    // The language is read now, after the server answered, so a change meanwhile is honoured.
-    apiClient.defaults.headers.common.Mobile = referrer;
-    apiClient.defaults.params = {
-      gym: answer.defaultGym,
-      locale: localeOf(getState().app.language),
-    };
-
-    const user = { ...answer.user, currentGym: answer.currentGym };
-    const roles = Array.isArray(user.roles) ? user.roles : [];
-    const module = roles.includes(CorePermission.ROLE_MEMBER)
-      ? Screens.MEMBER_APP
-      : Screens.STAFF_APP;
-
-    NavigationActions.navigate({
-      routeName: Screens.AUTH_TRANSITION,
-      params: { nextPage: module },
-    });
-    dispatch(
-      userLoggedSuccessfully({
-        user,
-        defaultGym: answer.defaultGym,
-        trainer: answer.trainer,
-        referrer,
-        module,
-      }),
-    );
-    void dispatch(registerUser({ force: true }));
-    await dispatch(initialUserCalls());
-    dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_IN));
-  },
-);
-
-export const refreshUserData = createAppAsyncThunk(
-  'user/refreshDetails',
-  async (_: void, { dispatch, getState }): Promise<RefreshResult> => {
-    const generation = sessionGeneration;
-    // Staff or not is judged on the record before this refresh.
-    const staff = userIsStaff(getState().user);
-    const response = await apiClient.get<unknown>('/user/token');
-    const result = parseRefresh(response.data);
-    if (!staff) {
-      await dispatch(getUserGoal());
-      void dispatch(getPendingSession());
-    }
-    if (generation !== sessionGeneration) throw new Error(STALE_ANSWER);
-    return result;
-  },
-);
-
-export const logout = createAppAsyncThunk(
-  'user/logout',
-  async (_: void, { dispatch }): Promise<void> => {
-    dispatch(hideLogoutModal());
-    await sleep(0.3);
-    NavigationActions.navigate({
-      routeName: Screens.AUTH_TRANSITION,
-      params: { nextPage: Screens.LOGIN_PAGE },
-    });
-    unregister();
-    dispatch(trackEvent(AnalyticsEvents.APP_LOGGED_OUT));
-    clearNotificationsToHandle();
-    // Started before the token goes, so the device logout still carries the authorisation.
-    void dispatch(unregisterUser());
-    await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
-    sessionGeneration += 1;
-    dispatch(setInitLanguage());
-  },
-);
 
 export const onNewAvatarSelected = createAppAsyncThunk(
   'user/newAvatarSelected',

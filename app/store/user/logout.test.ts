@@ -11,10 +11,10 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
-import { setupAPIClients } from '@/store/app/actions';
+import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
-import { logout, refreshUserData, showLogoutModal } from './actions';
+import { showLogoutModal } from './slice';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
 // and what describes the running app rather than its member.

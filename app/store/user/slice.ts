@@ -1,10 +1,13 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isPlainRecord } from '@/utils/guards';
-import { isRehydrateAction, storedSlice } from '@/store/persistence';
-import { pushService } from '@/services/push';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
-import { hardDeleteUser, logout, onNewAvatarSelected, refreshUserData } from './actions';
-import type { Gym, Trainer, User } from './types';
+import {
+  logoutFulfilled,
+  refreshDetailsFulfilled,
+  userLoggedSuccessfully,
+  UserLoggedPayload,
+} from '@/store/session';
+import { hardDeleteUser, onNewAvatarSelected } from './actions';
+import type { User } from './types';
 
 export const name = 'user';
 
@@ -20,41 +23,30 @@ export const initialState: User = {
   isDeletingUser: false,
 };
 
-export interface UserLoggedPayload {
-  user: Partial<User> & { currentGym: Gym | null };
-  defaultGym: number | null;
-  token?: string;
-  referrer: string;
-  trainer?: Trainer | null;
-  trainingPlanRequests?: unknown;
-  trainingPlansNumber?: number;
-  module: string;
-}
-
 const userSlice = createSlice({
   name,
   initialState,
   reducers: {
-    loggedSuccessfully: (state, action: PayloadAction<UserLoggedPayload>) => {
-      const { user, defaultGym, referrer, trainer } = action.payload;
-      const memberData = user.memberData;
-      return {
-        ...state,
-        ...user,
-        defaultGym,
-        referrer,
-        trainer,
-        isLogged: true,
-        visibleFirstLoginModal: isPlainRecord(memberData) && !memberData.firstMemberAppLoginDate,
-      };
-    },
     markFirstLoginScreenAsSeen: (state) => {
       state.visibleFirstLoginModal = false;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(refreshUserData.fulfilled, (state, action) => {
+      .addCase(userLoggedSuccessfully, (state, action: PayloadAction<UserLoggedPayload>) => {
+        const { user, defaultGym, referrer, trainer } = action.payload;
+        const memberData = user.memberData;
+        return {
+          ...state,
+          ...user,
+          defaultGym,
+          referrer,
+          trainer,
+          isLogged: true,
+          visibleFirstLoginModal: isPlainRecord(memberData) && !memberData.firstMemberAppLoginDate,
+        };
+      })
+      .addCase(refreshDetailsFulfilled, (state, action) => {
         // The app's own fields are not the server's to change; currentGym and trainer always come
         // with the payload, so a missing trainer removes the old one.
         const {
@@ -86,18 +78,15 @@ const userSlice = createSlice({
       .addCase(onNewAvatarSelected.rejected, (state) => {
         state.isUploadingAvatar = false;
       })
-      .addCase(logout.fulfilled, () => initialState)
-      .addMatcher(isRehydrateAction, (state, action) => {
-        const stored = storedSlice(action, name);
-        if (!isPlainRecord(stored)) return state;
-        // The push service addresses this device to the member again after a restart.
-        if (typeof stored.id === 'number') pushService.setExternalUserId(String(stored.id));
-        return { ...state, ...stored } as User;
-      });
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 
-// The type keeps the feature's spelling: "user/loggedSuccessfully".
-export const userLoggedSuccessfully = userSlice.actions.loggedSuccessfully;
+export {
+  hideLogoutModal,
+  showLogoutModal,
+  userLoggedSuccessfully,
+  type UserLoggedPayload,
+} from '@/store/session';
 export const { markFirstLoginScreenAsSeen } = userSlice.actions;
 export const reducer = userSlice.reducer;

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from '@/store/user/actions';
+import { logoutFulfilled } from '@/store/session';
 import { getUserGoal, UserGoal } from './actions';
 
 export const name = 'userGoal';
@@ -19,7 +19,7 @@ const userGoalSlice = createSlice({
       .addCase(getUserGoal.fulfilled, (state, action) => {
         state.userGoal = action.payload;
       })
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState);
   },
 });
 

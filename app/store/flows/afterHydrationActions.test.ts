@@ -1,7 +1,7 @@
-import * as appActions from './app/actions';
-import { makeStore } from './makeStore';
+import { makeStore } from '@/store/makeStore';
+import { recordActions, resetClients } from '@/store/app/testing';
+import * as language from './language';
 import { runAfterHydration } from './afterHydrationActions';
-import { recordActions, resetClients } from './app/testing';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +20,7 @@ describe('after-restore sequence', () => {
 
   it('ends before the initial calls when choosing the language fails', async () => {
     resetClients();
-    jest.spyOn(appActions, 'setInitLanguage').mockImplementation(() => () => {
+    jest.spyOn(language, 'setInitLanguage').mockImplementation(() => () => {
       throw new Error('no device languages');
     });
     const { store } = makeStore({ timeout: 0 });

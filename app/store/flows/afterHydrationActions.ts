@@ -2,8 +2,10 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { revertToken } from '@/services/token';
 import { trackTokenProblem } from '@/store/analytics';
 import { notify } from '@/services/crashReporting';
-import { initialUserCalls, setInitLanguage, setupAPIClients } from './app/actions';
-import type { AppDispatch } from './types';
+import type { AppDispatch } from '@/store/types';
+import { initialUserCalls } from './initialUserCalls';
+import { setInitLanguage } from './language';
+import { setupAPIClients } from './setupAPIClients';
 
 // Runs once, 300 ms after the stored state is restored; each step waits for the previous one.
 export const runAfterHydration = async (dispatch: AppDispatch): Promise<void> => {

@@ -1,0 +1,107 @@
+import * as v from 'valibot';
+import { isPlainRecord } from '@/utils/guards';
+import { storedShape as app } from './app/stored';
+import { storedShape as env } from './env/stored';
+import { storedShape as host } from './host/stored';
+import { storedShape as navigation } from './navigation/stored';
+import { storedShape as oneSignal } from './oneSignal/stored';
+import { storedShape as user } from './user/stored';
+import { stripUserSecrets } from './persistedSecrets';
+
+// Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
+// Every feature adds its persisted slice here.
+export const storedShapes = { user, oneSignal, app, host, env, navigation } satisfies Record<
+  string,
+  v.GenericSchema
+>;
+
+export type PersistedSlice = keyof typeof storedShapes;
+export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
+
+// Raise it with each change of a stored shape and add the migration that leads to it.
+export const STORED_VERSION = 1;
+// redux-persist writes -1 for a record that carries no version of its own: those are version 0.
+const UNVERSIONED = -1;
+
+type Slices = Record<string, unknown>;
+
+// migrations[n] turns a record of version n - 1 into one of version n.
+const migrations: Record<number, (slices: Slices) => Slices> = {
+  // Records from before the first version may still hold the door PIN and the RFID numbers.
+  1: (slices) => ('user' in slices ? { ...slices, user: stripUserSecrets(slices.user) } : slices),
+};
+
+export type DropReason = 'unreadable' | 'wrong shape';
+
+export interface RestoredRecord {
+  state: Slices | undefined;
+  version: number | 'unknown' | 'none';
+  dropped: { slice: string; reason: DropReason }[];
+}
+
+// Like every slice, the bookkeeping entry is stored as JSON text of its own.
+const versionOf = (record: Slices): number | 'unknown' => {
+  const text = parseSlice(record._persist);
+  const persist = typeof text === 'string' ? undefined : text.value;
+  if (!isPlainRecord(persist)) return 'unknown';
+  const version = persist.version === UNVERSIONED ? 0 : persist.version;
+  if (typeof version !== 'number' || !Number.isInteger(version)) return 'unknown';
+  return version >= 0 && version <= STORED_VERSION ? version : 'unknown';
+};
+
+const parseSlice = (text: unknown): { value: unknown } | DropReason => {
+  if (typeof text !== 'string') return 'unreadable';
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return 'unreadable';
+  }
+};
+
+// The one restore rule: reads the stored text, migrates it to the current version and keeps each
+// slice that has its stored shape. A bad slice is dropped alone; the others are restored.
+export const restoreRecord = (text: string | null | undefined): RestoredRecord => {
+  if (text === null || text === undefined)
+    return { state: undefined, version: 'none', dropped: [] };
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return {
+      state: undefined,
+      version: 'unknown',
+      dropped: [{ slice: '*', reason: 'unreadable' }],
+    };
+  }
+  if (!isPlainRecord(record))
+    return {
+      state: undefined,
+      version: 'unknown',
+      dropped: [{ slice: '*', reason: 'wrong shape' }],
+    };
+
+  const version = record._persist === undefined ? 0 : versionOf(record);
+  const dropped: RestoredRecord['dropped'] = [];
+  let slices: Slices = {};
+  for (const name of persistedSliceNames) {
+    if (!Object.prototype.hasOwnProperty.call(record, name)) continue;
+    const parsed = parseSlice(record[name]);
+    if (typeof parsed === 'string') dropped.push({ slice: name, reason: parsed });
+    else slices[name] = parsed.value;
+  }
+
+  // A record of a version this build does not know is taken as it is, slice by slice.
+  if (version !== 'unknown') {
+    for (let next = version + 1; next <= STORED_VERSION; next += 1)
+      slices = migrations[next](slices);
+  }
+
+  const state: Slices = {};
+  for (const name of persistedSliceNames) {
+    if (!(name in slices)) continue;
+    const checked = v.safeParse(storedShapes[name], slices[name]);
+    if (checked.success) state[name] = checked.output;
+    else dropped.push({ slice: name, reason: 'wrong shape' });
+  }
+  return { state, version, dropped };
+};

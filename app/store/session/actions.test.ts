@@ -1,0 +1,14 @@
+import { getUserDetails, logout, refreshUserData } from '@/store/flows';
+import { logoutFulfilled, refreshDetailsFulfilled, signInPending, signInRejected } from '.';
+
+// The slices react to the session's actions; the flows must produce exactly these types.
+describe('session lifecycle actions', () => {
+  it.each([
+    [logoutFulfilled.type, logout.fulfilled.type, 'user/logout/fulfilled'],
+    [refreshDetailsFulfilled.type, refreshUserData.fulfilled.type, 'user/refreshDetails/fulfilled'],
+    [signInPending.type, getUserDetails.pending.type, 'user/getDetails/pending'],
+    [signInRejected.type, getUserDetails.rejected.type, 'user/getDetails/rejected'],
+  ])('%s is what the flow dispatches', (session, flow, spelled) => {
+    expect([session, flow]).toEqual([spelled, spelled]);
+  });
+});
