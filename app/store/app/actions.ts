@@ -29,10 +29,10 @@ import { changeEnvironment } from '@/store/env/slice';
 import { checkNotification, initialize, registerUser } from '@/store/oneSignal/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { getUserGoal } from '@/store/userGoal/actions';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- the app and user flows call each other until they move into one module
 import { logout, refreshUserData } from '@/store/user/actions';
 import type { RootState } from '@/store/types';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- a feature's slice and thunks import each other until the flows move out
 import { appStateChanged, AppStateChangedPayload, setLanguage, setPermissions } from './slice';
 
 type AppThunk<Result> = ThunkAction<Result, RootState, undefined, UnknownAction>;

@@ -14,7 +14,7 @@ import { CorePermission } from '@/services/permissions/CorePermission';
 import { AppPermissions, initialAppPermissions } from '@/services/permissions/types';
 import { isPlainRecord, isStringArray } from '@/utils/guards';
 import { isRehydrateAction, storedSlice } from '@/store/persistence';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- the app and user flows call each other until they move into one module
 import { userLoggedSuccessfully } from '@/store/user/slice';
 import { logout } from '@/store/user/actions';
 import { checkCanSendEmails } from './actions';

@@ -12,7 +12,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- the app and user flows call each other until they move into one module
 import { initialUserCalls, setInitLanguage } from '@/store/app/actions';
 import { clearNotificationsToHandle } from '@/store/oneSignal/notificationsToHandle';
 import { registerUser, unregisterUser } from '@/store/oneSignal/actions';
@@ -20,7 +20,7 @@ import { getUserGoal } from '@/store/userGoal/actions';
 import { getPendingSession } from '@/store/pendingSession/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { parseRefresh, parseSignIn, parseToken, RefreshResult } from './parse';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- a feature's slice and thunks import each other until the flows move out
 import { userLoggedSuccessfully } from './slice';
 
 export type { RefreshResult } from './parse';

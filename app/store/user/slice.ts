@@ -2,7 +2,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isPlainRecord } from '@/utils/guards';
 import { isRehydrateAction, storedSlice } from '@/store/persistence';
 import { pushService } from '@/services/push';
-// eslint-disable-next-line import/no-cycle -- the app and user flows still call each other; they move into one cross-feature module next
+// eslint-disable-next-line import/no-cycle -- a feature's slice and thunks import each other until the flows move out
 import { hardDeleteUser, logout, onNewAvatarSelected, refreshUserData } from './actions';
 import type { Gym, Trainer, User } from './types';
 
