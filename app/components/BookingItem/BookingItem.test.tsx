@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import BuildConfig from '@/config/BuildConfig';
 import { greyLightColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
-import { makeStore } from '@/store/makeStore';
 import type { Host } from '@/store/user/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { restoredStore } from '@/testing/restoredStore';
 import { BookingItem, BookingItemProps } from './BookingItem';
 import { currencySymbolOf } from './currency';
 
@@ -22,45 +22,22 @@ const baseProps: BookingItemProps = {
   buttonText: 'Join',
 };
 
-// Nothing stored: a host of an earlier test must not come back with the restore.
-const emptyStorage = () => ({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-});
-
-// The store is restored before the card mounts, so no restore lands outside act().
-const restoredStore = async (host: Partial<Host> | null) => {
-  const { store, persistor } = makeStore({
-    timeout: 0,
-    storage: emptyStorage(),
-    preloadedState: host
-      ? { host: { id: 1, host: 'fexmoor', locale: 'en_GB', ...host } }
-      : undefined,
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-};
-
 const renderCard = async (
   props: Partial<BookingItemProps> = {},
   host: Partial<Host> | null = null,
 ) => {
-  const store = await restoredStore(host);
+  // The store is restored before the card mounts, so no restore lands outside act().
+  const { store } = await restoredStore(undefined, {
+    preloadedState: host
+      ? { host: { id: 1, host: 'fexmoor', locale: 'en_GB', ...host } }
+      : undefined,
+  });
   const handlers = {
     onClickButton: jest.fn(),
     onClickPreview: jest.fn(),
     onClickCalendar: jest.fn(),
   };
-  render(
-    <Provider store={store}>
-      <BookingItem {...baseProps} {...handlers} {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<BookingItem {...baseProps} {...handlers} {...props} />, { store });
   // The icon font loads asynchronously.
   await act(async () => undefined);
   return handlers;

@@ -1,7 +1,7 @@
 import { Modal as PlatformModal, Text as PlatformText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
 import { defaultAvatar } from '@/components/Avatar';
 import { Modal, ModalProps } from './Modal';
@@ -19,12 +19,11 @@ const renderModal = (props: Partial<ModalProps>, trainer?: { avatarUrl?: string 
       }),
     );
   }
-  return render(
-    <Provider store={store}>
-      <Modal visible {...props}>
-        <PlatformText>Body</PlatformText>
-      </Modal>
-    </Provider>,
+  return renderWithProviders(
+    <Modal visible {...props}>
+      <PlatformText>Body</PlatformText>
+    </Modal>,
+    { store },
   );
 };
 

@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '@/store/makeStore';
 import { setSafeAreaBackground } from '@/store/app';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AnimatedHeaderPage } from '@/components/AnimatedHeaderPage';
 import { CollapseContainer } from '@/components/CollapseContainer';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SafeAreaViewContainer } from './SafeAreaViewContainer';
-
-const withStore = () => {
-  const { store } = makeStore({ timeout: 0 });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, wrapper: Wrapper };
-};
 
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('SafeAreaViewContainer', () => {
   it('follows the app background: none when empty, the stored colour otherwise', () => {
-    const { store, wrapper } = withStore();
-    render(<SafeAreaViewContainer>{null}</SafeAreaViewContainer>, { wrapper });
+    const { store } = renderWithProviders(<SafeAreaViewContainer>{null}</SafeAreaViewContainer>);
 
     act(() => {
       store.dispatch(setSafeAreaBackground(''));
@@ -55,12 +44,10 @@ describe('KeyboardAwareView', () => {
 describe('AnimatedHeaderPage', () => {
   // The icon font reports its load after the first draw.
   const page = async (props: Partial<Parameters<typeof AnimatedHeaderPage>[0]>) => {
-    const { wrapper } = withStore();
-    render(
+    renderWithProviders(
       <AnimatedHeaderPage maxHeight={200} minHeight={64} {...props}>
         <Text>Body</Text>
       </AnimatedHeaderPage>,
-      { wrapper },
     );
     await act(async () => undefined);
   };
