@@ -69,7 +69,12 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs in Node and Jest, outside the app bundle.
-    files: ['*.config.js', 'jest/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
+    files: ['*.config.js', '*.config.mjs', 'jest/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // Playwright fixtures hand their value on through `use` and take `{}` when they need none.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

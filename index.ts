@@ -10,7 +10,7 @@ const loadRoot = async () => {
 // branch, and with it the chunk it would load.
 if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
   // Test builds only: one kit component alone on the page, for the browser tests and the bench.
-  import('./e2e/kitPreview').then(({ registerKitPreview }) => registerKitPreview());
+  import('./app/kitPreview').then(({ registerKitPreview }) => registerKitPreview());
 } else if (process.env.EXPO_PUBLIC_STANDIN === '1') {
   // The stand-in build starts the platform stand-in before the app makes its first request.
   import('./standin/browser')

@@ -1,4 +1,4 @@
-// Finds and launches the machine's Chromium through playwright-core; a browser is never downloaded.
+// Finds the machine's Chromium for the browser tests and the bench; a browser is never downloaded.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -47,11 +47,13 @@ const QUIET_FLAGS = [
   '--disable-quic',
 ];
 
+// The launch options of Playwright Test's `use.launchOptions` and of the bench's own launch.
+export const chromiumLaunchOptions = () => ({
+  executablePath: findChromium(),
+  args: QUIET_FLAGS,
+  // Chromium's sandbox refuses to start as root; everyone else keeps it.
+  chromiumSandbox: process.getuid?.() !== 0,
+});
+
 export const launchChromium = ({ headless = true } = {}) =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless,
-    args: QUIET_FLAGS,
-    // Chromium's sandbox refuses to start as root; everyone else keeps it.
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  chromium.launch({ ...chromiumLaunchOptions(), headless });

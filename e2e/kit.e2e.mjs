@@ -1,9 +1,10 @@
 // Kit components alone on the page (the kit-preview build).
-import { assert, assertEqual, waitForTestId, waitUntil } from './helpers.mjs';
+import { expect, still, test } from './fixtures.mjs';
 
 const order = async (page) => (await page.getByTestId('order').innerText()).split(',');
 
-// Long press, then move the pointer in steps so the list follows it like a finger.
+// Long press, then move the pointer in steps so the list follows it like a finger. The pauses are
+// the gesture's own timing: the hold that lifts the row and the pace of the finger.
 const drag = async (page, fromId, toId, { below = false } = {}) => {
   const from = await page.getByTestId(fromId).boundingBox();
   const to = await page.getByTestId(toId).boundingBox();
@@ -22,68 +23,59 @@ const drag = async (page, fromId, toId, { below = false } = {}) => {
   await page.mouse.up();
 };
 
-export const tests = [
-  {
-    name: 'drags a row to a new place with the mouse',
-    fn: async ({ page, kitUrl, screenshot }) => {
-      await page.goto(`${kitUrl}/#draggable`);
-      await waitForTestId(page, 'Row 2');
-      assertEqual((await order(page)).join(','), 'Row 1,Row 2,Row 3,Row 4,Row 5,Row 6,Row 7,Row 8');
-      await drag(page, 'Row 2', 'Row 5', { below: true });
-      await waitUntil(async () => (await order(page))[4] === 'Row 2', {
-        message: `Row 2 did not move down: ${(await order(page)).join(',')}`,
-      });
-      await drag(page, 'Row 7', 'Row 1');
-      await waitUntil(async () => (await order(page))[0] === 'Row 7', {
-        message: `Row 7 did not move to the top: ${(await order(page)).join(',')}`,
-      });
-      await screenshot('draggable-after');
-    },
-  },
-  {
-    name: 'draws the booking card in its states',
-    fn: async ({ page, kitUrl, screenshot }) => {
-      await page.goto(`${kitUrl}/#bookings`);
-      await page.getByText('Reformer Pilates').waitFor();
-      await page.getByText('HIIT Blast').waitFor();
-      await page.waitForTimeout(500);
-      await screenshot('booking-cards');
-    },
-  },
-  {
-    name: 'draws the line graph',
-    fn: async ({ page, kitUrl, screenshot }) => {
-      await page.goto(`${kitUrl}/#graph`);
-      await waitForTestId(page, 'graph');
-      await page.getByText('W7').waitFor();
-      const paths = await page.locator('[data-testid="graph"] path').count();
-      assert(paths > 0, 'the graph drew no path');
-      await screenshot('line-graph');
-    },
-  },
-  {
-    name: 'shows a toaster message and lets it go after 3.3 s',
-    fn: async ({ page, kitUrl, screenshot }) => {
-      await page.goto(`${kitUrl}/#toaster`);
-      await waitForTestId(page, 'show-toaster');
-      await page.getByTestId('show-toaster').click();
-      const shownAt = Date.now();
-      await page.getByText('Copied to clipboard').waitFor();
-      await page.waitForTimeout(700);
-      await screenshot('toaster');
-      await page.getByText('Copied to clipboard').waitFor({ state: 'detached', timeout: 6000 });
-      const lasted = Date.now() - shownAt;
-      assert(lasted >= 3000, `the message left after ${lasted} ms`);
-    },
-  },
-  {
-    name: 'mounts only a window of a 1,000-row list',
-    fn: async ({ page, kitUrl }) => {
-      await page.goto(`${kitUrl}/#list`);
-      await page.getByText('Row 1', { exact: true }).waitFor();
-      const mounted = await page.getByText(/^Row \d+$/).count();
-      assert(mounted < 250, `${mounted} rows mounted`);
-      assertEqual(await page.getByText('Row 1000', { exact: true }).count(), 0, 'last row mounted');
-    },
-  },
-];
+test('drags a row to a new place with the mouse', async ({ page, kitUrl, saveScreenshot }) => {
+  await page.goto(`${kitUrl}/#draggable`);
+  await expect(page.getByTestId('Row 2')).toBeVisible();
+  await expect(page.getByTestId('order')).toHaveText(
+    'Row 1,Row 2,Row 3,Row 4,Row 5,Row 6,Row 7,Row 8',
+  );
+  await drag(page, 'Row 2', 'Row 5', { below: true });
+  await expect.poll(async () => (await order(page))[4], 'Row 2 did not move down').toBe('Row 2');
+  await drag(page, 'Row 7', 'Row 1');
+  await expect
+    .poll(async () => (await order(page))[0], 'Row 7 did not move to the top')
+    .toBe('Row 7');
+  await saveScreenshot('draggable-after');
+});
+
+test('draws the booking card in its states', async ({ page, kitUrl, saveScreenshot }) => {
+  await page.goto(`${kitUrl}/#bookings`);
+  await expect(page.getByText('Reformer Pilates').first()).toBeVisible();
+  const last = page.getByText('HIIT Blast').first();
+  await still(last);
+  await saveScreenshot('booking-cards');
+});
+
+test('draws the line graph', async ({ page, kitUrl, saveScreenshot }) => {
+  await page.goto(`${kitUrl}/#graph`);
+  await expect(page.getByTestId('graph')).toBeVisible();
+  await expect(page.getByText('W7')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="graph"] path').first(),
+    'the graph drew no path',
+  ).toBeAttached();
+  await saveScreenshot('line-graph');
+});
+
+test('shows a toaster message and lets it go after 3.3 s', async ({
+  page,
+  kitUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(`${kitUrl}/#toaster`);
+  await page.getByTestId('show-toaster').click();
+  const shownAt = Date.now();
+  const message = page.getByText('Copied to clipboard');
+  await still(message);
+  await saveScreenshot('toaster');
+  await expect(message).toHaveCount(0, { timeout: 6000 });
+  const lasted = Date.now() - shownAt;
+  expect(lasted, 'the message left too early').toBeGreaterThanOrEqual(3000);
+});
+
+test('mounts only a window of a 1,000-row list', async ({ page, kitUrl }) => {
+  await page.goto(`${kitUrl}/#list`);
+  await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+  expect(await page.getByText(/^Row \d+$/).count(), 'rows mounted').toBeLessThan(250);
+  await expect(page.getByText('Row 1000', { exact: true }), 'last row mounted').toHaveCount(0);
+});

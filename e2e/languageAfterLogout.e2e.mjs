@@ -2,76 +2,59 @@
 import {
   ALICE,
   SHELL_WAIT,
-  assertEqual,
-  settle,
+  expect,
+  openProfile,
   signIn,
+  still,
   storedSlice,
+  test,
   visible,
-  waitForTestId,
-  waitUntil,
-} from './helpers.mjs';
+} from './fixtures.mjs';
 
-const openProfile = async (page) => {
+const openDrawer = async (page) => {
   await visible(page, 'header-profile').click();
-  await waitForTestId(page, 'drawer-content');
-  await settle(page);
+  await still(page.getByTestId('drawer-content'));
+  return page.getByTestId('drawer.profile');
+};
+
+test('keeps German across logout, the next sign-in and a reload', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  const locales = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/user/token')) locales.push(url.searchParams.get('locale'));
+  });
+
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  const profile = await openProfile(page);
+  await profile.getByTestId('selectPicker').selectOption('de-DE');
+  await expect(profile.getByText('Abmelden', { exact: true }).first()).toBeVisible();
+
+  await profile.getByText('Abmelden', { exact: true }).first().click();
+  await expect(page.getByTestId('logout-modal')).toBeVisible();
+  await page.getByTestId('acceptLogoutButton').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible(SHELL_WAIT);
+  await expect(visible(page, 'login-submit'), 'login button').toHaveText('Anmelden');
+  await saveScreenshot('login after logout');
+
+  locales.length = 0;
+  await page.getByTestId('login-email').fill(ALICE.email);
+  await page.getByTestId('login-password').fill(ALICE.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await expect
+    .poll(() => locales.join(','), 'locale of the refresh after the new sign-in')
+    .toBe('de_DE');
+  await expect(await openDrawer(page), 'drawer entry after the new sign-in').toHaveText('Profil');
   await page.getByTestId('drawer.profile').click();
-  await waitForTestId(page, 'profile', SHELL_WAIT);
-  await settle(page);
-};
+  await expect(page.getByTestId('selectPicker'), 'profile picker').toHaveValue('de-DE');
 
-const drawerEntry = async (page) => {
-  await visible(page, 'header-profile').click();
-  await waitForTestId(page, 'drawer-content');
-  await settle(page);
-  return (await page.getByTestId('drawer.profile').innerText()).trim();
-};
-
-export const tests = [
-  {
-    name: 'keeps German across logout, the next sign-in and a reload',
-    timeout: 90000,
-    fn: async ({ page, screenshot }) => {
-      const locales = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/user/token')) locales.push(url.searchParams.get('locale'));
-      });
-
-      await signIn(page, ALICE);
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await openProfile(page);
-      await page.getByTestId('selectPicker').selectOption('de-DE');
-      await settle(page, 300);
-
-      await page.getByText('Abmelden', { exact: true }).first().click();
-      await waitForTestId(page, 'logout-modal');
-      await page.getByTestId('acceptLogoutButton').click();
-      await waitForTestId(page, 'login-screen', SHELL_WAIT);
-      await settle(page);
-      assertEqual(
-        (await visible(page, 'login-submit').innerText()).trim(),
-        'Anmelden',
-        'login button',
-      );
-      await screenshot('login after logout');
-
-      locales.length = 0;
-      await page.getByTestId('login-email').fill(ALICE.email);
-      await page.getByTestId('login-password').fill(ALICE.password);
-      await page.getByTestId('login-submit').click();
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await waitUntil(async () => locales.length > 0, { message: 'No refresh of the member' });
-      assertEqual(locales.join(','), 'de_DE', 'locale of the refresh after the new sign-in');
-      assertEqual(await drawerEntry(page), 'Profil', 'drawer entry after the new sign-in');
-      await page.getByTestId('drawer.profile').click();
-      await waitForTestId(page, 'profile', SHELL_WAIT);
-      assertEqual(await page.getByTestId('selectPicker').inputValue(), 'de-DE', 'profile picker');
-
-      await page.reload();
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      assertEqual(await drawerEntry(page), 'Profil', 'drawer entry after a reload');
-      assertEqual((await storedSlice(page, 'app'))?.language, 'de-DE', 'stored language');
-    },
-  },
-];
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await expect(await openDrawer(page), 'drawer entry after a reload').toHaveText('Profil');
+  expect((await storedSlice(page, 'app'))?.language, 'stored language').toBe('de-DE');
+});

@@ -1,17 +1,6 @@
 // The app's texts and dates in each language the profile offers.
 import { createRequire } from 'node:module';
-import {
-  ALICE,
-  SHELL_WAIT,
-  assert,
-  assertEqual,
-  settle,
-  signIn,
-  visible,
-  waitForTestId,
-  waitForText,
-  waitUntil,
-} from './helpers.mjs';
+import { ALICE, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const dayjs = require('dayjs');
@@ -36,67 +25,62 @@ const LANGUAGES = [
 
 const signInAsAlice = async (page) => {
   await signIn(page, ALICE);
-  await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
 };
 
 const openDrawer = async (page) => {
   await visible(page, 'header-profile').click();
-  await waitForTestId(page, 'drawer-content');
-  await settle(page);
+  await still(page.getByTestId('drawer-content'));
 };
 
 const chooseLanguage = async (page, tag) => {
   await openDrawer(page);
   await page.getByTestId('drawer.profile').click();
-  await waitForTestId(page, 'profile', SHELL_WAIT);
-  await settle(page);
+  await still(page.getByTestId('profile'), SHELL_WAIT);
   await page.getByTestId('selectPicker').selectOption(tag);
-  await settle(page, 300);
+  await expect(page.getByTestId('selectPicker')).toHaveValue(tag);
   await visible(page, 'header-close').click();
-  await page.getByTestId('profile').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('profile')).toHaveCount(0);
 };
 
-export const tests = [
-  {
-    name: 'shows the splash and login texts in British English',
-    fn: async ({ page }) => {
-      await page.goto('/');
-      await waitForText(page, 'Welcome to');
-      await waitForText(page, 'Fexmoor');
-      await waitForTestId(page, 'login-screen', SHELL_WAIT);
-      await page.locator('text="Log In" >> visible=true').waitFor();
-      const email = page.getByTestId('login-email');
-      assertEqual(await email.getAttribute('placeholder'), 'Email Address', 'e-mail placeholder');
-    },
-  },
-  ...LANGUAGES.map(([tag, dateLocale, profileEntry]) => ({
-    name: `switches the texts and dates to ${tag}`,
-    timeout: 60000,
-    fn: async ({ page, screenshot }) => {
-      require(`dayjs/locale/${dateLocale}.js`);
-      await signInAsAlice(page);
-      await chooseLanguage(page, tag);
+test('shows the splash and login texts in British English', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to').first()).toBeVisible();
+  await expect(page.getByText('Fexmoor').first()).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible(SHELL_WAIT);
+  await expect(page.locator('text="Log In" >> visible=true')).toBeVisible();
+  await expect(page.getByTestId('login-email'), 'e-mail placeholder').toHaveAttribute(
+    'placeholder',
+    'Email Address',
+  );
+});
 
-      await openDrawer(page);
-      const entry = await page.getByTestId('drawer.profile').innerText();
-      assertEqual(entry.trim(), profileEntry, 'first drawer entry');
-      await screenshot(`drawer in ${tag}`);
+for (const [tag, dateLocale, profileEntry] of LANGUAGES) {
+  test(`switches the texts and dates to ${tag}`, async ({ page, saveScreenshot }) => {
+    test.setTimeout(60000);
+    require(`dayjs/locale/${dateLocale}.js`);
+    await signInAsAlice(page);
+    await chooseLanguage(page, tag);
 
-      // The chosen language outlives a restart.
-      await page.reload();
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer.profile'), 'first drawer entry').toHaveText(profileEntry);
+    await saveScreenshot(`drawer in ${tag}`);
 
-      await visible(page, 'open-access-qr-code').click();
-      const today = dayjs().locale(dateLocale).format('L');
-      await waitUntil(async () => (await page.getByText(today, { exact: true }).count()) > 0, {
-        message: `No date written as ${today} on the access QR code`,
-      });
-      await settle(page);
-      await screenshot(`access code in ${tag}`);
-      assert(
-        (await page.getByText('Log Out', { exact: true }).count()) === 0 || tag === 'en-US',
+    // The chosen language outlives a restart.
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+
+    await visible(page, 'open-access-qr-code').click();
+    const today = dayjs().locale(dateLocale).format('L');
+    const date = page.getByText(today, { exact: true }).first();
+    await expect(date, `No date written as ${today} on the access QR code`).toBeAttached();
+    await still(visible(page, 'accessQRCode'));
+    await saveScreenshot(`access code in ${tag}`);
+    if (tag !== 'en-US') {
+      await expect(
+        page.getByText('Log Out', { exact: true }),
         'English texts left on show',
-      );
-    },
-  })),
-];
+      ).toHaveCount(0);
+    }
+  });
+}

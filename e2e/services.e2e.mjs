@@ -1,5 +1,5 @@
 // Start-up services: the allowed analytics events and the language chosen on a first start.
-import { assert, assertEqual, readLocalStorage, waitUntil } from './helpers.mjs';
+import { expect, storedSlice, test } from './fixtures.mjs';
 
 const allowedEventsRequests = (page) => {
   const urls = [];
@@ -9,41 +9,35 @@ const allowedEventsRequests = (page) => {
   return urls;
 };
 
-const storedLanguage = async (page) => {
-  const raw = await readLocalStorage(page, 'primary');
-  if (!raw) return null;
-  return JSON.parse(JSON.parse(raw).app).language;
+const firstRequest = async (urls) => {
+  await expect.poll(() => urls.length, 'no allowed-events request').toBeGreaterThan(0);
+  return urls[0];
 };
 
-export const tests = [
-  {
-    name: 'asks for the allowed analytics events in British English on a first start',
-    fn: async ({ page }) => {
-      const urls = allowedEventsRequests(page);
-      await page.goto('/');
-      await waitUntil(() => urls.length > 0, { message: 'no allowed-events request' });
-      const [url] = urls;
-      assertEqual(
-        url.origin + url.pathname,
-        'https://prod-api.velmo.example/api/public/analytics/allowed',
-      );
-      assertEqual(url.searchParams.get('locale'), 'en_GB', 'locale parameter');
-    },
-  },
-  {
-    name: 'starts in British English with a German browser and nothing stored',
-    contextOptions: { locale: 'de-DE' },
-    fn: async ({ page }) => {
-      const urls = allowedEventsRequests(page);
-      await page.goto('/');
-      await page.getByText('Welcome to').first().waitFor();
-      await waitUntil(() => urls.length > 0, { message: 'no allowed-events request' });
-      assertEqual(urls[0].searchParams.get('locale'), 'en_GB', 'locale parameter');
-      await waitUntil(async () => (await storedLanguage(page)) !== null, {
-        message: 'no stored record',
-      });
-      const language = await storedLanguage(page);
-      assert(language === 'en' || language === 'en-GB', `stored language ${language}`);
-    },
-  },
-];
+test('asks for the allowed analytics events in British English on a first start', async ({
+  page,
+}) => {
+  const urls = allowedEventsRequests(page);
+  await page.goto('/');
+  const url = await firstRequest(urls);
+  expect(url.origin + url.pathname).toBe(
+    'https://prod-api.velmo.example/api/public/analytics/allowed',
+  );
+  expect(url.searchParams.get('locale'), 'locale parameter').toBe('en_GB');
+});
+
+test.describe('with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('starts in British English with a German browser and nothing stored', async ({ page }) => {
+    const urls = allowedEventsRequests(page);
+    await page.goto('/');
+    await expect(page.getByText('Welcome to').first()).toBeVisible();
+    const url = await firstRequest(urls);
+    expect(url.searchParams.get('locale'), 'locale parameter').toBe('en_GB');
+    await expect
+      .poll(async () => (await storedSlice(page, 'app'))?.language ?? null, 'no stored record')
+      .not.toBeNull();
+    expect(['en', 'en-GB'], 'stored language').toContain((await storedSlice(page, 'app')).language);
+  });
+});

@@ -1,5 +1,5 @@
 // The app shells as a member and a staff user meet them: tabs, drawer, a modal screen.
-import { CARA, SAM, SHELL_WAIT, assertEqual, signIn, visible, waitForTestId } from './helpers.mjs';
+import { CARA, SAM, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
 
 // The tab bar's children from left to right: tab route names and the centre slot.
 const tabBarOrder = (page) =>
@@ -12,51 +12,43 @@ const tabBarOrder = (page) =>
       .filter((id) => !id.startsWith('tab-icon'));
   });
 
-export const tests = [
-  {
-    name: 'shows a member the gym’s tabs around the centre, the drawer and a modal screen',
-    timeout: 60000,
-    fn: async ({ page, screenshot }) => {
-      await signIn(page, CARA);
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await page.waitForTimeout(500);
-      assertEqual(
-        JSON.stringify(await tabBarOrder(page)),
-        JSON.stringify([
-          'tab-velmo.page.TrainingPlanList',
-          'middle-button-slot',
-          'tab-velmo.page.BookingList',
-        ]),
-        'tab bar',
-      );
-      await screenshot('member app');
+test('shows a member the gym’s tabs around the centre, the drawer and a modal screen', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(60000);
+  await signIn(page, CARA);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await expect
+    .poll(() => tabBarOrder(page), 'tab bar')
+    .toEqual([
+      'tab-velmo.page.TrainingPlanList',
+      'middle-button-slot',
+      'tab-velmo.page.BookingList',
+    ]);
+  await still(page.getByTestId('tab-bar'));
+  await saveScreenshot('member app');
 
-      await visible(page, 'header-profile').click();
-      await waitForTestId(page, 'drawer-content');
-      await page.waitForTimeout(600);
-      await screenshot('drawer');
-      await page.getByTestId('drawer.profile').click();
-      await waitForTestId(page, 'header-close', SHELL_WAIT);
-      await page.waitForTimeout(600);
-      await screenshot('profile modal');
-      await visible(page, 'header-close').click();
-      await page.locator('[data-testid="header-close"]:visible').waitFor({ state: 'detached' });
-      await waitForTestId(page, 'tab-bar');
+  await visible(page, 'header-profile').click();
+  await still(page.getByTestId('drawer-content'));
+  await saveScreenshot('drawer');
+  await page.getByTestId('drawer.profile').click();
+  await expect(visible(page, 'header-close')).toBeVisible(SHELL_WAIT);
+  await still(page.getByTestId('profile'));
+  await saveScreenshot('profile modal');
+  await visible(page, 'header-close').click();
+  await expect(page.locator('[data-testid="header-close"]:visible')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-      await page.getByTestId('tab-velmo.page.BookingList').click();
-      await page.waitForTimeout(400);
-      await screenshot('bookings tab');
-    },
-  },
-  {
-    name: 'shows a staff user the staff app',
-    timeout: 60000,
-    fn: async ({ page, screenshot }) => {
-      await signIn(page, SAM);
-      await waitForTestId(page, 'header-profile', SHELL_WAIT);
-      await page.waitForTimeout(600);
-      assertEqual(await page.getByTestId('tab-bar').count(), 0, 'tab bars in the staff app');
-      await screenshot('staff app');
-    },
-  },
-];
+  await page.getByTestId('tab-velmo.page.BookingList').click();
+  await still(page.getByText('Bookings', { exact: true }).filter({ visible: true }).first());
+  await saveScreenshot('bookings tab');
+});
+
+test('shows a staff user the staff app', async ({ page, saveScreenshot }) => {
+  test.setTimeout(60000);
+  await signIn(page, SAM);
+  await still(visible(page, 'header-profile'), SHELL_WAIT);
+  await expect(page.getByTestId('tab-bar'), 'tab bars in the staff app').toHaveCount(0);
+  await saveScreenshot('staff app');
+});

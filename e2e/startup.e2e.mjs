@@ -1,13 +1,5 @@
 // Start-up journeys: the splash, the move to "Main", the stored record and the API base URLs.
-import {
-  assert,
-  assertEqual,
-  readLocalStorage,
-  seedLocalStorage,
-  waitForTestId,
-  waitForText,
-  waitUntil,
-} from './helpers.mjs';
+import { expect, readLocalStorage, seedLocalStorage, test } from './fixtures.mjs';
 
 const PERSIST_KEY = 'primary';
 // The splash resets to "Main" 1,600 ms after it mounts off iOS; a little slack for the timer.
@@ -57,105 +49,94 @@ const mainApiRequests = (page) => {
   return urls;
 };
 
-export const tests = [
-  {
-    name: 'plays the splash and reaches Main without a page error',
-    fn: async ({ page, context, screenshot }) => {
-      await watchArrivals(context, ['splash', 'root-stack']);
-      await page.goto('/');
-      await waitForTestId(page, 'splash');
-      const animation = await waitForTestId(page, 'auth-animation');
-      const lines = (await animation.innerText()).split('\n').map((line) => line.trim());
-      assertEqual(
-        JSON.stringify(lines),
-        JSON.stringify(['Welcome to', 'Fexmoor']),
-        'splash text lines',
-      );
-      await screenshot('splash');
+test('plays the splash and reaches Main without a page error', async ({
+  page,
+  context,
+  saveScreenshot,
+}) => {
+  await watchArrivals(context, ['splash', 'root-stack']);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const animation = page.getByTestId('auth-animation');
+  await expect(animation).toBeVisible();
+  const lines = (await animation.innerText()).split('\n').map((line) => line.trim());
+  expect(lines, 'splash text lines').toEqual(['Welcome to', 'Fexmoor']);
+  await saveScreenshot('splash');
 
-      await waitForTestId(page, 'root-stack');
-      const arrivals = await page.evaluate(() => window.__e2eArrivals);
-      const splashMs = Math.round(arrivals['root-stack'] - arrivals.splash);
-      assert(
-        splashMs >= SPLASH_MIN_MS,
-        `"Main" came ${splashMs} ms after the splash, before its animation ended`,
-      );
-      assertEqual(
-        await page.getByTestId('splash').count(),
-        0,
-        'splash screens left after the reset',
-      );
-      await screenshot('main');
-    },
-  },
-  {
-    name: 'stores the record under "primary" and keeps it across a reload',
-    fn: async ({ page }) => {
-      await page.goto('/');
-      await waitForTestId(page, 'root-stack');
-      const first = await waitUntil(() => storedRecord(page), {
-        message: 'Nothing stored under "primary"',
-      });
-      for (const slice of ['user', 'app', 'host', 'env']) {
-        assert(slice in first, `The stored record has no "${slice}" slice`);
-      }
-      assertEqual(first.env, 'prod', 'stored environment');
-      assert(!('network' in first) && !('lastAction' in first), 'Transient slices were persisted');
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  const arrivals = await page.evaluate(() => window.__e2eArrivals);
+  const splashMs = Math.round(arrivals['root-stack'] - arrivals.splash);
+  expect(splashMs, '"Main" came before the splash animation ended').toBeGreaterThanOrEqual(
+    SPLASH_MIN_MS,
+  );
+  await expect(page.getByTestId('splash'), 'splash screens left after the reset').toHaveCount(0);
+  await saveScreenshot('main');
+});
 
-      await page.reload();
-      await waitForTestId(page, 'root-stack');
-      const second = await storedRecord(page);
-      // Start-up calls may refresh app flags; who is signed in, where and against what must stay.
-      for (const slice of ['user', 'host', 'env']) {
-        assertEqual(
-          JSON.stringify(second?.[slice]),
-          JSON.stringify(first[slice]),
-          `"${slice}" after the reload`,
-        );
-      }
-    },
-  },
-  {
-    name: 'restores a stored environment and keeps it',
-    fn: async ({ page, context }) => {
-      await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: 'stage' }) });
-      await page.goto('/');
-      await waitForTestId(page, 'root-stack');
-      await page.reload();
-      await waitForTestId(page, 'root-stack');
-      const record = await storedRecord(page);
-      assertEqual(record?.env, 'stage', 'stored environment after two starts');
-    },
-  },
-  {
-    name: 'drops a corrupt stored record and still starts',
-    fn: async ({ page, context }) => {
-      await seedLocalStorage(context, { [PERSIST_KEY]: '{"user":"{not json' });
-      await page.goto('/');
-      await waitForTestId(page, 'root-stack');
-      await waitForText(page, 'Fexmoor');
-      const record = await waitUntil(() => storedRecord(page), {
-        message: 'The corrupt record was not replaced by a readable one',
-      });
-      assertEqual(record.env, 'prod', 'environment of the new record');
-    },
-  },
-  ...[
-    { stored: undefined, base: 'https://prod-api.velmo.example/api/' },
-    { stored: 'stage', base: 'https://stage-api.velmo.example/api/' },
-    { stored: 'qa', base: 'https://qa-api.velmo.example/app_dev.php/api/' },
-  ].map(({ stored, base }) => ({
-    name: `sends API requests to ${base} when the stored environment is ${stored ?? 'absent'}`,
-    fn: async ({ page, context }) => {
-      if (stored) await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: stored }) });
-      const requests = mainApiRequests(page);
-      await page.goto('/');
-      await waitForTestId(page, 'root-stack');
-      await waitUntil(() => requests.length > 0, {
-        timeout: 5000,
+test('stores the record under "primary" and keeps it across a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  await expect.poll(() => storedRecord(page), 'Nothing stored under "primary"').not.toBeNull();
+  const first = await storedRecord(page);
+  for (const slice of ['user', 'app', 'host', 'env']) {
+    expect(first, `The stored record has no "${slice}" slice`).toHaveProperty(slice);
+  }
+  expect(first.env, 'stored environment').toBe('prod');
+  expect(first, 'Transient slices were persisted').not.toHaveProperty('network');
+  expect(first, 'Transient slices were persisted').not.toHaveProperty('lastAction');
+
+  await page.reload();
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  const second = await storedRecord(page);
+  // Start-up calls may refresh app flags; who is signed in, where and against what must stay.
+  for (const slice of ['user', 'host', 'env']) {
+    expect(second?.[slice], `"${slice}" after the reload`).toEqual(first[slice]);
+  }
+});
+
+test('restores a stored environment and keeps it', async ({ page, context }) => {
+  await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: 'stage' }) });
+  await page.goto('/');
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  const record = await storedRecord(page);
+  expect(record?.env, 'stored environment after two starts').toBe('stage');
+});
+
+test('drops a corrupt stored record and still starts', async ({ page, context }) => {
+  await seedLocalStorage(context, { [PERSIST_KEY]: '{"user":"{not json' });
+  await page.goto('/');
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  await expect(page.getByText('Fexmoor').first()).toBeVisible();
+  await expect
+    .poll(
+      async () => (await storedRecord(page))?.env,
+      'The corrupt record was not replaced by a readable one',
+    )
+    .toBe('prod');
+});
+
+for (const { stored, base } of [
+  { stored: undefined, base: 'https://prod-api.velmo.example/api/' },
+  { stored: 'stage', base: 'https://stage-api.velmo.example/api/' },
+  { stored: 'qa', base: 'https://qa-api.velmo.example/app_dev.php/api/' },
+]) {
+  test(`sends API requests to ${base} when the stored environment is ${stored ?? 'absent'}`, async ({
+    page,
+    context,
+  }) => {
+    if (stored) await seedLocalStorage(context, { [PERSIST_KEY]: recordText({ env: stored }) });
+    const requests = mainApiRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('root-stack')).toBeVisible();
+    await expect
+      .poll(() => requests.length, {
         message: 'The app made no request to the main API after the restore',
-      });
-      for (const url of requests) assert(url.startsWith(base), `Request outside ${base}: ${url}`);
-    },
-  })),
-];
+        timeout: 5000,
+      })
+      .toBeGreaterThan(0);
+    for (const url of requests)
+      expect(url.startsWith(base), `Request outside ${base}: ${url}`).toBe(true);
+  });
+}

@@ -29,7 +29,7 @@ export const syncServiceWorker = () => {
 // Metro's transform cache ignores EXPO_PUBLIC_* values, which Babel inlines: a build after a
 // change of settings would ship the old ones. Each set of settings gets a cache of its own
 // (Expo keeps it under the temporary folder).
-const cacheDirFor = (env) => {
+export const cacheDirFor = (env) => {
   const hash = createHash('sha256');
   for (const file of ['.env', '.env.local']) {
     const at = path.join(ROOT, file);

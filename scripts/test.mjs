@@ -111,13 +111,9 @@ await step('e2e', async () => {
     return { passed: 0, failed: 1 };
   }
   const results = path.join(work, 'e2e.json');
-  const code = await run(process.execPath, [
-    path.join(ROOT, 'e2e', 'run.mjs'),
-    '--no-build',
-    '--no-closing-line',
-    '--results',
-    results,
-  ]);
+  const code = await run(process.execPath, [path.join(ROOT, 'scripts', 'e2e.mjs'), '--no-build'], {
+    env: { E2E_RESULTS: results },
+  });
   const report = readJson(results);
   if (!report) return { passed: 0, failed: 1 };
   return { passed: report.passed, failed: report.failed || (code === 0 ? 0 : 1) };

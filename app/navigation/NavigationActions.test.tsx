@@ -1,7 +1,7 @@
-import { render, screen, act } from '@testing-library/react-native';
+import { screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NavigationActionService } from './NavigationActions';
 import { Screens } from './Screens';
 
@@ -12,14 +12,15 @@ const Shows = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 const mount = (service: NavigationActionService, ready = true) =>
-  render(
-    <NavigationContainer ref={service.navigator} onReady={ready ? service.setReady : undefined}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Shows} />
-        <Stack.Screen name={Screens.WORKOUT_DETAILS} component={Shows} />
-        <Stack.Screen name={Screens.PROFILE} component={Shows} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={Shows} />
+      <Stack.Screen name={Screens.WORKOUT_DETAILS} component={Shows} />
+      <Stack.Screen name={Screens.PROFILE} component={Shows} />
+    </Stack.Navigator>,
+    {
+      navigation: { ref: service.navigator, onReady: ready ? service.setReady : undefined },
+    },
   );
 
 describe('navigation actions', () => {

@@ -1,7 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
 import * as analytics from '@/store/analytics/helpers';
@@ -44,13 +44,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 const renderRoot = async (store: ReturnType<typeof storeWith>) => {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AfterAnimationAppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithProviders(<AfterAnimationAppStack />, { store, navigation: { ref: navigation } });
   await act(async () => jest.advanceTimersByTime(0));
 };
 

@@ -1,23 +1,14 @@
 import { Text as PlatformText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showConnectionIssueLabel } from '@/store/app';
-import { makeStore } from '@/store/makeStore';
 import { getPendingSession } from '@/store/pendingSession';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withPendingBox } from './withPendingBox';
 
 const Screen = ({ label }: { label: string }) => <PlatformText>{label}</PlatformText>;
 const Wrapped = withPendingBox(Screen);
 
-const renderWrapped = () => {
-  const { store } = makeStore({ timeout: 0 });
-  render(
-    <Provider store={store}>
-      <Wrapped label="Workouts" />
-    </Provider>,
-  );
-  return store;
-};
+const renderWrapped = () => renderWithProviders(<Wrapped label="Workouts" />).store;
 
 describe('withPendingBox', () => {
   it('draws the screen with its props and no labels by default', () => {

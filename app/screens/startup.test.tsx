@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import * as bootSplash from '@/services/bootSplash';
-import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AuthCheck, MAIN_ROUTE } from './AuthCheck';
 import { AuthTransition } from './AuthTransition';
 import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from './splashTimings';
@@ -10,16 +9,11 @@ import { Screens } from '@/navigation/Screens';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const withStore = (ui: React.ReactElement) => {
-  const { store } = makeStore({ timeout: 0 });
-  return render(<Provider store={store}>{ui}</Provider>);
-};
-
 describe('splash screens', () => {
   it('AuthCheck hides the boot splash once and resets to "Main" after the animation', () => {
     const hide = jest.spyOn(bootSplash, 'hide');
     const navigation = { reset: jest.fn() };
-    withStore(<AuthCheck navigation={navigation} />);
+    renderWithProviders(<AuthCheck navigation={navigation} />);
     expect(screen.getByText('Fexmoor')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY));
     expect(hide).toHaveBeenCalledTimes(1);
@@ -33,7 +27,9 @@ describe('splash screens', () => {
     'AuthTransition moves to %s as the only route',
     (nextPage) => {
       const navigation = { reset: jest.fn() };
-      withStore(<AuthTransition navigation={navigation} route={{ params: { nextPage } }} />);
+      renderWithProviders(
+        <AuthTransition navigation={navigation} route={{ params: { nextPage } }} />,
+      );
       act(() => jest.advanceTimersByTime(ANIMATION_DELAY));
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: nextPage }] });
     },

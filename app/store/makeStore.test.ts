@@ -3,33 +3,10 @@ import { REHYDRATE } from 'redux-persist';
 import apiClient from '@/services/api/apiClient';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import { resetCrashReportingForTests } from '@/services/crashReporting';
+import { restoredStore } from '@/testing/restoredStore';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { connectionChange } from '@/store/network/slice';
-
-const storeRecord = (slices: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    'primary',
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-
-const restored = async (options: Parameters<typeof makeStore>[0] = {}) => {
-  const made = makeStore({ timeout: 0, ...options });
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return made;
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,12 +17,11 @@ beforeEach(async () => {
 
 describe('restoring the stored record', () => {
   it('lays a stored user over the initial state and applies the stored environment', async () => {
-    await storeRecord({
+    const { store } = await restoredStore({
       user: { id: 1001, isLogged: true, roles: ['ROLE_MEMBER'], firstName: 'Alice', extra: 'kept' },
       env: 'qa',
       host: { id: 1, host: 'fexmoor-city', locale: 'en_GB' },
     });
-    const { store } = await restored();
     const state = store.getState();
     expect(state.user).toMatchObject({
       id: 1001,
@@ -62,33 +38,31 @@ describe('restoring the stored record', () => {
   });
 
   it('applies "prod" on a first start with nothing stored', async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     expect(store.getState().env).toBe('prod');
     expect(store.getState().user.isLogged).toBe(false);
     expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
   });
 
   it.each([
-    ['unreadable JSON', () => AsyncStorage.setItem('primary', '{not json')],
-    ['a slice of the wrong shape', () => storeRecord({ user: 'alice', env: 'moon' })],
-    ['a record that is not an object', () => AsyncStorage.setItem('primary', '[1,2]')],
-  ])('keeps the initial state for %s', async (_label, prepare) => {
-    await prepare();
-    const { store } = await restored();
+    ['unreadable JSON', '{not json'],
+    ['a slice of the wrong shape', { user: 'alice', env: 'moon' }],
+    ['a record that is not an object', '[1,2]'],
+  ])('keeps the initial state for %s', async (_label, record) => {
+    const { store } = await restoredStore(record);
     expect(store.getState().user.isLogged).toBe(false);
     expect(store.getState().user.roles).toEqual([]);
     expect(store.getState().env).toBe('prod');
   });
 
   it('drops only the slice of the wrong shape and keeps the others', async () => {
-    await storeRecord({ user: { roles: 'ROLE_MEMBER' }, env: 'stage' });
-    const { store } = await restored();
+    const { store } = await restoredStore({ user: { roles: 'ROLE_MEMBER' }, env: 'stage' });
     expect(store.getState().user.roles).toEqual([]);
     expect(store.getState().env).toBe('stage');
   });
 
   it('writes persisted slices back under "primary" and leaves the others out', async () => {
-    const { store, persistor } = await restored();
+    const { store, persistor } = await restoredStore();
     store.dispatch({ type: 'env/changeEnvironment', payload: 'kt' });
     store.dispatch(connectionChange(false));
     await persistor.flush();
@@ -119,7 +93,7 @@ describe('after-restore sequence', () => {
 
 describe('dispatching', () => {
   it('turns an absent action into "test"', async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     const before = store.getState().user;
     store.dispatch(undefined as never);
     expect(store.getState().lastAction).toEqual({ type: 'test' });
@@ -127,7 +101,7 @@ describe('dispatching', () => {
   });
 
   it('puts the offline label before the connection change itself', async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     const seen: string[] = [];
     store.subscribe(() => {
       const action = store.getState().lastAction;
@@ -141,7 +115,7 @@ describe('dispatching', () => {
   });
 
   it('keeps secrets out of the last-action record', async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     store.dispatch({
       type: 'auth/login/pending',
       meta: { arg: { email: 'a@b.c', password: 'pw' } },
@@ -153,7 +127,7 @@ describe('dispatching', () => {
   });
 
   it('reports the three stages of an asynchronous action', async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     const types: string[] = [];
     store.subscribe(() => types.push(String(store.getState().lastAction?.type)));
     const ok = createAppAsyncThunk('demo/ok', async (n: number) => n * 2);
@@ -185,7 +159,7 @@ describe('dispatching', () => {
   });
 
   it("does not react to another key's restore", async () => {
-    const { store } = await restored();
+    const { store } = await restoredStore();
     store.dispatch({ type: REHYDRATE, key: 'other', payload: { env: 'qa' } });
     expect(store.getState().env).toBe('prod');
   });

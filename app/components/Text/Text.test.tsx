@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
-import { AppThemeProvider } from '@/config/theme';
 import { Text as KitText } from '@/config/theme/kit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -33,11 +33,11 @@ describe('Text', () => {
   });
 
   it('follows the font scale only when asked; the theme kit text stays unscaled', () => {
-    render(
-      <AppThemeProvider>
+    renderWithProviders(
+      <>
         <Text allowFontScaling>scaled</Text>
         <KitText variant="bold">kit</KitText>
-      </AppThemeProvider>,
+      </>,
     );
     expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
     expect(screen.getByText('kit').props.allowFontScaling).toBe(false);

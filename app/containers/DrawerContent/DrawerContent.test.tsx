@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Provider } from 'react-redux';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/user';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DrawerContent } from './DrawerContent';
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,10 +37,9 @@ const signedInStore = (memberData: Record<string, unknown> | null) => {
 const drawerNavigation = () => ({ navigate: jest.fn(), closeDrawer: jest.fn() });
 
 const renderDrawer = (store: ReturnType<typeof signedInStore>, navigation = drawerNavigation()) => {
-  const view = render(
-    <Provider store={store}>
-      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
-    </Provider>,
+  const view = renderWithProviders(
+    <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />,
+    { store },
   );
   return { ...view, navigation };
 };

@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
-import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NetworkProvider } from './NetworkProvider';
 import { PING_INTERVAL_MS } from '@/services/reachability';
 
@@ -28,11 +27,8 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 describe('reachability', () => {
   it('pings every 25 s, online or offline, and reports each change once', async () => {
-    const { store } = makeStore({ timeout: 0 });
-    render(
-      <Provider store={store}>
-        <NetworkProvider pingServerUrl={URL}>{null}</NetworkProvider>
-      </Provider>,
+    const { store } = renderWithProviders(
+      <NetworkProvider pingServerUrl={URL}>{null}</NetworkProvider>,
     );
     await settle();
     expect(pings).toHaveLength(1);
@@ -58,12 +54,7 @@ describe('reachability', () => {
   it('does not ping in the background', async () => {
     const previous = AppState.currentState;
     (AppState as { currentState: string }).currentState = 'background';
-    const { store } = makeStore({ timeout: 0 });
-    render(
-      <Provider store={store}>
-        <NetworkProvider pingServerUrl={URL}>{null}</NetworkProvider>
-      </Provider>,
-    );
+    renderWithProviders(<NetworkProvider pingServerUrl={URL}>{null}</NetworkProvider>);
     await act(() => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS * 2));
     expect(pings).toHaveLength(0);
     (AppState as { currentState: string }).currentState = previous;

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { Icon } from '@/components/Icon';
 import { CIRCLE_SIZE } from '@/components/ToasterMessage/styles';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { toasterColors } from '@/config/theme/theme';
 import { t } from '@/i18n';
-import { makeStore } from '@/store/makeStore';
 import { showToasterMessage } from '@/store/toaster';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Toaster } from './Toaster';
 
 // With the icon font in place the cards draw their glyphs at once.
@@ -15,15 +14,7 @@ beforeAll(() => loadAppFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const renderToaster = () => {
-  const { store } = makeStore({ timeout: 0 });
-  render(
-    <Provider store={store}>
-      <Toaster />
-    </Provider>,
-  );
-  return store;
-};
+const renderToaster = () => renderWithProviders(<Toaster />).store;
 
 const messageTexts = () =>
   screen.queryAllByTestId('toaster-message').map((node) => node.props.children);

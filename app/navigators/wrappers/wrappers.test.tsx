@@ -1,19 +1,14 @@
 import { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { t } from '@/i18n';
 import * as crashReporting from '@/services/crashReporting';
 import { setLanguage } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
 import { Screens } from '@/navigation/Screens';
 import { getModalComponent, strategies } from '@/navigators/NavigationStrategies';
@@ -38,18 +33,13 @@ const mount = (
   onUnhandledAction?: (action: { type: string }) => void,
 ) => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {screens.map(([name, component]) => (
-              <Root.Screen key={name} name={name} component={component} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {screens.map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
+    </Root.Navigator>,
+    { store, navigation: { ref, onUnhandledAction } },
   );
   return ref;
 };

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { db, seenRequests, signInForTests } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AccessQRCode } from './AccessQRCode';
 
 jest.mock('@/services/viewCapture', () => ({
@@ -28,14 +28,11 @@ const renderScreen = (inModal: boolean) => {
   const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
     <AccessQRCode navigation={{ pop }} route={route} />
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="access" component={Screen} initialParams={{ inModal }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="access" component={Screen} initialParams={{ inModal }} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   return { store, pop };
 };

@@ -1,14 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInForTests } from '@standin/node';
-import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { BUTTON_PRESS_LOCK_MS } from '@/components/Button';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ChangePassword } from './ChangePassword';
 
 // With the icon font in place the rule icons draw at once.
 beforeAll(() => loadAppFonts());
+// The network stays real: only the clock is ours.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const WRONG = 'Incorrect current password, please enter again.';
 
@@ -17,13 +20,7 @@ const renderScreen = () => {
   logIn(store);
   resetClients(signInForTests('alice@fexmoor.example'));
   const navigation = { pop: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <ChangePassword navigation={navigation} />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  const view = renderWithProviders(<ChangePassword navigation={navigation} />, { store });
   return { store, navigation, view };
 };
 
@@ -57,7 +54,8 @@ describe('ChangePassword', () => {
     // Correcting the field leaves the line; the next submission clears it and succeeds.
     type('currentPassword', 'Squat-2027');
     expect(screen.getByText(WRONG)).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The button takes no second press until its press lock ends.
+    act(() => jest.advanceTimersByTime(BUTTON_PRESS_LOCK_MS));
     fireEvent.press(submitButton());
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(WRONG)).toBeNull();

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -11,23 +9,13 @@ import { setForgottenHosts } from '@/store/auth';
 import { changeEnvironment } from '@/store/env/slice';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Login } from './Login';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const renderLogin = async (prepare?: (store: AppStore) => void) => {
   const { store } = makeStore({ timeout: 0 });
   prepare?.(store);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Login />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithProviders(<Login />, { store });
   await screen.findByTestId('login-email');
   return store;
 };

@@ -1,19 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import * as alerts from '@/services/alerts';
-import { makeStore } from '@/store/makeStore';
 import { connectionChange } from '@/store/network/slice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { OFFLINE_ALERT_TITLE, OfflineModeAlert } from './OfflineModeAlert';
 
 describe('offline alert', () => {
   it('shows one alert per offline period', () => {
     const alert = jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
-    const { store } = makeStore({ timeout: 0 });
-    render(
-      <Provider store={store}>
-        <OfflineModeAlert />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<OfflineModeAlert />);
     act(() => {
       store.dispatch(connectionChange(false));
     });

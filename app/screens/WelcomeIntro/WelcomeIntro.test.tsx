@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { screen } from '@testing-library/react-native';
 import { logIn, recordActions } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { WelcomeIntro } from './WelcomeIntro';
 
 describe('WelcomeIntro', () => {
@@ -10,13 +9,7 @@ describe('WelcomeIntro', () => {
     const { store } = makeStore({ timeout: 0 });
     logIn(store, ['ROLE_MEMBER', 'BOOKINGS_EVENT_SHOW', 'CHALLENGE_JOIN']);
     const actions = recordActions(store);
-    const view = render(
-      <Provider store={store}>
-        <AppThemeProvider>
-          <WelcomeIntro />
-        </AppThemeProvider>
-      </Provider>,
-    );
+    const view = renderWithProviders(<WelcomeIntro />, { store });
 
     for (const page of [
       'pageWelcome',

@@ -5,6 +5,8 @@ import { initialState as initialUser } from '@/store/user/slice';
 import { changeAllServices } from '@/services/api/changeAllServices';
 import { db, seenRequests, standinServer } from '@standin/node';
 import { AnalyticsEvents, events, unregister } from '@/services/analytics';
+import * as client from '@/services/analytics/client';
+import { API } from '@/testing/standin';
 import {
   analyticsService,
   resetAnalyticsServiceForTests,
@@ -74,11 +76,7 @@ describe('loading the allowed list', () => {
     ['a body without a list', { data: { events: ['qr.scanned'] } }],
     ['a list of other things', { data: ['qr.scanned', 4] }],
   ])('treats %s as an empty list', async (_case, body) => {
-    standinServer.use(
-      http.get('https://prod-api.velmo.example/api/public/analytics/allowed', () =>
-        HttpResponse.json(body),
-      ),
-    );
+    standinServer.use(http.get(`${API}/public/analytics/allowed`, () => HttpResponse.json(body)));
     const store = await storeWithList();
     expect(store.getState().analytics.allowedEvents).toEqual([]);
   });
@@ -86,7 +84,7 @@ describe('loading the allowed list', () => {
   it('keeps the previous list when the load fails', async () => {
     const store = await storeWithList();
     standinServer.use(
-      http.get('https://prod-api.velmo.example/api/public/analytics/allowed', () =>
+      http.get(`${API}/public/analytics/allowed`, () =>
         HttpResponse.json({ code: 500, message: 'down' }, { status: 500 }),
       ),
     );
@@ -160,6 +158,8 @@ describe('trackEvent', () => {
 describe('analytics service', () => {
   it('is off without a project token and drops events before init', async () => {
     jest.replaceProperty(BuildConfig, 'MIXPANEL_TOKEN', '');
+    // Without a client nothing can be sent, so the test need not wait for a request to arrive.
+    const startClient = jest.spyOn(client, 'startAnalyticsClient');
     const tracked = captureTracked();
     const store = await storeWithList();
     store.dispatch(trackQRCodeScanned('before-init'));
@@ -167,7 +167,7 @@ describe('analytics service', () => {
     expect(analyticsService.isInitialised()).toBe(false);
     store.dispatch(trackQRCodeScanned('no-token'));
     expect(() => unregister()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(startClient).not.toHaveBeenCalled();
     expect(tracked.sent).toEqual([]);
   });
 

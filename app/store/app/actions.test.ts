@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import apiClient from '@/services/api/apiClient';
-import { seenRequests, signInForTests } from '@standin/node';
+import { signInForTests } from '@standin/node';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import {
@@ -11,12 +11,12 @@ import {
 } from '@/store/flows';
 import { copyToClipboard } from './actions';
 import { setLanguage } from './slice';
+import { requestsTo } from '@/testing/standin';
 import { logIn, recordActions, resetClients, until } from './testing';
 
-const requestsTo = (path: string) =>
-  seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
-
 beforeEach(() => resetClients());
+// A test that takes the clock gives it back even when it fails.
+afterEach(() => jest.useRealTimers());
 
 describe('setupAPIClients', () => {
   it('replaces the parameters with locale and gym and sends the host as Mobile', async () => {
@@ -49,9 +49,12 @@ describe('setupAPIClients', () => {
     resetClients('not-a-known-token');
     await store.dispatch(setupAPIClients());
 
+    // The network stays real: only the clock is ours, until the logout that follows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await expect(apiClient.get('/user/token')).rejects.toMatchObject({ response: { status: 401 } });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await jest.advanceTimersByTimeAsync(400);
     expect(types).not.toContain('user/logout/pending');
+    jest.useRealTimers();
 
     logIn(store);
     await expect(apiClient.get('/user/token')).rejects.toMatchObject({ response: { status: 401 } });

@@ -3,27 +3,8 @@ import { i18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import { logout } from '@/store/flows';
+import { restoredStore } from '@/testing/restoredStore';
 import { setPermissions, showConnectionIssueLabel } from './slice';
-
-const storeRecord = (slices: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    'primary',
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-
-const restored = async () => {
-  const made = makeStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
-  return made.store;
-};
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -34,14 +15,13 @@ describe('app slice restore', () => {
     ['a logged-in user without roles', { isLogged: true, roles: [] }, null],
     ['a logged-out member', { isLogged: false, roles: ['ROLE_MEMBER'] }, null],
   ])('gives %s its shell', async (_label, user, module) => {
-    await storeRecord({ user, app: { module: 'stale', isAppReady: false } });
-    const store = await restored();
+    const { store } = await restoredStore({ user, app: { module: 'stale', isAppReady: false } });
     expect(store.getState().app.module).toBe(module);
     expect(store.getState().app.isAppReady).toBe(true);
   });
 
   it('applies a stored language with the connected-apps flag and keeps the rest initial', async () => {
-    await storeRecord({
+    const { store } = await restoredStore({
       app: {
         language: 'de-DE',
         isConnectedAppOpened: true,
@@ -49,7 +29,6 @@ describe('app slice restore', () => {
         canSendEmails: true,
       },
     });
-    const store = await restored();
     expect(store.getState().app).toMatchObject({
       language: 'de-DE',
       isConnectedAppOpened: true,
@@ -62,8 +41,7 @@ describe('app slice restore', () => {
   it.each([['xx-YY'], [42]])(
     'ignores a stored language %p the app does not offer',
     async (language) => {
-      await storeRecord({ app: { language, isConnectedAppOpened: true } });
-      const store = await restored();
+      const { store } = await restoredStore({ app: { language, isConnectedAppOpened: true } });
       expect(store.getState().app.language).toBe(
         makeStore({ timeout: 0 }).store.getState().app.language,
       );
@@ -73,13 +51,13 @@ describe('app slice restore', () => {
 
   it('restores a stored navigation configuration and drops one of the wrong shape', async () => {
     const stored = { bottomNavigationConfig: ['rewards'], modalConfig: [Screens.PROFILE] };
-    await storeRecord({ navigation: stored });
-    expect((await restored()).getState().navigation).toEqual(stored);
+    const restored = await restoredStore({ navigation: stored });
+    expect(restored.store.getState().navigation).toEqual(stored);
 
-    await storeRecord({
+    const dropped = await restoredStore({
       navigation: { bottomNavigationConfig: 'rewards', modalConfig: [Screens.PROFILE] },
     });
-    expect((await restored()).getState().navigation).toEqual({
+    expect(dropped.store.getState().navigation).toEqual({
       bottomNavigationConfig: [],
       modalConfig: [Screens.SWITCH_ENV],
     });

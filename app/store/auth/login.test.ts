@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { db, seenRequests, standinServer } from '@standin/node';
+import { db, standinServer } from '@standin/node';
 import { passwordResets } from '@standin/handlers/auth';
 import apiClient from '@/services/api/apiClient';
 import notificationApiClient from '@/services/api/notificationApiClient';
@@ -12,20 +12,14 @@ import type { ToasterEntry } from '@/store/toaster';
 import { recordActions, resetClients, until } from '@/store/app/testing';
 import { getUserDetails, setupAPIClients } from '@/store/flows';
 import type { AppStore } from '@/store/types';
+import { API, networkError, requestsTo } from '@/testing/standin';
 import { getForgottenEmailHost, login, setSelectedHost, showTermsModal, signInAt } from './actions';
 import { cancelForgotten, selectForgottenHost } from './slice';
 import type { LoginHost } from './types';
 
-// A request that gets no answer at all.
-const networkError = () => HttpResponse.error() as never;
-
-const API = 'https://prod-api.velmo.example/api';
 const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
 const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
 const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
-
-const requestsTo = (path: string) =>
-  seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
 // The sign-in is started without being awaited: the flow ends at one of these.
 const ENDS = ['user/getDetails/fulfilled', 'user/getDetails/rejected', 'auth/login/rejected'];

@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
+import { API, networkError } from '@/testing/standin';
 import { changePassword } from './actions';
 import { setConfirmNewPassword, setCurrentPassword, setNewPassword } from './slice';
 
-const PATH = 'https://prod-api.velmo.example/api/user/password-change';
+const PATH = `${API}/user/password-change`;
 
 const signedInStore = (current: string, next: string) => {
   const { store } = makeStore({ timeout: 0 });
@@ -47,7 +48,7 @@ describe('changePassword', () => {
   });
 
   it.each([
-    ['no answer at all', () => HttpResponse.error()],
+    ['no answer at all', networkError],
     [
       'an error about another field',
       () =>

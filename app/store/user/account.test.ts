@@ -1,5 +1,4 @@
-import { HttpResponse } from 'msw';
-import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { mergeEmails } from '@standin/handlers/auth';
 import { openDialog } from '@/services/alerts/dialogs';
@@ -10,6 +9,7 @@ import type { ToasterEntry } from '@/store/toaster';
 import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
 import { userLoggedSuccessfully } from './slice';
 import type { AppStore } from '@/store/types';
+import { networkError, requestsTo } from '@/testing/standin';
 import {
   checkKTConnectUser,
   hardDeleteUser,
@@ -28,12 +28,6 @@ jest.mock('@/services/avatarCropper/cropSquare', () => ({
   })),
 }));
 jest.mock('@/services/alerts/dialogs', () => ({ openDialog: jest.fn() }));
-
-// A request that gets no answer at all.
-const networkError = () => HttpResponse.error() as never;
-
-const requestsTo = (path: string) =>
-  seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
 const asBen = (store: AppStore) => {
   const ben = structuredClone(db.users.find((user) => user.id === 1002));

@@ -3,6 +3,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { logIn, resetClients } from '@/store/app/testing';
 import { refreshUserData } from '@/store/flows';
+import { API } from '@/testing/standin';
 
 describe('refreshUserData', () => {
   it('lays the server user over the record and keeps what the sign-in set', async () => {
@@ -32,9 +33,7 @@ describe('refreshUserData', () => {
     ['a host without its name', { data: { user: { id: 1, roles: [] }, currentHost: { id: 3 } } }],
     ['a body that is not a record', 'oops'],
   ])('rejects an answer with %s and changes nothing', async (_label, body) => {
-    standinServer.use(
-      http.get('https://prod-api.velmo.example/api/user/token', () => HttpResponse.json(body)),
-    );
+    standinServer.use(http.get(`${API}/user/token`, () => HttpResponse.json(body)));
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     resetClients('any');

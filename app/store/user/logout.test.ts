@@ -14,6 +14,7 @@ import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
 import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
+import { networkError } from '@/testing/standin';
 import { showLogoutModal } from './slice';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
@@ -46,7 +47,10 @@ beforeEach(async () => {
   navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => navigate.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  navigate.mockRestore();
+});
 
 describe('logout', () => {
   it('closes the modal, waits, resets the member slices and strips the clients', async () => {
@@ -56,12 +60,16 @@ describe('logout', () => {
     store.dispatch(showLogoutModal());
     navigate.mockClear();
     const types = recordActions(store);
+    // The network stays real: only the clock is ours.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     const done = store.dispatch(logout());
     expect(types.slice(0, 2)).toEqual(['user/logout/pending', 'user/hideLogoutModal']);
     expect(store.getState().auth.isLogoutModalOpen).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await jest.advanceTimersByTimeAsync(299);
     expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
     await done;
 
     expect(navigate).toHaveBeenCalledWith({
@@ -136,7 +144,7 @@ describe('logout', () => {
   it('goes on to the end without a connection', async () => {
     const { store } = makeStore({ timeout: 0 });
     await signIn(store);
-    standinServer.use(http.all('*', () => HttpResponse.error()));
+    standinServer.use(http.all('*', networkError));
     const result = await store.dispatch(logout());
     expect(logout.fulfilled.match(result)).toBe(true);
     expect(store.getState().user.isLogged).toBe(false);

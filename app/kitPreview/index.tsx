@@ -6,10 +6,10 @@ import { AppRegistry, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppThemeProvider, StyledThemeProvider } from '../../app/config/theme';
-import { loadAppFonts } from '../../app/config/theme/fonts';
-import { Toaster } from '../../app/containers/Toaster';
-import { makeStore } from '../../app/store/makeStore';
+import { AppThemeProvider, StyledThemeProvider } from '@/config/theme';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { Toaster } from '@/containers/Toaster';
+import { makeStore } from '@/store/makeStore';
 import { previews } from './previews';
 
 export const registerKitPreview = (): void => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { Button, Text } from '../../app/components';
-import { BookingItem } from '../../app/components/BookingItem';
-import { DraggableList } from '../../app/components/DraggableList';
-import { LinesGraph } from '../../app/components/LinesGraph';
-import { List } from '../../app/components/List';
-import { t } from '../../app/i18n';
-import { useAppDispatch } from '../../app/store/hooks';
-import { showToasterMessage, ToasterType } from '../../app/store/toaster';
+import { Button, Text } from '@/components';
+import { BookingItem } from '@/components/BookingItem';
+import { DraggableList } from '@/components/DraggableList';
+import { LinesGraph } from '@/components/LinesGraph';
+import { List } from '@/components/List';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
 
 const ROW_HEIGHT = 56;
 

@@ -1,0 +1,15 @@
+// Stand-in helpers of the Jest tests, apart from the render helper: importing the testing library
+// adds its clean-up hooks to a test file, which store-only tests do without.
+import { HttpResponse } from 'msw';
+import { API_DOMAIN } from '@standin/config';
+import { seenRequests } from '@standin/node';
+
+// The main API of the "prod" environment, where a fresh store points.
+export const API = `https://prod-api.${API_DOMAIN}/api`;
+
+// A request that gets no answer at all.
+export const networkError = () => HttpResponse.error() as never;
+
+// The requests the stand-in saw whose path ends with `path`, in order.
+export const requestsTo = (path: string) =>
+  seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));

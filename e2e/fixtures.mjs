@@ -1,0 +1,136 @@
+// The shared fixtures and helpers of the browser journeys. How a journey is written:
+// - Import `test` and `expect` from this file, not from @playwright/test, so each journey gets
+//   the fixtures below. A file is one feature: `<feature>.e2e.mjs` in e2e/.
+// - `page` is a fresh browser context of its own on the stand-in web build: page.goto('/') starts
+//   the app (the stand-in answers in the page; the accounts are below). Another locale or storage
+//   goes through `test.use({ locale })` or `seedLocalStorage(context, …)` before the first goto.
+// - The kit preview (app/kitPreview, one kit component alone) is at the `kitUrl` fixture:
+//   page.goto(`${kitUrl}/#<name>`) with a name of app/kitPreview/previews.tsx.
+// - Wait on the screen, never on the clock: `await expect(locator).toBeVisible()`,
+//   `toHaveText`, `toHaveCount`, or `expect.poll(() => storedSlice(page, 'user'))` for stored
+//   state; `still(locator)` before a screenshot lets a fade or a slide end. Fixed pauses belong
+//   only inside a gesture (the hold of a long press).
+// - `saveScreenshot('name')` keeps a picture in the journey's folder under e2e/artifacts/ (ignored by
+//   git); every failure also leaves a screenshot and a trace there (`npx playwright show-trace`).
+// - An uncaught error in the page fails the journey. A journey longer than 30 s says so first:
+//   test.setTimeout(60000).
+import { test as base, expect } from '@playwright/test';
+
+export { expect };
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+export const test = base.extend({
+  kitUrl: async ({}, use) => {
+    await use(process.env.E2E_KIT_URL);
+  },
+  page: async ({ page }, use, testInfo) => {
+    const pageErrors = [];
+    const consoleErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus && consoleErrors.length) {
+      await testInfo.attach('console errors', { body: consoleErrors.join('\n') });
+    }
+    expect(pageErrors, 'uncaught page errors').toEqual([]);
+  },
+  saveScreenshot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      const file = testInfo.outputPath(`${slug(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    });
+  },
+});
+
+// The stand-in's demo accounts.
+export const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
+export const BEN = { email: 'ben@fexmoor.example', password: 'Deadlift-2027' };
+export const CARA = { email: 'cara@fexmoor.example', password: 'Lunge-2027' };
+export const SAM = { email: 'sam.staff@fexmoor.example', password: 'Frontdesk-2027' };
+
+// The splash plays before the first screen, so shells get a longer wait.
+export const SHELL_WAIT = { timeout: 15000 };
+
+// Screens of other tabs and stacks stay mounted, hidden; a press goes to the one on show.
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// Waits until the element shows and its place, size and opacity (its own and its parents') hold
+// for a few frames: the end of a fade or a slide.
+export const still = async (locator, options) => {
+  await expect(locator).toBeVisible(options);
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let steady = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const now = [box.x, box.y, box.width, box.height, opacity].join();
+          steady = now === last ? steady + 1 : 0;
+          last = now;
+          if (steady >= 6) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+};
+
+export const readLocalStorage = (page, key) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+// Sets localStorage entries before any script of the page runs, on the first load of the context.
+export const seedLocalStorage = (context, entries) =>
+  context.addInitScript((values) => {
+    if (window.sessionStorage.getItem('__e2eSeeded')) return;
+    window.sessionStorage.setItem('__e2eSeeded', '1');
+    for (const [name, value] of Object.entries(values)) window.localStorage.setItem(name, value);
+  }, entries);
+
+// One slice of the stored record, parsed; null while there is none.
+export const storedSlice = async (page, slice) => {
+  try {
+    return JSON.parse(JSON.parse(await readLocalStorage(page, 'primary'))[slice]);
+  } catch {
+    return null;
+  }
+};
+
+// The stand-in's table, as it keeps it in the page between reloads.
+export const standinTable = (page, name) =>
+  page.evaluate(
+    (table) => JSON.parse(window.localStorage.getItem('standin.db') ?? '{}')[table] ?? [],
+    name,
+  );
+
+// Signs in from a fresh start through the login form.
+export const signIn = async (page, { email, password }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+// The profile, through the header's profile button and the drawer.
+export const openProfile = async (page) => {
+  await visible(page, 'header-profile').click();
+  await still(page.getByTestId('drawer-content'));
+  await page.getByTestId('drawer.profile').click();
+  const profile = page.getByTestId('profile');
+  await still(profile, SHELL_WAIT);
+  return profile;
+};
