@@ -6,8 +6,6 @@ import { isAndroid } from './config/device';
 import { loadAppFonts } from './config/theme/fonts';
 
 export const IGNORED_WARNINGS = [
-  // Left for the app and user flows, which still call each other until they move into one module.
-  'Require cycle:',
   'Found screens with the same name nested',
   'EventEmitter.removeListener',
 ];
