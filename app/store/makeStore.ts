@@ -19,6 +19,7 @@ import offlineMiddleware from './middlewares/offlineMiddleware';
 import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
 import toasterMiddleware from './middlewares/toasterMiddleware';
+import { readRequestContextFrom } from './requestContext';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -83,6 +84,8 @@ export const makeStore = ({
         appMiddleware,
       ),
   });
+
+  readRequestContextFrom(store.getState);
 
   let debounce: ReturnType<typeof setTimeout> | undefined;
   mark(RESTORE_STARTED);

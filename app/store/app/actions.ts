@@ -13,7 +13,6 @@ import {
   DEFAULT_LANGUAGE,
   findBestDeviceLanguage,
   isLanguageSupported,
-  mapAppLanguageToLocale,
   setGlobalLanguage,
   t,
 } from '@/i18n';
@@ -77,21 +76,11 @@ export const initialUserCalls = createAppAsyncThunk(
 
 let unauthorizedRule: number | null = null;
 
-// The main client only: the notification client carries nothing but the token.
+// The request context (token, host, gym, locale) is read for each request; this sets up the
+// main client's answer to a refused token.
 export const setupAPIClients = createAppAsyncThunk(
   'app/setupAPI',
   async (_: void, { dispatch, getState }): Promise<void> => {
-    const { user, app } = getState();
-    const params: Record<string, unknown> = {};
-    apiClient.defaults.params = params;
-    // The server gets the language the texts are shown in: the catalogue's bare "en" is British.
-    if (app.language) {
-      const shown = isLanguageSupported(app.language) ? app.language : DEFAULT_LANGUAGE;
-      params.locale = mapAppLanguageToLocale(shown);
-    }
-    if (user.referrer) apiClient.defaults.headers.common.Mobile = user.referrer;
-    if (user.defaultGym !== null && user.defaultGym !== undefined) params.gym = user.defaultGym;
-
     // One rule at a time, bound to the store that set the client up.
     if (unauthorizedRule !== null) apiClient.interceptors.response.eject(unauthorizedRule);
     unauthorizedRule = apiClient.interceptors.response.use(

@@ -1,15 +1,13 @@
-import apiClient from '@/services/api/apiClient';
+import { fetchCloudAccessUser } from '@/services/api/cloudAccess';
 import { AnalyticsEvents, trackEvent } from '@/services/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { parseCloudAccessUser } from './parse';
 import type { CloudAccessUser } from './types';
 
 export const loadCloudAccessUser = createAppAsyncThunk(
   'cloudAccessUser/load',
   async (): Promise<CloudAccessUser | null> => {
     try {
-      const response = await apiClient.get<unknown>('/cloudaccessuser');
-      const record = parseCloudAccessUser(response.data);
+      const record: CloudAccessUser | null = await fetchCloudAccessUser();
       trackEvent(AnalyticsEvents.ACCESS_DATA_LOADED);
       return record;
     } catch (error) {

@@ -1,5 +1,4 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { changeAllServices } from '@/services/api/changeAllServices';
 import {
   ENV_KT,
   ENV_PROD,
@@ -18,20 +17,14 @@ const envSlice = createSlice({
   name,
   initialState,
   reducers: {
-    // Re-pointing the clients is part of the transition, so it is done when dispatch returns.
-    changeEnvironment: (_state, action: PayloadAction<Environment>) => {
-      changeAllServices(action.payload);
-      return action.payload;
-    },
+    // The clients read the environment for each request, so the next request goes to its hosts.
+    changeEnvironment: (_state, action: PayloadAction<Environment>) => action.payload,
   },
   extraReducers: (builder) => {
     builder.addMatcher(isRehydrateAction, (state, action) => {
       const stored = storedSlice(action, name);
-      // A first start (or an unreadable value) applies the current environment, so the first
-      // requests have a base URL.
-      const env = isEnvironment(stored) ? stored : state;
-      changeAllServices(env);
-      return env;
+      // A first start (or an unreadable value) keeps the current environment.
+      return isEnvironment(stored) ? stored : state;
     });
   },
 });

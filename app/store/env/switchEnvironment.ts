@@ -1,5 +1,4 @@
-import apiClient from '@/services/api/apiClient';
-import { removeToken } from '@/services/token';
+import { currentToken, removeToken } from '@/services/token';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from '@/store/user/actions';
 import { changeEnvironment, Environment } from './slice';
@@ -12,7 +11,7 @@ export const switchEnvironment = createAppAsyncThunk(
     const { env: current, user } = getState();
     if (env !== current) {
       if (user.isLogged) await dispatch(logout());
-      else if (apiClient.defaults.headers.common.Authorization) await removeToken();
+      else if (currentToken()) await removeToken();
     }
     dispatch(changeEnvironment(env));
   },

@@ -2,10 +2,8 @@ import { Platform } from 'react-native';
 import * as Device from 'expo-device';
 import BuildConfig from '@/config/BuildConfig';
 import { AnalyticsEvents, trackEvent } from '@/services/analytics';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { fetchUnreadNotifications, registerDevice } from '@/services/api/notifications';
 import { pushService } from '@/services/push';
-import { BadDataError } from '@/services/api/problems';
-import { isPlainRecord } from '@/utils/guards';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 // The push-notification service client is set up by the push feature; until it is part of the
@@ -36,7 +34,7 @@ export const registerUser = createAppAsyncThunk(
       return null;
     }
     try {
-      await notificationApiClient.post('/users/register', {
+      await registerDevice({
         deviceToken: pushToken,
         oneSignalUserId: userId,
         app: BuildConfig.APP_ID,
@@ -72,10 +70,7 @@ export const checkNotification = createAppAsyncThunk(
   'oneSignal/checkNotifications',
   async (_: void, { getState }): Promise<UnreadNotification[]> => {
     if (!getState().user.isLogged) return [];
-    const response = await notificationApiClient.get<unknown>('/notifications/unread');
-    const list = isPlainRecord(response.data) ? response.data.data : undefined;
-    if (!Array.isArray(list)) throw new BadDataError('Unread notifications are not a list');
-    return list.filter(isPlainRecord);
+    return fetchUnreadNotifications();
   },
 );
 

@@ -1,6 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
-import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale, t } from '@/i18n';
-import apiClient from '@/services/api/apiClient';
+import { t } from '@/i18n';
+import { deleteMember } from '@/services/api/account';
+import { checkCredentials } from '@/services/api/auth';
+import {
+  fetchUserRecord,
+  resendAccountMergeEmail,
+  signIn,
+  uploadUserPhoto,
+} from '@/services/api/user';
 import { AnalyticsEvents, trackEvent, unregister } from '@/services/analytics';
 import { RNAlert } from '@/services/alerts';
 import { cropSquare, deleteTemporaryFiles } from '@/services/avatarCropper';
@@ -17,8 +24,9 @@ import { registerUser, unregisterUser } from '@/store/oneSignal/actions';
 import { getUserGoal } from '@/store/userGoal/actions';
 import { getPendingSession } from '@/store/pendingSession/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { parseRefresh, parseSignIn, parseToken, RefreshResult } from './parse';
+import { refreshResultOf, RefreshResult } from './parse';
 import { userLoggedSuccessfully } from './slice';
+import type { Gym, Trainer, User } from './types';
 
 export type { RefreshResult } from './parse';
 
@@ -42,43 +50,22 @@ let sessionGeneration = 0;
 
 export const STALE_ANSWER = 'The answer came after a logout';
 
-const localeOf = (language: string): string =>
-  mapAppLanguageToLocale(isLanguageSupported(language) ? language : DEFAULT_LANGUAGE);
-
 export const getUserDetails = createAppAsyncThunk(
   'user/getDetails',
-  async (
-    { referrer, username, password }: SignInArgument,
-    { dispatch, getState },
-  ): Promise<void> => {
-    const check = await apiClient.post<unknown>(
-      '/auth_check',
-      { username, password },
-      { headers: { Mobile: referrer } },
-    );
-    const token = parseToken(check.data);
-    const paramsBefore = apiClient.defaults.params;
-    await setToken(token, referrer);
+  async ({ referrer, username, password }: SignInArgument, { dispatch }): Promise<void> => {
+    const token = await checkCredentials(referrer, username, password);
+    await setToken(token);
 
     let answer;
     try {
-      const response = await apiClient.post<unknown>('/user/mobile-sign-in', { eula: true });
-      answer = parseSignIn(response.data);
+      answer = await signIn(referrer);
     } catch (error) {
       // A half-finished sign-in leaves no token behind to be restored at the next start.
       await removeToken();
-      apiClient.defaults.params = paramsBefore;
       throw error;
     }
 
-    // The language is read now, after the server answered, so a change meanwhile is honoured.
-    apiClient.defaults.headers.common.Mobile = referrer;
-    apiClient.defaults.params = {
-      gym: answer.defaultGym,
-      locale: localeOf(getState().app.language),
-    };
-
-    const user = { ...answer.user, currentGym: answer.currentGym };
+    const user = { ...(answer.user as Partial<User>), currentGym: answer.currentGym as Gym | null };
     const roles = Array.isArray(user.roles) ? user.roles : [];
     const module = roles.includes(CorePermission.ROLE_MEMBER)
       ? Screens.MEMBER_APP
@@ -92,7 +79,7 @@ export const getUserDetails = createAppAsyncThunk(
       userLoggedSuccessfully({
         user,
         defaultGym: answer.defaultGym,
-        trainer: answer.trainer,
+        trainer: answer.trainer as Trainer | null,
         referrer,
         module,
       }),
@@ -109,8 +96,7 @@ export const refreshUserData = createAppAsyncThunk(
     const generation = sessionGeneration;
     // Staff or not is judged on the record before this refresh.
     const staff = userIsStaff(getState().user);
-    const response = await apiClient.get<unknown>('/user/token');
-    const result = parseRefresh(response.data);
+    const result = refreshResultOf(await fetchUserRecord());
     if (!staff) {
       await dispatch(getUserGoal());
       void dispatch(getPendingSession());
@@ -147,7 +133,7 @@ export const onNewAvatarSelected = createAppAsyncThunk(
     if (typeof id !== 'number') throw new Error('Nobody is signed in');
     const cropped = await cropSquare(image.path);
     try {
-      await apiClient.post(`/user/photo/${encodeURIComponent(String(id))}`, {
+      await uploadUserPhoto(id, {
         x: 0,
         y: 0,
         width: cropped.width,
@@ -181,7 +167,7 @@ export const hardDeleteUser = createAppAsyncThunk(
   'user/hardDelete',
   async (_: void, { dispatch }): Promise<void> => {
     try {
-      await apiClient.delete('/member');
+      await deleteMember();
     } catch (error) {
       trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED);
       RNAlert(
@@ -205,7 +191,7 @@ export const tavloIdentityResendMergeEmail = createAppAsyncThunk(
   'user/tavloIdentityResendMergeEmail',
   async (): Promise<boolean> => {
     try {
-      await apiClient.post('/tavlo/user/account-merge-resend');
+      await resendAccountMergeEmail();
       return true;
     } catch {
       return false;
