@@ -6,7 +6,7 @@ import { resetCrashReportingForTests } from '@/services/crashReporting';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { connectionChange } from '@/services/reachability/network';
-import { urlSeenFor } from './app/testing';
+import { seenFor } from './app/testing';
 
 const storeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(
@@ -54,10 +54,10 @@ describe('restoring the stored record', () => {
     });
     expect(state.env).toBe('qa');
     expect(state.host).toMatchObject({ host: 'fexmoor-city' });
-    expect(await urlSeenFor(apiClient, '/user/token')).toBe(
+    expect((await seenFor(apiClient, '/user/token')).url).toBe(
       'https://qa-api.velmo.example/app_dev.php/api/user/token?locale=en_GB',
     );
-    expect(await urlSeenFor(notificationApiClient, '/notifications/unread')).toBe(
+    expect((await seenFor(notificationApiClient, '/notifications/unread')).url).toBe(
       'https://qa-notification.velmo.example/api/notifications/unread',
     );
   });
@@ -66,7 +66,7 @@ describe('restoring the stored record', () => {
     const { store } = await restored();
     expect(store.getState().env).toBe('prod');
     expect(store.getState().user.isLogged).toBe(false);
-    expect(await urlSeenFor(apiClient, '/user/token')).toMatch(
+    expect((await seenFor(apiClient, '/user/token')).url).toMatch(
       /^https:\/\/prod-api\.velmo\.example\/api\/user\/token/,
     );
   });

@@ -54,11 +54,11 @@ export const until = async (check: () => boolean, timeoutMs = 2000): Promise<voi
   }
 };
 
-// Where a request of the client goes, as the stand-in saw it (its answer does not matter).
-export const urlSeenFor = async (client: AxiosInstance, path: string): Promise<string> => {
+// The next request of the client as the stand-in saw it (its answer does not matter).
+export const seenFor = async (client: AxiosInstance, path: string) => {
   const before = seenRequests.length;
   await client.get(path).catch(() => undefined);
   const seen = seenRequests[before];
   if (!seen) throw new Error(`the stand-in saw no request to ${path}`);
-  return seen.url;
+  return seen;
 };
