@@ -4,6 +4,7 @@ import apiClient from '@/services/api/apiClient';
 import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';
 import { userLoggedSuccessfully } from '@/store/user/slice';
+import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
@@ -61,4 +62,12 @@ export const seenFor = async (client: AxiosInstance, path: string) => {
   const seen = seenRequests[before];
   if (!seen) throw new Error(`the stand-in saw no request to ${path}`);
   return seen;
+};
+
+// A fresh store once its (empty) stored record is restored, so the restore cannot undo what a
+// test sets up.
+export const restoredStore = async () => {
+  const made = makeStore({ timeout: 0 });
+  await until(() => made.persistor.getState().bootstrapped);
+  return made;
 };

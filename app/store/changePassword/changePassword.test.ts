@@ -47,7 +47,7 @@ describe('changePassword', () => {
   });
 
   it.each([
-    ['no answer at all', () => HttpResponse.error()],
+    ['no answer at all', () => HttpResponse.error(), 'cannot-connect'],
     [
       'an error about another field',
       () =>
@@ -55,19 +55,21 @@ describe('changePassword', () => {
           { code: 400, params: { errors: { newPassword: ['too short'] } } },
           { status: 400 },
         ),
+      'server',
     ],
     [
       'an error body without params',
       () => HttpResponse.json({ code: 500, message: 'down' }, { status: 500 }),
+      'server',
     ],
-  ])('rejects without the mark on %s', async (_label, resolver) => {
+  ])('rejects without the mark on %s', async (_label, resolver, kind) => {
     standinServer.use(http.patch(PATH, resolver));
     const store = signedInStore('Squat-2027', 'Bench#2028');
     store.dispatch({ type: changePassword.rejected.type, payload: { wrongCurrentPassword: true } });
 
     const result = await store.dispatch(changePassword());
     expect(changePassword.rejected.match(result)).toBe(true);
-    expect(result.payload).toBeUndefined();
+    expect(result.payload).toMatchObject({ kind });
     expect(store.getState().changePassword).toMatchObject({
       isLoading: false,
       wrongCurrentPassword: false,
