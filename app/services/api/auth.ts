@@ -2,15 +2,17 @@ import * as v from 'valibot';
 import apiClient from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { nonEmptyString } from './schemas';
+import { nonEmptyString, plain } from './schemas';
 
 // One entry of the hosts that know a member's credentials.
 const loginHostSchema = v.pipe(
-  v.looseObject({
-    host: nonEmptyString,
-    acceptedEULA: v.optional(v.unknown()),
-    country: v.optional(v.unknown()),
-  }),
+  plain(
+    v.looseObject({
+      host: nonEmptyString,
+      acceptedEULA: v.optional(v.unknown()),
+      country: v.optional(v.unknown()),
+    }),
+  ),
   v.transform((entry) => ({
     host: entry.host,
     acceptedEULA: entry.acceptedEULA === true,
@@ -25,11 +27,11 @@ const hostNamesSchema = wrapped(v.array(nonEmptyString));
 // The check answers its token at the top level; an older form wraps it in `data`.
 const tokenSchema = v.union([
   v.pipe(
-    v.object({ data: v.object({ token: nonEmptyString }) }),
+    plain(v.object({ data: plain(v.object({ token: nonEmptyString })) })),
     v.transform((body) => body.data.token),
   ),
   v.pipe(
-    v.object({ token: nonEmptyString }),
+    plain(v.object({ token: nonEmptyString })),
     v.transform((body) => body.token),
   ),
 ]);

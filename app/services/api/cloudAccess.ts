@@ -1,33 +1,38 @@
 import * as v from 'valibot';
 import apiClient from './apiClient';
 import { parseAnswer } from './parseAnswer';
+import { plain } from './schemas';
 
 const text = v.fallback(v.optional(v.string()), undefined);
 
 // Fields of another type are left out; some servers send the PIN as a number, and the code
 // carries its digits either way.
-const accessRecordSchema = v.object({
-  data: v.nullish(
-    v.object({
-      caPin: v.fallback(
-        v.optional(
-          v.union([
-            v.string(),
-            v.pipe(
-              v.number(),
-              v.finite(),
-              v.transform((pin) => String(pin)),
+const accessRecordSchema = plain(
+  v.object({
+    data: v.nullish(
+      plain(
+        v.object({
+          caPin: v.fallback(
+            v.optional(
+              v.union([
+                v.string(),
+                v.pipe(
+                  v.number(),
+                  v.finite(),
+                  v.transform((pin) => String(pin)),
+                ),
+              ]),
             ),
-          ]),
-        ),
-        undefined,
+            undefined,
+          ),
+          status: text,
+          pinLocked: text,
+        }),
       ),
-      status: text,
-      pinLocked: text,
-    }),
-    null,
-  ),
-});
+      null,
+    ),
+  }),
+);
 
 export interface CloudAccessAnswer {
   caPin?: string;

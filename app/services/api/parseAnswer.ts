@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { BadDataError } from './problems';
+import { plain } from './schemas';
 
 // An answer that does not fit its schema is bad data, named after what was asked for.
 export const parseAnswer = <Schema extends v.GenericSchema>(
@@ -15,4 +16,4 @@ export const parseAnswer = <Schema extends v.GenericSchema>(
 };
 
 // The platform wraps its payload in `data`.
-export const wrapped = <Schema extends v.GenericSchema>(data: Schema) => v.object({ data });
+export const wrapped = <Schema extends v.GenericSchema>(data: Schema) => plain(v.object({ data }));

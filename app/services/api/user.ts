@@ -2,32 +2,36 @@ import * as v from 'valibot';
 import apiClient from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { record } from './schemas';
+import { plain, record } from './schemas';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
 // Only the fields the app relies on are checked; the server's other fields ride along.
-const userSchema = v.looseObject({ roles: v.optional(v.array(v.string())) });
+const userSchema = plain(v.looseObject({ roles: v.optional(v.array(v.string())) }));
 // A missing record reads as null.
-const gymSchema = v.nullish(v.looseObject({ id: v.number() }), null);
+const gymSchema = v.nullish(plain(v.looseObject({ id: v.number() })), null);
 const trainerSchema = v.nullish(record, null);
-const hostSchema = v.nullish(v.looseObject({ host: v.string() }), null);
+const hostSchema = v.nullish(plain(v.looseObject({ host: v.string() })), null);
 
 const signInSchema = wrapped(
-  v.looseObject({
-    user: userSchema,
-    currentGym: gymSchema,
-    defaultGym: v.nullish(v.number(), null),
-    trainer: trainerSchema,
-  }),
+  plain(
+    v.looseObject({
+      user: userSchema,
+      currentGym: gymSchema,
+      defaultGym: v.nullish(v.number(), null),
+      trainer: trainerSchema,
+    }),
+  ),
 );
 
 const refreshSchema = wrapped(
-  v.looseObject({
-    user: userSchema,
-    currentGym: gymSchema,
-    trainer: trainerSchema,
-    currentHost: hostSchema,
-  }),
+  plain(
+    v.looseObject({
+      user: userSchema,
+      currentGym: gymSchema,
+      trainer: trainerSchema,
+      currentHost: hostSchema,
+    }),
+  ),
 );
 
 export type UserAnswer = v.InferOutput<typeof userSchema>;
