@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
+import { standinServer } from '@standin/node';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BuildConfig from '@/config/BuildConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { connectionChange } from '@/services/reachability/network';
 import { removeToken } from '@/services/token';
-import { resetClients } from '@/store/app/testing';
+import { resetClients, until } from '@/store/app/testing';
 import { setForgottenHosts } from '@/store/auth';
 import { changeEnvironment } from '@/store/env/slice';
 import { makeStore } from '@/store/makeStore';
@@ -76,6 +78,28 @@ describe('Login screen', () => {
     fireEvent.press(screen.getByTestId('no-internet-ok'));
     expect(screen.queryByTestId('no-internet-modal')).toBeNull();
     expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it('opens the no-internet modal when a request gets no answer, and a retry signs in', async () => {
+    let dropped = true;
+    standinServer.use(
+      http.post('https://prod-api.velmo.example/api/public/user/mobile/hosts', () =>
+        dropped ? HttpResponse.error() : undefined,
+      ),
+    );
+    const store = await renderLogin((created) => created.dispatch(connectionChange(true)));
+    type('login-email', 'alice@fexmoor.example');
+    type('login-password', 'Squat-2027');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-error-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('no-internet-ok'));
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+
+    dropped = false;
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await until(() => store.getState().user.isLogged);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
   });
 
   it('shows the environment, toggles version and build, and hides the switch behind a long press', async () => {
