@@ -1,11 +1,9 @@
 import { createAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import { findEmailHosts, findLoginHosts, requestPasswordReset } from '@/services/api/auth';
 import { ApiProblem, getApiProblem } from '@/services/api/problems';
 import { AnalyticsEvents, trackEvent } from '@/services/analytics';
-import { isPlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
@@ -96,8 +94,10 @@ export const requestPassword = createAppAsyncThunk(
     try {
       await requestPasswordReset(email, host, confirmationUrlOf(host));
     } catch (error) {
-      const body = isAxiosError(error) ? error.response?.data : undefined;
-      if (isPlainRecord(body) && Number(body.code) === 404 && typeof body.message === 'string') {
+      // The error body's own code decides, whatever the status of the answer.
+      const problem = getApiProblem(error);
+      const body = 'code' in problem ? problem : undefined;
+      if (body && Number(body.code) === 404 && body.message) {
         void dispatch(showToasterMessage({ message: body.message, type: ToasterType.ERROR }));
       }
       throw error;
