@@ -1,20 +1,21 @@
-import { isEnvironment } from '@/services/api/environments';
-import { isPlainRecord, isStringArray } from '@/utils/guards';
-
-type Check = (value: unknown) => boolean;
+import * as v from 'valibot';
+import { ENVIRONMENTS } from '@/services/api/environments';
+import { plain } from '@/services/api/schemas';
+import { isPlainRecord } from '@/utils/guards';
 
 // The shape a stored slice must have to be restored; a slice that fails keeps its initial state.
-const checks: Record<string, Check> = {
-  user: (value) =>
-    isPlainRecord(value) &&
-    (value.roles === undefined || isStringArray(value.roles)) &&
-    (value.isLogged === undefined || typeof value.isLogged === 'boolean'),
-  app: isPlainRecord,
-  host: (value) => value === null || (isPlainRecord(value) && typeof value.host === 'string'),
-  env: isEnvironment,
-  oneSignal: (value) =>
-    isPlainRecord(value) &&
-    (value.lastRegistration === null || typeof value.lastRegistration === 'number'),
+// Only what the app relies on is checked; the other fields are restored as they were stored.
+const storedSlices: Record<string, v.GenericSchema> = {
+  user: plain(
+    v.looseObject({
+      roles: v.optional(v.array(v.string())),
+      isLogged: v.optional(v.boolean()),
+    }),
+  ),
+  app: plain(v.looseObject({})),
+  host: v.nullable(plain(v.looseObject({ host: v.string() }))),
+  env: v.picklist(ENVIRONMENTS),
+  oneSignal: plain(v.looseObject({ lastRegistration: v.nullable(v.number()) })),
 };
 
 export interface CheckedRecord {
@@ -28,8 +29,8 @@ export const checkStoredRecord = (stored: unknown): CheckedRecord => {
   const state: Record<string, unknown> = {};
   const rejected: string[] = [];
   for (const [key, value] of Object.entries(stored)) {
-    const check = checks[key];
-    if (key === '_persist' || !check || check(value)) state[key] = value;
+    const schema = storedSlices[key];
+    if (key === '_persist' || !schema || v.is(schema, value)) state[key] = value;
     else rejected.push(key);
   }
   return { state, rejected };
