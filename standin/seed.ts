@@ -20,8 +20,8 @@ export interface SeedGym {
   mobileAppSettings: {
     accessQrCode: boolean;
     memberNavigation: string[];
-    useCredit: boolean;
-    useSessionPacks: boolean;
+    isCreditInUse: boolean;
+    isSessionPackInUse: boolean;
   };
 }
 
@@ -129,8 +129,8 @@ export const seedGyms = (): SeedGym[] => [
     mobileAppSettings: {
       accessQrCode: true,
       memberNavigation: ['fitnessFeed', 'bookings', 'workouts', 'stats'],
-      useCredit: true,
-      useSessionPacks: true,
+      isCreditInUse: true,
+      isSessionPackInUse: true,
     },
   },
   {
@@ -142,8 +142,8 @@ export const seedGyms = (): SeedGym[] => [
     mobileAppSettings: {
       accessQrCode: false,
       memberNavigation: ['workouts', 'bookings'],
-      useCredit: false,
-      useSessionPacks: true,
+      isCreditInUse: false,
+      isSessionPackInUse: true,
     },
   },
   {
@@ -155,8 +155,8 @@ export const seedGyms = (): SeedGym[] => [
     mobileAppSettings: {
       accessQrCode: true,
       memberNavigation: ['workouts', 'onDemand', 'programmes', 'accessQrCode'],
-      useCredit: true,
-      useSessionPacks: false,
+      isCreditInUse: true,
+      isSessionPackInUse: false,
     },
   },
 ];

@@ -1,4 +1,3 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n } from './catalogue';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
 import { isLanguageSupported, mapAppLanguageToLocale } from './languages';
@@ -7,24 +6,20 @@ import { getDeviceDefaultLanguage, setGlobalLanguage } from './setGlobalLanguage
 afterEach(() => {
   i18n.locale = 'en';
   dayjs.locale('en');
-  delete apiClient.defaults.params;
 });
 
 describe('setGlobalLanguage', () => {
-  it('switches texts, dates and the locale parameter together', () => {
-    apiClient.defaults.params = { gym: 12 };
+  it('switches texts and dates together', () => {
     setGlobalLanguage('de-DE');
     expect(i18n.locale).toBe('de-DE');
     expect(dayjs.locale()).toBe('de');
     expect(dayjs('2024-03-05').format('LL')).toBe('5. März 2024');
-    expect(apiClient.defaults.params).toEqual({ gym: 12, locale: 'de_DE' });
   });
 
   it.each(['en', 'en-gb', 'de', 'xx-YY', ''])('applies en-GB for %p', (tag) => {
     setGlobalLanguage(tag);
     expect(i18n.locale).toBe('en-GB');
     expect(dayjs.locale()).toBe('en-gb');
-    expect(apiClient.defaults.params).toEqual({ locale: 'en_GB' });
   });
 });
 

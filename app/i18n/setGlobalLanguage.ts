@@ -1,16 +1,13 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n } from './catalogue';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
-import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from './languages';
+import { DEFAULT_LANGUAGE, isLanguageSupported } from './languages';
 
-// Texts, dates and the server's `locale` parameter switch together; a tag that is not offered
-// applies the default language.
+// Texts and dates switch together (requests read the language from the store); a tag that is not
+// offered applies the default language.
 export const setGlobalLanguage = (tag: string): void => {
   const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
   i18n.locale = language;
   dayjs.locale(mapLocaleToMomentLocale(language));
-  const params = (apiClient.defaults.params ??= {}) as Record<string, unknown>;
-  params.locale = mapAppLanguageToLocale(language);
 };
 
 // The given tag, else the catalogue's current language, else the default. The device is not asked.

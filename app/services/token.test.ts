@@ -1,9 +1,9 @@
 import { delay, HttpResponse } from 'msw';
-import { standinServer, signInForTests } from '@standin/node';
+import { seenRequests, standinServer, signInForTests } from '@standin/node';
 import { mainApi } from '@standin/http';
+import { makeStore } from '@/store/makeStore';
 import apiClient from './api/apiClient';
 import notificationApiClient from './api/notificationApiClient';
-import { changeAllServices } from './api/changeAllServices';
 import { getApiProblem } from './api/problems';
 import * as secureStorage from './secureStorage';
 import { LOGGED_OUT_REASON, removeToken, revertToken, setToken } from './token';
@@ -16,58 +16,64 @@ const slowEndpoint = () =>
     }),
   );
 
+// The Authorization header of the next request of each client, as the stand-in saw it.
+const authorizationSent = async () => {
+  const before = seenRequests.length;
+  await apiClient.get('/user/token').catch(() => undefined);
+  await notificationApiClient.get('/notifications/unread').catch(() => undefined);
+  const [main, notification] = seenRequests.slice(before);
+  return { main: main.headers.authorization, notification: notification.headers.authorization };
+};
+
 beforeEach(async () => {
-  changeAllServices('prod');
+  makeStore({ timeout: 0 });
   await removeToken();
 });
 
 describe('login token', () => {
-  it('sets the headers of both clients and stores the token', async () => {
-    await setToken('tok-1', 'fexmoor-city');
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-1');
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBe('Bearer tok-1');
-    expect(apiClient.defaults.headers.common.Mobile).toBe('fexmoor-city');
+  it('gives both clients the token and stores it', async () => {
+    await setToken('tok-1');
+    expect(await authorizationSent()).toEqual({
+      main: 'Bearer tok-1',
+      notification: 'Bearer tok-1',
+    });
     expect(await secureStorage.getItemAsync('token')).toBe('tok-1');
   });
 
   it('reverts a stored token to both clients, and nothing when none is stored', async () => {
     await revertToken();
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await authorizationSent()).toEqual({ main: undefined, notification: undefined });
     await secureStorage.setItemAsync('token', 'stored');
     await revertToken();
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer stored');
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBe('Bearer stored');
-    expect(apiClient.defaults.headers.common.Mobile).toBeUndefined();
+    expect(await authorizationSent()).toEqual({
+      main: 'Bearer stored',
+      notification: 'Bearer stored',
+    });
   });
 
   it('goes on when the encrypted store fails', async () => {
     jest.spyOn(secureStorage, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
     const onProblem = jest.fn();
-    await expect(setToken('tok-2', 'fexmoor-city', onProblem)).resolves.toBeUndefined();
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-2');
+    await expect(setToken('tok-2', onProblem)).resolves.toBeUndefined();
+    expect((await authorizationSent()).main).toBe('Bearer tok-2');
     expect(onProblem).toHaveBeenCalledWith({ error: undefined, message: 'keystore locked' });
   });
 
   it('sends the token to the server, which accepts it', async () => {
     const token = signInForTests('alice@fexmoor.example');
-    await setToken(token, 'fexmoor-city');
+    await setToken(token);
     const response = await apiClient.get('/user/token');
     expect(response.data.data.user.email).toBe('alice@fexmoor.example');
   });
 
-  it('cancels open requests at removal and strips every default but the base URL', async () => {
+  it('cancels open requests at removal, and later requests carry no token', async () => {
     slowEndpoint();
-    await setToken('tok-3', 'fexmoor-city');
-    apiClient.defaults.params = { gym: 11, locale: 'en_GB' };
+    await setToken('tok-3');
     const open = apiClient.get('/slow').catch((error: unknown) => error);
     await removeToken();
     const problem = getApiProblem(await open);
     expect(problem).toEqual({ kind: 'cancelled', temporary: false, reason: LOGGED_OUT_REASON });
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(apiClient.defaults.headers.common.Mobile).toBeUndefined();
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(apiClient.defaults.params).toBeUndefined();
-    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+    expect(await authorizationSent()).toEqual({ main: undefined, notification: undefined });
     expect(await secureStorage.getItemAsync('token')).toBeNull();
   });
 

@@ -1,7 +1,5 @@
-import axios, { CancelTokenSource } from 'axios';
+import axios, { CancelToken, CancelTokenSource } from 'axios';
 import * as Application from 'expo-application';
-import apiClient from './api/apiClient';
-import notificationApiClient from './api/notificationApiClient';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
 
 const TOKEN_KEY = 'token';
@@ -13,6 +11,19 @@ export const version: string = Application.nativeApplicationVersion ?? '';
 // One source cancels every main-client request started since the last sign-in.
 const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
 let cancelSource: CancelTokenSource = newCancelSource();
+// The token requests carry; the request context reads it for each request.
+let heldToken: string | null = null;
+
+export const currentToken = (): string | null => heldToken;
+
+// Requests made while a token is held end with the session.
+export const sessionCancelToken = (): CancelToken | undefined =>
+  heldToken ? cancelSource.token : undefined;
+
+// Holds the token in memory only (the stored copy is the token functions' business).
+export const holdToken = (token: string | null): void => {
+  heldToken = token;
+};
 
 // What a failing secure store said; the caller decides whom to tell.
 export type TokenProblem = { error: string | undefined; message: string };
@@ -27,15 +38,8 @@ const problemProperties = (error: unknown): TokenProblem => {
   };
 };
 
-const setAuthorization = (token: string): void => {
-  const value = `Bearer ${token}`;
-  apiClient.defaults.headers.common.Authorization = value;
-  notificationApiClient.defaults.headers.common.Authorization = value;
-};
-
 export const setToken = async (
   token: string,
-  referrer: string,
   onProblem: TokenProblemReport = ignoreProblem,
 ): Promise<void> => {
   try {
@@ -43,19 +47,16 @@ export const setToken = async (
   } catch (error) {
     onProblem(problemProperties(error));
   }
-  setAuthorization(token);
-  apiClient.defaults.headers.common.Mobile = referrer;
-  apiClient.defaults.cancelToken = cancelSource.token;
+  holdToken(token);
 };
 
 export const revertToken = async (onProblem: TokenProblemReport = ignoreProblem): Promise<void> => {
   try {
     const token = await getItemAsync(TOKEN_KEY);
     if (!token) return;
-    setAuthorization(token);
-    // A logout after a restart must cancel open requests too, so an old user's late answer
-    // cannot land after it.
-    apiClient.defaults.cancelToken = cancelSource.token;
+    // A logout after a restart cancels open requests too, so an old user's late answer cannot
+    // land after it.
+    holdToken(token);
   } catch (error) {
     onProblem(problemProperties(error));
   }
@@ -69,9 +70,5 @@ export const removeToken = async (onProblem: TokenProblemReport = ignoreProblem)
   }
   cancelSource.cancel(LOGGED_OUT_REASON);
   cancelSource = newCancelSource();
-  delete apiClient.defaults.headers.common.Authorization;
-  delete apiClient.defaults.headers.common.Mobile;
-  delete notificationApiClient.defaults.headers.common.Authorization;
-  delete apiClient.defaults.params;
-  delete apiClient.defaults.cancelToken;
+  holdToken(null);
 };

@@ -1,8 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
-import { changeAllServices } from '@/services/api/changeAllServices';
 import { pushService } from '@/services/push';
-import { changeEnvironment } from './env/slice';
 import { isRestoreAction, storedSlice } from './session';
 import type { RootState } from './types';
 
@@ -12,16 +10,8 @@ export const makeListeners = () => {
   const listeners = createListenerMiddleware<RootState>();
 
   listeners.startListening({
-    actionCreator: changeEnvironment,
-    effect: (action) => changeAllServices(action.payload),
-  });
-
-  listeners.startListening({
     matcher: isRestoreAction,
-    effect: (action, api) => {
-      // A first start (or a dropped value) applies the current environment too, so the first
-      // requests have a base URL.
-      changeAllServices(api.getState().env);
+    effect: (action) => {
       const app = storedSlice(action, 'app') as { language?: string } | undefined;
       if (app?.language) setGlobalLanguage(app.language);
       // The push service addresses this device to the member again after a restart.

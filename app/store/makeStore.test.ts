@@ -7,12 +7,11 @@ import { restoredStore } from '@/testing/restoredStore';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { connectionChange } from '@/store/network/slice';
+import { seenFor } from './app/testing';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetCrashReportingForTests();
-  delete apiClient.defaults.baseURL;
-  delete notificationApiClient.defaults.baseURL;
 });
 
 describe('restoring the stored record', () => {
@@ -31,9 +30,11 @@ describe('restoring the stored record', () => {
     });
     expect(state.env).toBe('qa');
     expect(state.host).toMatchObject({ host: 'fexmoor-city' });
-    expect(apiClient.defaults.baseURL).toBe('https://qa-api.velmo.example/app_dev.php/api');
-    expect(notificationApiClient.defaults.baseURL).toBe(
-      'https://qa-notification.velmo.example/api',
+    expect((await seenFor(apiClient, '/user/token')).url).toBe(
+      'https://qa-api.velmo.example/app_dev.php/api/user/token?locale=en_GB',
+    );
+    expect((await seenFor(notificationApiClient, '/notifications/unread')).url).toBe(
+      'https://qa-notification.velmo.example/api/notifications/unread',
     );
   });
 
@@ -41,7 +42,9 @@ describe('restoring the stored record', () => {
     const { store } = await restoredStore();
     expect(store.getState().env).toBe('prod');
     expect(store.getState().user.isLogged).toBe(false);
-    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+    expect((await seenFor(apiClient, '/user/token')).url).toMatch(
+      /^https:\/\/prod-api\.velmo\.example\/api\/user\/token/,
+    );
   });
 
   it.each([
@@ -135,7 +138,7 @@ describe('dispatching', () => {
       throw new Error('boom');
     });
     const refused = createAppAsyncThunk('demo/refused', async (_: void, { rejectWithValue }) =>
-      rejectWithValue('nope'),
+      rejectWithValue({ kind: 'cannot-connect', temporary: true }),
     );
 
     const fulfilled = await store.dispatch(ok(21));
@@ -144,11 +147,11 @@ describe('dispatching', () => {
 
     const rejected = await store.dispatch(failing());
     expect(failing.rejected.match(rejected)).toBe(true);
-    expect(rejected.payload).toBeUndefined();
+    expect(rejected.payload).toEqual({ kind: 'bad-data', temporary: false, message: 'boom' });
     await expect(store.dispatch(failing()).unwrap()).rejects.toMatchObject({ message: 'boom' });
 
     const withValue = await store.dispatch(refused());
-    expect(withValue.payload).toBe('nope');
+    expect(withValue.payload).toEqual({ kind: 'cannot-connect', temporary: true });
     expect(refused.rejected.match(withValue) && withValue.meta.rejectedWithValue).toBe(true);
     expect(types.slice(0, 4)).toEqual([
       'demo/ok/pending',

@@ -15,6 +15,7 @@ import offlineMiddleware from './middlewares/offlineMiddleware';
 import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
 import toasterMiddleware from './middlewares/toasterMiddleware';
+import { readRequestContextFrom } from './requestContext';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -88,6 +89,8 @@ export const makeStore = ({
         .prepend(makeListeners())
         .concat(appMiddleware),
   });
+
+  readRequestContextFrom(store.getState);
 
   let debounce: ReturnType<typeof setTimeout> | undefined;
   mark(RESTORE_STARTED);

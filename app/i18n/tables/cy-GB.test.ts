@@ -1,4 +1,3 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n, t } from '@/i18n/catalogue';
 import { dayjs } from '@/i18n/dates';
 import { setGlobalLanguage } from '@/i18n/setGlobalLanguage';
@@ -79,7 +78,6 @@ const fixed: readonly [path: string, text: string][] = [
 afterEach(() => {
   i18n.locale = 'en';
   dayjs.locale('en');
-  delete apiClient.defaults.params;
 });
 
 describe('Welsh table', () => {

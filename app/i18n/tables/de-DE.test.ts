@@ -1,4 +1,3 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n, t } from '@/i18n/catalogue';
 import { dayjs } from '@/i18n/dates';
 import { setGlobalLanguage } from '@/i18n/setGlobalLanguage';
@@ -157,7 +156,6 @@ const fixed: readonly [path: string, how: 'is' | 'holds', text: string][] = [
 afterEach(() => {
   i18n.locale = 'en';
   dayjs.locale('en');
-  delete apiClient.defaults.params;
 });
 
 describe('German table', () => {

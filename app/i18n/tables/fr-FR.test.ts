@@ -1,4 +1,3 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n, t } from '@/i18n/catalogue';
 import { dayjs, mapLocaleToMomentLocale } from '@/i18n/dates';
 import { availableLanguages } from '@/i18n/languages';
@@ -239,7 +238,6 @@ const textsOf = (table: object): [path: string, text: string][] =>
 afterEach(() => {
   i18n.locale = 'en';
   dayjs.locale('en');
-  delete apiClient.defaults.params;
 });
 
 describe('French (France) table', () => {

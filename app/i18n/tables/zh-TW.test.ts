@@ -1,4 +1,3 @@
-import apiClient from '@/services/api/apiClient';
 import { i18n, t } from '@/i18n/catalogue';
 import { dayjs } from '@/i18n/dates';
 import { availableLanguages } from '@/i18n/languages';
@@ -67,7 +66,6 @@ const LATIN = new Set([
 afterEach(() => {
   i18n.locale = 'en';
   dayjs.locale('en');
-  delete apiClient.defaults.params;
 });
 
 describe('traditional Chinese table', () => {

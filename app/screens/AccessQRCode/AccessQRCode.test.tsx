@@ -38,7 +38,8 @@ const renderScreen = (inModal: boolean) => {
 };
 
 const loads = () =>
-  seenRequests.filter((request) => request.url.endsWith('/cloudaccessuser')).length;
+  seenRequests.filter((request) => new URL(request.url).pathname.endsWith('/cloudaccessuser'))
+    .length;
 
 // Lets the stand-in answer while the clock stands still.
 const settle = async () => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { standinServer } from '@standin/node';
 import BuildConfig from '@/config/BuildConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { connectionChange } from '@/store/network/slice';
 import { removeToken } from '@/services/token';
-import { resetClients } from '@/store/app/testing';
+import { resetClients, until } from '@/store/app/testing';
 import { setForgottenHosts } from '@/store/auth';
 import { changeEnvironment } from '@/store/env/slice';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { API } from '@/testing/standin';
 import { Login } from './Login';
 
 const renderLogin = async (prepare?: (store: AppStore) => void) => {
@@ -64,6 +67,28 @@ describe('Login screen', () => {
     fireEvent.press(screen.getByTestId('no-internet-ok'));
     expect(screen.queryByTestId('no-internet-modal')).toBeNull();
     expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it('opens the no-internet modal when a request gets no answer, and a retry signs in', async () => {
+    let dropped = true;
+    standinServer.use(
+      http.post(`${API}/public/user/mobile/hosts`, () =>
+        dropped ? HttpResponse.error() : undefined,
+      ),
+    );
+    const store = await renderLogin((created) => created.dispatch(connectionChange(true)));
+    type('login-email', 'alice@fexmoor.example');
+    type('login-password', 'Squat-2027');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-error-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('no-internet-ok'));
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+
+    dropped = false;
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await until(() => store.getState().user.isLogged);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
   });
 
   it('shows the environment, toggles version and build, and hides the switch behind a long press', async () => {

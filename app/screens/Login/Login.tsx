@@ -9,7 +9,13 @@ import { withStatusBar } from '@/config/theme/statusBar';
 import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '@/containers';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { cancelForgotten, getForgottenEmailHost, login, selectForgottenHost } from '@/store/auth';
+import {
+  cancelForgotten,
+  getForgottenEmailHost,
+  hideNoInternetModal,
+  login,
+  selectForgottenHost,
+} from '@/store/auth';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -33,6 +39,7 @@ const selectLoginScreen = (state: RootState) => ({
   isForgottenLoading: state.auth.isForgottenLoading,
   env: state.env,
   isConnected: state.network.isConnected,
+  isNoInternetModalOpen: state.auth.isNoInternetModalOpen,
 });
 
 const LoginScreen = () => {
@@ -116,8 +123,12 @@ const LoginScreen = () => {
       <TermsModal visible={screen.isTermsModalOpen} email={email} password={password} />
       <ErrorModal />
       <NoInternetErrorModal
-        visible={isNoInternetModalVisible}
-        onClosed={() => setNoInternetModalVisible((visible) => !visible)}
+        visible={isNoInternetModalVisible || screen.isNoInternetModalOpen}
+        onClosed={() => {
+          // Opened by a sign-in that got no answer, or by the screen's own connection check.
+          if (screen.isNoInternetModalOpen) dispatch(hideNoInternetModal());
+          else setNoInternetModalVisible((visible) => !visible);
+        }}
       />
     </ImageBackground>
   );

@@ -1,12 +1,8 @@
-import axios from 'axios';
-import { getVelmoAPIURL } from './environments';
+import { create } from 'axios';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-// The main API client. Its defaults (token, host header, gym and locale parameters,
-// cancellation) are written by the token functions and the client set-up.
-const apiClient = axios.create();
-
-export const updateConfigPerEnv = (env: string): void => {
-  apiClient.defaults.baseURL = getVelmoAPIURL(env);
-};
+// The main API client. Its base URL, token, host header, gym and locale come per request from the
+// request context (requestContext.ts).
+const apiClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export default apiClient;

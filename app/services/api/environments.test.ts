@@ -1,6 +1,3 @@
-import apiClient from './apiClient';
-import notificationApiClient from './notificationApiClient';
-import { changeAllServices } from './changeAllServices';
 import { getVelmoAPIURL, getVelmoNotificationAPIURL } from './environments';
 
 describe('base URLs of the environments', () => {
@@ -24,15 +21,5 @@ describe('base URLs of the environments', () => {
   ])('%s', (env, main, notification) => {
     expect(getVelmoAPIURL(env)).toBe(main);
     expect(getVelmoNotificationAPIURL(env)).toBe(notification);
-  });
-
-  it('re-points both clients and keeps their headers', () => {
-    apiClient.defaults.headers.common.Authorization = 'Bearer abc';
-    changeAllServices('stage');
-    expect(apiClient.defaults.baseURL).toBe('https://stage-api.velmo.example/api');
-    expect(notificationApiClient.defaults.baseURL).toBe(
-      'https://stage-notification.velmo.example/api',
-    );
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer abc');
   });
 });

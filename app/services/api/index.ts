@@ -1,5 +1,6 @@
 export { default as apiClient } from './apiClient';
 export { default as notificationApiClient } from './notificationApiClient';
-export { changeAllServices } from './changeAllServices';
 export * from './environments';
 export * from './problems';
+export * from './requestContext';
+export * from './timeouts';

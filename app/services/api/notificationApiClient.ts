@@ -1,10 +1,6 @@
-import axios from 'axios';
-import { getVelmoNotificationAPIURL } from './environments';
+import { create } from 'axios';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-const notificationApiClient = axios.create();
-
-export const updateConfigPerEnv = (env: string): void => {
-  notificationApiClient.defaults.baseURL = getVelmoNotificationAPIURL(env);
-};
+const notificationApiClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export default notificationApiClient;

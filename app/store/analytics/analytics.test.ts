@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import BuildConfig from '@/config/BuildConfig';
 import { makeStore, MakeStoreOptions } from '@/store/makeStore';
 import { initialState as initialUser } from '@/store/user/slice';
-import { changeAllServices } from '@/services/api/changeAllServices';
 import { db, seenRequests, standinServer } from '@standin/node';
 import { AnalyticsEvents, events, unregister } from '@/services/analytics';
 import * as client from '@/services/analytics/client';
@@ -46,10 +45,7 @@ const captureTracked = () => {
   return { sent, next };
 };
 
-beforeEach(() => {
-  changeAllServices('prod');
-  resetAnalyticsServiceForTests();
-});
+beforeEach(() => resetAnalyticsServiceForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('event table', () => {

@@ -12,35 +12,40 @@ import {
 import { copyToClipboard } from './actions';
 import { setLanguage } from './slice';
 import { requestsTo } from '@/testing/standin';
-import { logIn, recordActions, resetClients, until } from './testing';
+import { restoredStore } from '@/testing/restoredStore';
+import { logIn, recordActions, resetClients, seenFor, until } from './testing';
 
 beforeEach(() => resetClients());
 // A test that takes the clock gives it back even when it fails.
 afterEach(() => jest.useRealTimers());
 
 describe('setupAPIClients', () => {
-  it('replaces the parameters with locale and gym and sends the host as Mobile', async () => {
-    const { store } = makeStore({ timeout: 0 });
+  it('sends locale and gym as parameters and the host as Mobile, read at each request', async () => {
+    const { store } = await restoredStore();
     logIn(store);
     store.dispatch(setLanguage('de-DE'));
-    apiClient.defaults.params = { stale: 'yes' };
     resetClients(signInForTests('alice@fexmoor.example'));
     await store.dispatch(setupAPIClients());
 
     await apiClient.get('/user/token');
     const [request] = requestsTo('/user/token');
     const params = new URL(request.url).searchParams;
+    expect([...params.keys()].sort()).toEqual(['gym', 'locale']);
     expect(params.get('locale')).toBe('de_DE');
     expect(params.get('gym')).toBe('11');
-    expect(params.has('stale')).toBe(false);
     expect(request.headers.mobile).toBe('fexmoor-city');
+
+    store.dispatch(setLanguage('fr-FR'));
+    const next = await seenFor(apiClient, '/user/token');
+    expect(new URL(next.url).searchParams.get('locale')).toBe('fr_FR');
   });
 
   it('sends the bare first-start language as the British English it is shown in', async () => {
     const { store } = makeStore({ timeout: 0 });
     expect(store.getState().app.language).toBe('en');
     await store.dispatch(setupAPIClients());
-    expect(apiClient.defaults.params.locale).toBe('en_GB');
+    const request = await seenFor(apiClient, '/user/token');
+    expect(new URL(request.url).searchParams.get('locale')).toBe('en_GB');
   });
 
   it('logs out on 401 only while logged in at the time of the answer, and passes the failure on', async () => {
@@ -62,7 +67,7 @@ describe('setupAPIClients', () => {
     expect(store.getState().user.isLogged).toBe(false);
     expect(store.getState().app.module).toBeNull();
     expect(store.getState().navigation.modalConfig).toEqual([Screens.SWITCH_ENV]);
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await seenFor(apiClient, '/user/token')).headers.authorization).toBeUndefined();
   });
 });
 
@@ -118,11 +123,11 @@ describe('language', () => {
   });
 
   it('applies "en-GB" for a tag the app does not offer', async () => {
-    const { store } = makeStore({ timeout: 0 });
-    await until(() => store.getState().app.isAppReady);
+    const { store } = await restoredStore();
     await store.dispatch(onLanguageSelected('en'));
     expect(store.getState().app.language).toBe('en-GB');
-    expect(apiClient.defaults.params.locale).toBe('en_GB');
+    const request = await seenFor(apiClient, '/user/token');
+    expect(new URL(request.url).searchParams.get('locale')).toBe('en_GB');
   });
 
   it.each([
@@ -130,8 +135,7 @@ describe('language', () => {
     ['applies the language again when the device prefers it', 'de-DE', 'de-DE'],
   ])('%s', async (_label, appLanguage, applied) => {
     deviceLanguages(['de-DE']);
-    const { store } = makeStore({ timeout: 0 });
-    await until(() => store.getState().app.isAppReady);
+    const { store } = await restoredStore();
     store.dispatch(setLanguage(appLanguage));
     const types = recordActions(store);
     await store.dispatch(setInitLanguage());

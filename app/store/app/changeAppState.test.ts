@@ -4,7 +4,7 @@ import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { changeAppState } from '@/store/flows';
 import type { AppStateChangedPayload } from './slice';
-import { logIn, recordActions, resetClients, until } from './testing';
+import { logIn, recordActions, resetClients, seenFor, until } from './testing';
 
 // Each store remembers its own background moment.
 describe('changeAppState', () => {
@@ -31,10 +31,11 @@ describe('changeAppState', () => {
     const { store } = makeStore({ timeout: 0 });
     const seen = payloads(store);
     const types = recordActions(store);
-    apiClient.defaults.baseURL = 'https://elsewhere.example';
 
     await store.dispatch(changeAppState('background'));
-    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+    expect((await seenFor(apiClient, '/user/token')).url).toMatch(
+      /^https:\/\/prod-api\.velmo\.example\/api\//,
+    );
     now += 30_000;
     await store.dispatch(changeAppState('active'));
 

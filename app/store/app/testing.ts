@@ -1,23 +1,18 @@
+import type { AxiosInstance } from 'axios';
+import { seenRequests } from '@standin/node';
 import apiClient from '@/services/api/apiClient';
-import notificationApiClient from '@/services/api/notificationApiClient';
-import { changeAllServices } from '@/services/api/changeAllServices';
+import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';
 import { userLoggedSuccessfully } from '@/store/user/slice';
 import type { AppStore } from '@/store/types';
 
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
 
-// Both clients pointed at the stand-in with the given token, nothing else left from a test before.
+// Requests carry the given token and nothing is left of a test before: the rest of the request
+// context comes from the store a test makes.
 export const resetClients = (token?: string): void => {
-  changeAllServices('prod');
   apiClient.interceptors.response.clear();
-  apiClient.defaults.params = {};
-  delete apiClient.defaults.headers.common.Mobile;
-  delete apiClient.defaults.cancelToken;
-  for (const client of [apiClient, notificationApiClient]) {
-    if (token) client.defaults.headers.common.Authorization = `Bearer ${token}`;
-    else delete client.defaults.headers.common.Authorization;
-  }
+  holdToken(token ?? null);
 };
 
 export const logIn = (
@@ -57,4 +52,13 @@ export const until = async (check: () => boolean, timeoutMs = 2000): Promise<voi
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+};
+
+// The next request of the client as the stand-in saw it (its answer does not matter).
+export const seenFor = async (client: AxiosInstance, path: string) => {
+  const before = seenRequests.length;
+  await client.get(path).catch(() => undefined);
+  const seen = seenRequests[before];
+  if (!seen) throw new Error(`the stand-in saw no request to ${path}`);
+  return seen;
 };

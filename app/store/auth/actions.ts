@@ -1,17 +1,16 @@
 import { createAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
-import apiClient from '@/services/api/apiClient';
+import { findEmailHosts, findLoginHosts, requestPasswordReset } from '@/services/api/auth';
+import { ApiProblem, getApiProblem } from '@/services/api/problems';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
-import { isPlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { getUserDetails } from '@/store/flows/signIn';
-import { encodePathSegment } from './encodePathSegment';
-import { parseHostNames, parseLoginHosts } from './parse';
+import { CREDENTIALS_REFUSED, signInFailureOf } from './signInFailure';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import type { Credentials, LoginHost, PasswordRequest } from './types';
 
 export const setHosts = createAction<LoginHost[]>('auth/setHosts');
@@ -19,33 +18,51 @@ export const setSelectedHost = createAction<LoginHost>('auth/setSelectedHost');
 export const openTermsModal = createAction<LoginHost>('auth/openTermsModal');
 export const setForgottenHosts = createAction<string[]>('auth/setForgottenHosts');
 
-export const NO_LOGIN_HOST = 'No host knows these credentials';
 // The product's own edition serves its pages under a path of its own.
 const TAVLO_APP_ID: string = 'tavlo';
 const appId: string = BuildConfig.APP_ID;
 
+// A refusal or a lost connection opens the login screen's modals (the auth slice); any other
+// failure is told by the error toaster.
+const toastSignInFailure = (dispatch: AppDispatch, problem: ApiProblem | undefined): void => {
+  if (signInFailureOf(problem) !== 'other') return;
+  void dispatch(
+    showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
+  );
+};
+
 // The terms modal's Accept signs in the same way; every sign-in carries the acceptance.
-export const signInAt = (host: LoginHost, { email, password }: Credentials) =>
-  getUserDetails({ referrer: host.host, username: email, password });
+export const signInAt =
+  (host: LoginHost, { email, password }: Credentials): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const result = await dispatch(
+      getUserDetails({ referrer: host.host, username: email, password }),
+    );
+    if (getUserDetails.rejected.match(result)) toastSignInFailure(dispatch, result.payload);
+  };
 
 // Asks the platform which hosts know the credentials; the sign-in itself is not awaited.
 export const login = createAppAsyncThunk(
   'auth/login',
-  async (credentials: Credentials, { dispatch }): Promise<void> => {
-    const response = await apiClient.post<unknown>('/public/user/mobile/hosts', {
-      email: credentials.email,
-      password: credentials.password,
-    });
-    const hosts = parseLoginHosts(response.data);
-    if (hosts.length === 0) throw new Error(NO_LOGIN_HOST);
+  async (credentials: Credentials, { dispatch, rejectWithValue }) => {
+    let hosts: LoginHost[];
+    try {
+      hosts = await findLoginHosts(credentials);
+    } catch (error) {
+      const problem = getApiProblem(error);
+      toastSignInFailure(dispatch, problem);
+      return rejectWithValue(problem);
+    }
+    if (hosts.length === 0) return rejectWithValue(CREDENTIALS_REFUSED);
     if (hosts.length > 1) {
       dispatch(setHosts(hosts));
-      return;
+      return undefined;
     }
     const [host] = hosts;
     dispatch(setSelectedHost(host));
     if (host.acceptedEULA) void dispatch(signInAt(host, credentials));
     else dispatch(openTermsModal(host));
+    return undefined;
   },
 );
 
@@ -74,14 +91,12 @@ export const requestPassword = createAppAsyncThunk(
   'auth/requestPassword',
   async ({ email, host }: PasswordRequest, { dispatch }): Promise<void> => {
     try {
-      await apiClient.post(
-        `/public/user/${encodePathSegment(email)}/password/request`,
-        { confirmationURL: confirmationUrlOf(host) },
-        { headers: { Mobile: host } },
-      );
+      await requestPasswordReset(email, host, confirmationUrlOf(host));
     } catch (error) {
-      const body = isAxiosError(error) ? error.response?.data : undefined;
-      if (isPlainRecord(body) && Number(body.code) === 404 && typeof body.message === 'string') {
+      // The error body's own code decides, whatever the status of the answer.
+      const problem = getApiProblem(error);
+      const body = 'code' in problem ? problem : undefined;
+      if (body && Number(body.code) === 404 && body.message) {
         void dispatch(showToasterMessage({ message: body.message, type: ToasterType.ERROR }));
       }
       throw error;
@@ -95,10 +110,7 @@ export const requestPassword = createAppAsyncThunk(
 export const getForgottenEmailHost = createAppAsyncThunk(
   'auth/getForgottenEmailHost',
   async (email: string, { dispatch, getState }): Promise<void> => {
-    const response = await apiClient.get<unknown>(
-      `/public/email/${encodePathSegment(email)}/hosts`,
-    );
-    const hosts = parseHostNames(response.data);
+    const hosts = await findEmailHosts(email);
     if (hosts.length === 0) {
       void dispatch(
         showToasterMessage({

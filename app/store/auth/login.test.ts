@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { db, standinServer } from '@standin/node';
+import { delay, http, HttpResponse } from 'msw';
+import { db, seenRequests, standinServer } from '@standin/node';
 import { passwordResets } from '@standin/handlers/auth';
 import apiClient from '@/services/api/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@/services/api/timeouts';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import * as secureStorage from '@/services/secureStorage';
 import { removeToken } from '@/services/token';
@@ -9,12 +10,12 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import type { ToasterEntry } from '@/store/toaster';
-import { recordActions, resetClients, until } from '@/store/app/testing';
+import { recordActions, resetClients, seenFor, until } from '@/store/app/testing';
 import { getUserDetails, setupAPIClients } from '@/store/flows';
 import type { AppStore } from '@/store/types';
 import { API, networkError, requestsTo } from '@/testing/standin';
 import { getForgottenEmailHost, login, setSelectedHost, showTermsModal, signInAt } from './actions';
-import { cancelForgotten, selectForgottenHost } from './slice';
+import { cancelForgotten, hideNoInternetModal, selectForgottenHost } from './slice';
 import type { LoginHost } from './types';
 
 const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
@@ -50,8 +51,13 @@ interface Outcome {
   module: string | null;
   referrer?: string;
   errorModal: boolean;
+  noInternetModal?: boolean;
+  toasters?: string[];
   modalsSeen?: string[];
 }
+
+const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
+const serverError = () => HttpResponse.json({ code: 500, message: 'Down' }, { status: 500 });
 
 describe('sign-in flow against the stand-in', () => {
   it.each<[string, (store: AppStore) => Promise<void>, Outcome]>([
@@ -108,24 +114,50 @@ describe('sign-in flow against the stand-in', () => {
       { module: null, errorModal: true },
     ],
     [
-      'a server error at the sign-in leaves the form',
+      'a wrong password at the host check is refused',
       async (store) => {
         standinServer.use(
-          http.post(`${API}/user/mobile-sign-in`, () =>
-            HttpResponse.json({ code: 500, message: 'Down' }, { status: 500 }),
+          http.post(`${API}/auth_check`, () =>
+            HttpResponse.json({ code: 401, message: 'Invalid credentials.' }, { status: 401 }),
           ),
         );
         await store.dispatch(login(ALICE));
       },
-      { module: null, errorModal: false },
+      { module: null, errorModal: true },
     ],
+    ...(
+      [
+        ['/public/user/mobile/hosts', 'the host list'],
+        ['/auth_check', 'the host check'],
+        ['/user/mobile-sign-in', 'the sign-in'],
+      ] as const
+    ).flatMap(([path, step]): [string, (store: AppStore) => Promise<void>, Outcome][] => [
+      [
+        `a server error at ${step} shows the error toaster and leaves the form`,
+        async (store) => {
+          standinServer.use(http.post(`${API}${path}`, serverError));
+          await store.dispatch(login(ALICE));
+        },
+        { module: null, errorModal: false, toasters: [SOMETHING_WRONG] },
+      ],
+      [
+        `no connection at ${step} opens the no-internet modal`,
+        async (store) => {
+          standinServer.use(http.post(`${API}${path}`, networkError));
+          await store.dispatch(login(ALICE));
+        },
+        { module: null, errorModal: false, noInternetModal: true },
+      ],
+    ]),
     [
-      'no connection opens the error modal',
+      'a malformed host list shows the error toaster',
       async (store) => {
-        standinServer.use(http.post(`${API}/public/user/mobile/hosts`, networkError));
+        standinServer.use(
+          http.post(`${API}/public/user/mobile/hosts`, () => HttpResponse.text('<html>')),
+        );
         await store.dispatch(login(ALICE));
       },
-      { module: null, errorModal: true },
+      { module: null, errorModal: false, toasters: [SOMETHING_WRONG] },
     ],
   ])('%s', async (_name, run, outcome) => {
     const { store } = makeStore({ timeout: 0 });
@@ -146,6 +178,10 @@ describe('sign-in flow against the stand-in', () => {
 
     const { user, auth, app } = store.getState();
     expect(auth.isErrorModalOpen).toBe(outcome.errorModal);
+    expect(auth.isNoInternetModalOpen).toBe(outcome.noInternetModal ?? false);
+    expect(store.getState().toaster.messages.map((entry: ToasterEntry) => entry.text)).toEqual(
+      outcome.toasters ?? [],
+    );
     expect(auth.isTermsModalOpen || auth.isHostModalOpen).toBe(false);
     expect(auth.loginInProgress).toBe(false);
     expect(app.module).toBe(outcome.module);
@@ -161,7 +197,7 @@ describe('sign-in flow against the stand-in', () => {
       expect(user.isLogged).toBe(false);
       expect(auth.isLoading).toBe(false);
       expect(stored).toBeNull();
-      expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+      expect((await seenFor(apiClient, '/user/token')).headers.authorization).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
       return;
     }
@@ -177,7 +213,8 @@ describe('sign-in flow against the stand-in', () => {
     const [signIn] = requestsTo('/user/mobile-sign-in');
     expect(signIn.body).toEqual({ eula: true });
     expect(signIn.headers.authorization).toBe(`Bearer ${stored}`);
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBe(`Bearer ${stored}`);
+    const notification = await seenFor(notificationApiClient, '/notifications/unread');
+    expect(notification.headers.authorization).toBe(`Bearer ${stored}`);
     const [refresh] = requestsTo('/user/token');
     const params = new URL(refresh.url).searchParams;
     expect(params.get('gym')).toBe('11');
@@ -215,6 +252,42 @@ describe('sign-in flow against the stand-in', () => {
       response: { status: 401 },
     });
   });
+});
+
+describe('a request that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['/public/user/mobile/hosts', '/auth_check', '/user/mobile-sign-in'])(
+    'at %s gives up after 15 s, opens the no-internet modal, and a retry signs in',
+    async (path) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      let held = true;
+      standinServer.use(
+        http.post(`${API}${path}`, async () => {
+          if (!held) return undefined;
+          await delay(REQUEST_TIMEOUT_MS + 5000);
+          return HttpResponse.json({ data: [] });
+        }),
+      );
+      const { store } = makeStore({ timeout: 0 });
+      void store.dispatch(login(ALICE));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(store.getState().auth.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(store.getState().auth).toMatchObject({
+        isLoading: false,
+        isNoInternetModalOpen: true,
+        isErrorModalOpen: false,
+      });
+
+      store.dispatch(hideNoInternetModal());
+      held = false;
+      jest.useRealTimers();
+      await store.dispatch(login(ALICE));
+      await until(() => store.getState().user.isLogged);
+      expect(store.getState().auth.isNoInternetModalOpen).toBe(false);
+    },
+  );
 });
 
 describe('forgotten password', () => {

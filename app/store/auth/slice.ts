@@ -1,4 +1,5 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import type { ApiProblem } from '@/services/api/problems';
 import {
   hideLogoutModal,
   logoutFulfilled,
@@ -17,6 +18,7 @@ import {
   setSelectedHost,
   showTermsModal,
 } from './actions';
+import { signInFailureOf } from './signInFailure';
 import type { AuthState } from './types';
 
 export const name = 'auth';
@@ -31,9 +33,17 @@ export const initialState: AuthState = {
   loginInProgress: false,
   isLogoutModalOpen: false,
   isErrorModalOpen: false,
+  isNoInternetModalOpen: false,
   forgottenPasswordHosts: [],
   forgottenSelectedHost: null,
   isForgottenLoading: false,
+};
+
+// The other failures are told by the error toaster (see signInAt).
+const showSignInFailure = (state: AuthState, problem: ApiProblem | undefined): void => {
+  const failure = signInFailureOf(problem);
+  if (failure === 'refused') state.isErrorModalOpen = true;
+  if (failure === 'no-connection') state.isNoInternetModalOpen = true;
 };
 
 const authSlice = createSlice({
@@ -57,6 +67,9 @@ const authSlice = createSlice({
     hideErrorModal: (state) => {
       state.isErrorModalOpen = false;
     },
+    hideNoInternetModal: (state) => {
+      state.isNoInternetModalOpen = false;
+    },
   },
   extraReducers: (builder) => {
     // After a successful sign-in `isLoading` stays true: the login screen is gone by then.
@@ -64,9 +77,9 @@ const authSlice = createSlice({
       .addCase(login.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(login.rejected, (state) => {
+      .addCase(login.rejected, (state, action) => {
         state.isLoading = false;
-        state.isErrorModalOpen = true;
+        showSignInFailure(state, action.payload);
       })
       .addCase(setHosts, (state, action) => {
         state.hosts = action.payload;
@@ -90,9 +103,10 @@ const authSlice = createSlice({
         state.isLoading = true;
         state.loginInProgress = true;
       })
-      .addCase(signInRejected, (state) => {
+      .addCase(signInRejected, (state, action) => {
         state.isLoading = false;
         state.loginInProgress = false;
+        showSignInFailure(state, action.payload);
       })
       .addCase(userLoggedSuccessfully, (state) => {
         state.isTermsModalOpen = false;
@@ -136,5 +150,6 @@ export const {
   closeHostModal,
   closeTermsModal,
   hideErrorModal,
+  hideNoInternetModal,
 } = authSlice.actions;
 export const reducer = authSlice.reducer;

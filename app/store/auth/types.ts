@@ -15,6 +15,8 @@ export interface AuthState {
   loginInProgress: boolean;
   isLogoutModalOpen: boolean;
   isErrorModalOpen: boolean;
+  // Opened when a step of the sign-in got no answer; the screen's own check opens it too.
+  isNoInternetModalOpen: boolean;
   forgottenPasswordHosts: string[];
   forgottenSelectedHost: string | null;
   isForgottenLoading: boolean;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { t } from '@/i18n';
-import apiClient from '@/services/api/apiClient';
+import { changeUserPassword } from '@/services/api/account';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { isPlainRecord } from '@/utils/guards';
@@ -22,21 +22,20 @@ const rejectsCurrentPassword = (error: unknown): boolean => {
   return field !== undefined && field !== null && field !== false && field !== '';
 };
 
-export const changePassword = createAppAsyncThunk<
-  void,
-  void,
-  { rejectValue: WrongCurrentPassword }
->('changePassword/save', async (_, { dispatch, getState, rejectWithValue }) => {
-  const { currentPassword, newPassword } = getState().changePassword;
-  try {
-    await apiClient.patch('/user/password-change', { currentPassword, newPassword });
-  } catch (error) {
-    if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
-    throw error;
-  }
-  dispatch(trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED));
-  void dispatch(
-    showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
-  );
-  return undefined;
-});
+export const changePassword = createAppAsyncThunk<void, void, WrongCurrentPassword>(
+  'changePassword/save',
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    const { currentPassword, newPassword } = getState().changePassword;
+    try {
+      await changeUserPassword(currentPassword, newPassword);
+    } catch (error) {
+      if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
+      throw error;
+    }
+    dispatch(trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED));
+    void dispatch(
+      showToasterMessage({ message: t('toaster.password_changed'), type: ToasterType.SUCCESS }),
+    );
+    return undefined;
+  },
+);

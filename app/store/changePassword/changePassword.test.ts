@@ -48,7 +48,7 @@ describe('changePassword', () => {
   });
 
   it.each([
-    ['no answer at all', networkError],
+    ['no answer at all', networkError, 'cannot-connect'],
     [
       'an error about another field',
       () =>
@@ -56,19 +56,21 @@ describe('changePassword', () => {
           { code: 400, params: { errors: { newPassword: ['too short'] } } },
           { status: 400 },
         ),
+      'server',
     ],
     [
       'an error body without params',
       () => HttpResponse.json({ code: 500, message: 'down' }, { status: 500 }),
+      'server',
     ],
-  ])('rejects without the mark on %s', async (_label, resolver) => {
+  ])('rejects without the mark on %s', async (_label, resolver, kind) => {
     standinServer.use(http.patch(PATH, resolver));
     const store = signedInStore('Squat-2027', 'Bench#2028');
     store.dispatch({ type: changePassword.rejected.type, payload: { wrongCurrentPassword: true } });
 
     const result = await store.dispatch(changePassword());
     expect(changePassword.rejected.match(result)).toBe(true);
-    expect(result.payload).toBeUndefined();
+    expect(result.payload).toMatchObject({ kind });
     expect(store.getState().changePassword).toMatchObject({
       isLoading: false,
       wrongCurrentPassword: false,

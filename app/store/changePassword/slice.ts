@@ -58,7 +58,11 @@ const changePasswordSlice = createSlice({
       })
       .addCase(changePassword.rejected, (state, action) => {
         state.isLoading = false;
-        state.wrongCurrentPassword = action.payload?.wrongCurrentPassword === true;
+        const refusal = action.payload;
+        state.wrongCurrentPassword =
+          refusal !== undefined &&
+          'wrongCurrentPassword' in refusal &&
+          refusal.wrongCurrentPassword;
       })
       .addCase(logoutFulfilled, () => initialState);
   },

@@ -1,16 +1,14 @@
-import apiClient from '@/services/api/apiClient';
+import { fetchCloudAccessUser } from '@/services/api/cloudAccess';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { parseCloudAccessUser } from './parse';
 import type { CloudAccessUser } from './types';
 
 export const loadCloudAccessUser = createAppAsyncThunk(
   'cloudAccessUser/load',
   async (_: void, { dispatch }): Promise<CloudAccessUser | null> => {
     try {
-      const response = await apiClient.get<unknown>('/cloudaccessuser');
-      const record = parseCloudAccessUser(response.data);
+      const record: CloudAccessUser | null = await fetchCloudAccessUser();
       dispatch(trackEvent(AnalyticsEvents.ACCESS_DATA_LOADED));
       return record;
     } catch (error) {

@@ -10,6 +10,7 @@ const envSlice = createSlice({
   name,
   initialState,
   reducers: {
+    // The clients read the environment for each request, so the next request goes to its hosts.
     changeEnvironment: (_state, action: PayloadAction<Environment>) => action.payload,
   },
 });

@@ -1,7 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import { signInForTests } from '@standin/node';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients, seenFor } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { switchEnvironment } from './switchEnvironment';
 
@@ -27,8 +27,10 @@ describe('switchEnvironment', () => {
     resetClients();
     await store.dispatch(switchEnvironment(env));
     expect(store.getState().env).toBe(env);
-    expect(apiClient.defaults.baseURL).toBe(main);
-    expect(notificationApiClient.defaults.baseURL).toBe(notification);
+    expect((await seenFor(apiClient, '/user/token')).url).toMatch(`${main}/user/token`);
+    expect((await seenFor(notificationApiClient, '/notifications/unread')).url).toBe(
+      `${notification}/notifications/unread`,
+    );
   });
 
   it('signs the member out before the clients point at another environment', async () => {
@@ -38,9 +40,11 @@ describe('switchEnvironment', () => {
 
     await store.dispatch(switchEnvironment('stage'));
     expect(store.getState().user.isLogged).toBe(false);
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(apiClient.defaults.baseURL).toBe('https://stage-api.velmo.example/api');
+    const main = await seenFor(apiClient, '/user/token');
+    const notification = await seenFor(notificationApiClient, '/notifications/unread');
+    expect(main.headers.authorization).toBeUndefined();
+    expect(notification.headers.authorization).toBeUndefined();
+    expect(main.url).toMatch(/^https:\/\/stage-api\.velmo\.example\/api\/user\/token/);
   });
 
   it('keeps the member signed in when the chosen environment is the current one', async () => {
@@ -49,7 +53,8 @@ describe('switchEnvironment', () => {
     resetClients('token');
     await store.dispatch(switchEnvironment('prod'));
     expect(store.getState().user.isLogged).toBe(true);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer token');
-    expect(apiClient.defaults.baseURL).toBe('https://prod-api.velmo.example/api');
+    const main = await seenFor(apiClient, '/user/token');
+    expect(main.headers.authorization).toBe('Bearer token');
+    expect(main.url).toMatch(/^https:\/\/prod-api\.velmo\.example\/api\/user\/token/);
   });
 });

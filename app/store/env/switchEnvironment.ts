@@ -1,6 +1,5 @@
-import apiClient from '@/services/api/apiClient';
 import { AnalyticsEvents } from '@/services/analytics';
-import { removeToken } from '@/services/token';
+import { currentToken, removeToken } from '@/services/token';
 import { trackTokenProblem } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from '@/store/flows/logout';
@@ -14,7 +13,7 @@ export const switchEnvironment = createAppAsyncThunk(
     const { env: current, user } = getState();
     if (env !== current) {
       if (user.isLogged) await dispatch(logout());
-      else if (apiClient.defaults.headers.common.Authorization)
+      else if (currentToken())
         await removeToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_REMOVE_PROBLEM));
     }
     dispatch(changeEnvironment(env));

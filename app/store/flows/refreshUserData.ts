@@ -1,9 +1,9 @@
-import apiClient from '@/services/api/apiClient';
+import { fetchUserRecord } from '@/services/api/user';
 import { userIsStaff } from '@/services/permissions/roles';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getPendingSession } from '@/store/pendingSession/actions';
 import { REFRESH_DETAILS } from '@/store/session';
-import { parseRefresh, RefreshResult } from '@/store/user/parse';
+import { refreshResultOf, RefreshResult } from '@/store/user/parse';
 import { getUserGoal } from '@/store/userGoal/actions';
 
 export const STALE_ANSWER = 'The answer came after a logout';
@@ -14,8 +14,7 @@ export const refreshUserData = createAppAsyncThunk(
     const generation = extra.session.generation;
     // Staff or not is judged on the record before this refresh.
     const staff = userIsStaff(getState().user);
-    const response = await apiClient.get<unknown>('/user/token');
-    const result = parseRefresh(response.data);
+    const result = refreshResultOf(await fetchUserRecord());
     if (!staff) {
       await dispatch(getUserGoal());
       void dispatch(getPendingSession());

@@ -3,10 +3,8 @@ import * as Device from 'expo-device';
 import BuildConfig from '@/config/BuildConfig';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { fetchUnreadNotifications, registerDevice } from '@/services/api/notifications';
 import { pushService } from '@/services/push';
-import { BadDataError } from '@/services/api/problems';
-import { isPlainRecord } from '@/utils/guards';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 // The push-notification service client is set up by the push feature; until it is part of the
@@ -37,7 +35,7 @@ export const registerUser = createAppAsyncThunk(
       return null;
     }
     try {
-      await notificationApiClient.post('/users/register', {
+      await registerDevice({
         deviceToken: pushToken,
         oneSignalUserId: userId,
         app: BuildConfig.APP_ID,
@@ -75,10 +73,7 @@ export const checkNotification = createAppAsyncThunk(
   'oneSignal/checkNotifications',
   async (_: void, { getState }): Promise<UnreadNotification[]> => {
     if (!getState().user.isLogged) return [];
-    const response = await notificationApiClient.get<unknown>('/notifications/unread');
-    const list = isPlainRecord(response.data) ? response.data.data : undefined;
-    if (!Array.isArray(list)) throw new BadDataError('Unread notifications are not a list');
-    return list.filter(isPlainRecord);
+    return fetchUnreadNotifications();
   },
 );
 

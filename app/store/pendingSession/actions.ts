@@ -1,10 +1,8 @@
-import apiClient from '@/services/api/apiClient';
-import { BadDataError } from '@/services/api/problems';
+import { fetchPendingSession } from '@/services/api/sessions';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
-import { isPlainRecord } from '@/utils/guards';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
@@ -30,13 +28,9 @@ export const getPendingSession = createAppAsyncThunk(
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
       return undefined;
     try {
-      const response = await apiClient.get<unknown>('/training-session/pending');
-      const data = isPlainRecord(response.data) ? response.data.data : undefined;
-      if (data !== null && data !== undefined && !isPlainRecord(data)) {
-        throw new BadDataError('The pending session is not a record');
-      }
+      const session = await fetchPendingSession();
       return {
-        session: (data ?? null) as PendingTrainingSession | null,
+        session: session as PendingTrainingSession | null,
         moveToInitialIndex: false,
       };
     } catch (error) {

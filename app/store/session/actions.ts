@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ApiProblem } from '@/services/api/problems';
 import type { Gym, Trainer, User } from '@/store/user/types';
 import type { RefreshResult } from '@/store/user/parse';
 
@@ -9,7 +10,7 @@ export const LOGOUT = 'user/logout';
 export const REFRESH_DETAILS = 'user/refreshDetails';
 
 export const signInPending = createAction(`${SIGN_IN}/pending`);
-export const signInRejected = createAction(`${SIGN_IN}/rejected`);
+export const signInRejected = createAction<ApiProblem | undefined>(`${SIGN_IN}/rejected`);
 export const logoutFulfilled = createAction(`${LOGOUT}/fulfilled`);
 export const refreshDetailsFulfilled = createAction<RefreshResult>(`${REFRESH_DETAILS}/fulfilled`);
 

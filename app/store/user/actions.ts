@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
-import apiClient from '@/services/api/apiClient';
+import { deleteMember } from '@/services/api/account';
+import { resendAccountMergeEmail, uploadUserPhoto } from '@/services/api/user';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { RNAlert } from '@/services/alerts';
@@ -25,7 +26,7 @@ export const onNewAvatarSelected = createAppAsyncThunk(
     if (typeof id !== 'number') throw new Error('Nobody is signed in');
     const cropped = await cropSquare(image.path);
     try {
-      await apiClient.post(`/user/photo/${encodeURIComponent(String(id))}`, {
+      await uploadUserPhoto(id, {
         x: 0,
         y: 0,
         width: cropped.width,
@@ -59,7 +60,7 @@ export const hardDeleteUser = createAppAsyncThunk(
   'user/hardDelete',
   async (_: void, { dispatch }): Promise<void> => {
     try {
-      await apiClient.delete('/member');
+      await deleteMember();
     } catch (error) {
       dispatch(trackEvent(AnalyticsEvents.PROFILE_HARD_DELETE_FAILED));
       RNAlert(
@@ -83,7 +84,7 @@ export const tavloIdentityResendMergeEmail = createAppAsyncThunk(
   'user/tavloIdentityResendMergeEmail',
   async (): Promise<boolean> => {
     try {
-      await apiClient.post('/tavlo/user/account-merge-resend');
+      await resendAccountMergeEmail();
       return true;
     } catch {
       return false;

@@ -10,7 +10,7 @@ import { LOGGED_OUT_REASON, removeToken, revertToken } from '@/services/token';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
-import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
+import { logIn, recordActions, resetClients, seenFor, until } from '@/store/app/testing';
 import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
@@ -83,9 +83,12 @@ describe('logout', () => {
     }
     expect(store.getState().app).toMatchObject({ module: null, isMiddleMenuOpen: false });
     expect(await secureStorage.getItemAsync('token')).toBeNull();
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(apiClient.defaults.headers.common.Mobile).toBeUndefined();
-    expect(notificationApiClient.defaults.headers.common.Authorization).toBeUndefined();
+    const main = await seenFor(apiClient, '/user/token');
+    expect(main.headers.authorization).toBeUndefined();
+    expect(main.headers.mobile).toBeUndefined();
+    expect(new URL(main.url).searchParams.has('gym')).toBe(false);
+    const notification = await seenFor(notificationApiClient, '/notifications/unread');
+    expect(notification.headers.authorization).toBeUndefined();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 export interface GymMobileAppSettings {
   accessQrCode?: boolean;
   memberNavigation?: string[] | null;
-  useCredit?: boolean;
-  useSessionPacks?: boolean;
+  isCreditInUse?: boolean;
+  isSessionPackInUse?: boolean;
   [field: string]: unknown;
 }
 

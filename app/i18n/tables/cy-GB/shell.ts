@@ -109,6 +109,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Gwall',
       warning: 'Rhybudd',
     },
+    something_went_wrong: "Aeth rhywbeth o'i le. Rhowch gynnig arall arni yn nes ymlaen.",
     account_deleted: 'Cyfrif wedi ei Ddileu',
     password_changed: 'Cyfrinair wedi ei newid',
     forgotten_password_sent: 'E-bost cyfrinair anghofiedig wedi ei anfon',

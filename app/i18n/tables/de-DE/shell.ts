@@ -110,6 +110,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Fehler',
       warning: 'Warnung',
     },
+    something_went_wrong: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut.',
     account_deleted: 'Konto gelöscht',
     password_changed: 'Kennwort geändert',
     forgotten_password_sent: 'E-Mail zum vergessenen Kennwort gesendet',

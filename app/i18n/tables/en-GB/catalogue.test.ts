@@ -113,6 +113,7 @@ const beyondCatalogue = [
   'zq.notification.user_custom.connected_strength.connect',
   'zq.notification.user_custom.connected_strength.set_complete',
   'zq.notification.user_custom.connected_strength.disconnect',
+  'toaster.something_went_wrong',
 ];
 
 const countIn = (tree: object, group: string) =>

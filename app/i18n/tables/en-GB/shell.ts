@@ -107,6 +107,7 @@ const shell = {
       error: 'Error',
       warning: 'Warning',
     },
+    something_went_wrong: 'Something went wrong. Please try again later.',
     account_deleted: 'Account Deleted',
     password_changed: 'Password changed',
     forgotten_password_sent: 'Forgotten password email sent',

@@ -109,6 +109,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Error',
       warning: 'Aviso',
     },
+    something_went_wrong: 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
     account_deleted: 'Cuenta eliminada',
     password_changed: 'Contraseña cambiada',
     forgotten_password_sent: 'Correo de contraseña olvidada enviado',

@@ -109,6 +109,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Erreur',
       warning: 'Attention',
     },
+    something_went_wrong: "Une erreur s'est produite. Veuillez réessayer plus tard.",
     account_deleted: 'Compte supprimé',
     password_changed: 'Mot de passe modifié',
     forgotten_password_sent: 'E-mail de réinitialisation du mot de passe envoyé',

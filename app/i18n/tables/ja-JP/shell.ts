@@ -109,6 +109,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'エラー',
       warning: '警告',
     },
+    something_went_wrong: '問題が発生しました。しばらくしてからもう一度お試しください。',
     account_deleted: 'アカウントが削除されました',
     password_changed: 'パスワードが変更されました',
     forgotten_password_sent: 'パスワード再設定メールを送信しました',

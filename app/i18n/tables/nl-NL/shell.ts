@@ -109,6 +109,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Foutmelding',
       warning: 'Waarschuwing',
     },
+    something_went_wrong: 'Er is iets misgegaan. Probeer het later opnieuw.',
     account_deleted: 'Account verwijderd',
     password_changed: 'Wachtwoord gewijzigd',
     forgotten_password_sent: 'E-mail voor vergeten wachtwoord verstuurd',

@@ -107,6 +107,7 @@ const shell: TableShape<typeof britishShell> = {
       error: 'Erro',
       warning: 'Aviso',
     },
+    something_went_wrong: 'Ocorreu um erro. Tente novamente mais tarde.',
     account_deleted: 'Conta eliminada',
     password_changed: 'Palavra-passe alterada',
     forgotten_password_sent: 'E-mail de recuperação da palavra-passe enviado',

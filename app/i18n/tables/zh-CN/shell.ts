@@ -106,6 +106,7 @@ const shell: TableShape<typeof britishShell> = {
       error: '错误',
       warning: '警告',
     },
+    something_went_wrong: '出现了问题。请稍后重试。',
     account_deleted: '账户已删除',
     password_changed: '密码已更改',
     forgotten_password_sent: '找回密码邮件已发送',

@@ -106,6 +106,7 @@ const shell: TableShape<typeof britishShell> = {
       error: '錯誤',
       warning: '警告',
     },
+    something_went_wrong: '發生錯誤。請稍後再試。',
     account_deleted: '賬戶已刪除',
     password_changed: '密碼已更改',
     forgotten_password_sent: '已發送忘記密碼郵件',

@@ -1,0 +1,94 @@
+import * as v from 'valibot';
+import apiClient from './apiClient';
+import { path } from './encodePathSegment';
+import { parseAnswer, wrapped } from './parseAnswer';
+import { plain, record } from './schemas';
+import { UPLOAD_TIMEOUT_MS } from './timeouts';
+
+// Only the fields the app relies on are checked; the server's other fields ride along.
+const userSchema = plain(v.looseObject({ roles: v.optional(v.array(v.string())) }));
+// A missing record reads as null.
+const gymSchema = v.nullish(plain(v.looseObject({ id: v.number() })), null);
+const trainerSchema = v.nullish(record, null);
+const hostSchema = v.nullish(plain(v.looseObject({ host: v.string() })), null);
+
+const signInSchema = wrapped(
+  plain(
+    v.looseObject({
+      user: userSchema,
+      currentGym: gymSchema,
+      defaultGym: v.nullish(v.number(), null),
+      trainer: trainerSchema,
+    }),
+  ),
+);
+
+const refreshSchema = wrapped(
+  plain(
+    v.looseObject({
+      user: userSchema,
+      currentGym: gymSchema,
+      trainer: trainerSchema,
+      currentHost: hostSchema,
+    }),
+  ),
+);
+
+export type UserAnswer = v.InferOutput<typeof userSchema>;
+export type GymAnswer = v.InferOutput<typeof gymSchema>;
+export type TrainerAnswer = v.InferOutput<typeof trainerSchema>;
+export type HostAnswer = v.InferOutput<typeof hostSchema>;
+
+export interface SignInAnswer {
+  user: UserAnswer;
+  currentGym: GymAnswer;
+  defaultGym: number | null;
+  trainer: TrainerAnswer;
+}
+
+export interface UserRecordAnswer {
+  user: UserAnswer;
+  currentGym: GymAnswer;
+  trainer: TrainerAnswer;
+  currentHost: HostAnswer;
+}
+
+// The sign-in proper at the host whose token the check gave; every sign-in accepts the terms.
+export const signIn = async (referrer: string): Promise<SignInAnswer> => {
+  const response = await apiClient.post<unknown>(
+    '/user/mobile-sign-in',
+    { eula: true },
+    { headers: { Mobile: referrer } },
+  );
+  const { user, currentGym, defaultGym, trainer } = parseAnswer(
+    signInSchema,
+    response.data,
+    'sign-in',
+  ).data;
+  return { user, currentGym, defaultGym, trainer };
+};
+
+export const fetchUserRecord = async (): Promise<UserRecordAnswer> => {
+  const response = await apiClient.get<unknown>('/user/token');
+  const { user, currentGym, trainer, currentHost } = parseAnswer(
+    refreshSchema,
+    response.data,
+    'user record',
+  ).data;
+  return { user, currentGym, trainer, currentHost };
+};
+
+export interface AvatarUpload {
+  x: number;
+  y: number;
+  width: number;
+  base64: string;
+}
+
+export const uploadUserPhoto = async (userId: number, photo: AvatarUpload): Promise<void> => {
+  await apiClient.post(path`/user/photo/${userId}`, photo, { timeout: UPLOAD_TIMEOUT_MS });
+};
+
+export const resendAccountMergeEmail = async (): Promise<void> => {
+  await apiClient.post('/tavlo/user/account-merge-resend');
+};
