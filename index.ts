@@ -1,9 +1,23 @@
+import { recallLanguage } from './app/i18n/languageHint';
+import { fetchTable } from './app/i18n/tables/loaders';
 import { registerApp } from './app/registerApp';
 
+// The table of the language last shown is fetched alongside the app's code, so a restored member
+// sees the first screen in their language without waiting for it afterwards. A failed fetch
+// leaves the texts to the built-in British table.
+const loadLastLanguage = () =>
+  recallLanguage()
+    .then((tag) => (tag ? fetchTable(tag) : null))
+    .catch(() => null);
+
+// The app's chunks and the table are fetched side by side rather than one after another.
 const loadRoot = async () => {
+  const lastLanguage = loadLastLanguage();
+  const root = import('./app/Root');
   const { prepareApp } = await import('./app/prepareApp');
   prepareApp();
-  return import('./app/Root');
+  const [module] = await Promise.all([root, lastLanguage]);
+  return module;
 };
 
 // Both switches are read straight from the build settings, so a build without them drops the

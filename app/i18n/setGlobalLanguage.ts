@@ -1,5 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import { i18n } from './catalogue';
+import { rememberLanguage } from './languageHint';
+import { installFetchedLanguage } from './loadLanguage';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
 import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from './languages';
 
@@ -7,10 +9,14 @@ import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from '.
 // applies the default language.
 export const setGlobalLanguage = (tag: string): void => {
   const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
+  // The start fetched the last language's table alongside the app; a table not fetched yet
+  // leaves the British texts shown until it is loaded.
+  installFetchedLanguage(language);
   i18n.locale = language;
   dayjs.locale(mapLocaleToMomentLocale(language));
   const params = (apiClient.defaults.params ??= {}) as Record<string, unknown>;
   params.locale = mapAppLanguageToLocale(language);
+  rememberLanguage(language);
 };
 
 // The given tag, else the catalogue's current language, else the default. The device is not asked.

@@ -12,7 +12,9 @@ import { buildSettings } from '@/config/buildSettings';
 import {
   DEFAULT_LANGUAGE,
   findBestDeviceLanguage,
+  hasLanguage,
   isLanguageSupported,
+  loadLanguage,
   mapAppLanguageToLocale,
   setGlobalLanguage,
   t,
@@ -41,6 +43,21 @@ export const onLanguageSelected = createAppAsyncThunk(
   'app/onLanguageSelected',
   async (tag: string, { dispatch, getState }): Promise<void> => {
     const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
+    // The texts switch only once the language's table is in; without it the language in use
+    // stays, so no raw key and no other language's text is ever shown.
+    if (!hasLanguage(language)) {
+      try {
+        await loadLanguage(language);
+      } catch {
+        void dispatch(
+          showToasterMessage({
+            message: t('login.no_internet_modal.message'),
+            type: ToasterType.ERROR,
+          }),
+        );
+        return;
+      }
+    }
     setGlobalLanguage(language);
     dispatch(setLanguage(language));
     if (getState().user.isLogged) void dispatch(getUserGoal());
