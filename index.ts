@@ -26,11 +26,12 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
   // Test builds only: one kit component alone on the page, for the browser tests and the bench.
   import('./e2e/kitPreview').then(({ registerKitPreview }) => registerKitPreview());
 } else if (process.env.EXPO_PUBLIC_STANDIN === '1') {
-  // The stand-in build starts the platform stand-in before the app makes its first request.
-  import('./standin/browser')
+  // The stand-in build starts the platform stand-in before the app makes its first request, while
+  // the app's own code is fetched: only the app's first render waits for both.
+  const standinReady = import('./standin/browser')
     .then(({ startStandin }) => startStandin())
-    .catch((error) => console.error('The platform stand-in did not start', error))
-    .finally(() => registerApp(loadRoot));
+    .catch((error) => console.error('The platform stand-in did not start', error));
+  registerApp(() => Promise.all([loadRoot(), standinReady]).then(([root]) => root));
 } else {
   registerApp(loadRoot);
 }
