@@ -20,13 +20,9 @@ import { ModalWrapper } from './wrappers';
 const Stack = createStackNavigator();
 
 // The shells (drawer, tabs and their animation library) are not needed to draw the login form:
-// each comes in a chunk of its own, fetched ahead while the login form waits for the member.
-const VelmoApp = lazyScreen('VelmoApp', () =>
-  import('./VelmoApp').then((module) => module.VelmoApp),
-);
-const StaffApp = lazyScreen('StaffApp', () =>
-  import('./StaffApp').then((module) => module.StaffApp),
-);
+// they come in a chunk of their own, fetched ahead while the login form waits for the member.
+const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) => module.VelmoApp));
+const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
 const shells = [VelmoApp, StaffApp];
 
 const rootScreenOptions: StackNavigationOptions = {
