@@ -28,6 +28,9 @@ const RESTORE_TARGET_MS = 150;
 // its texts.
 const LOGIN_FORM = 'login-submit';
 const FIRST_TAB = 'tab-bar';
+// The app's own splash scene, the first text its code draws; the login form or the first tab
+// follows it after the scene's fixed animation time.
+const SPLASH_SCENE = 'auth-animation';
 const LOAD_TIMEOUT_MS = 20000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -86,26 +89,32 @@ const scriptTimings = () =>
     )
     .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
 
-// Records in the page the frame in which an element with the test id is first drawn with text,
-// in ms since navigation start.
-const watchDrawn = (context, testId) =>
-  context.addInitScript((id) => {
+// Records in the page the frame in which each element with one of the test ids is first drawn
+// with text, in ms since navigation start.
+const watchDrawn = (context, testIds) =>
+  context.addInitScript((ids) => {
+    const drawn = (window.__benchDrawnAt = {});
     const observer = new MutationObserver(() => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element || !element.textContent.trim()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__benchDrawnAt = performance.now();
-      });
+      for (const id of ids) {
+        if (id in drawn) continue;
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element || !element.textContent.trim()) continue;
+        drawn[id] = null;
+        requestAnimationFrame(() => {
+          drawn[id] = performance.now();
+        });
+      }
+      if (ids.every((id) => id in drawn)) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, testId);
+  }, testIds);
 
-const drawnAt = (waitMs) =>
+const drawnAt = ([id, waitMs]) =>
   new Promise((resolve) => {
     const started = performance.now();
     const poll = () => {
-      if (window.__benchDrawnAt !== undefined) resolve(window.__benchDrawnAt);
+      const at = window.__benchDrawnAt?.[id];
+      if (typeof at === 'number') resolve(at);
       else if (performance.now() - started > waitMs) resolve(null);
       else setTimeout(poll, 5);
     };
@@ -135,7 +144,7 @@ const answerThePlatform = (context, origin) =>
 const load = async (browser, url, { record, drawn } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    if (drawn) await watchDrawn(context, drawn);
+    if (drawn) await watchDrawn(context, [drawn, SPLASH_SCENE]);
     if (record) await answerThePlatform(context, new URL(url).origin);
     const page = await context.newPage();
     if (record) {
@@ -145,7 +154,8 @@ const load = async (browser, url, { record, drawn } = {}) => {
     }
     await page.goto(url, { waitUntil: 'commit' });
     const paintMs = await withTimeout(page.evaluate(firstPaint), LOAD_TIMEOUT_MS, 'First paint');
-    const drawnMs = drawn ? await page.evaluate(drawnAt, LOAD_TIMEOUT_MS) : paintMs;
+    const drawnMs = drawn ? await page.evaluate(drawnAt, [drawn, LOAD_TIMEOUT_MS]) : paintMs;
+    const sceneMs = drawn ? await page.evaluate(drawnAt, [SPLASH_SCENE, 0]) : null;
     const restoreMs = record ? await page.evaluate(restoredAt, 3000) : null;
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     const scripts = await page.evaluate(scriptTimings);
@@ -153,6 +163,7 @@ const load = async (browser, url, { record, drawn } = {}) => {
     return {
       paintMs,
       drawnMs: shownMs,
+      sceneMs: sceneMs ?? Number.NaN,
       restoreMs,
       beforeDrawn: scripts.filter((script) => script.end <= shownMs).map((script) => script.path),
       all: scripts.map((script) => script.path),
@@ -242,6 +253,7 @@ const main = async () => {
   const login = medianOf(runs.app, 'drawnMs');
   const restoredTab = medianOf(runs.restore, 'drawnMs');
   const splash = medianOf(runs.app, 'paintMs');
+  const scene = medianOf(runs.app, 'sceneMs');
   const standinLogin = medianOf(runs.standin, 'drawnMs');
   const marked = runs.restore.every((run) => run.restoreMs !== null);
   const restore = median(runs.restore.map((run) => (marked ? run.restoreMs : run.paintMs)));
@@ -294,6 +306,15 @@ const main = async () => {
       fmtMs(login),
       ratioOf(targets[3][1]),
       `≤ ${STANDIN_RATIO_TARGET}×`,
+    ),
+  );
+  console.log(
+    row(
+      "app's splash scene drawn",
+      fmtMs(scene),
+      fmtMs(blankText),
+      ratioOf(scene / blankText),
+      'reported',
     ),
   );
   console.log(

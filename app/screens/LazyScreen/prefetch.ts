@@ -6,19 +6,27 @@ type IdleHost = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// Long enough for the first screen's own requests to go first where the host has no idle call.
-const FALLBACK_DELAY_MS = 1500;
+// The screen that mounted is drawn, its fonts and first requests under way, before anything is
+// fetched ahead; then the host's next idle moment is taken.
+const SETTLE_MS = 1000;
 const IDLE_TIMEOUT_MS = 5000;
 
-// Runs once the host is idle; returns the cancel.
-const whenIdle = (run: () => void): (() => void) => {
+// Runs once the app has settled and the host is idle; returns the cancel.
+const whenSettled = (run: () => void): (() => void) => {
   const host = globalThis as IdleHost;
-  if (typeof host.requestIdleCallback === 'function') {
+  let cancelIdle = () => undefined as void;
+  const timer = setTimeout(() => {
+    if (typeof host.requestIdleCallback !== 'function') {
+      run();
+      return;
+    }
     const handle = host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, FALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
+    cancelIdle = () => host.cancelIdleCallback?.(handle);
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
 };
 
 // After the first draw of a shell, its screens' chunks are fetched one after another while the
@@ -26,7 +34,7 @@ const whenIdle = (run: () => void): (() => void) => {
 export const usePrefetchScreens = (screens: readonly Preloadable[]): void => {
   useEffect(
     () =>
-      whenIdle(() => {
+      whenSettled(() => {
         void screens.reduce<Promise<void>>(
           (previous, screen) => previous.then(() => screen.preload()),
           Promise.resolve(),
