@@ -1,7 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import { i18n } from './catalogue';
 import { rememberLanguage } from './languageHint';
-import { installFetchedLanguage } from './loadLanguage';
+import { installFetchedLanguage, loadLanguage } from './loadLanguage';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
 import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from './languages';
 
@@ -9,9 +9,10 @@ import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from '.
 // applies the default language.
 export const setGlobalLanguage = (tag: string): void => {
   const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
-  // The start fetched the last language's table alongside the app; a table not fetched yet
-  // leaves the British texts shown until it is loaded.
-  installFetchedLanguage(language);
+  // The start fetched the last language's table alongside the app. One not fetched yet (no hint
+  // stored) is fetched now, while the splash plays: until it is in, texts fall back to British
+  // English, never to raw keys.
+  if (!installFetchedLanguage(language)) loadLanguage(language).catch(() => undefined);
   i18n.locale = language;
   dayjs.locale(mapLocaleToMomentLocale(language));
   const params = (apiClient.defaults.params ??= {}) as Record<string, unknown>;
