@@ -258,83 +258,37 @@ const main = async () => {
   const marked = runs.restore.every((run) => run.restoreMs !== null);
   const restore = median(runs.restore.map((run) => (marked ? run.restoreMs : run.paintMs)));
 
-  const targets = [
-    ['login form drawn with its texts', login / blankText, LOGIN_RATIO_TARGET],
-    ["restored member's first tab", restoredTab / blankText, RESTORED_TAB_RATIO_TARGET],
-    ['JS before the login form', appJs / blankJs, LOGIN_JS_RATIO_TARGET],
-    ["stand-in build's login form", standinLogin / login, STANDIN_RATIO_TARGET],
-  ];
+  // Each figure: what it is, the app's value, what it is measured against, and its target (none
+  // for a figure that is only reported).
+  const figures = [
+    ['login form drawn with its texts', fmtMs, login, blankText, LOGIN_RATIO_TARGET],
+    ["restored member's first tab", fmtMs, restoredTab, blankText, RESTORED_TAB_RATIO_TARGET],
+    ['JS before the login form', fmtKb, appJs, blankJs, LOGIN_JS_RATIO_TARGET],
+    ["stand-in build's login form", fmtMs, standinLogin, login, STANDIN_RATIO_TARGET],
+    ["app's splash scene drawn", fmtMs, scene, blankText, null],
+    ['boot splash first paint', fmtMs, splash, blankText, null],
+    ['all JS of the build', fmtKb, appBuildJs, blankJs, null],
+  ].map(([label, format, value, against, target]) => ({
+    label,
+    format,
+    value,
+    against,
+    target,
+    ratio: value / against,
+  }));
+  const targets = figures.filter((figure) => figure.target !== null);
 
-  const row = (label, a, b, ratio, target = '') =>
+  const row = (label, a, b, ratio, target) =>
     `  ${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}${target.padStart(10)}`;
   const ratioOf = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
   console.log(
     `\n${LOADS} cold loads of each in Chromium, times as medians since navigation start, JS gzipped (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
   );
   console.log(row('', 'app', 'against', 'ratio', 'target'));
-  console.log(
-    row(
-      targets[0][0],
-      fmtMs(login),
-      fmtMs(blankText),
-      ratioOf(targets[0][1]),
-      `≤ ${LOGIN_RATIO_TARGET}×`,
-    ),
-  );
-  console.log(
-    row(
-      targets[1][0],
-      fmtMs(restoredTab),
-      fmtMs(blankText),
-      ratioOf(targets[1][1]),
-      `≤ ${RESTORED_TAB_RATIO_TARGET}×`,
-    ),
-  );
-  console.log(
-    row(
-      targets[2][0],
-      fmtKb(appJs),
-      fmtKb(blankJs),
-      ratioOf(targets[2][1]),
-      `≤ ${LOGIN_JS_RATIO_TARGET}×`,
-    ),
-  );
-  console.log(
-    row(
-      targets[3][0],
-      fmtMs(standinLogin),
-      fmtMs(login),
-      ratioOf(targets[3][1]),
-      `≤ ${STANDIN_RATIO_TARGET}×`,
-    ),
-  );
-  console.log(
-    row(
-      "app's splash scene drawn",
-      fmtMs(scene),
-      fmtMs(blankText),
-      ratioOf(scene / blankText),
-      'reported',
-    ),
-  );
-  console.log(
-    row(
-      'boot splash first paint',
-      fmtMs(splash),
-      fmtMs(blankText),
-      ratioOf(splash / blankText),
-      'reported',
-    ),
-  );
-  console.log(
-    row(
-      'all JS of the build',
-      fmtKb(appBuildJs),
-      fmtKb(blankJs),
-      ratioOf(appBuildJs / blankJs),
-      'reported',
-    ),
-  );
+  for (const { label, format, value, against, target, ratio } of figures) {
+    const goal = target === null ? 'reported' : `≤ ${target}×`;
+    console.log(row(label, format(value), format(against), ratioOf(ratio), goal));
+  }
   console.log("  (times against the blank app's first text; the stand-in against the plain build)");
   console.log(
     `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
@@ -344,7 +298,7 @@ const main = async () => {
   );
 
   console.log('');
-  for (const [label, ratio, target] of targets) {
+  for (const { label, ratio, target } of targets) {
     const met = ratio <= target;
     console.log(`  ${label} within ${target}×: ${met ? 'met' : 'NOT met'} (${ratioOf(ratio)})`);
   }
@@ -372,7 +326,7 @@ const main = async () => {
   for (const { name, kb } of await largestModules(appDir, loginScripts)) {
     console.log(`  ${fmtKb(kb).padStart(10)}  ${name}`);
   }
-  return targets.every(([, ratio, target]) => ratio <= target) && restoreMet;
+  return targets.every(({ ratio, target }) => ratio <= target) && restoreMet;
 };
 
 try {
