@@ -63,9 +63,9 @@ export const tests = [
         return code.get(pathname);
       };
       const startCode = await Promise.all(startScripts.map(read));
-      // Every chunk of the build is named in the loader's table of the start scripts.
-      const allChunks = [...new Set(startCode.flatMap((text) => text.match(CHUNK_PATH) ?? []))];
-      const chunkCode = await Promise.all(allChunks.map(read));
+      // Every other chunk of the build is named in the loader's table of the start scripts.
+      const laterChunks = [...new Set(startCode.flatMap((text) => text.match(CHUNK_PATH) ?? []))];
+      const buildCode = [...startCode, ...(await Promise.all(laterChunks.map(read)))];
 
       const markers = [
         ...Object.entries(FEATURE_SCREENS).map(([name, marker]) => [`screen ${name}`, marker]),
@@ -74,7 +74,7 @@ export const tests = [
       for (const [what, marker] of markers) {
         // A marker found nowhere would make the check below pass for nothing.
         assert(
-          chunkCode.some((text) => text.includes(marker)),
+          buildCode.some((text) => text.includes(marker)),
           `the ${what} is in a chunk of the build`,
         );
         const early = startScripts.filter((_, index) => startCode[index].includes(marker));
