@@ -25,6 +25,10 @@ const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) =
 const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
 const shells = [VelmoApp, StaffApp];
 
+// A member restored signed in needs a shell first: its chunk is fetched while the splash plays.
+export const preloadShells = (): Promise<unknown> =>
+  Promise.all(shells.map((shell) => shell.preload()));
+
 const rootScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   headerShown: false,
