@@ -185,32 +185,30 @@ const fmtKb = (kb) => `${kb.toFixed(1)} KB`;
 const main = async () => {
   const started = Date.now();
   const build = !args.includes('--no-build');
-  let appDir = PLAIN_DIR;
-  if (build) {
-    console.log('Building the app (plain web build, with source maps)…');
-    const built = await exportWeb({ standin: false, sourceMaps: true });
-    if (!built.ok) throw new Error('The app did not build');
-    appDir = built.outDir;
-  }
-  let standinDir = STANDIN_OUT;
-  if (build) {
-    console.log('Building the app (stand-in web build)…');
-    const built = await exportWeb({ standin: true, outDir: STANDIN_OUT });
-    if (!built.ok) throw new Error('The stand-in build did not build');
-    standinDir = built.outDir;
-  }
+  // A web build of the app, or with --no-build the one built last.
+  const webBuild = async (label, options, lastBuilt) => {
+    if (!build) return lastBuilt;
+    console.log(`Building ${label}…`);
+    const built = await exportWeb(options);
+    if (!built.ok) throw new Error(`${label} did not build`);
+    return built.outDir;
+  };
+  const appDir = await webBuild(
+    'the app (plain web build, with source maps)',
+    { standin: false, sourceMaps: true },
+    PLAIN_DIR,
+  );
+  const standinDir = await webBuild(
+    'the app (stand-in web build)',
+    { standin: true, outDir: STANDIN_OUT },
+    STANDIN_OUT,
+  );
   let blankDir = path.join(OUT, 'blank-dist');
   if (build) {
     console.log('Building the blank Expo app…');
     blankDir = await buildBlankApp(OUT);
   }
-  let kitDir = KIT_DIR;
-  if (build) {
-    console.log('Building the kit-preview web build…');
-    const built = await exportWeb({ kit: true });
-    if (!built.ok) throw new Error('The kit-preview build did not build');
-    kitDir = built.outDir;
-  }
+  const kitDir = await webBuild('the kit-preview web build', { kit: true }, KIT_DIR);
 
   const record = primaryRecord();
   const kit = await start(kitDir, 0);

@@ -179,10 +179,11 @@ describe('screen wrappers', () => {
     ]);
     act(() => ref.navigate(name));
     // A feature screen's code arrives after the first render; its stack is drawn meanwhile.
-    await waitFor(() =>
-      expect(
-        hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id)),
-      ).toBe(true),
+    await waitFor(
+      () =>
+        expect(
+          hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id)),
+        ).toBe(true),
       { timeout: 5000 },
     );
     expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
