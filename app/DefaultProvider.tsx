@@ -2,8 +2,8 @@ import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from './components/GestureRoot';
 import appStore, { persistor } from './store';
 import { NetworkProvider } from '@/containers/NetworkProvider';
 import { mark, RESTORED } from './services/perfMarks';
@@ -15,13 +15,13 @@ export const DefaultProvider = ({ children }: { children: ReactNode }) => (
   <Provider store={appStore}>
     <PersistGate persistor={persistor} onBeforeLift={markRestored}>
       <NetworkProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <AppThemeProvider>
               <StyledThemeProvider>{children}</StyledThemeProvider>
             </AppThemeProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </NetworkProvider>
     </PersistGate>
   </Provider>

@@ -1,7 +1,9 @@
 // `npm run bench`: the app's plain web build against a blank Expo web app of the same SDK, in one
-// run: gzipped start JS, median time to the first drawn screen, and the restore of a 2 MB record.
+// run, as ratios: the login form drawn with its texts on a fresh install, a restored member's
+// first tab, the gzipped JS fetched before the login form, the stand-in build's login form against
+// the plain build's, the restore of a 2 MB record, and the largest modules of the start path.
 //   node bench/run.mjs [--loads N] [--no-build] [--strict]
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -9,12 +11,26 @@ import { exportWeb, KIT_DIR, PLAIN_DIR } from '../scripts/export-web.mjs';
 import { start } from '../scripts/serve.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { buildBlankApp } from './blankApp.mjs';
+import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
 import { measureListScroll } from './listScroll.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
-const START_RATIO_TARGET = 1.5;
+const STANDIN_OUT = path.join(OUT, 'standin-dist');
+// Ratios against the blank app's first text (times) and its start JS, and of the stand-in build
+// against the plain build.
+const LOGIN_RATIO_TARGET = 2.0;
+const RESTORED_TAB_RATIO_TARGET = 2.5;
+const LOGIN_JS_RATIO_TARGET = 3;
+const STANDIN_RATIO_TARGET = 1.5;
 const RESTORE_TARGET_MS = 150;
+// What counts as drawn: the login form's submit button and a restored member's tab bar, each with
+// its texts.
+const LOGIN_FORM = 'login-submit';
+const FIRST_TAB = 'tab-bar';
+// The app's own splash scene, the first text its code draws; the login form or the first tab
+// follows it after the scene's fixed animation time.
+const SPLASH_SCENE = 'auth-animation';
 const LOAD_TIMEOUT_MS = 20000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -73,10 +89,63 @@ const scriptTimings = () =>
     )
     .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
 
-// One cold load in a fresh context: the first paint, the restore mark, and the scripts fetched.
-const load = async (browser, url, { record } = {}) => {
+// Records in the page the frame in which each element with one of the test ids is first drawn
+// with text, in ms since navigation start.
+const watchDrawn = (context, testIds) =>
+  context.addInitScript((ids) => {
+    const drawn = (window.__benchDrawnAt = {});
+    const observer = new MutationObserver(() => {
+      for (const id of ids) {
+        if (id in drawn) continue;
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element || !element.textContent.trim()) continue;
+        drawn[id] = null;
+        requestAnimationFrame(() => {
+          drawn[id] = performance.now();
+        });
+      }
+      if (ids.every((id) => id in drawn)) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, testIds);
+
+const drawnAt = ([id, waitMs]) =>
+  new Promise((resolve) => {
+    const started = performance.now();
+    const poll = () => {
+      const at = window.__benchDrawnAt?.[id];
+      if (typeof at === 'number') resolve(at);
+      else if (performance.now() - started > waitMs) resolve(null);
+      else setTimeout(poll, 5);
+    };
+    poll();
+  });
+
+// The platform's servers are not part of the plain build: every request off the page's origin
+// gets an empty answer at once, as a platform that answers quickly would.
+const answerThePlatform = (context, origin) =>
+  context.route(
+    (url) => url.origin !== origin,
+    (route) =>
+      route.fulfill({
+        status: route.request().method() === 'OPTIONS' ? 204 : 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'access-control-allow-methods': '*',
+        },
+        body: '{}',
+      }),
+  );
+
+// One cold load in a fresh context: the first paint, when the awaited element was drawn, the
+// restore mark, and the scripts fetched.
+const load = async (browser, url, { record, drawn } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    if (drawn) await watchDrawn(context, [drawn, SPLASH_SCENE]);
+    if (record) await answerThePlatform(context, new URL(url).origin);
     const page = await context.newPage();
     if (record) {
       // Stored on a throw-away page of the origin first, so writing 2 MB is not timed.
@@ -85,13 +154,18 @@ const load = async (browser, url, { record } = {}) => {
     }
     await page.goto(url, { waitUntil: 'commit' });
     const paintMs = await withTimeout(page.evaluate(firstPaint), LOAD_TIMEOUT_MS, 'First paint');
+    const drawnMs = drawn ? await page.evaluate(drawnAt, [drawn, LOAD_TIMEOUT_MS]) : paintMs;
+    const sceneMs = drawn ? await page.evaluate(drawnAt, [SPLASH_SCENE, 0]) : null;
     const restoreMs = record ? await page.evaluate(restoredAt, 3000) : null;
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     const scripts = await page.evaluate(scriptTimings);
+    const shownMs = drawnMs ?? Number.NaN;
     return {
       paintMs,
+      drawnMs: shownMs,
+      sceneMs: sceneMs ?? Number.NaN,
       restoreMs,
-      beforePaint: scripts.filter((script) => script.end <= paintMs).map((script) => script.path),
+      beforeDrawn: scripts.filter((script) => script.end <= shownMs).map((script) => script.path),
       all: scripts.map((script) => script.path),
     };
   } finally {
@@ -110,91 +184,123 @@ const fmtKb = (kb) => `${kb.toFixed(1)} KB`;
 
 const main = async () => {
   const started = Date.now();
-  let appDir = PLAIN_DIR;
-  if (!args.includes('--no-build')) {
-    console.log('Building the app (plain web build)…');
-    const built = await exportWeb({ standin: false });
-    if (!built.ok) throw new Error('The app did not build');
-    appDir = built.outDir;
-  }
+  const build = !args.includes('--no-build');
+  // A web build of the app, or with --no-build the one built last.
+  const webBuild = async (label, options, lastBuilt) => {
+    if (!build) return lastBuilt;
+    console.log(`Building ${label}…`);
+    const built = await exportWeb(options);
+    if (!built.ok) throw new Error(`${label} did not build`);
+    return built.outDir;
+  };
+  const appDir = await webBuild(
+    'the app (plain web build, with source maps)',
+    { standin: false, sourceMaps: true },
+    PLAIN_DIR,
+  );
+  const standinDir = await webBuild(
+    'the app (stand-in web build)',
+    { standin: true, outDir: STANDIN_OUT },
+    STANDIN_OUT,
+  );
   let blankDir = path.join(OUT, 'blank-dist');
-  if (!args.includes('--no-build')) {
+  if (build) {
     console.log('Building the blank Expo app…');
     blankDir = await buildBlankApp(OUT);
   }
-
-  let kitDir = KIT_DIR;
-  if (!args.includes('--no-build')) {
-    console.log('Building the kit-preview web build…');
-    const built = await exportWeb({ kit: true });
-    if (!built.ok) throw new Error('The kit-preview build did not build');
-    kitDir = built.outDir;
-  }
+  const kitDir = await webBuild('the kit-preview web build', { kit: true }, KIT_DIR);
 
   const record = primaryRecord();
   const kit = await start(kitDir, 0);
   const app = await start(appDir, 0);
+  const standin = await start(standinDir, 0);
   const blank = await start(blankDir, 0);
   const browser = await launchChromium();
-  const runs = { app: [], blank: [], restore: [] };
+  const runs = { app: [], blank: [], restore: [], standin: [] };
   try {
     // One discarded load each warms the browser itself; then the apps take turns.
     await load(browser, blank.url);
-    await load(browser, app.url);
+    await load(browser, app.url, { drawn: LOGIN_FORM });
+    await load(browser, standin.url, { drawn: LOGIN_FORM });
     for (let i = 0; i < LOADS; i++) {
       runs.blank.push(await load(browser, blank.url));
-      runs.app.push(await load(browser, app.url));
-      runs.restore.push(await load(browser, app.url, { record }));
+      runs.app.push(await load(browser, app.url, { drawn: LOGIN_FORM }));
+      runs.restore.push(await load(browser, app.url, { record, drawn: FIRST_TAB }));
+      runs.standin.push(await load(browser, standin.url, { drawn: LOGIN_FORM }));
     }
     runs.list = await measureListScroll(browser, kit.url);
   } finally {
     await kit.close();
     await browser.close();
     await app.close();
+    await standin.close();
     await blank.close();
   }
 
   // Scripts by path, as served: a path of the page is a file of the build.
   const scriptsOf = (list, key) => [...new Set(list.flatMap((run) => run[key]))];
-  const appJs = gzipKb(appDir, scriptsOf(runs.app, 'beforePaint'));
-  const blankJs = gzipKb(blankDir, scriptsOf(runs.blank, 'beforePaint'));
-  const appAllJs = gzipKb(appDir, scriptsOf(runs.app, 'all'));
-  const blankAllJs = gzipKb(blankDir, scriptsOf(runs.blank, 'all'));
-  const appPaint = median(runs.app.map((run) => run.paintMs));
-  const blankPaint = median(runs.blank.map((run) => run.paintMs));
+  const loginScripts = scriptsOf(runs.app, 'beforeDrawn');
+  const appJs = gzipKb(appDir, loginScripts);
+  const blankJs = gzipKb(blankDir, scriptsOf(runs.blank, 'beforeDrawn'));
+  const buildScripts = readdirSync(path.join(appDir, '_expo', 'static', 'js', 'web'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/_expo/static/js/web/${file}`);
+  const appBuildJs = gzipKb(appDir, buildScripts);
+  const medianOf = (list, key) => median(list.map((run) => run[key]));
+  const blankText = medianOf(runs.blank, 'paintMs');
+  const login = medianOf(runs.app, 'drawnMs');
+  const restoredTab = medianOf(runs.restore, 'drawnMs');
+  const splash = medianOf(runs.app, 'paintMs');
+  const scene = medianOf(runs.app, 'sceneMs');
+  const standinLogin = medianOf(runs.standin, 'drawnMs');
   const marked = runs.restore.every((run) => run.restoreMs !== null);
   const restore = median(runs.restore.map((run) => (marked ? run.restoreMs : run.paintMs)));
-  const paintRatio = appPaint / blankPaint;
-  const startMet = paintRatio <= START_RATIO_TARGET;
-  const restoreMet = restore < RESTORE_TARGET_MS;
 
-  const row = (label, a, b, ratio) =>
-    `  ${label.padEnd(26)}${a.padStart(12)}${b.padStart(12)}${ratio.padStart(9)}`;
+  // Each figure: what it is, the app's value, what it is measured against, and its target (none
+  // for a figure that is only reported).
+  const figures = [
+    ['login form drawn with its texts', fmtMs, login, blankText, LOGIN_RATIO_TARGET],
+    ["restored member's first tab", fmtMs, restoredTab, blankText, RESTORED_TAB_RATIO_TARGET],
+    ['JS before the login form', fmtKb, appJs, blankJs, LOGIN_JS_RATIO_TARGET],
+    ["stand-in build's login form", fmtMs, standinLogin, login, STANDIN_RATIO_TARGET],
+    ["app's splash scene drawn", fmtMs, scene, blankText, null],
+    ['boot splash first paint', fmtMs, splash, blankText, null],
+    ['all JS of the build', fmtKb, appBuildJs, blankJs, null],
+  ].map(([label, format, value, against, target]) => ({
+    label,
+    format,
+    value,
+    against,
+    target,
+    ratio: value / against,
+  }));
+  const targets = figures.filter((figure) => figure.target !== null);
+
+  const row = (label, a, b, ratio, target) =>
+    `  ${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}${target.padStart(10)}`;
+  const ratioOf = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
   console.log(
-    `\n${LOADS} cold loads of each app in Chromium, times as medians, JS as the scripts fetched (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
+    `\n${LOADS} cold loads of each in Chromium, times as medians since navigation start, JS gzipped (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
   );
-  console.log(row('', 'app', 'blank', 'ratio'));
-  console.log(
-    row('JS before the first paint', fmtKb(appJs), fmtKb(blankJs), (appJs / blankJs).toFixed(2)),
-  );
-  console.log(
-    row(
-      'JS of the whole start',
-      fmtKb(appAllJs),
-      fmtKb(blankAllJs),
-      (appAllJs / blankAllJs).toFixed(2),
-    ),
-  );
-  console.log(row('first drawn screen', fmtMs(appPaint), fmtMs(blankPaint), paintRatio.toFixed(2)));
+  console.log(row('', 'app', 'against', 'ratio', 'target'));
+  for (const { label, format, value, against, target, ratio } of figures) {
+    const goal = target === null ? 'reported' : `≤ ${target}×`;
+    console.log(row(label, format(value), format(against), ratioOf(ratio), goal));
+  }
+  console.log("  (times against the blank app's first text; the stand-in against the plain build)");
   console.log(
     `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
       (marked
         ? ' (from the start of the store to the open persistence gate)'
         : ' (no restore mark in this build: until the first paint)'),
   );
-  console.log(
-    `\n  start within ${START_RATIO_TARGET}× the blank app: ${startMet ? 'met' : 'NOT met'} (${paintRatio.toFixed(2)}×)`,
-  );
+
+  console.log('');
+  for (const { label, ratio, target } of targets) {
+    const met = ratio <= target;
+    console.log(`  ${label} within ${target}×: ${met ? 'met' : 'NOT met'} (${ratioOf(ratio)})`);
+  }
+  const restoreMet = restore < RESTORE_TARGET_MS;
   console.log(
     `  restore under ${RESTORE_TARGET_MS} ms: ${restoreMet ? 'met' : 'NOT met'} (${fmtMs(restore)})`,
   );
@@ -211,7 +317,14 @@ const main = async () => {
         `95th percentile ${list.p95FrameMs.toFixed(1)} ms, worst ${list.worstFrameMs.toFixed(1)} ms`,
     );
   }
-  return startMet && restoreMet;
+
+  console.log(
+    `\nLargest modules fetched before the login form (${loginScripts.length} scripts, raw):`,
+  );
+  for (const { name, kb } of await largestModules(appDir, loginScripts)) {
+    console.log(`  ${fmtKb(kb).padStart(10)}  ${name}`);
+  }
+  return targets.every(({ ratio, target }) => ratio <= target) && restoreMet;
 };
 
 try {

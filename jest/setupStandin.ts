@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { i18n } from '@/i18n/catalogue';
+import { translationsByLocale } from '@/i18n/tables';
 import { resetDb, standinServer } from '@standin/node';
+
+// The app fetches each language's table when it is chosen; tests see every table from the start.
+i18n.store(translationsByLocale);
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

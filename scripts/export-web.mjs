@@ -1,5 +1,5 @@
 // Builds the web export: the stand-in build (dist/) by default, the plain build with --plain.
-//   node scripts/export-web.mjs [--plain | --kit] [--e2e] [--out DIR] [--clear]
+//   node scripts/export-web.mjs [--plain | --kit] [--e2e] [--out DIR] [--clear] [--source-maps]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -64,7 +64,8 @@ const run = (command, args, options) =>
 /**
  * Runs `expo export` for the web. Returns {ok, outDir, seconds}.
  * standin: the build that starts the stand-in service worker; e2e: also sets the test password;
- * kit: the kit-preview build of the browser tests and the bench (no app, no stand-in).
+ * kit: the kit-preview build of the browser tests and the bench (no app, no stand-in);
+ * sourceMaps: writes the maps beside the chunks, for the bench's bundle report.
  */
 export const exportWeb = async ({
   standin = true,
@@ -72,6 +73,7 @@ export const exportWeb = async ({
   kit = false,
   outDir,
   clear = false,
+  sourceMaps = false,
 } = {}) => {
   if (kit) standin = false;
   const out = path.resolve(outDir ?? (kit ? KIT_DIR : standin ? STANDIN_DIR : PLAIN_DIR));
@@ -86,6 +88,7 @@ export const exportWeb = async ({
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const started = Date.now();
   const code = await run('npx', args, { cwd: ROOT, env });
   const seconds = (Date.now() - started) / 1000;
@@ -109,6 +112,7 @@ if (isMain) {
     e2e: args.includes('--e2e'),
     kit: args.includes('--kit'),
     clear: args.includes('--clear'),
+    sourceMaps: args.includes('--source-maps'),
     outDir: at === -1 ? undefined : args[at + 1],
   });
   console.log(

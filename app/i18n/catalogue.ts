@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 import { isPluralRecord, PluralRecord } from './tables/tableShape';
-import { translationsByLocale } from './tables';
+import enGB from './tables/en-GB';
 
 export interface TranslateOptions {
   // Chooses the form of a plural record and fills "{{count}}".
@@ -78,8 +78,9 @@ export const createCatalogue = (tables: Tables): { i18n: I18n; t: Translate } =>
 };
 
 // The app's catalogue. Its current language stays "en" (British English) until a language is
-// applied.
-const catalogue = createCatalogue(translationsByLocale);
+// applied. British English is the one table built in, and what every other falls back to; each
+// other table joins when its language is loaded.
+const catalogue = createCatalogue({ en: enGB, 'en-GB': enGB });
 
 export const i18n = catalogue.i18n;
 export const t: Translate = catalogue.t;

@@ -10,5 +10,5 @@ export type { LanguageOption, LanguageTag } from './languages';
 export { dayjs, mapLocaleToMomentLocale } from './dates';
 export { setGlobalLanguage, getDeviceDefaultLanguage } from './setGlobalLanguage';
 export { findBestDeviceLanguage, findBestLanguage } from './bestLanguage';
-export { translationsByLocale } from './tables';
+export { hasLanguage, loadLanguage } from './loadLanguage';
 export type { CatalogueLanguage, PluralRecord, TranslationTable } from './tables';

@@ -1,4 +1,6 @@
 import { i18n } from './catalogue';
+import { rememberLanguage } from './languageHint';
+import { installFetchedLanguage, loadLanguage } from './loadLanguage';
 import { dayjs, mapLocaleToMomentLocale } from './dates';
 import { DEFAULT_LANGUAGE, isLanguageSupported } from './languages';
 
@@ -6,8 +8,13 @@ import { DEFAULT_LANGUAGE, isLanguageSupported } from './languages';
 // offered applies the default language.
 export const setGlobalLanguage = (tag: string): void => {
   const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
+  // The start fetched the last language's table alongside the app. One not fetched yet (no hint
+  // stored) is fetched now, while the splash plays: until it is in, texts fall back to British
+  // English, never to raw keys.
+  if (!installFetchedLanguage(language)) loadLanguage(language).catch(() => undefined);
   i18n.locale = language;
   dayjs.locale(mapLocaleToMomentLocale(language));
+  rememberLanguage(language);
 };
 
 // The given tag, else the catalogue's current language, else the default. The device is not asked.

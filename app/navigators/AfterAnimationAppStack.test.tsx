@@ -112,7 +112,7 @@ describe('AfterAnimationAppStack', () => {
     await renderRoot(
       storeWith({ roles: ['ROLE_STAFF'], currentGym: gym({ accessQrCode: false }) }),
     );
-    const notice = screen.getByTestId('coming-soon');
+    const notice = await screen.findByTestId('coming-soon');
     expect(within(notice).getByText('Staff login coming soon ...')).toBeTruthy();
     expect(within(notice).getByText('Please use the Web platform')).toBeTruthy();
     expect(track).toHaveBeenCalledTimes(1);

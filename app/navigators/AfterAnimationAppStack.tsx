@@ -14,11 +14,20 @@ import type { RootState } from '@/store/types';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { Screens } from '@/navigation/Screens';
 import { Login } from '@/screens';
-import { StaffApp } from './StaffApp';
-import { VelmoApp } from './VelmoApp';
+import { lazyScreen, usePrefetchScreens } from '@/screens/LazyScreen';
 import { ModalWrapper } from './wrappers';
 
 const Stack = createStackNavigator();
+
+// The shells (drawer, tabs and their animation library) are not needed to draw the login form:
+// they come in a chunk of their own, fetched ahead while the login form waits for the member.
+const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) => module.VelmoApp));
+const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
+const shells = [VelmoApp, StaffApp];
+
+// A member restored signed in needs a shell first: its chunk is fetched while the splash plays.
+export const preloadShells = (): Promise<unknown> =>
+  Promise.all(shells.map((shell) => shell.preload()));
 
 const rootScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
@@ -61,6 +70,7 @@ const modalNames = (modalConfig: readonly string[]) =>
 export const AfterAnimationAppStack = () => {
   const root = useAppSelector(selectRoot, shallowEqual);
   const first = firstScreenOf(root);
+  usePrefetchScreens(shells);
   return (
     <View testID="root-stack" style={styles.fill}>
       <Stack.Navigator initialRouteName={first.name} screenOptions={rootScreenOptions}>

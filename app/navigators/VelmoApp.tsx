@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContent } from '@/containers/DrawerContent';
+import { memberShellScreens } from '@/screens';
+import { usePrefetchScreens } from '@/screens/LazyScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { handleWaitingNotifications } from '@/store/oneSignal';
 import { drawerScreenOptions } from './drawerOptions';
@@ -15,6 +17,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 // The member app: the drawer around the bottom tabs.
 export const VelmoApp = () => {
   const dispatch = useAppDispatch();
+  usePrefetchScreens(memberShellScreens);
 
   // Pushes opened before the app could show them are worked through once the tabs are up.
   useEffect(() => {

@@ -1,12 +1,19 @@
+import { lazyScreen } from './LazyScreen';
 import { createPlaceholderScreen } from './Placeholder';
 
-// One screen component per name for the navigation strategies. A feature that is not part of the
-// build yet is an empty placeholder here until its screen replaces the entry.
+// One screen component per name for the navigation strategies. The sign-in road is part of the
+// first chunks; every feature screen comes in a chunk of its own, fetched on first use (Metro
+// splits at each `import()`). A feature that is not part of the build yet is an empty
+// placeholder here until its screen replaces the entry.
 export { AuthCheck } from './AuthCheck';
-export { ComingSoon } from './ComingSoon';
 export { Login } from './Login';
 
-export { AccessQRCode } from './AccessQRCode';
+export const ComingSoon = lazyScreen('ComingSoon', () =>
+  import('./ComingSoon').then((module) => module.ComingSoon),
+);
+export const AccessQRCode = lazyScreen('AccessQRCode', () =>
+  import('./AccessQRCode').then((module) => module.AccessQRCode),
+);
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
 export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
 export const AddStat = createPlaceholderScreen({ name: 'AddStat' });
@@ -18,7 +25,9 @@ export const BookingPreview = createPlaceholderScreen({
   frame: 'page',
 });
 export const ChallengeDetails = createPlaceholderScreen({ name: 'ChallengeDetails' });
-export { ChangePassword } from './ChangePassword';
+export const ChangePassword = lazyScreen('ChangePassword', () =>
+  import('./ChangePassword').then((module) => module.ChangePassword),
+);
 export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
 export const CreateTrainingPlan = createPlaceholderScreen({
   name: 'CreateTrainingPlan',
@@ -27,7 +36,9 @@ export const CreateTrainingPlan = createPlaceholderScreen({
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
 export const ExercisePreview = createPlaceholderScreen({ name: 'ExercisePreview' });
 export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDetails' });
-export { TavloIdentityResendMerge } from './TavloIdentityResendMerge';
+export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', () =>
+  import('./TavloIdentityResendMerge').then((module) => module.TavloIdentityResendMerge),
+);
 export const MyChallenges = createPlaceholderScreen({ name: 'MyChallenges' });
 export const MyNotifications = createPlaceholderScreen({ name: 'MyNotifications' });
 export const MyStatDetails = createPlaceholderScreen({ name: 'MyStatDetails' });
@@ -40,10 +51,23 @@ export const SessionExerciseList = createPlaceholderScreen({
 });
 export const SessionProgress = createPlaceholderScreen({ name: 'SessionProgress' });
 export const SetupExercise = createPlaceholderScreen({ name: 'SetupExercise' });
-export { SwitchEnv } from './SwitchEnv';
+export const SwitchEnv = lazyScreen('SwitchEnv', () =>
+  import('./SwitchEnv').then((module) => module.SwitchEnv),
+);
 export const TrainingPlanList = createPlaceholderScreen({ name: 'TrainingPlanList' });
 export const TrainingPlanPreview = createPlaceholderScreen({ name: 'TrainingPlanPreview' });
 export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
-export { WelcomeIntro } from './WelcomeIntro';
+export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
+  import('./WelcomeIntro').then((module) => module.WelcomeIntro),
+);
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
+export const Profile = lazyScreen('Profile', () =>
+  import('./Profile').then((module) => module.Profile),
+);
+export const Rewards = lazyScreen('Rewards', () =>
+  import('./Rewards').then((module) => module.Rewards),
+);
+
+// The member shell's tabs and drawer entries whose code comes in chunks of their own.
+export const memberShellScreens = [AccessQRCode, Profile, Rewards] as const;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { findChoice, PLACEHOLDER_VALUE, SelectValue } from './selectChoice';
 import { styles } from './styles';
@@ -12,6 +12,8 @@ export interface SelectProps<T> {
   placeholder?: string | null;
   onValueChanged?: (choice: T | SelectValue) => void;
   style?: StyleProp<ViewStyle>;
+  // While a choice is being applied: the picker is locked and shows a spinner.
+  busy?: boolean;
 }
 
 export const Select = <T,>({
@@ -22,6 +24,7 @@ export const Select = <T,>({
   placeholder = null,
   onValueChanged,
   style = null,
+  busy = false,
 }: SelectProps<T>) => {
   const saveValue = useCallback(
     (newValue: SelectValue | null | undefined) => {
@@ -37,6 +40,7 @@ export const Select = <T,>({
         testID="selectPicker"
         style={styles.picker}
         itemStyle={styles.item}
+        enabled={!busy}
         selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}
         onValueChange={saveValue}
       >
@@ -48,6 +52,7 @@ export const Select = <T,>({
           return <Picker.Item key={String(itemValue)} label={getLabel(item)} value={itemValue} />;
         })}
       </Picker>
+      {busy ? <ActivityIndicator testID="selectBusy" style={styles.busy} /> : null}
     </View>
   );
 };

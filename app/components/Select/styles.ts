@@ -24,4 +24,5 @@ export const styles = StyleSheet.create({
   },
   // The iOS wheel shrinks to one row inside the frame.
   item: { height: styledTheme.inputSize, fontSize: 16 },
+  busy: { position: 'absolute', right: 28, alignSelf: 'center' },
 });

@@ -1,21 +1,29 @@
 import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initializeServices } from '@/store/flows';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
-import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
+import { AfterAnimationAppStack, preloadShells } from '@/navigators/AfterAnimationAppStack';
+import type { RootState } from '@/store/types';
 
 const Stack = createStackNavigator();
 const navigatorRef = NavigationActions.navigator;
+
+const selectIsLogged = (state: RootState) => state.user.isLogged;
 
 // Holds the navigation back until the app's services are set up, failed or not.
 export const InitialAppAnimation = () => {
   const dispatch = useAppDispatch();
   const [servicesReady, setServicesReady] = useState(false);
+  const isLogged = useAppSelector(selectIsLogged);
+
+  useEffect(() => {
+    if (isLogged) void preloadShells();
+  }, [isLogged]);
 
   useEffect(() => {
     let mounted = true;

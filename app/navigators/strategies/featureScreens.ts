@@ -2,13 +2,12 @@ import { createPlaceholderScreen } from '@/screens/Placeholder';
 
 // Screens and modal components that the strategies take from the feature folders rather than
 // from the screen registry. Until a feature is part of the build its entry is a placeholder.
-export { Profile } from '@/screens/Profile';
+export { Profile, Rewards } from '@/screens';
 export const OnDemandCategories = createPlaceholderScreen({ name: 'OnDemandCategories' });
 export const OnDemand = createPlaceholderScreen({ name: 'OnDemand' });
 export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
 export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
 export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
-export { Rewards } from '@/screens/Rewards';
 
 // Modal components are drawn as a titled sheet until their feature is built.
 const sheet = (name: string, title: string) =>

@@ -1,5 +1,5 @@
 import { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -168,11 +168,15 @@ describe('screen wrappers', () => {
       [name, Wrapper],
     ]);
     act(() => ref.navigate(name));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
-    expect(hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id))).toBe(
-      true,
+    // A feature screen's code arrives after the first render; its stack is drawn meanwhile.
+    await waitFor(
+      () =>
+        expect(
+          hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id)),
+        ).toBe(true),
+      { timeout: 5000 },
     );
+    expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
   });
 
   it("mounts a modal component directly, with the opener's params", async () => {

@@ -6,7 +6,10 @@ import { Stepper, StepperHandle } from '@/components/Stepper';
 import { Images } from '@/assets/images';
 import BuildConfig from '@/config/BuildConfig';
 import { withStatusBar } from '@/config/theme/statusBar';
-import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '@/containers';
+import { ErrorModal } from '@/containers/ErrorModal';
+import { NoInternetErrorModal } from '@/containers/NoInternetErrorModal';
+import { SelectHostModal } from '@/containers/SelectHostModal';
+import { TermsModal } from '@/containers/TermsModal';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import {

@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -85,9 +85,12 @@ export const Profile = ({ navigation }: ProfileProps) => {
     if (photo) void dispatch(onNewAvatarSelected(photo));
   };
 
+  // A language whose table is still to be fetched takes a moment: the picker shows it is busy.
+  const [switchingLanguage, setSwitchingLanguage] = useState(false);
   const onLanguageChosen = (choice: LanguageOption | string | number) => {
     const tag = typeof choice === 'object' ? choice.value : String(choice);
-    void dispatch(onLanguageSelected(tag));
+    setSwitchingLanguage(true);
+    void dispatch(onLanguageSelected(tag)).finally(() => setSwitchingLanguage(false));
   };
 
   const confirmDelete = () =>
@@ -181,6 +184,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
             value={shownLanguage(language)}
             placeholder={t('profile.language_placeholder')}
             onValueChanged={onLanguageChosen}
+            busy={switchingLanguage}
           />
         </Row>
 

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 export const AVATAR_SIZE = 400;
 
 export interface CroppedImage {
@@ -10,7 +8,9 @@ export interface CroppedImage {
 }
 
 // The centred square of the picture, scaled to the avatar size, as base64 JPEG.
+// The image library comes with the first crop, not with the app's start.
 export const cropSquare = async (path: string, size = AVATAR_SIZE): Promise<CroppedImage> => {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(path).renderAsync();
   const side = Math.min(original.width, original.height);
   const square = await ImageManipulator.manipulate(path)

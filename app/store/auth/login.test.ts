@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { db, seenRequests, standinServer } from '@standin/node';
+import { db, standinServer } from '@standin/node';
 import { passwordResets } from '@standin/handlers/auth';
 import apiClient from '@/services/api/apiClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/timeouts';

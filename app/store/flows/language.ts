@@ -1,22 +1,37 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import {
   DEFAULT_LANGUAGE,
   findBestDeviceLanguage,
+  hasLanguage,
   isLanguageSupported,
+  loadLanguage,
   setGlobalLanguage,
+  t,
 } from '@/i18n';
 import { setLanguage } from '@/store/app/slice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { StoreServices } from '@/store/storeServices';
-import type { RootState } from '@/store/types';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
+import type { AppThunk } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal/actions';
-
-type AppThunk<Result> = ThunkAction<Result, RootState, StoreServices, UnknownAction>;
 
 export const onLanguageSelected = createAppAsyncThunk(
   'app/onLanguageSelected',
   async (tag: string, { dispatch, getState }): Promise<void> => {
     const language = isLanguageSupported(tag) ? tag : DEFAULT_LANGUAGE;
+    // The texts switch only once the language's table is in; without it the language in use
+    // stays, so no raw key and no other language's text is ever shown.
+    if (!hasLanguage(language)) {
+      try {
+        await loadLanguage(language);
+      } catch {
+        void dispatch(
+          showToasterMessage({
+            message: t('login.no_internet_modal.message'),
+            type: ToasterType.ERROR,
+          }),
+        );
+        return;
+      }
+    }
     setGlobalLanguage(language);
     dispatch(setLanguage(language));
     if (getState().user.isLogged) void dispatch(getUserGoal());

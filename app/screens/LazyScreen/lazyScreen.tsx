@@ -1,0 +1,94 @@
+import {
+  Component,
+  ComponentType,
+  FunctionComponent,
+  lazy,
+  ReactNode,
+  Suspense,
+  useCallback,
+  useState,
+} from 'react';
+import { LoadingCover } from '@/containers/LoadingCover';
+import { ChunkFailed } from './ChunkFailed';
+
+// A screen's code that did not arrive (offline, a dropped connection); any other error of the
+// screen is not ours to handle here and goes on to the boundary above.
+export class ChunkLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`The code of ${screen} did not load`);
+    this.name = 'ChunkLoadError';
+  }
+}
+
+type Load<P> = () => Promise<ComponentType<P>>;
+
+export interface Preloadable {
+  readonly screenName: string;
+  // The screen's own component, from its chunk.
+  load: () => Promise<unknown>;
+  // Fetches the screen's chunk ahead of its first use; a failure is left to the first use.
+  preload: () => Promise<void>;
+}
+
+export type LazyScreen<P extends object = object> = FunctionComponent<P> & Preloadable;
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return <ChunkFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+// The screen's code comes in a chunk of its own, fetched on first use: meanwhile the place shows
+// the loading cover, and a failed fetch shows a message with a retry instead of an empty frame.
+export const lazyScreen = <P extends object>(screenName: string, load: Load<P>): LazyScreen<P> => {
+  const fetchScreen = () =>
+    load().then(
+      (screen) => ({ default: screen }),
+      (reason: unknown) => {
+        throw new ChunkLoadError(screenName, reason);
+      },
+    );
+  // React keeps a failed lazy load for good, so each retry takes a fresh one.
+  let Lazy = lazy(fetchScreen);
+
+  const Screen = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Lazy = lazy(fetchScreen);
+      setAttempt((count) => count + 1);
+    }, []);
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<LoadingCover testID={`loading-screen.${screenName}`} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  };
+  Screen.displayName = `Lazy(${screenName})`;
+  Screen.screenName = screenName;
+  Screen.load = load;
+  Screen.preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Screen;
+};

@@ -1,0 +1,82 @@
+// The start path by structure, not by time: the scripts a fresh install fetches before its login
+// form draws hold no feature screen and no translation table but the built-in British one.
+import { SHELL_WAIT, expect, test } from './fixtures.mjs';
+
+// A string that only the screen's own code holds (its root's or a part's test id).
+const FEATURE_SCREENS = {
+  AccessQRCode: '"accessQRCode"',
+  ChangePassword: '"changePasswordLoading"',
+  ComingSoon: '"coming-soon"',
+  Profile: '"profileLanguage"',
+  Rewards: '"rewards-page"',
+  SwitchEnv: '"switchEnvModal"',
+  TavloIdentityResendMerge: '"tavloIdentityResendMerge"',
+  WelcomeIntro: '"welcomeIntro"',
+};
+
+// A text that only the table holds: most say "No internet connection" in their language.
+const TABLES = {
+  'en-US': 'You have no classes yet',
+  'cy-GB': "Dim cyswllt i'r rhyngrwyd",
+  'de-DE': 'Keine Internetverbindung',
+  'zh-CN': '没有网络连接',
+  'zh-TW': '沒有網絡連接',
+  'nl-NL': 'Geen internetverbinding',
+  'pt-PT': 'Sem ligação à Internet',
+  'es-ES': 'No hay conexión a Internet',
+  'fr-FR': 'Aucune connexion Internet',
+  'fr-BE': "Nom d'utilisateur ou mot de passe non reconnus",
+  'ja-JP': 'インターネット接続なし',
+};
+
+const CHUNK_PATH = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
+
+// The minifier writes characters beyond ASCII as escapes.
+const unescaped = (code) =>
+  code.replace(/\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})/g, (_, u, x) =>
+    String.fromCharCode(parseInt(u ?? x, 16)),
+  );
+
+const scriptsSoFar = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+      .map((url) => url.pathname),
+  );
+
+test('fetches no feature screen and no second translation table before the login form', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible(SHELL_WAIT);
+  const startScripts = await scriptsSoFar(page);
+  const code = new Map();
+  const read = async (pathname) => {
+    if (!code.has(pathname)) {
+      const response = await page.request.get(pathname);
+      expect(response.ok(), `${pathname} is served`).toBe(true);
+      code.set(pathname, unescaped(await response.text()));
+    }
+    return code.get(pathname);
+  };
+  const startCode = await Promise.all(startScripts.map(read));
+  // Every other chunk of the build is named in the loader's table of the start scripts.
+  const laterChunks = [...new Set(startCode.flatMap((text) => text.match(CHUNK_PATH) ?? []))];
+  const buildCode = [...startCode, ...(await Promise.all(laterChunks.map(read)))];
+
+  const markers = [
+    ...Object.entries(FEATURE_SCREENS).map(([name, marker]) => [`screen ${name}`, marker]),
+    ...Object.entries(TABLES).map(([tag, marker]) => [`table ${tag}`, marker]),
+  ];
+  for (const [what, marker] of markers) {
+    // A marker found nowhere would make the check below pass for nothing.
+    expect(
+      buildCode.some((text) => text.includes(marker)),
+      `the ${what} is in a chunk of the build`,
+    ).toBe(true);
+    const early = startScripts.filter((_, index) => startCode[index].includes(marker));
+    expect(early, `the ${what} is fetched before the login form`).toEqual([]);
+  }
+});
