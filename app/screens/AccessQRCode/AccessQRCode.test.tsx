@@ -6,10 +6,12 @@ import { db, seenRequests, signInForTests } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
+import { captureView } from '@/services/viewCapture';
 import { AccessQRCode } from './AccessQRCode';
 
 jest.mock('@/services/viewCapture', () => ({
   captureView: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+  prepareViewCapture: jest.fn(),
   releaseCapturedView: jest.fn(),
 }));
 
@@ -96,5 +98,19 @@ describe('AccessQRCode', () => {
     expect(pop).not.toHaveBeenCalled();
     await advance(1);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the live code when its capture fails, as offline with the capture code not fetched', async () => {
+    jest.mocked(captureView).mockRejectedValueOnce(new Error('Loading chunk failed'));
+    renderScreen(true);
+    await settle();
+    showRing();
+    expect(screen.getByTestId('accessCodeCover')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('accessCodeLive'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 195 } },
+    });
+    await settle();
+    expect(screen.queryByTestId('accessCodeCover')).toBeNull();
+    expect(screen.getByTestId('accessCodeLive')).toBeOnTheScreen();
   });
 });
