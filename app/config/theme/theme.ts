@@ -112,7 +112,10 @@ export const navigatorStyle: StackNavigationOptions = {
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
+  // The buttons keep their width and a long title gives way, ending in an ellipsis before them.
+  headerTitleContainerStyle: { flexShrink: 1 },
   headerRightContainerStyle: {
+    flexBasis: 'auto',
     paddingRight: 5,
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, Keyboard, View } from 'react-native';
+import { Animated, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { Stepper, StepperHandle } from '@/components/Stepper';
-import { Images } from '@/assets/images';
+import { SplashBackground } from '@/components/SplashBackground';
 import BuildConfig from '@/config/BuildConfig';
 import { withStatusBar } from '@/config/theme/statusBar';
 import { ErrorModal, NoInternetErrorModal, SelectHostModal, TermsModal } from '@/containers';
@@ -100,7 +100,7 @@ const LoginScreen = () => {
   ];
 
   return (
-    <ImageBackground testID="login-screen" source={Images.SplashBackground} style={styles.fill}>
+    <SplashBackground testID="login-screen" resizeMode="cover" style={styles.fill}>
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: shift }] }]}>
           <LogoArea env={screen.env} onLongPress={openEnvironmentSwitch} />
@@ -119,7 +119,7 @@ const LoginScreen = () => {
         visible={isNoInternetModalVisible}
         onClosed={() => setNoInternetModalVisible((visible) => !visible)}
       />
-    </ImageBackground>
+    </SplashBackground>
   );
 };
 
