@@ -97,7 +97,9 @@ export const defaultHeaderStyle: ViewStyle = {
 };
 
 export const navigatorStyle: StackNavigationOptions = {
-  cardStyle: { backgroundColor: defaultPageBackground },
+  // A browser card otherwise grows with its content for the page to scroll, which the app's page
+  // never does: a tall form would run below the window with nothing to scroll it.
+  cardStyle: { flex: 1, backgroundColor: defaultPageBackground },
   headerStyle: defaultHeaderStyle,
   headerTitleStyle: {
     color: BuildConfig.TOP_NAVBAR_COLOR,

@@ -62,8 +62,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 13,
     alignItems: 'center',
   },
-  buttonStacked: {
-    flexBasis: 'auto',
+  buttonStacked: { flexBasis: 'auto' },
+  buttonBelow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BuildConfig.BORDER_COLOR,
   },

@@ -69,7 +69,11 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
-                style={[styles.button, stacked && index > 0 && styles.buttonStacked]}
+                style={[
+                  styles.button,
+                  stacked && styles.buttonStacked,
+                  stacked && index > 0 && styles.buttonBelow,
+                ]}
                 onPress={() => press(button)}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
