@@ -29,7 +29,8 @@ export const MemberBottomTabs = () => {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {memberTabKeys(memberNavigation).map((key) => {
-        const { name, iconName, iconSize } = getBottomTabConfiguration(key);
+        // Every tab icon at the bar's one size, whatever size its screen asks for elsewhere.
+        const { name, iconName } = getBottomTabConfiguration(key);
         return (
           <Tab.Screen
             key={name}
@@ -37,9 +38,7 @@ export const MemberBottomTabs = () => {
             component={BottomTabWrapper}
             options={{
               // Drawn by our own bar; on the web an icon must be given explicitly.
-              tabBarIcon: ({ focused }) => (
-                <BottomTabIcon name={iconName} size={iconSize} focused={focused} />
-              ),
+              tabBarIcon: ({ focused }) => <BottomTabIcon name={iconName} focused={focused} />,
             }}
           />
         );

@@ -7,6 +7,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { captureView } from '@/services/viewCapture';
+import { onLanguageSelected } from '@/store/app/actions';
 import { AccessQRCode } from './AccessQRCode';
 
 jest.mock('@/services/viewCapture', () => ({
@@ -112,5 +113,15 @@ describe('AccessQRCode', () => {
     await settle();
     expect(screen.queryByTestId('accessCodeCover')).toBeNull();
     expect(screen.getByTestId('accessCodeLive')).toBeOnTheScreen();
+  });
+
+  it('renames its generate button at once when the member picks another language', async () => {
+    const { store } = renderScreen(false);
+    await advance(0);
+    expect(screen.getByText('Generate QR Code')).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(screen.getByText('QR-Code erzeugen')).toBeOnTheScreen();
   });
 });
