@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import { i18n } from '@/i18n/catalogue';
 import { resetDb, standinServer } from '@standin/node';
 
-beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  standinServer.listen({ onUnhandledRequest: 'error' });
+  // The tests read dates in the library's own English; a first start of the app reads them in
+  // the default language (its own test loads the date module afresh).
+  dayjs.locale('en');
+});
 afterEach(async () => {
   standinServer.resetHandlers();
   resetDb();

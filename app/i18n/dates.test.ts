@@ -1,8 +1,8 @@
 describe('dates on a first start', () => {
-  it('formats times as British English while the catalogue still holds the bare "en"', () => {
-    jest.isolateModules(() => {
-      const { i18n } = require('./catalogue') as typeof import('./catalogue');
-      const { dayjs } = require('./dates') as typeof import('./dates');
+  it('formats times as British English while the catalogue still holds the bare "en"', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { i18n } = await import('./catalogue');
+      const { dayjs } = await import('./dates');
       expect(i18n.locale).toBe('en');
       const morning = dayjs('2027-01-01T08:36:00');
       expect(morning.format('LT')).toBe('08:36');

@@ -93,5 +93,5 @@ export const fontLoader: FontLoader = {
     return results.every(Boolean);
   },
   whenFontLoaded: (name, file) => familyOf(name, file).ready,
-  isFontLoaded: (name) => families.get(name)?.loaded ?? false,
+  isFontLoaded: (name) => (canLoad() ? (families.get(name)?.loaded ?? false) : true),
 };

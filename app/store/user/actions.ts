@@ -3,7 +3,7 @@ import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale, t } from
 import apiClient from '@/services/api/apiClient';
 import { AnalyticsEvents, trackEvent, unregister } from '@/services/analytics';
 import { RNAlert } from '@/services/alerts';
-import { cropSquare, deleteTemporaryFiles } from '@/services/avatarCropper';
+import { cropSquare, deleteTemporaryFiles, isReadablePicture } from '@/services/avatarCropper';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userIsStaff } from '@/services/permissions/roles';
 import { removeToken, setToken } from '@/services/token';
@@ -145,6 +145,13 @@ export const onNewAvatarSelected = createAppAsyncThunk(
   async (image: PickedImage, { dispatch, getState }): Promise<void> => {
     const { id } = getState().user;
     if (typeof id !== 'number') throw new Error('Nobody is signed in');
+    // Refused before anything is sent: a picture that does not decode would upload as black.
+    if (!(await isReadablePicture(image.path))) {
+      void dispatch(
+        showToasterMessage({ message: t('toaster.picture_unreadable'), type: ToasterType.ERROR }),
+      );
+      return;
+    }
     const cropped = await cropSquare(image.path);
     try {
       await apiClient.post(`/user/photo/${encodeURIComponent(String(id))}`, {

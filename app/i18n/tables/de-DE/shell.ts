@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-Mail zum vergessenen Kennwort gesendet',
     forgotten_email_not_recognized: 'E-Mail-Adresse nicht erkannt',
     copied_to_clipboard: 'In die Zwischenablage kopiert',
+    picture_unreadable: 'Dieses Bild konnte nicht gelesen werden. Bitte wählen Sie ein anderes.',
     training_plan_saved: 'Workout gespeichert',
     plan_sent_to_trainer: 'Workout angefordert',
     training_plan_downloaded: 'Workout heruntergeladen',

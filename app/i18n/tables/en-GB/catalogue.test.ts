@@ -20,7 +20,7 @@ const catalogue: readonly [group: string, count: number, area: Area][] = [
   ['exercise_target_goals', 6, 'workouts'],
   ['setup_exercise', 4, 'workouts'],
   ['logout_modal', 4, 'shell'],
-  ['toaster', 38, 'shell'],
+  ['toaster', 39, 'shell'],
   ['new_session_footer', 5, 'sessions'],
   ['training_plan_list', 16, 'workouts'],
   ['session_stop_modal', 5, 'sessions'],

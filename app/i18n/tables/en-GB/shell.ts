@@ -112,6 +112,7 @@ const shell = {
     forgotten_password_sent: 'Forgotten password email sent',
     forgotten_email_not_recognized: 'Email not recognised',
     copied_to_clipboard: 'Copied to clipboard',
+    picture_unreadable: 'This picture could not be read. Please choose another one.',
     training_plan_saved: 'Workout saved',
     plan_sent_to_trainer: 'Workout requested',
     training_plan_downloaded: 'Workout downloaded',

@@ -114,6 +114,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-mail voor vergeten wachtwoord verstuurd',
     forgotten_email_not_recognized: 'E-mailadres niet herkend',
     copied_to_clipboard: 'Gekopieerd naar klembord',
+    picture_unreadable: 'Deze afbeelding kon niet worden gelezen. Kies een andere.',
     training_plan_saved: 'Training opgeslagen',
     plan_sent_to_trainer: 'Training aangevraagd',
     training_plan_downloaded: 'Training gedownload',

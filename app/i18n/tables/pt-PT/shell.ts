@@ -112,6 +112,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-mail de recuperação da palavra-passe enviado',
     forgotten_email_not_recognized: 'E-mail não reconhecido',
     copied_to_clipboard: 'Copiado para a área de transferência',
+    picture_unreadable: 'Não foi possível ler esta imagem. Escolha outra, por favor.',
     training_plan_saved: 'Programa de treino guardado',
     plan_sent_to_trainer: 'Treino pedido',
     training_plan_downloaded: 'Treino transferido',
