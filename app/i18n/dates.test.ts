@@ -1,8 +1,9 @@
 describe('dates on a first start', () => {
-  it('formats times as British English while the catalogue still holds the bare "en"', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { i18n } = await import('./catalogue');
-      const { dayjs } = await import('./dates');
+  it('formats times as British English while the catalogue still holds the bare "en"', () => {
+    // A fresh load of the date module, as at a start, whatever the other tests applied.
+    jest.isolateModules(() => {
+      const { i18n } = jest.requireActual<typeof import('./catalogue')>('./catalogue');
+      const { dayjs } = jest.requireActual<typeof import('./dates')>('./dates');
       expect(i18n.locale).toBe('en');
       const morning = dayjs('2027-01-01T08:36:00');
       expect(morning.format('LT')).toBe('08:36');
