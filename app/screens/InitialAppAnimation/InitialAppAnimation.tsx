@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch } from '@/store/hooks';
 import { initializeServices } from '@/store/app';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigation/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
@@ -34,6 +35,7 @@ export const InitialAppAnimation = () => {
   return (
     <NavigationContainer
       ref={navigatorRef}
+      linking={linking}
       onReady={NavigationActions.setReady}
       onStateChange={navigationStateChanged}
     >
