@@ -287,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'Sganiwch y cod QR',
   },
+  web_view: {
+    load_failed: "Nid oedd modd llwytho'r dudalen hon.",
+    retry: 'Rhowch gynnig arall',
+  },
 };
 
 export default shell;

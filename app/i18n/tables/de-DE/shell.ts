@@ -294,6 +294,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'QR-Code scannen',
   },
+  web_view: {
+    load_failed: 'Diese Seite konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
 };
 
 export default shell;

@@ -92,6 +92,7 @@ const catalogue: readonly [group: string, count: number, area: Area][] = [
   ['on_demand_categories', 3, 'bookings'],
   ['read_more', 2, 'shell'],
   ['qr_code_scanner', 0, 'shell'],
+  ['web_view', 2, 'shell'],
   ['deporwin_booking_system', 5, 'bookings'],
   ['user_balance', 3, 'bookings'],
   ['pay_for_booking', 4, 'bookings'],

@@ -282,6 +282,10 @@ const shell = {
   qr_code_scanner: {
     placeholder: 'Scan the QR code',
   },
+  web_view: {
+    load_failed: 'This page could not be loaded.',
+    retry: 'Try again',
+  },
 } as const satisfies TranslationTree;
 
 export default shell;

@@ -289,6 +289,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'Escanea el código QR',
   },
+  web_view: {
+    load_failed: 'No se ha podido cargar esta página.',
+    retry: 'Reintentar',
+  },
 };
 
 export default shell;

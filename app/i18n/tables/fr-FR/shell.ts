@@ -294,6 +294,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'Scannez le QR code',
   },
+  web_view: {
+    load_failed: 'Impossible de charger cette page.',
+    retry: 'Réessayer',
+  },
 };
 
 export default shell;

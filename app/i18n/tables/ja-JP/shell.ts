@@ -287,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'QRコードをスキャン',
   },
+  web_view: {
+    load_failed: 'このページを読み込めませんでした。',
+    retry: '再試行',
+  },
 };
 
 export default shell;

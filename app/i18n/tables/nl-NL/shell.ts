@@ -287,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'Scan de QR-code',
   },
+  web_view: {
+    load_failed: 'Deze pagina kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
+  },
 };
 
 export default shell;

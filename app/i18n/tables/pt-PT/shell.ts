@@ -286,6 +286,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: 'Leia o QR Code',
   },
+  web_view: {
+    load_failed: 'Não foi possível carregar esta página.',
+    retry: 'Tentar novamente',
+  },
 };
 
 export default shell;

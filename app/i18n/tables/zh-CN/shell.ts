@@ -276,6 +276,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: '扫描二维码',
   },
+  web_view: {
+    load_failed: '无法加载此页面。',
+    retry: '重试',
+  },
 };
 
 export default shell;

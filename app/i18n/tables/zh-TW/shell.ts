@@ -277,6 +277,10 @@ const shell: TableShape<typeof britishShell> = {
   qr_code_scanner: {
     placeholder: '掃描二維碼',
   },
+  web_view: {
+    load_failed: '無法載入此頁面。',
+    retry: '重試',
+  },
 };
 
 export default shell;
