@@ -7,6 +7,7 @@ import {
   SHELL_WAIT,
   assert,
   assertEqual,
+  openProfile,
   settle,
   signIn,
   storedSlice,
@@ -19,16 +20,6 @@ import { fileURLToPath } from 'node:url';
 import { E2E_SWITCH_ENV_PASSWORD } from '../scripts/export-web.mjs';
 
 const GIRL_PICTURE = fileURLToPath(new URL('../app/assets/img/girl.jpg', import.meta.url));
-
-const openProfile = async (page) => {
-  await visible(page, 'header-profile').click();
-  await waitForTestId(page, 'drawer-content');
-  await settle(page);
-  await page.getByTestId('drawer.profile').click();
-  const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
-  await settle(page);
-  return profile;
-};
 
 const codeImage = async (page) => {
   const image = page.locator('[data-testid="accessCodeImage"] img').first();

@@ -96,3 +96,36 @@ export const signIn = async (page, { email, password }) => {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 };
+
+// Opens the profile through the drawer and waits for it to settle.
+export const openProfile = async (page) => {
+  await visible(page, 'header-profile').click();
+  await waitForTestId(page, 'drawer-content');
+  await settle(page);
+  await page.getByTestId('drawer.profile').click();
+  const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
+  await settle(page);
+  return profile;
+};
+
+// Ben's first sign-in at the city gym, through the intro and the merge the stand-in confirms a
+// few seconds after the e-mail, into his tabs. `onIntro` and `onMerge` look around on the way.
+export const signInMergedBen = async (page, { onIntro, onMerge } = {}) => {
+  await signIn(page, BEN);
+  const hosts = await waitForTestId(page, 'host-modal');
+  await hosts.locator('select').selectOption('fexmoor-city');
+  await page.getByTestId('host-modal-select').click();
+  await waitForTestId(page, 'introCloseIcon', SHELL_WAIT);
+  await onIntro?.();
+  await page.getByTestId('introCloseIcon').click();
+  await waitForTestId(page, 'tavloIdentityResendMerge', SHELL_WAIT);
+  await onMerge?.();
+  await page.getByTestId('resendMergeEmailButton').click();
+  await page.getByText('OK', { exact: true }).click();
+  await page.waitForTimeout(5200);
+  await page.reload();
+  await waitForTestId(page, 'tab-bar', SHELL_WAIT);
+  await waitUntil(async () => (await visible(page, 'tavloIdentityResendMerge').count()) === 0, {
+    message: 'The merge screen stayed after the merge',
+  });
+};

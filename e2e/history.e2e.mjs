@@ -1,5 +1,5 @@
 // The browser's Back and Forward through the app's screens and modals.
-import { BEN, SHELL_WAIT, settle, signIn, visible, waitForTestId, waitUntil } from './helpers.mjs';
+import { openProfile, settle, signInMergedBen, visible, waitUntil } from './helpers.mjs';
 
 const showing = async (page, testId) => (await visible(page, testId).count()) > 0;
 
@@ -13,27 +13,10 @@ export const tests = [
     name: 'goes Back and Forward through a modal and a pushed screen, never out of the app',
     timeout: 90000,
     fn: async ({ page, screenshot }) => {
-      await signIn(page, BEN);
-      const hosts = await waitForTestId(page, 'host-modal');
-      await hosts.locator('select').selectOption('fexmoor-city');
-      await page.getByTestId('host-modal-select').click();
-      await waitForTestId(page, 'introCloseIcon', SHELL_WAIT);
-      await page.getByTestId('introCloseIcon').click();
-      await waitForTestId(page, 'tavloIdentityResendMerge', SHELL_WAIT);
-      await page.getByTestId('resendMergeEmailButton').click();
-      await page.getByText('OK', { exact: true }).click();
-      await page.waitForTimeout(5200);
-      await page.reload();
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await waitShowing(page, 'tavloIdentityResendMerge', false);
+      await signInMergedBen(page);
       await settle(page, 1000);
 
-      await visible(page, 'header-profile').click();
-      await waitForTestId(page, 'drawer-content');
-      await settle(page);
-      await page.getByTestId('drawer.profile').click();
-      await waitShowing(page, 'profile');
-      await settle(page);
+      await openProfile(page);
       await visible(page, 'changePasswordButton').click();
       await waitShowing(page, 'changePassword');
       await settle(page);

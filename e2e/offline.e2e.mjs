@@ -4,9 +4,9 @@ import {
   ALICE,
   SHELL_WAIT,
   assert,
+  openProfile,
   settle,
   signIn,
-  visible,
   waitForTestId,
   waitForText,
   waitUntil,
@@ -79,12 +79,8 @@ export const tests = [
       await waitForText(page, OFFLINE_TITLE);
       await dismissAlert(page);
       // The profile draws the second icon font for the first time.
-      await visible(page, 'header-profile').click();
-      await waitForTestId(page, 'drawer-content');
-      await settle(page);
-      await page.getByTestId('drawer.profile').click();
-      const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
-      await settle(page, 1500);
+      const profile = await openProfile(page);
+      await settle(page, 1000);
       const offline = await fontFaces(page);
       const broken = offline.filter(
         (face) => !face.startsWith('FontAwesome:') && !face.endsWith(':loaded'),

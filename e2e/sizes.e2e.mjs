@@ -1,15 +1,15 @@
 // The login, intro, change password and shell on a small phone, a large phone and a tablet.
 import {
   ALICE,
-  BEN,
   SHELL_WAIT,
   assert,
+  openProfile,
   settle,
   signIn,
+  signInMergedBen,
   visible,
   waitForTestId,
   waitForText,
-  waitUntil,
 } from './helpers.mjs';
 
 const SIZES = [
@@ -43,16 +43,6 @@ const inside = (inner, outer, what) =>
 
 // The drawn picture of an image (react-native-web draws it as a background).
 const pictureIn = (locator) => locator.locator('div[style*="background-image"]').first();
-
-const openProfile = async (page) => {
-  await visible(page, 'header-profile').click();
-  await waitForTestId(page, 'drawer-content');
-  await settle(page);
-  await page.getByTestId('drawer.profile').click();
-  const profile = await waitForTestId(page, 'profile', SHELL_WAIT);
-  await settle(page);
-  return profile;
-};
 
 const loginAt = (size) => ({
   name: `lays the login out at ${size.width}×${size.height}`,
@@ -98,29 +88,18 @@ export const tests = [
     timeout: 90000,
     contextOptions: { viewport: SIZES[0] },
     fn: async ({ page, screenshot }) => {
-      await signIn(page, BEN);
-      const hosts = await waitForTestId(page, 'host-modal');
-      await hosts.locator('select').selectOption('fexmoor-city');
-      await page.getByTestId('host-modal-select').click();
-      await waitForTestId(page, 'pageBooking', SHELL_WAIT);
-      await page.getByTestId('pageBooking').scrollIntoViewIfNeeded();
-      await settle(page);
-      await screenshot('intro booking');
-      const card = await box(page.getByTestId('sampleBooking'));
-      assert(card.x >= 0 && card.x + card.width <= 320.5, 'The sample booking card is clipped');
-
-      await page.getByTestId('introCloseIcon').click();
-      await waitForTestId(page, 'tavloIdentityResendMerge', SHELL_WAIT);
-      await settle(page);
-      await screenshot('merge prompt');
-      // The stand-in confirms the merge a few seconds after the e-mail, as Ben would.
-      await page.getByTestId('resendMergeEmailButton').click();
-      await page.getByText('OK', { exact: true }).click();
-      await page.waitForTimeout(5200);
-      await page.reload();
-      await waitForTestId(page, 'tab-bar', SHELL_WAIT);
-      await waitUntil(async () => (await visible(page, 'tavloIdentityResendMerge').count()) === 0, {
-        message: 'The merge screen stayed after the merge',
+      await signInMergedBen(page, {
+        onIntro: async () => {
+          await page.getByTestId('pageBooking').scrollIntoViewIfNeeded();
+          await settle(page);
+          await screenshot('intro booking');
+          const card = await box(page.getByTestId('sampleBooking'));
+          assert(card.x >= 0 && card.x + card.width <= 320.5, 'The sample booking card is clipped');
+        },
+        onMerge: async () => {
+          await settle(page);
+          await screenshot('merge prompt');
+        },
       });
 
       await openProfile(page);
