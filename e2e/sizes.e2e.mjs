@@ -146,6 +146,16 @@ export const tests = [
         `The title ends at ${titleBox.x + titleBox.width}, under the buttons from ${buttons.x}`,
       );
       inViewport(page, await box(page.getByTestId('tab-bar')), 'The tab bar');
+      // Icon-only buttons and tabs are named in the member's language.
+      for (const [role, name] of [
+        ['button', 'Profil'],
+        ['button', 'Zugang'],
+        ['button', 'Benachrichtigungen'],
+        ['tab', 'Messungen im Überblick'],
+      ]) {
+        const named = page.getByRole(role, { name, exact: true }).locator('visible=true');
+        assert((await named.count()) > 0, `No ${role} named "${name}"`);
+      }
     },
   })),
 ];

@@ -109,6 +109,7 @@ const tabStrategy = (family: TabFamily): NavigationStrategy => {
   return {
     supports: (name) => name === route || name === family.tabKey,
     getBottomTabsConfig: () => family.tab,
+    getBottomTabTitle: family.title,
     renderBottomStack: (props) => render('tab', props),
     renderModalStack: (props) => render('modal', props),
   };
