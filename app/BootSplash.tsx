@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { SplashBackground } from './components/SplashBackground';
 import { Images } from './assets/images';
 import { isHidden, onHide } from './services/bootSplash';
 
@@ -13,18 +14,13 @@ export const BootSplash = () => {
 
   if (!visible) return null;
   return (
-    <ImageBackground
-      testID="boot-splash"
-      source={Images.SplashBackground}
-      resizeMode="stretch"
-      style={StyleSheet.absoluteFill}
-    >
+    <SplashBackground testID="boot-splash" style={StyleSheet.absoluteFill}>
       <Image
         source={Images.TransparentLogo}
         resizeMode="contain"
         style={[styles.logo, { top: height / 4 + height / 4 - 100 }]}
       />
-    </ImageBackground>
+    </SplashBackground>
   );
 };
 

@@ -134,3 +134,40 @@ export const openProfile = async (page) => {
   await still(profile, SHELL_WAIT);
   return profile;
 };
+
+// Ben's first sign-in at the city gym, through the intro and the merge the stand-in confirms a
+// few seconds after the e-mail, into his tabs. `onIntro` and `onMerge` look around on the way.
+export const signInMergedBen = async (page, { onIntro, onMerge } = {}) => {
+  await signIn(page, BEN);
+  const hosts = page.getByTestId('host-modal');
+  await expect(hosts).toBeVisible();
+  await hosts.locator('select').selectOption('fexmoor-city');
+  await page.getByTestId('host-modal-select').click();
+  await expect(page.getByTestId('introCloseIcon')).toBeVisible(SHELL_WAIT);
+  await onIntro?.();
+  await page.getByTestId('introCloseIcon').click();
+  await expect(page.getByTestId('tavloIdentityResendMerge')).toBeVisible(SHELL_WAIT);
+  await onMerge?.();
+  await page.getByTestId('resendMergeEmailButton').click();
+  await page.getByText('OK', { exact: true }).click();
+  // The stand-in confirms the merge a few seconds after the e-mail, as the member would.
+  await page.waitForTimeout(5200);
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await expect(visible(page, 'tavloIdentityResendMerge'), 'the merge screen stayed').toHaveCount(0);
+};
+
+// Resolves once the app has fetched no script for a while: after its first screen settles, it
+// fetches the chunks of the shell's other screens ahead, and a journey that goes offline must
+// wait for them as a member who lingers a moment would have them.
+export const untilScriptsSettle = async (page, quietMs = 1500) => {
+  let last = Date.now();
+  const seen = (request) => {
+    if (request.resourceType() === 'script') last = Date.now();
+  };
+  page.on('request', seen);
+  // The fetching ahead starts a second after the first screen is drawn.
+  await page.waitForTimeout(1200);
+  await expect.poll(() => Date.now() - last, { timeout: 15000 }).toBeGreaterThan(quietMs);
+  page.off('request', seen);
+};

@@ -7,7 +7,12 @@ import { resetDb, standinServer } from '@standin/node';
 // The app fetches each language's table when it is chosen; tests see every table from the start.
 i18n.store(translationsByLocale);
 
-beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  standinServer.listen({ onUnhandledRequest: 'error' });
+  // The tests read dates in the library's own English; a first start of the app reads them in
+  // the default language (its own test loads the date module afresh).
+  dayjs.locale('en');
+});
 afterEach(async () => {
   standinServer.resetHandlers();
   resetDb();

@@ -1,4 +1,4 @@
-// Draws the brand's splash background and transparent logo as PNG files (no image tools needed).
+// Draws the brand's splash background and its two logos as PNG files (no image tools needed).
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -71,8 +71,8 @@ const rect = (x, y, x0, y0, x1, y1) => {
   const inside = Math.min(x - x0, x1 - x, y - y0, y1 - y);
   return outside > 0 ? outside : -inside;
 };
-writeFileSync(
-  'app/assets/images/transparent-logo.png',
+// The "F" is white on the dark splash and login, dark on the light pages (intro, merge screen).
+const logo = (letter) =>
   png(S, S, (x, y) => {
     const cx = x + 0.5 - S / 2;
     const cy = y + 0.5 - S / 2;
@@ -86,8 +86,9 @@ writeFileSync(
     const d = Math.min(ring, f);
     const alpha = clamp(0.5 - d);
     const t = clamp((cy + 170) / 340);
-    const col = ring < f ? brand.map((c, i) => mix(light[i], c, t)) : [255, 255, 255];
+    const col = ring < f ? brand.map((c, i) => mix(light[i], c, t)) : letter;
     return [col[0], col[1], col[2], Math.round(alpha * 255)];
-  }),
-);
+  });
+writeFileSync('app/assets/images/transparent-logo.png', logo([255, 255, 255]));
+writeFileSync('app/assets/images/logo.png', logo(top));
 console.log('brand images written');

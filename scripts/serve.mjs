@@ -32,6 +32,12 @@ const CONTENT_TYPES = {
 export const contentTypeOf = (file) =>
   CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+// Bundles, and assets whose names carry the export's content hash (`name.<32 hex>[@2x].ext`),
+// never change under their address: the browser may reuse them without asking, also offline.
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+export const isHashed = (urlPath) =>
+  urlPath.startsWith('/_expo/static/') || HASHED_ASSET.test(urlPath);
+
 const fileAt = async (file) => {
   try {
     const info = await stat(file);
@@ -73,7 +79,7 @@ const handler = (root) => async (req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }
-  const hashed = urlPath.startsWith('/_expo/static/');
+  const hashed = isHashed(urlPath);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': info.size,

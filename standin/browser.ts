@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { restoreDb, snapshotDb } from './db';
+import { offlineHandlers } from './offline';
 
 const STORAGE_KEY = 'standin.db';
 
@@ -9,7 +10,7 @@ const STORAGE_KEY = 'standin.db';
 export const startStandin = async (): Promise<void> => {
   const saved = localStorage.getItem(STORAGE_KEY);
   if (saved && !restoreDb(saved)) localStorage.removeItem(STORAGE_KEY);
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...offlineHandlers, ...handlers);
   worker.events.on('response:mocked', () => {
     localStorage.setItem(STORAGE_KEY, snapshotDb());
   });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, HttpResponseResolver, PathParams } from 'msw';
 import { API_DOMAIN } from './config';
 import { db, seenRequests, Session } from './db';
+import { confirmDueMerges } from './merges';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
@@ -63,6 +64,8 @@ export const sessionOf = (request: Request): Session | null => {
   const header = request.headers.get('authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return null;
+  // What the member did outside the app in the meantime shows in any signed-in answer.
+  confirmDueMerges();
   return db.sessions.find((session) => session.token === match[1]) ?? null;
 };
 

@@ -1,10 +1,18 @@
 import { db } from './db';
 import type { SeedUser } from './seed';
 
+// A member's gym at the host they signed in at: their home gym when it is there, else the
+// host's first gym (a member of two hosts has a gym at each).
+export const gymAt = (user: SeedUser, hostId: number) =>
+  db.gyms.find((gym) => gym.id === user.defaultGym && gym.hostId === hostId) ??
+  db.gyms.find((gym) => gym.hostId === hostId) ??
+  null;
+
 // The user record as the platform answers it (no password, no sign-in bookkeeping).
-export const userView = (user: SeedUser) => {
+export const userView = (user: SeedUser, hostId: number) => {
   const { password: _password, trainerId: _trainerId, defaultGym: _defaultGym, ...rest } = user;
-  return { ...rest, gyms: db.gyms.filter((gym) => gym.id === user.defaultGym).map(gymView) };
+  const gym = gymAt(user, hostId);
+  return { ...rest, gyms: gym ? [gymView(gym)] : [] };
 };
 
 export const gymView = (gym: (typeof db.gyms)[number]) => {
@@ -22,7 +30,7 @@ export const hostView = (hostId: number) => {
 export const trainerOf = (user: SeedUser) =>
   db.trainers.find((trainer) => trainer.id === user.trainerId) ?? null;
 
-export const currentGymOf = (user: SeedUser) => {
-  const gym = db.gyms.find((item) => item.id === user.defaultGym);
+export const currentGymOf = (user: SeedUser, hostId: number) => {
+  const gym = gymAt(user, hostId);
   return gym ? gymView(gym) : null;
 };

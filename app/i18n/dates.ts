@@ -10,6 +10,7 @@ import 'dayjs/locale/pt';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ja';
+import { DEFAULT_LANGUAGE } from './languages';
 
 // Ten locale data sets beside the built-in English: each offered tag finds either its own
 // lower-cased tag or its two-letter language among them ("fr-BE" takes "fr", "en-US" takes "en").
@@ -26,5 +27,9 @@ export const mapLocaleToMomentLocale = (tag: string): string => {
   if (loaded.includes(language)) return language;
   return 'en';
 };
+
+// Until a language is applied (a first start keeps the catalogue's bare "en"), dates and times
+// read as the default language the texts are in, not as the library's American English.
+dayjs.locale(mapLocaleToMomentLocale(DEFAULT_LANGUAGE));
 
 export { dayjs };

@@ -20,6 +20,8 @@ export type StackRenderer = (props: StackRenderProps) => ReactElement;
 export interface NavigationStrategy {
   supports: (name: string) => boolean;
   getBottomTabsConfig?: () => BottomTabConfig;
+  // The tab's name for screen readers: its screen's title in the given language.
+  getBottomTabTitle?: (language: string) => string;
   renderBottomStack?: StackRenderer;
   renderStaffStackContent?: StackRenderer;
   renderModalStack?: StackRenderer;

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { shallowEqual } from 'react-redux';
+import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { BottomTabIcon } from './BottomTabIcon';
 import { getNavigationConfig, MemberTabKey } from '@/navigation/NavigationConfig';
-import { getBottomTabConfiguration } from './NavigationStrategies';
+import { getBottomTabConfiguration, getBottomTabTitle } from './NavigationStrategies';
 import { TabBarComponent } from './TabBarComponent';
 import { BottomTabWrapper } from './wrappers';
 
@@ -26,20 +27,21 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} /
 
 export const MemberBottomTabs = () => {
   const memberNavigation = useAppSelector(selectMemberNavigation, shallowEqual);
+  const language = useAppSelector(selectLanguage);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {memberTabKeys(memberNavigation).map((key) => {
-        const { name, iconName, iconSize } = getBottomTabConfiguration(key);
+        // Every tab icon at the bar's one size, whatever size its screen asks for elsewhere.
+        const { name, iconName } = getBottomTabConfiguration(key);
         return (
           <Tab.Screen
             key={name}
             name={name}
             component={BottomTabWrapper}
             options={{
+              tabBarAccessibilityLabel: getBottomTabTitle(key, language),
               // Drawn by our own bar; on the web an icon must be given explicitly.
-              tabBarIcon: ({ focused }) => (
-                <BottomTabIcon name={iconName} size={iconSize} focused={focused} />
-              ),
+              tabBarIcon: ({ focused }) => <BottomTabIcon name={iconName} focused={focused} />,
             }}
           />
         );

@@ -4,6 +4,7 @@ import {
   findStrategy,
   getBottomTabConfiguration,
   getBottomTabContent,
+  getBottomTabTitle,
   getModalComponent,
   getModalContent,
   getModalOptions,
@@ -84,9 +85,10 @@ const table: [string, number | null, Kind][] = [
 ];
 
 const operationsOf: Record<Exclude<Kind, null>, string[]> = {
-  tab: ['getBottomTabsConfig', 'renderBottomStack', 'renderModalStack'],
+  tab: ['getBottomTabsConfig', 'getBottomTabTitle', 'renderBottomStack', 'renderModalStack'],
   'tab+staff': [
     'getBottomTabsConfig',
+    'getBottomTabTitle',
     'renderBottomStack',
     'renderModalStack',
     'renderStaffStackContent',
@@ -147,6 +149,9 @@ describe('navigation strategy registry', () => {
     const has = (operation: string) => operations.includes(operation);
     if (has('renderBottomStack')) {
       expect(getBottomTabContent(name)).toBe(strategy.renderBottomStack);
+      // A tab is named by its screen's title, in the language asked for.
+      expect(getBottomTabTitle(name, 'de-DE')).toBe(strategy.getBottomTabTitle?.('de-DE'));
+      expect(getBottomTabTitle(name, 'de-DE')).not.toBe('');
     } else {
       expect(() => getBottomTabConfiguration(name)).toThrow(
         `Screens ${name} not supported in bottom navigation yet..`,

@@ -111,6 +111,9 @@ export const getBottomTabConfiguration = (name: string): BottomTabConfig => {
   return getBottomTabsConfig();
 };
 
+export const getBottomTabTitle = (name: string, language: string): string =>
+  findStrategy(name).getBottomTabTitle?.(language) ?? '';
+
 export const getBottomTabContent = (name: string): StackRenderer => {
   const { renderBottomStack } = findStrategy(name);
   if (!renderBottomStack) throw notInBottomNavigation(name);

@@ -29,6 +29,7 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
         key={route.key}
         testID={`tab-${route.name}`}
         accessibilityRole="tab"
+        accessibilityLabel={options.tabBarAccessibilityLabel}
         accessibilityState={{ selected: focused }}
         onPress={onPress}
       >

@@ -5,6 +5,8 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
 import { userHasTavloUUID } from '@/services/permissions/roles';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
@@ -26,15 +28,19 @@ export const isFirstScreen = ({ navigation, route }: ScreenOptionsProps): boolea
 
 type Navigation = ScreenOptionsProps['navigation'];
 
-const DrawerButton = ({ navigation }: { navigation: Navigation }) => (
-  <TopNavigationButton
-    iconName="profile"
-    iconSize={22}
-    isLeft
-    testID="header-profile"
-    onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-  />
-);
+const DrawerButton = ({ navigation }: { navigation: Navigation }) => {
+  useAppSelector(selectLanguage);
+  return (
+    <TopNavigationButton
+      iconName="profile"
+      iconSize={22}
+      isLeft
+      testID="header-profile"
+      accessibilityLabel={t('drawer.profile')}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+};
 
 const CloseButton = ({ navigation }: { navigation: Navigation }) => (
   <TopNavigationButton

@@ -10,8 +10,8 @@ export const accountHandlers = [
     const user = db.users.find((item) => item.id === session.userId);
     if (!user) return unauthorized();
     return dataResponse({
-      user: userView(user),
-      currentGym: currentGymOf(user),
+      user: userView(user, session.hostId),
+      currentGym: currentGymOf(user, session.hostId),
       trainer: trainerOf(user),
       currentHost: hostView(session.hostId),
     });

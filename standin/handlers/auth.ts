@@ -2,8 +2,9 @@ import { HttpResponse } from 'msw';
 import { API_DOMAIN } from '../config';
 import { db, Session } from '../db';
 import { dataResponse, errorResponse, mainApi, readJson, sessionOf, unauthorized } from '../http';
+import { expectMergeConfirmation } from '../merges';
 import type { SeedUser } from '../seed';
-import { currentGymOf, gymView, trainerOf, userView } from '../views';
+import { currentGymOf, gymAt, gymView, trainerOf, userView } from '../views';
 
 export interface PasswordReset {
   email: string;
@@ -99,9 +100,9 @@ export const authHandlers = [
     if (account) account.eulaAccepted = true;
     // The answer still tells that this is the first use, so the app shows its welcome once.
     const answer = {
-      user: userView(user),
-      currentGym: currentGymOf(user),
-      defaultGym: user.defaultGym,
+      user: userView(user, session.hostId),
+      currentGym: currentGymOf(user, session.hostId),
+      defaultGym: gymAt(user, session.hostId)?.id ?? null,
       trainer: trainerOf(user),
       gyms: db.gyms.filter((gym) => gym.hostId === session.hostId).map(gymView),
       trainingPlanRequests: [],
@@ -148,6 +149,7 @@ export const authHandlers = [
     if (!links?.tavloIdentityUUId || links.krontekId)
       return errorResponse(400, 'There is no account to merge');
     mergeEmails().push({ userId: caller.user.id });
+    expectMergeConfirmation(caller.user.id);
     return dataResponse(null);
   }),
 

@@ -2,5 +2,6 @@
 export const Images = {
   SplashBackground: require('./splash-background.png'),
   TransparentLogo: require('./transparent-logo.png'),
-  Logo: require('./transparent-logo.png'),
+  // Drawn for light backgrounds.
+  Logo: require('./logo.png'),
 };

@@ -1,40 +1,100 @@
-import { ComponentProps, ComponentType } from 'react';
-import createIconSet from '@expo/vector-icons/createIconSet';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { ColorValue, Text, TextProps } from 'react-native';
+import { FontDisplay } from 'expo-font';
 import { ICON_FONT_FAMILY, iconFontAsset } from '@/config/theme/fonts';
+import { fontLoader } from '@/config/theme/fontLoader';
+import type { FontFile } from '@/config/theme/fontLoader.types';
 import glyphMap from '@/assets/fonts/PintrexIcons.glyphs.json';
+import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
-// The compact name-to-code map generated with the font (scripts/build-icon-font.mjs); the
-// full selection file stays out of the bundle.
-const PintrexIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFontAsset);
-
-type GlyphProps = Omit<ComponentProps<typeof PintrexIcon>, 'name'>;
-export type IconProps = GlyphProps & { name?: string | null };
-
-type GlyphIconSet = ComponentType<GlyphProps & { name: string }> & {
-  glyphMap: Record<string, number | string>;
+export type IconProps = Omit<TextProps, 'children'> & {
+  name?: string | null;
+  size?: number;
+  color?: ColorValue;
 };
 
-const hasGlyph = (map: Record<string, unknown>, name: unknown): name is string =>
+type GlyphMap = Readonly<Record<string, number>>;
+
+const DEFAULT_SIZE = 12;
+
+const hasGlyph = (map: GlyphMap, name: unknown): name is string =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(map, name);
 
-// A name the font lacks draws nothing rather than the renderer's question mark.
-const guarded = (IconSet: GlyphIconSet) => {
-  const Guarded = ({ name, allowFontScaling = false, ...props }: IconProps) =>
-    hasGlyph(IconSet.glyphMap, name) ? (
-      <IconSet name={name} allowFontScaling={allowFontScaling} {...props} />
-    ) : null;
-  return Guarded;
+const useFontLoaded = (family: string, file: FontFile): boolean => {
+  const [loaded, setLoaded] = useState(() => fontLoader.isFontLoaded(family));
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    fontLoader.whenFontLoaded(family, file).then(() => mounted && setLoaded(true));
+    return () => {
+      mounted = false;
+    };
+  }, [family, file, loaded]);
+  return loaded;
 };
 
-const BaseIcon = guarded(PintrexIcon as unknown as GlyphIconSet);
+// A glyph of an icon font as text. It draws once its font is there (a fallback face would draw
+// boxes), and a name the font lacks draws nothing rather than the renderer's question mark.
+const iconFont = (map: GlyphMap, family: string, file: FontFile) => {
+  const FontIcon = ({
+    name,
+    size = DEFAULT_SIZE,
+    color,
+    style,
+    allowFontScaling = false,
+    ...props
+  }: IconProps) => {
+    const loaded = useFontLoaded(family, file);
+    if (!loaded || !hasGlyph(map, name)) return null;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={allowFontScaling}
+        {...props}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {String.fromCodePoint(map[name])}
+      </Text>
+    );
+  };
+  return FontIcon;
+};
+
+// The two general-purpose fonts load their files only when first drawn.
+const lazyFont = (uri: number): FontFile => ({ uri, display: FontDisplay.BLOCK });
+
+const BaseIcon = iconFont(glyphMap, ICON_FONT_FAMILY, {
+  uri: iconFontAsset,
+  display: FontDisplay.BLOCK,
+});
 
 export const Icon = Object.assign(BaseIcon, {
-  // The two general-purpose fonts; each loads its font file only when first drawn.
-  FontAwesome: guarded(FontAwesome as unknown as GlyphIconSet),
-  Feather: guarded(Feather as unknown as GlyphIconSet),
-  glyphMap: glyphMap as Readonly<Record<string, number>>,
+  FontAwesome: Object.assign(
+    iconFont(
+      fontAwesomeGlyphs,
+      'FontAwesome',
+      lazyFont(
+        require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+      ),
+    ),
+    { glyphMap: fontAwesomeGlyphs as GlyphMap },
+  ),
+  Feather: Object.assign(
+    iconFont(
+      featherGlyphs,
+      'feather',
+      lazyFont(
+        require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+      ),
+    ),
+    { glyphMap: featherGlyphs as GlyphMap },
+  ),
+  glyphMap: glyphMap as GlyphMap,
 });
 
 export default Icon;

@@ -40,6 +40,7 @@ interface InputState {
   height: number;
   showPassword: boolean;
   editable: boolean;
+  focused: boolean;
 }
 
 // Android fields start locked: typing in the first moments after mounting (while a screen
@@ -50,7 +51,12 @@ export class Input extends Component<InputProps, InputState> {
   static Small: (props: InputProps) => ReactElement;
   static MultiLine: (props: InputProps) => ReactElement;
 
-  state: InputState = { height: 0, showPassword: false, editable: !isAndroid() };
+  state: InputState = {
+    height: 0,
+    showPassword: false,
+    editable: !isAndroid(),
+    focused: false,
+  };
 
   private editableTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -71,6 +77,17 @@ export class Input extends Component<InputProps, InputState> {
     this.state.showPassword ? false : this.props.password === true;
 
   togglePassword = () => this.setState(({ showPassword }) => ({ showPassword: !showPassword }));
+
+  // The frame shows the focus: the browser's own outline would be a rectangle inside the pill.
+  private onFocus: TextInputProps['onFocus'] = (event) => {
+    this.setState({ focused: true });
+    this.props.onFocus?.(event);
+  };
+
+  private onBlur: TextInputProps['onBlur'] = (event) => {
+    this.setState({ focused: false });
+    this.props.onBlur?.(event);
+  };
 
   private onFrameLayout = (event: LayoutChangeEvent) =>
     this.setState({ height: event.nativeEvent.layout.height });
@@ -93,7 +110,7 @@ export class Input extends Component<InputProps, InputState> {
       multiline,
       ...textInputProps
     } = this.props;
-    const { height, showPassword, editable } = this.state;
+    const { height, showPassword, editable, focused } = this.state;
     const textValue = useDefaultValue ? { defaultValue: value } : { value };
 
     return (
@@ -103,6 +120,7 @@ export class Input extends Component<InputProps, InputState> {
           style={[
             styles.frame,
             multiline && styles.frameMultiline,
+            focused && styles.frameFocused,
             hasError && styles.frameError,
             style,
           ]}
@@ -121,6 +139,8 @@ export class Input extends Component<InputProps, InputState> {
             {...textValue}
             {...textInputProps}
             editable={editable && textInputProps.editable !== false}
+            onFocus={this.onFocus}
+            onBlur={this.onBlur}
             style={[
               styles.textField,
               multiline

@@ -16,12 +16,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   frameMultiline: { borderRadius: inputSize / 3, paddingVertical: 10 },
+  frameFocused: { borderColor: styledTheme.primaryColor },
   frameError: { borderColor: styledTheme.errorColor },
   icon: { marginRight: 5 },
   textField: {
     minHeight: inputSize,
     fontSize: 17,
     flex: 1,
+    // A browser field is as wide as its default size unless allowed to shrink beside the eye.
+    minWidth: 0,
+    outlineWidth: 0,
     fontFamily: styledTheme.ffRegular,
     color: styledTheme.greyFontColor,
   },

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { findChoice, PLACEHOLDER_VALUE, SelectValue } from './selectChoice';
@@ -34,11 +34,16 @@ export const Select = <T,>({
     [items, getValue, onValueChanged],
   );
 
+  // The frame shows the focus: the browser's own outline would be a rectangle inside the pill.
+  const [focused, setFocused] = useState(false);
+
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, focused && styles.frameFocused, style]}>
       <Picker
         testID="selectPicker"
         style={styles.picker}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         itemStyle={styles.item}
         enabled={!busy}
         selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}

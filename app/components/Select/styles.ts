@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
+  frameFocused: { borderColor: styledTheme.primaryColor },
   // The web select brings a frame and background of its own; the rounded frame is ours.
   picker: {
     flex: 1,
@@ -21,6 +22,7 @@ export const styles = StyleSheet.create({
     color: styledTheme.greyFontColor,
     fontFamily: styledTheme.ffRegular,
     fontSize: 16,
+    outlineWidth: 0,
   },
   // The iOS wheel shrinks to one row inside the frame.
   item: { height: styledTheme.inputSize, fontSize: 16 },

@@ -20,6 +20,8 @@ export interface TopNavigationButtonProps {
   isRight?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** What an icon-only button does, for screen readers; in the member's language. */
+  accessibilityLabel?: string;
 }
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -42,10 +44,13 @@ const TopNavigationButtonView = ({
   isRight = false,
   disabled,
   testID,
+  accessibilityLabel,
 }: TopNavigationButtonProps) => (
   <TouchableOpacity
     onPress={onPress}
     disabled={disabled}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
     hitSlop={hitSlop}
     style={[styles.touchable, isLeft ? styles.left : null, isRight ? styles.right : null]}
   >

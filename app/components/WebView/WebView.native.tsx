@@ -5,6 +5,7 @@ import {
   WebViewNavigation,
 } from 'react-native-webview';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadFailed } from './LoadFailed';
 import { bridgeScript } from './bridgeScript';
 import { isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { styles } from './styles';
@@ -24,6 +25,8 @@ export const WebView = ({
   overwriteUserAgent = false,
   style,
   testID,
+  loadFailedText = '',
+  retryText = '',
   ...props
 }: WebViewProps) => {
   const view = useRef<PlatformWebView>(null);
@@ -56,6 +59,13 @@ export const WebView = ({
       cacheMode="LOAD_NO_CACHE"
       startInLoadingState
       renderLoading={renderLoading}
+      renderError={() => (
+        <LoadFailed
+          text={loadFailedText}
+          retryText={retryText}
+          onRetry={() => view.current?.reload()}
+        />
+      )}
       userAgent={overwriteUserAgent ? IPHONE_USER_AGENT : undefined}
       {...props}
       source={{ uri: url }}

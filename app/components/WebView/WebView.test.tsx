@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { standinServer } from '@standin/node';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { bridgeScript } from './bridgeScript';
@@ -150,7 +152,39 @@ describe('bridge script', () => {
   });
 });
 
+const PAGE = 'https://rewards.example/member';
+
 describe('WebView on web', () => {
+  let pageAnswers = true;
+  beforeEach(() => {
+    pageAnswers = true;
+    standinServer.use(
+      http.get(PAGE, () =>
+        pageAnswers ? HttpResponse.text('<p>Rewards</p>') : HttpResponse.error(),
+      ),
+    );
+  });
+
+  it('shows the placeholder with a retry when the page does not load, and the page after it', async () => {
+    pageAnswers = false;
+    render(
+      <WebView
+        url={PAGE}
+        testID="page"
+        loadFailedText="This page could not be loaded."
+        retryText="Try again"
+      />,
+    );
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+
+    pageAnswers = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(PAGE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
+  });
+
   it('frames https pages with a loading view and refuses other addresses', () => {
     const { rerender } = render(<WebView url="https://rewards.example/member" testID="page" />);
     expect(screen.getByTestId('page')).toBeTruthy();

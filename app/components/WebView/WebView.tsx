@@ -1,6 +1,7 @@
 import { CSSProperties, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadFailed } from './LoadFailed';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { secureOrigin } from './origin';
 import { styles } from './styles';
@@ -17,12 +18,40 @@ const appWindow = (): (MessageTarget & { location?: { origin?: string } }) | nul
 
 // The browser's stand-in for the phone's web view: an iframe. A browser decides the frame's
 // cache and user agent itself, so `overwriteUserAgent` and the phone-only settings do nothing.
-export const WebView = ({ url, onMessage, style, testID }: WebViewProps) => {
+export const WebView = ({
+  url,
+  onMessage,
+  style,
+  testID,
+  loadFailedText = '',
+  retryText = '',
+}: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The address whose page has loaded; any other address shows the loading view.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const loading = loadedUrl !== url;
   const origin = secureOrigin(url);
+
+  // A frame tells nothing of a failed load (it shows the browser's error page and reports it as
+  // loaded), so the page is asked for beside it: no answer at all is a failed load.
+  useEffect(() => {
+    if (!origin) return undefined;
+    let live = true;
+    fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
+      if (live) setFailedUrl(url);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url, origin, attempt]);
+
+  const retry = () => {
+    setFailedUrl(null);
+    setLoadedUrl(null);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     const target = appWindow();
@@ -41,10 +70,25 @@ export const WebView = ({ url, onMessage, style, testID }: WebViewProps) => {
     if (origin && appOrigin) installFrameBridge(frame.current, origin, appOrigin);
   };
 
+  if (origin && failedUrl === url) {
+    return (
+      <View style={[styles.container, style]} testID={testID}>
+        <LoadFailed text={loadFailedText} retryText={retryText} onRetry={retry} />
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.container, style]} testID={testID}>
       {origin ? (
-        <iframe ref={frame} src={url} title={url} style={frameStyle} onLoad={onLoad} />
+        <iframe
+          key={attempt}
+          ref={frame}
+          src={url}
+          title={url}
+          style={frameStyle}
+          onLoad={onLoad}
+        />
       ) : null}
       {origin && loading ? <LoadingView style={styles.loading} /> : null}
     </View>

@@ -7,4 +7,5 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingBottom: 20,
   },
+  retry: { marginTop: 20, alignSelf: 'stretch' },
 });

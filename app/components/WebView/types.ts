@@ -12,6 +12,9 @@ export interface WebViewBaseProps {
   overwriteUserAgent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Shown with a retry button when the page fails to load; in the member's language. */
+  loadFailedText?: string;
+  retryText?: string;
 }
 
 // The settings that keep pages on https and the message channel on the opened origin are ours.

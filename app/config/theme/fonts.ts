@@ -1,15 +1,17 @@
-import * as Font from 'expo-font';
+import { FontDisplay } from 'expo-font';
 import BuildConfig from '@/config/BuildConfig';
+import { fontLoader } from './fontLoader';
+import type { FontFile } from './fontLoader.types';
 
 export const ICON_FONT_FAMILY = 'PintrexIcons';
 export const iconFontAsset: number = require('@/assets/fonts/PintrexIcons.ttf');
 
 // The brand typeface is not ours to ship: Montserrat (SIL OFL) stands in under the brand's
 // family names. Texts draw at once in the fallback face and swap when a weight arrives.
-const textFont = (uri: number): Font.FontResource => ({ uri, display: Font.FontDisplay.SWAP });
+const textFont = (uri: number): FontFile => ({ uri, display: FontDisplay.SWAP });
 
 // Metro needs literal paths; the files of the font package are required directly.
-export const fontSources: Record<string, Font.FontSource> = {
+export const fontSources: Record<string, FontFile> = {
   [BuildConfig.FF_REGULAR]: textFont(
     require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
   ),
@@ -29,17 +31,9 @@ export const fontSources: Record<string, Font.FontSource> = {
     require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
   ),
   // Icons stay invisible until their font is there: a fallback face would draw boxes.
-  [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: Font.FontDisplay.BLOCK },
+  [ICON_FONT_FAMILY]: { uri: iconFontAsset, display: FontDisplay.BLOCK },
 };
-
-let loading: Promise<boolean> | undefined;
 
 // Started once at load and never awaited by the first screen; resolves false when a font
-// could not be loaded, so the app keeps drawing in the fallback face.
-export const loadAppFonts = (): Promise<boolean> => {
-  loading ??= Font.loadAsync(fontSources).then(
-    () => true,
-    () => false,
-  );
-  return loading;
-};
+// could not be loaded yet, so the app keeps drawing in the fallback face until a retry lands.
+export const loadAppFonts = (): Promise<boolean> => fontLoader.loadFonts(fontSources);

@@ -100,7 +100,9 @@ export const defaultHeaderStyle: ViewStyle = {
 export const navigatorStyle: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
-  cardStyle: { backgroundColor: defaultPageBackground },
+  // A browser card otherwise grows with its content for the page to scroll, which the app's page
+  // never does: a tall form would run below the window with nothing to scroll it.
+  cardStyle: { flex: 1, backgroundColor: defaultPageBackground },
   headerStyle: defaultHeaderStyle,
   headerTitleStyle: {
     color: BuildConfig.TOP_NAVBAR_COLOR,
@@ -115,7 +117,10 @@ export const navigatorStyle: StackNavigationOptions = {
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
+  // The buttons keep their width and a long title gives way, ending in an ellipsis before them.
+  headerTitleContainerStyle: { flexShrink: 1 },
   headerRightContainerStyle: {
+    flexBasis: 'auto',
     paddingRight: 5,
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -29,8 +29,9 @@ export const LogoutModal = () => {
     >
       <Text style={styles.text}>{t('logout_modal.text', { appName: BuildConfig.APP_NAME })}</Text>
       <View style={styles.row}>
+        {/* Outlined in the brand colour: a grey outline reads as a disabled button. */}
         <Button.Bordered
-          color="grey"
+          color="primary"
           buttonTestID="acceptLogoutButton"
           style={styles.left}
           onPress={() => void dispatch(logout())}

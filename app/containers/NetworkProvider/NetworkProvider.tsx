@@ -33,9 +33,15 @@ export const NetworkProvider = ({
     };
     check();
     const timer = setInterval(check, pingInterval);
+    // A browser says when its connection changes; check then instead of at the next ping.
+    const events = typeof window?.addEventListener === 'function' ? window : null;
+    events?.addEventListener('online', check);
+    events?.addEventListener('offline', check);
     return () => {
       cancelled = true;
       clearInterval(timer);
+      events?.removeEventListener('online', check);
+      events?.removeEventListener('offline', check);
     };
   }, [store, pingServerUrl, pingInterval, pingTimeout]);
 

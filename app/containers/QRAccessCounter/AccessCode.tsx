@@ -4,8 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { Text } from '@/components/Text';
 import { windowWidth } from '@/config/theme/theme';
 import { notify } from '@/services/crashReporting';
-import { captureView, releaseCapturedView } from '@/services/viewCapture';
+import { captureView, prepareViewCapture, releaseCapturedView } from '@/services/viewCapture';
 import { codeContent, drawCodeMark } from './codeMark';
+
+prepareViewCapture();
 
 export const CODE_SIDE = windowWidth * 0.5;
 const DISABLED_OPACITY = 0.05;
@@ -18,10 +20,12 @@ export interface AccessCodeProps {
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The live code is drawn once, captured, and from then on shown as a still image; until the
-// image exists a white square hides the live drawing.
+// image exists a white square hides the live drawing. When the capture fails (its code could
+// not be fetched offline) the live drawing shows instead: the member at the door needs a code.
 export const AccessCode = ({ caPin, disabled }: AccessCodeProps) => {
   const frame = useRef<View>(null);
   const [image, setImage] = useState<string | null>(null);
+  const [showLive, setShowLive] = useState(false);
   const [mark] = useState(drawCodeMark);
   const opacity = disabled ? DISABLED_OPACITY : 1;
 
@@ -47,12 +51,13 @@ export const AccessCode = ({ caPin, disabled }: AccessCodeProps) => {
         if (alive.current) setImage(uri);
         else releaseCapturedView(uri);
       })
-      .catch((error: unknown) =>
+      .catch((error: unknown) => {
+        if (alive.current) setShowLive(true);
         notify({
           error: new Error('Access code capture failed'),
           context: { message: errorMessage(error) },
-        }),
-      );
+        });
+      });
   };
 
   if (image) {
@@ -95,7 +100,7 @@ export const AccessCode = ({ caPin, disabled }: AccessCodeProps) => {
           </Text.ExtraBold>
         </View>
       </View>
-      <View testID="accessCodeCover" style={styles.cover} />
+      {showLive ? null : <View testID="accessCodeCover" style={styles.cover} />}
     </View>
   );
 };

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initializeServices } from '@/store/flows';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
@@ -45,6 +46,7 @@ export const InitialAppAnimation = () => {
     <NavigationContainer
       ref={navigatorRef}
       navigationInChildEnabled
+      linking={linking}
       onReady={NavigationActions.setReady}
       onStateChange={navigationStateChanged}
     >

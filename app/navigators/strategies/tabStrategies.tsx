@@ -45,6 +45,8 @@ interface TabFamily {
   tab: BottomTabConfig;
   Screen: ComponentType<any>;
   title: (language: string) => string;
+  // The tab's name where the screen's title comes later (from the gym).
+  tabTitle?: (language: string) => string;
   second?: SecondScreen;
   tabParams?: object;
   // The modal twin starts its screen with the opener's params.
@@ -109,6 +111,7 @@ const tabStrategy = (family: TabFamily): NavigationStrategy => {
   return {
     supports: (name) => name === route || name === family.tabKey,
     getBottomTabsConfig: () => family.tab,
+    getBottomTabTitle: family.tabTitle ?? family.title,
     renderBottomStack: (props) => render('tab', props),
     renderModalStack: (props) => render('modal', props),
   };
@@ -217,4 +220,5 @@ export const rewardsStrategy = tabStrategy({
   tab: { name: Screens.REWARDS, iconName: 'present-box' },
   Screen: Rewards,
   title: () => '',
+  tabTitle: (language) => t('drawer.rewards', { locale: language }),
 });

@@ -6,10 +6,13 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { captureView } from '@/services/viewCapture';
+import { onLanguageSelected } from '@/store/flows';
 import { AccessQRCode } from './AccessQRCode';
 
 jest.mock('@/services/viewCapture', () => ({
   captureView: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+  prepareViewCapture: jest.fn(),
   releaseCapturedView: jest.fn(),
 }));
 
@@ -94,5 +97,29 @@ describe('AccessQRCode', () => {
     expect(pop).not.toHaveBeenCalled();
     await advance(1);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the live code when its capture fails, as offline with the capture code not fetched', async () => {
+    jest.mocked(captureView).mockRejectedValueOnce(new Error('Loading chunk failed'));
+    renderScreen(true);
+    await settle();
+    showRing();
+    expect(screen.getByTestId('accessCodeCover')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('accessCodeLive'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 195 } },
+    });
+    await settle();
+    expect(screen.queryByTestId('accessCodeCover')).toBeNull();
+    expect(screen.getByTestId('accessCodeLive')).toBeOnTheScreen();
+  });
+
+  it('renames its generate button at once when the member picks another language', async () => {
+    const { store } = renderScreen(false);
+    await advance(0);
+    expect(screen.getByText('Generate QR Code')).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(screen.getByText('QR-Code erzeugen')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,8 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { primaryColor, windowWidth } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
 
 export const GENERATE_BUTTON_SIZE = windowWidth / 2;
 
@@ -19,6 +21,8 @@ const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 // The pulse (0 to 2 every two seconds) flashes a ring around the button; the zoom (0 to 1) blows
 // the button up until it fills the screen with white.
 export const GenerateCodeButton = ({ pulse, zoom, onPress }: GenerateCodeButtonProps) => {
+  // Its caption follows a change of language at once.
+  useAppSelector(selectLanguage);
   const ringOpacity = pulse.interpolate({
     inputRange: [0, 1, 1.25, 2],
     outputRange: [0, 0, 1, 0],

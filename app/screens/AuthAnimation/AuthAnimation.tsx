@@ -21,6 +21,14 @@ export interface AuthAnimationProps {
 }
 
 const LOGO_SIZE = 200;
+// Room under the logo for the two welcome lines and a gap above them.
+const TEXT_ROOM = 75;
+const MIN_LOGO_SIZE = 80;
+
+// The logo is centred in the top half of the window with the welcome lines at its foot: on a
+// short window it shrinks so the ring keeps clear of them.
+export const restingLogoSize = (windowHeight: number): number =>
+  Math.round(Math.min(LOGO_SIZE, Math.max(MIN_LOGO_SIZE, (windowHeight / 4 - TEXT_ROOM) * 2)));
 const useNativeDriver = Platform.OS !== 'web';
 
 export const AuthAnimation = ({
@@ -31,7 +39,8 @@ export const AuthAnimation = ({
   isReady = true,
 }: AuthAnimationProps) => {
   const { height } = useWindowDimensions();
-  const startSize = isTransition ? PixelRatio.roundToNearestPixel(LOGO_SIZE) : LOGO_SIZE;
+  const restSize = restingLogoSize(height);
+  const startSize = isTransition ? PixelRatio.roundToNearestPixel(LOGO_SIZE) : restSize;
   const [position] = useState(() => new Animated.Value(isTransition ? 0 : 1));
   const [logoSize] = useState(() => new Animated.Value(startSize));
   const [logoOpacity] = useState(() => new Animated.Value(1));
@@ -49,7 +58,7 @@ export const AuthAnimation = ({
     let animations: Animated.CompositeAnimation[] = [];
     if (isColdStart === 0) {
       position.setValue(1);
-      logoSize.setValue(LOGO_SIZE);
+      logoSize.setValue(restSize);
       textProgress.setValue(1);
       animations = [
         timing(position, 0),
@@ -57,7 +66,7 @@ export const AuthAnimation = ({
         timing(textProgress, 0),
       ];
     } else if (shouldMove === 1) {
-      animations = [timing(position, 1), timing(logoSize, LOGO_SIZE, false)];
+      animations = [timing(position, 1), timing(logoSize, restSize, false)];
       if (isTransition) animations.push(timing(textProgress, 1));
     } else if (isTransition) {
       animations = [timing(logoOpacity, 0)];
@@ -76,6 +85,7 @@ export const AuthAnimation = ({
     logoOpacity,
     textProgress,
     startSize,
+    restSize,
   ]);
 
   if (!isReady) return null;

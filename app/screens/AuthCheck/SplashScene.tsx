@@ -1,5 +1,5 @@
-import { ImageBackground, StyleSheet } from 'react-native';
-import { Images } from '@/assets/images';
+import { StyleSheet } from 'react-native';
+import { SplashBackground } from '@/components/SplashBackground';
 import { AuthAnimation } from '@/screens/AuthAnimation';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
 
@@ -10,12 +10,7 @@ interface Props {
 
 // The splash picture shared by the start and the moves between login and the apps.
 export const SplashScene = ({ shouldMove, isColdStart }: Props) => (
-  <ImageBackground
-    testID="splash"
-    source={Images.SplashBackground}
-    resizeMode="stretch"
-    style={styles.background}
-  >
+  <SplashBackground testID="splash" style={styles.background}>
     <AuthAnimation
       isTransition
       shouldMove={shouldMove}
@@ -23,7 +18,7 @@ export const SplashScene = ({ shouldMove, isColdStart }: Props) => (
       delay={ANIMATION_DELAY}
       isReady
     />
-  </ImageBackground>
+  </SplashBackground>
 );
 
 const styles = StyleSheet.create({

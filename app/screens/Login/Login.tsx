@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, Keyboard, View } from 'react-native';
+import { Animated, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { Stepper, StepperHandle } from '@/components/Stepper';
-import { Images } from '@/assets/images';
+import { SplashBackground } from '@/components/SplashBackground';
 import BuildConfig from '@/config/BuildConfig';
 import { withStatusBar } from '@/config/theme/statusBar';
 import { ErrorModal } from '@/containers/ErrorModal';
@@ -110,7 +110,7 @@ const LoginScreen = () => {
   ];
 
   return (
-    <ImageBackground testID="login-screen" source={Images.SplashBackground} style={styles.fill}>
+    <SplashBackground testID="login-screen" resizeMode="cover" style={styles.fill}>
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: shift }] }]}>
           <LogoArea env={screen.env} onLongPress={openEnvironmentSwitch} />
@@ -133,7 +133,7 @@ const LoginScreen = () => {
           else setNoInternetModalVisible((visible) => !visible);
         }}
       />
-    </ImageBackground>
+    </SplashBackground>
   );
 };
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WebView } from '@/components/WebView';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
@@ -22,6 +24,7 @@ const selectRewardsTitle = (state: RootState) =>
 export const Rewards = ({ navigation }: RewardsProps) => {
   const url = useAppSelector(selectRewardsUrl);
   const title = useAppSelector(selectRewardsTitle);
+  useAppSelector(selectLanguage);
 
   // Without a rewards page the header keeps the last title it had.
   useEffect(() => {
@@ -30,7 +33,14 @@ export const Rewards = ({ navigation }: RewardsProps) => {
 
   return (
     <View testID="rewards" style={styles.container}>
-      {url ? <WebView url={url} testID="rewards-page" /> : null}
+      {url ? (
+        <WebView
+          url={url}
+          testID="rewards-page"
+          loadFailedText={t('web_view.load_failed')}
+          retryText={t('web_view.retry')}
+        />
+      ) : null}
     </View>
   );
 };

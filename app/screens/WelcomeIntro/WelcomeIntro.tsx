@@ -110,21 +110,24 @@ const SampleBooking = () => {
   const countryCode = useAppSelector(selectHostCountryCode);
   const start = dayjs().minute(30);
   return (
-    <BookingItem
-      testID="sampleBooking"
-      bookingName="Circuits"
-      staffName="Jordan Lee"
-      locationName="Main Studio"
-      dateStart={start.toDate()}
-      dateEnd={start.add(45, 'minute').toDate()}
-      remainingNumber={14}
-      isBooked={false}
-      isPreview
-      hideOptions
-      buttonText={t('welcome_intro.join')}
-      avatarSource={girl}
-      countryCode={countryCode}
-    />
+    // The card takes the page's width and wraps its lines rather than its natural width.
+    <View style={styles.wide}>
+      <BookingItem
+        testID="sampleBooking"
+        bookingName="Circuits"
+        staffName="Jordan Lee"
+        locationName="Main Studio"
+        dateStart={start.toDate()}
+        dateEnd={start.add(45, 'minute').toDate()}
+        remainingNumber={14}
+        isBooked={false}
+        isPreview
+        hideOptions
+        buttonText={t('welcome_intro.join')}
+        avatarSource={girl}
+        countryCode={countryCode}
+      />
+    </View>
   );
 };
 
@@ -248,6 +251,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 20 },
   centred: { alignItems: 'center' },
+  wide: { alignSelf: 'stretch' },
   title: { fontSize: 26, textAlign: 'center' },
   appName: { fontSize: 26, textAlign: 'center', marginBottom: 20 },
   sample: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 25 },

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
+  // With nothing above the buttons, no empty strip either.
+  cardUntitled: { paddingTop: 0 },
   title: {
     fontFamily: BuildConfig.FF_BOLD,
     fontSize: 17,
@@ -51,12 +53,19 @@ export const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BuildConfig.BORDER_COLOR,
   },
+  buttonsUntitled: { marginTop: 0, borderTopWidth: 0 },
+  buttonsStacked: { flexDirection: 'column', flexWrap: 'nowrap' },
   button: {
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 100,
     paddingVertical: 13,
     alignItems: 'center',
+  },
+  buttonStacked: { flexBasis: 'auto' },
+  buttonBelow: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BuildConfig.BORDER_COLOR,
   },
   buttonText: {
     fontFamily: BuildConfig.FF_SEMI_BOLD,

@@ -19,6 +19,10 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
     button.onPress?.(dialog.prompt ? value : undefined);
   };
 
+  // Two choices share a row; more (an action sheet's) each get a row of their own, as on phones.
+  const stacked = dialog.buttons.length > 2;
+  const untitled = !dialog.title && !dialog.message && !dialog.prompt;
+
   const dismiss = () => {
     if (!dialog.cancelable) return;
     closeDialog(dialog.id);
@@ -28,10 +32,16 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-          <Text allowFontScaling={false} style={styles.title}>
-            {dialog.title}
-          </Text>
+        <Pressable
+          style={[styles.card, untitled && styles.cardUntitled]}
+          accessibilityRole="alert"
+          testID="alert-dialog"
+        >
+          {dialog.title ? (
+            <Text allowFontScaling={false} style={styles.title}>
+              {dialog.title}
+            </Text>
+          ) : null}
           {dialog.message ? (
             <Text allowFontScaling={false} style={styles.message}>
               {dialog.message}
@@ -49,11 +59,21 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
               testID="alert-input"
             />
           ) : null}
-          <View style={styles.buttons}>
+          <View
+            style={[
+              styles.buttons,
+              stacked && styles.buttonsStacked,
+              untitled && styles.buttonsUntitled,
+            ]}
+          >
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
-                style={styles.button}
+                style={[
+                  styles.button,
+                  stacked && styles.buttonStacked,
+                  stacked && index > 0 && styles.buttonBelow,
+                ]}
                 onPress={() => press(button)}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}

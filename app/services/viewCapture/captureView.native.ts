@@ -2,6 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
+// The library is part of the phone bundle; nothing to fetch ahead.
+export const prepareViewCapture = (): void => undefined;
+
 export const captureView = async (view: RefObject<View | null>): Promise<string> => {
   if (!view.current) throw new Error('Nothing to capture');
   return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });

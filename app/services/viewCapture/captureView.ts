@@ -1,11 +1,29 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-// The browser draws the view's element onto a canvas; the capture library is loaded on first use
-// so that its canvas code stays out of the start-up chunk.
+type ViewShot = typeof import('react-native-view-shot');
+
+let viewShot: Promise<ViewShot> | undefined;
+
+// The browser draws the view's element onto a canvas. The capture library is a chunk of its own
+// (its canvas code stays out of start-up); a failed fetch is forgotten so the next use tries again.
+const loadViewShot = (): Promise<ViewShot> => {
+  viewShot ??= import('react-native-view-shot').catch((error: unknown) => {
+    viewShot = undefined;
+    throw error;
+  });
+  return viewShot;
+};
+
+// Fetched with the screen that captures, not on its first capture: a code opened later with poor
+// signal then still has what it needs.
+export const prepareViewCapture = (): void => {
+  loadViewShot().catch(() => undefined);
+};
+
 export const captureView = async (view: RefObject<View | null>): Promise<string> => {
   if (!view.current) throw new Error('Nothing to capture');
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await loadViewShot();
   return captureRef(view, { format: 'png', result: 'data-uri' });
 };
 

@@ -1,1 +1,1 @@
-export { captureView, releaseCapturedView } from './captureView';
+export { captureView, prepareViewCapture, releaseCapturedView } from './captureView';

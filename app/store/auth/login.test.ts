@@ -202,7 +202,13 @@ describe('sign-in flow against the stand-in', () => {
       return;
     }
 
-    expect(user).toMatchObject({ isLogged: true, referrer: outcome.referrer, defaultGym: 11 });
+    // Each host gives the member its own gym.
+    const gymAtHost = outcome.referrer === 'fexmoor-harbour' ? 21 : 11;
+    expect(user).toMatchObject({
+      isLogged: true,
+      referrer: outcome.referrer,
+      defaultGym: gymAtHost,
+    });
     expect(store.getState().host).toMatchObject({ host: outcome.referrer });
     expect(navigate).toHaveBeenCalledWith({
       routeName: Screens.AUTH_TRANSITION,
@@ -217,7 +223,7 @@ describe('sign-in flow against the stand-in', () => {
     expect(notification.headers.authorization).toBe(`Bearer ${stored}`);
     const [refresh] = requestsTo('/user/token');
     const params = new URL(refresh.url).searchParams;
-    expect(params.get('gym')).toBe('11');
+    expect(params.get('gym')).toBe(String(gymAtHost));
     expect(params.get('locale')).toBe('en_GB');
     expect(refresh.headers.mobile).toBe(outcome.referrer);
   });

@@ -2,6 +2,8 @@ import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { mergeEmails } from '@standin/handlers/auth';
 import { openDialog } from '@/services/alerts/dialogs';
+import { cropSquare } from '@/services/avatarCropper/cropSquare';
+import { isReadablePicture } from '@/services/avatarCropper/readablePicture';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
@@ -28,6 +30,9 @@ jest.mock('@/services/avatarCropper/cropSquare', () => ({
   })),
 }));
 jest.mock('@/services/alerts/dialogs', () => ({ openDialog: jest.fn() }));
+jest.mock('@/services/avatarCropper/readablePicture', () => ({
+  isReadablePicture: jest.fn(async () => true),
+}));
 
 const asBen = (store: AppStore) => {
   const ben = structuredClone(db.users.find((user) => user.id === 1002));
@@ -87,6 +92,28 @@ describe('avatar upload', () => {
     expect(onNewAvatarSelected.rejected.match(result)).toBe(true);
     expect(store.getState().user.isUploadingAvatar).toBe(false);
     expect(store.getState().toaster.messages).toEqual([]);
+  });
+});
+
+describe('avatar refusal', () => {
+  it('refuses a picture that does not decode with a message, before cropping or uploading', async () => {
+    jest.mocked(isReadablePicture).mockResolvedValueOnce(false);
+    jest.mocked(cropSquare).mockClear();
+    const { store } = makeStore({ timeout: 0 });
+    logIn(store);
+    resetClients(signInForTests('alice@fexmoor.example'));
+    await store.dispatch(onNewAvatarSelected({ path: 'blob:broken.png' }));
+    expect(isReadablePicture).toHaveBeenCalledWith('blob:broken.png');
+    expect(cropSquare).not.toHaveBeenCalled();
+    expect(requestsTo('/user/photo/1001')).toEqual([]);
+    expect(store.getState().user.isUploadingAvatar).toBe(false);
+    await until(() => store.getState().toaster.messages.length > 0);
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text: 'This picture could not be read. Please choose another one.',
+      }),
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import { resendAccountMergeEmail, uploadUserPhoto } from '@/services/api/user';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { RNAlert } from '@/services/alerts';
-import { cropSquare, deleteTemporaryFiles } from '@/services/avatarCropper';
+import { cropSquare, deleteTemporaryFiles, isReadablePicture } from '@/services/avatarCropper';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -24,6 +24,13 @@ export const onNewAvatarSelected = createAppAsyncThunk(
   async (image: PickedImage, { dispatch, getState }): Promise<void> => {
     const { id } = getState().user;
     if (typeof id !== 'number') throw new Error('Nobody is signed in');
+    // Refused before anything is sent: a picture that does not decode would upload as black.
+    if (!(await isReadablePicture(image.path))) {
+      void dispatch(
+        showToasterMessage({ message: t('toaster.picture_unreadable'), type: ToasterType.ERROR }),
+      );
+      return;
+    }
     const cropped = await cropSquare(image.path);
     try {
       await uploadUserPhoto(id, {

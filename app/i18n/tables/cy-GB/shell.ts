@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-bost cyfrinair anghofiedig wedi ei anfon',
     forgotten_email_not_recognized: 'E-bost heb ei adnabod',
     copied_to_clipboard: "Wedi ei gopïo i'r clipfwrdd",
+    picture_unreadable: 'Nid oedd modd darllen y llun hwn. Dewiswch un arall.',
     training_plan_saved: 'Cynllun hyfforddi wedi ei gadw',
     plan_sent_to_trainer: 'Cais am ymarfer wedi ei anfon',
     training_plan_downloaded: 'Ymarfer wedi ei lawrlwytho',
@@ -286,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'Sganiwch y cod QR',
+  },
+  web_view: {
+    load_failed: "Nid oedd modd llwytho'r dudalen hon.",
+    retry: 'Rhowch gynnig arall',
   },
 };
 

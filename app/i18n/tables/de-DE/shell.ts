@@ -116,6 +116,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-Mail zum vergessenen Kennwort gesendet',
     forgotten_email_not_recognized: 'E-Mail-Adresse nicht erkannt',
     copied_to_clipboard: 'In die Zwischenablage kopiert',
+    picture_unreadable: 'Dieses Bild konnte nicht gelesen werden. Bitte wählen Sie ein anderes.',
     training_plan_saved: 'Workout gespeichert',
     plan_sent_to_trainer: 'Workout angefordert',
     training_plan_downloaded: 'Workout heruntergeladen',
@@ -293,6 +294,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'QR-Code scannen',
+  },
+  web_view: {
+    load_failed: 'Diese Seite konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
 };
 

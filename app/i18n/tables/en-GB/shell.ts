@@ -113,6 +113,7 @@ const shell = {
     forgotten_password_sent: 'Forgotten password email sent',
     forgotten_email_not_recognized: 'Email not recognised',
     copied_to_clipboard: 'Copied to clipboard',
+    picture_unreadable: 'This picture could not be read. Please choose another one.',
     training_plan_saved: 'Workout saved',
     plan_sent_to_trainer: 'Workout requested',
     training_plan_downloaded: 'Workout downloaded',
@@ -281,6 +282,10 @@ const shell = {
   },
   qr_code_scanner: {
     placeholder: 'Scan the QR code',
+  },
+  web_view: {
+    load_failed: 'This page could not be loaded.',
+    retry: 'Try again',
   },
 } as const satisfies TranslationTree;
 

@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'Correo de contraseña olvidada enviado',
     forgotten_email_not_recognized: 'Correo electrónico no reconocido',
     copied_to_clipboard: 'Copiado al portapapeles',
+    picture_unreadable: 'No se ha podido leer esta imagen. Elija otra, por favor.',
     training_plan_saved: 'Programa grabado',
     plan_sent_to_trainer: 'Rutina solicitada',
     training_plan_downloaded: 'Rutina descargada',
@@ -288,6 +289,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'Escanea el código QR',
+  },
+  web_view: {
+    load_failed: 'No se ha podido cargar esta página.',
+    retry: 'Reintentar',
   },
 };
 

@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-mail de réinitialisation du mot de passe envoyé',
     forgotten_email_not_recognized: 'Adresse e-mail non reconnue',
     copied_to_clipboard: 'Copié dans le presse-papiers',
+    picture_unreadable: 'Impossible de lire cette image. Veuillez en choisir une autre.',
     training_plan_saved: 'Entraînement sauvegardé',
     plan_sent_to_trainer: 'Entraînement demandé',
     training_plan_downloaded: 'Entraînement téléchargé',
@@ -293,6 +294,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'Scannez le QR code',
+  },
+  web_view: {
+    load_failed: 'Impossible de charger cette page.',
+    retry: 'Réessayer',
   },
 };
 

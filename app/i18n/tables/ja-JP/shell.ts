@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'パスワード再設定メールを送信しました',
     forgotten_email_not_recognized: 'メールアドレスが認識されません',
     copied_to_clipboard: 'クリップボードにコピーしました',
+    picture_unreadable: 'この画像を読み込めませんでした。別の画像を選択してください。',
     training_plan_saved: 'ワークアウトを保存しました',
     plan_sent_to_trainer: 'ワークアウトをリクエストしました',
     training_plan_downloaded: 'ワークアウトをダウンロードしました',
@@ -286,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'QRコードをスキャン',
+  },
+  web_view: {
+    load_failed: 'このページを読み込めませんでした。',
+    retry: '再試行',
   },
 };
 

@@ -115,6 +115,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-mail voor vergeten wachtwoord verstuurd',
     forgotten_email_not_recognized: 'E-mailadres niet herkend',
     copied_to_clipboard: 'Gekopieerd naar klembord',
+    picture_unreadable: 'Deze afbeelding kon niet worden gelezen. Kies een andere.',
     training_plan_saved: 'Training opgeslagen',
     plan_sent_to_trainer: 'Training aangevraagd',
     training_plan_downloaded: 'Training gedownload',
@@ -286,6 +287,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'Scan de QR-code',
+  },
+  web_view: {
+    load_failed: 'Deze pagina kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
 };
 

@@ -113,6 +113,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: 'E-mail de recuperação da palavra-passe enviado',
     forgotten_email_not_recognized: 'E-mail não reconhecido',
     copied_to_clipboard: 'Copiado para a área de transferência',
+    picture_unreadable: 'Não foi possível ler esta imagem. Escolha outra, por favor.',
     training_plan_saved: 'Programa de treino guardado',
     plan_sent_to_trainer: 'Treino pedido',
     training_plan_downloaded: 'Treino transferido',
@@ -285,6 +286,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: 'Leia o QR Code',
+  },
+  web_view: {
+    load_failed: 'Não foi possível carregar esta página.',
+    retry: 'Tentar novamente',
   },
 };
 

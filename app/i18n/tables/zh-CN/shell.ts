@@ -112,6 +112,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: '找回密码邮件已发送',
     forgotten_email_not_recognized: '无法识别该邮箱',
     copied_to_clipboard: '已复制到剪贴板',
+    picture_unreadable: '无法读取此图片，请选择其他图片。',
     training_plan_saved: '锻炼已保存',
     plan_sent_to_trainer: '已请求锻炼',
     training_plan_downloaded: '锻炼已下载',
@@ -275,6 +276,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: '扫描二维码',
+  },
+  web_view: {
+    load_failed: '无法加载此页面。',
+    retry: '重试',
   },
 };
 

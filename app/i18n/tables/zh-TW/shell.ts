@@ -112,6 +112,7 @@ const shell: TableShape<typeof britishShell> = {
     forgotten_password_sent: '已發送忘記密碼郵件',
     forgotten_email_not_recognized: '無法識別此電子郵件',
     copied_to_clipboard: '已複製到剪貼板',
+    picture_unreadable: '無法讀取此圖片，請選擇其他圖片。',
     training_plan_saved: '鍛煉已保存',
     plan_sent_to_trainer: '已申請鍛煉',
     training_plan_downloaded: '鍛煉已下載',
@@ -276,6 +277,10 @@ const shell: TableShape<typeof britishShell> = {
   },
   qr_code_scanner: {
     placeholder: '掃描二維碼',
+  },
+  web_view: {
+    load_failed: '無法載入此頁面。',
+    retry: '重試',
   },
 };
 

@@ -1,0 +1,2 @@
+export { SplashBackground, default } from './SplashBackground';
+export type { SplashBackgroundProps } from './SplashBackground';
