@@ -2,7 +2,7 @@
 //   node scripts/export-web.mjs [--plain | --kit] [--e2e] [--out DIR] [--clear] [--source-maps]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,9 @@ export const KIT_DIR = path.join(ROOT, 'dist-kit');
 export const E2E_SWITCH_ENV_PASSWORD = 'switch-e2e-2027';
 
 const WORKER = 'mockServiceWorker.js';
+// The stand-in's own pages (its gyms' rewards pages), served under /standin/ of the stand-in
+// build only: no other build has them.
+const STANDIN_PAGES = path.join(ROOT, 'standin', 'pages');
 
 // The stand-in's service worker must match the installed msw, whose `init` command fails here.
 export const syncServiceWorker = () => {
@@ -99,6 +102,7 @@ export const exportWeb = async ({
     ok = false;
   }
   if (ok && !standin) rmSync(path.join(out, WORKER), { force: true });
+  if (ok && standin) cpSync(STANDIN_PAGES, path.join(out, 'standin'), { recursive: true });
   return { ok, outDir: out, seconds };
 };
 

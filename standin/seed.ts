@@ -15,6 +15,8 @@ export interface SeedGym {
   id: number;
   hostId: number;
   name: string;
+  // A `url` that is a path is one of the stand-in's own pages (standin/pages/, which only the
+  // stand-in build ships under /standin/), answered on the origin the build is served from.
   rewardsScreen: { title: string; url: string } | null;
   bookingSystemConfig: { type: string; [field: string]: unknown } | null;
   mobileAppSettings: {
@@ -124,7 +126,7 @@ export const seedGyms = (): SeedGym[] => [
     id: 11,
     hostId: 1,
     name: 'Fexmoor City Central',
-    rewardsScreen: { title: 'City Rewards', url: 'https://rewards.fexmoor.example/city' },
+    rewardsScreen: { title: 'City Rewards', url: '/standin/rewards/city.html' },
     bookingSystemConfig: { type: 'velmo' },
     mobileAppSettings: {
       accessQrCode: true,

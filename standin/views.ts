@@ -15,9 +15,18 @@ export const userView = (user: SeedUser, hostId: number) => {
   return { ...rest, gyms: gym ? [gymView(gym)] : [] };
 };
 
+// The build's origin moves with its port between runs, so a page's path is kept, not its address.
+const onBuildOrigin = (url: string): string =>
+  typeof url === 'string' && url.startsWith('/')
+    ? `${(globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://localhost'}${url}`
+    : url;
+
 export const gymView = (gym: (typeof db.gyms)[number]) => {
-  const { hostId: _hostId, ...rest } = gym;
-  return rest;
+  const { hostId: _hostId, rewardsScreen, ...rest } = gym;
+  return {
+    ...rest,
+    rewardsScreen: rewardsScreen && { ...rewardsScreen, url: onBuildOrigin(rewardsScreen.url) },
+  };
 };
 
 export const hostView = (hostId: number) => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
-import { isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
+import { frameOrigin, isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { bridgeScript } from './bridgeScript';
 import { WebView } from './WebView';
 
@@ -45,10 +45,28 @@ describe('secureOrigin', () => {
     expect(secureOrigin(url)).toBe(origin);
   });
 
-  it('lets only https addresses and blank frames load', () => {
+  const appOrigin = 'http://localhost:8081';
+  it.each([
+    ['https://rewards.example/member', appOrigin, 'https://rewards.example'],
+    ['http://localhost:8081/standin/rewards/city.html', appOrigin, appOrigin],
+    ['HTTP://LocalHost:8081/page', appOrigin, appOrigin],
+    ['http://localhost:80/page', 'http://localhost', 'http://localhost'],
+    ['http://localhost:8082/page', appOrigin, null],
+    ['http://localhost/page', appOrigin, null],
+    ['http://localhost:8081.evil.example/page', appOrigin, null],
+    ['http://evil.example\\@localhost:8081/', appOrigin, null],
+    ['/standin/rewards/city.html', appOrigin, null],
+    ['http://localhost:8081/page', undefined, null],
+    ['http://localhost:8081/page', 'null', null],
+  ])('a browser frame opens %s from %s on %s', (url, app, origin) => {
+    expect(frameOrigin(url, app)).toBe(origin);
+  });
+
+  it('lets only https addresses and blank frames load on phones', () => {
     expect(mayLoad('https://rewards.example/')).toBe(true);
     expect(mayLoad('about:blank')).toBe(true);
     expect(mayLoad('http://rewards.example/')).toBe(false);
+    expect(mayLoad('http://localhost:8081/standin/rewards/city.html')).toBe(false);
     expect(mayLoad('file:///etc/passwd')).toBe(false);
     expect(isSameSecureOrigin('https://connect.corvane.example.evil.example/', pageOrigin)).toBe(
       false,
@@ -155,18 +173,19 @@ describe('bridge script', () => {
 const PAGE = 'https://rewards.example/member';
 
 describe('WebView on web', () => {
-  let pageAnswers = true;
+  let failure: (() => Response) | null = null;
   beforeEach(() => {
-    pageAnswers = true;
+    failure = null;
     standinServer.use(
-      http.get(PAGE, () =>
-        pageAnswers ? HttpResponse.text('<p>Rewards</p>') : HttpResponse.error(),
-      ),
+      http.get(PAGE, () => (failure ? failure() : HttpResponse.text('<p>Rewards</p>'))),
     );
   });
 
-  it('shows the placeholder with a retry when the page does not load, and the page after it', async () => {
-    pageAnswers = false;
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['an error status', () => new HttpResponse('Not found', { status: 404 })],
+  ])('shows the placeholder with a retry on %s, and the page after it', async (_, fail) => {
+    failure = fail;
     render(
       <WebView
         url={PAGE}
@@ -178,7 +197,7 @@ describe('WebView on web', () => {
     expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
 
-    pageAnswers = true;
+    failure = null;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(PAGE);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadFailed } from './LoadFailed';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
-import { secureOrigin } from './origin';
+import { frameOrigin } from './origin';
 import { styles } from './styles';
 import { WebViewProps } from './types';
 
@@ -32,16 +32,20 @@ export const WebView = ({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const loading = loadedUrl !== url;
-  const origin = secureOrigin(url);
+  const origin = frameOrigin(url, appWindow()?.location?.origin);
 
   // A frame tells nothing of a failed load (it shows the browser's error page and reports it as
-  // loaded), so the page is asked for beside it: no answer at all is a failed load.
+  // loaded), so the page is asked for beside it: no answer at all is a failed load, and so is an
+  // error status where the browser lets us read it (a page of the app's own origin).
   useEffect(() => {
     if (!origin) return undefined;
     let live = true;
-    fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-      if (live) setFailedUrl(url);
-    });
+    fetch(url, { mode: 'no-cors', cache: 'no-store' })
+      .then((response) => response.ok || response.type === 'opaque')
+      .catch(() => false)
+      .then((answered) => {
+        if (live && !answered) setFailedUrl(url);
+      });
     return () => {
       live = false;
     };

@@ -20,7 +20,7 @@ const selectRewardsTitle = (state: RootState) =>
     ? (textOf(state.user.currentGym.rewardsScreen.title) ?? '')
     : null;
 
-// The gym's rewards page; the web view opens https pages only.
+// The gym's rewards page; the web view opens https pages only (in a browser, also the app's own).
 export const Rewards = ({ navigation }: RewardsProps) => {
   const url = useAppSelector(selectRewardsUrl);
   const title = useAppSelector(selectRewardsTitle);
