@@ -12,8 +12,7 @@ const pageOrigin = (url: unknown): string | null => {
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const host = match[2].toLowerCase();
-  const port =
-    match[3] && Number(match[3]) !== DEFAULT_PORT[scheme] ? `:${Number(match[3])}` : '';
+  const port = match[3] && Number(match[3]) !== DEFAULT_PORT[scheme] ? `:${Number(match[3])}` : '';
   return `${scheme}://${host}${port}`;
 };
 
