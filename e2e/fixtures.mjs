@@ -125,11 +125,16 @@ export const signIn = async (page, { email, password }) => {
   await page.getByTestId('login-submit').click();
 };
 
-// The profile, through the header's profile button and the drawer.
-export const openProfile = async (page) => {
+// Opens the drawer through the header's profile button and picks one of its items.
+export const openFromDrawer = async (page, item) => {
   await visible(page, 'header-profile').click();
   await still(page.getByTestId('drawer-content'));
-  await page.getByTestId('drawer.profile').click();
+  await page.getByTestId(item).click();
+};
+
+// The profile, through the drawer.
+export const openProfile = async (page) => {
+  await openFromDrawer(page, 'drawer.profile');
   const profile = page.getByTestId('profile');
   await still(profile, SHELL_WAIT);
   return profile;

@@ -1,5 +1,16 @@
 // The app shells as a member and a staff user meet them: tabs, drawer, modal screens.
-import { ALICE, CARA, SAM, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
+import {
+  ALICE,
+  CARA,
+  SAM,
+  SHELL_WAIT,
+  expect,
+  openFromDrawer,
+  signIn,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 // The tab bar's children from left to right: tab route names and the centre slot.
 const tabBarOrder = (page) =>
@@ -61,14 +72,9 @@ test('shows the gym’s rewards page inside the app, and a retry when it does no
   test.setTimeout(60000);
   await signIn(page, ALICE);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
-  const openRewards = async () => {
-    await visible(page, 'header-profile').click();
-    await still(page.getByTestId('drawer-content'));
-    await page.getByTestId('drawer.rewards').click();
-  };
   const rewardsPage = page.frameLocator('[data-testid="rewards-page"] iframe');
 
-  await openRewards();
+  await openFromDrawer(page, 'drawer.rewards');
   await expect(rewardsPage.getByRole('heading', { name: 'City Rewards' })).toBeVisible(SHELL_WAIT);
   await expect(rewardsPage.getByText('1,240 points')).toBeVisible();
   await still(visible(page, 'rewards-page'));
@@ -76,7 +82,7 @@ test('shows the gym’s rewards page inside the app, and a retry when it does no
 
   await visible(page, 'header-close').click();
   await context.route('**/standin/rewards/**', (route) => route.abort());
-  await openRewards();
+  await openFromDrawer(page, 'drawer.rewards');
   await still(visible(page, 'webViewLoadFailed'), SHELL_WAIT);
   await expect(page.locator('[data-testid="rewards-page"] iframe')).toHaveCount(0);
   await saveScreenshot('rewards page failed');
