@@ -1,0 +1,5 @@
+export * from './enums';
+export * from './types';
+export * from './levels';
+export * from './filters';
+export * from './plans';
