@@ -1,0 +1,176 @@
+import * as v from 'valibot';
+import apiClient from './apiClient';
+import { path } from './encodePathSegment';
+import { parseAnswer, wrapped } from './parseAnswer';
+import { optionalRecord, plain } from './schemas';
+import { BadDataError } from './problems';
+
+// Only the fields the app reads are checked; the server's other fields ride along.
+const noteSchema = plain(
+  v.looseObject({ id: v.number(), note: v.string(), hasBeenRead: v.boolean() }),
+);
+const bound = v.nullish(v.number(), null);
+const targetSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    name: v.string(),
+    type: v.string(),
+    unit: v.nullish(v.string(), ''),
+    validMin: bound,
+    validMax: bound,
+  }),
+);
+const exerciseSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    name: v.string(),
+    activity: plain(v.looseObject({ name: v.string(), intervalName: v.nullish(v.string(), '') })),
+    exerciseImages: v.nullish(v.array(plain(v.looseObject({ url: v.string() }))), []),
+    video: v.nullish(v.string(), null),
+    krontekEquipmentId: v.nullish(v.union([v.number(), v.string()]), null),
+  }),
+);
+const linkSchema = plain(
+  v.looseObject({ id: v.optional(v.number()), target: targetSchema, value: v.number() }),
+);
+const setSchema = plain(
+  v.looseObject({
+    id: v.optional(v.number()),
+    count: v.number(),
+    position: v.number(),
+    links: v.array(linkSchema),
+  }),
+);
+const optionSchema = plain(
+  v.looseObject({
+    id: v.optional(v.number()),
+    exercise: exerciseSchema,
+    sets: v.array(setSchema),
+    trainingNote: v.nullish(noteSchema),
+  }),
+);
+const groupSchema = plain(
+  v.looseObject({
+    id: v.optional(v.number()),
+    name: v.nullish(v.string(), null),
+    position: v.number(),
+    options: v.array(optionSchema),
+  }),
+);
+const planSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    name: v.string(),
+    description: v.nullish(v.string(), ''),
+    level: v.string(),
+    goalType: v.nullish(v.string(), null),
+    advancedLevel: v.nullish(v.number(), null),
+    status: v.optional(v.string()),
+    trainingNote: v.nullish(noteSchema),
+    groups: v.nullish(v.array(groupSchema), []),
+  }),
+);
+const targetMapSchema = plain(
+  v.looseObject({
+    exerciseTargets: v.record(v.string(), v.array(targetSchema)),
+    intervalName: v.nullish(v.string(), ''),
+  }),
+);
+
+const planListSchema = wrapped(v.array(planSchema));
+const planAnswerSchema = wrapped(planSchema);
+const targetMapAnswerSchema = wrapped(targetMapSchema);
+const sessionAnswerSchema = wrapped(optionalRecord);
+
+export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
+export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
+export type TrainingSessionAnswer = Record<string, unknown>;
+
+// The origins a single plan can be asked for by; each is also the path's first segment.
+export type PlanOrigin = 'user' | 'programme' | 'gym' | 'group';
+const PLAN_ORIGINS: readonly PlanOrigin[] = ['user', 'programme', 'gym', 'group'];
+
+// Ids come from answers, pushes and links: anything but a whole number is refused unsent.
+const wholeId = (id: unknown, what: string): number => {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id))
+    throw new BadDataError(`The ${what} id is not a whole number`);
+  return id;
+};
+
+export interface PlanListRequest {
+  limit: number;
+  offset: number;
+  filters: Record<string, unknown>;
+}
+
+export const fetchUserTrainingPlans = async (
+  request: PlanListRequest,
+): Promise<TrainingPlanAnswer[]> => {
+  const response = await apiClient.post<unknown>('/training-plan/list/user', request);
+  return parseAnswer(planListSchema, response.data, 'workout list').data;
+};
+
+export const deleteUserTrainingPlan = async (id: unknown): Promise<void> => {
+  await apiClient.delete(path`/training-plan/${wholeId(id, 'workout')}/user`);
+};
+
+export const copyUserTrainingPlan = async (id: unknown, name: string): Promise<void> => {
+  await apiClient.post(path`/training-plan/${wholeId(id, 'workout')}/user/copy`, { name });
+};
+
+export const fetchTrainingPlan = async (
+  id: unknown,
+  origin: PlanOrigin = 'user',
+): Promise<TrainingPlanAnswer> => {
+  if (!PLAN_ORIGINS.includes(origin)) throw new BadDataError('The workout origin is unknown');
+  const planId = wholeId(id, 'workout');
+  const response = await apiClient.get<unknown>(`/${origin}${path`-training-plan/${planId}`}`);
+  return parseAnswer(planAnswerSchema, response.data, 'workout').data;
+};
+
+export const updateUserTrainingPlan = async (id: unknown, body: object): Promise<void> => {
+  await apiClient.put(path`/training-plan/${wholeId(id, 'workout')}/user`, body);
+};
+
+export const markTrainingNoteRead = async (id: unknown): Promise<void> => {
+  await apiClient.patch(path`/training-note/${wholeId(id, 'note')}`, { hasBeenRead: true });
+};
+
+export const createUserTrainingPlan = async (body: object): Promise<TrainingPlanAnswer> => {
+  const response = await apiClient.post<unknown>('/training-plan/user', body);
+  return parseAnswer(planAnswerSchema, response.data, 'created workout').data;
+};
+
+export const fetchExerciseTargets = async (
+  exerciseId: unknown,
+): Promise<ExerciseTargetMapAnswer> => {
+  const response = await apiClient.get<unknown>('/exercise-target', {
+    params: { exerciseId: wholeId(exerciseId, 'exercise') },
+  });
+  return parseAnswer(targetMapAnswerSchema, response.data, 'exercise target map').data;
+};
+
+// A session from a plan copies the plan into it; without a plan the session starts empty.
+export const createPendingTrainingSession = async (
+  trainingPlanId?: unknown,
+): Promise<TrainingSessionAnswer | null> => {
+  const body =
+    trainingPlanId === undefined
+      ? {}
+      : { trainingPlanId: wholeId(trainingPlanId, 'workout'), copyPlanToSession: true };
+  const response = await apiClient.post<unknown>('/training-session/pending', body);
+  return parseAnswer(sessionAnswerSchema, response.data, 'new training session').data ?? null;
+};
+
+export interface ClosePendingSessionBody {
+  note: string | null;
+  action?: 'create' | 'update';
+  name?: string;
+}
+
+export const closePendingTrainingSession = async (
+  body: ClosePendingSessionBody,
+): Promise<TrainingSessionAnswer | null> => {
+  const response = await apiClient.post<unknown>('/training-session/pending/close', body);
+  return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data ?? null;
+};
