@@ -11,6 +11,14 @@ import {
   seedUsers,
 } from './seed';
 import { seedAllowedAnalyticsEvents } from './seedAnalytics';
+import {
+  SeedExercise,
+  SeedPlan,
+  SeedTarget,
+  seedExercises,
+  seedTargets,
+  seedTrainingPlans,
+} from './seedWorkouts';
 
 export interface Session {
   token: string;
@@ -33,6 +41,9 @@ export interface Db {
   accounts: SeedAccount[];
   sessions: Session[];
   allowedAnalyticsEvents: string[];
+  exercises: SeedExercise[];
+  exerciseTargets: SeedTarget[];
+  trainingPlans: SeedPlan[];
   [table: string]: unknown;
 }
 
@@ -44,6 +55,9 @@ const fresh = (): Db => ({
   accounts: seedAccounts(),
   sessions: [],
   allowedAnalyticsEvents: seedAllowedAnalyticsEvents(),
+  exercises: seedExercises(),
+  exerciseTargets: seedTargets(),
+  trainingPlans: seedTrainingPlans(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

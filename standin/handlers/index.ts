@@ -8,6 +8,7 @@ import { notificationHandlers } from './notifications';
 import { goalHandlers } from './goals';
 import { sessionHandlers } from './sessions';
 import { vimeoHandlers } from './vimeo';
+import { workoutHandlers } from './workouts';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -20,4 +21,5 @@ export const handlers = [
   ...goalHandlers,
   ...sessionHandlers,
   ...vimeoHandlers,
+  ...workoutHandlers,
 ];

@@ -1,0 +1,283 @@
+// Seed of the workouts domain: the gym's exercise library with target maps, and members' plans.
+export interface SeedTarget {
+  id: number;
+  name: string;
+  type: string;
+  unit: string;
+  validMin: number | null;
+  validMax: number | null;
+}
+
+export interface SeedExercise {
+  id: number;
+  name: string;
+  activity: { name: string; intervalName: string };
+  exerciseImages: { url: string }[];
+  video: string | null;
+  krontekEquipmentId: number | null;
+  // What the exercise search filters by.
+  equipments: string[];
+  bodyParts: string[];
+}
+
+export interface SeedTargetMap {
+  exerciseTargets: Record<string, number[]>;
+  intervalName: string;
+}
+
+type Row = Record<string, unknown>;
+
+export interface SeedPlan {
+  id: number;
+  // The member whose library holds the plan; null for a programme's workout.
+  ownerId: number | null;
+  name: string;
+  description: string;
+  level: string;
+  goalType: string | null;
+  advancedLevel: number | null;
+  status: string;
+  trainingNote: Row | null;
+  // Attributes the list filters read.
+  genders: string[];
+  durations: string[];
+  ages: string[];
+  performAtHome: boolean;
+  groups: Row[];
+}
+
+export const seedTargets = (): SeedTarget[] => [
+  { id: 1, name: 'reps', type: 'int', unit: '', validMin: 1, validMax: 100 },
+  { id: 2, name: 'weight', type: 'decimal', unit: 'kg', validMin: 0, validMax: 500 },
+  { id: 3, name: 'time', type: 'int', unit: 's', validMin: 1, validMax: 5940 },
+  { id: 4, name: 'rest', type: 'int', unit: 's', validMin: 0, validMax: 600 },
+  { id: 5, name: 'distance', type: 'decimal', unit: 'km', validMin: 0.01, validMax: 100 },
+  { id: 6, name: 'speed', type: 'decimal', unit: 'km/h', validMin: null, validMax: null },
+  { id: 7, name: 'level', type: 'int', unit: '', validMin: 1, validMax: 20 },
+  { id: 8, name: 'hold', type: 'int', unit: 's', validMin: null, validMax: null },
+];
+
+const TARGET_MAPS: Record<string, SeedTargetMap> = {
+  cardio: {
+    exerciseTargets: { time: [3, 7], distance: [5, 6], interval: [3, 4] },
+    intervalName: 'interval',
+  },
+  'body-weight': { exerciseTargets: { reps: [1, 4], time: [3, 4] }, intervalName: 'set' },
+  'free-weight': { exerciseTargets: { reps: [1, 2, 4] }, intervalName: 'set' },
+  'fixed-resistance': { exerciseTargets: { reps: [1, 2, 4] }, intervalName: 'set' },
+  functional: { exerciseTargets: { reps: [1, 2, 4], time: [3, 4] }, intervalName: 'set' },
+  stretching: { exerciseTargets: { time: [8, 4] }, intervalName: 'set' },
+  other: { exerciseTargets: { reps: [1, 4] }, intervalName: 'set' },
+};
+
+export const targetMapOf = (exercise: SeedExercise): SeedTargetMap =>
+  TARGET_MAPS[exercise.activity.name] ?? TARGET_MAPS.other;
+
+const LIBRARY: [string, string, string[], string[]][] = [
+  // activity, names, equipments, body parts
+  [
+    'cardio',
+    'Treadmill Run|Rowing Machine|Exercise Bike|Cross Trainer|Stair Climber|Ski Erg|Assault Bike|Incline Walk|Skipping|Recumbent Bike|Hill Sprint|Treadmill Walk|Spin Intervals|Jacobs Ladder',
+    ['machine'],
+    ['full-body'],
+  ],
+  [
+    'body-weight',
+    'Push Up|Air Squat|Walking Lunge|Plank|Burpee|Mountain Climber|Glute Bridge|Pull Up|Chin Up|Dip|Side Plank|Superman|Jump Squat|Wall Sit|Inchworm|Bear Crawl',
+    ['none'],
+    ['core'],
+  ],
+  [
+    'free-weight',
+    'Back Squat|Front Squat|Deadlift|Romanian Deadlift|Bench Press|Incline Dumbbell Press|Overhead Press|Dumbbell Row|Bicep Curl|Hammer Curl|Tricep Extension|Lateral Raise|Goblet Squat|Kettlebell Swing|Bent Over Row|Shrug|Dumbbell Fly|Arnold Press',
+    ['dumbbells', 'barbell'],
+    ['arms'],
+  ],
+  [
+    'fixed-resistance',
+    'Leg Press|Leg Extension|Leg Curl|Chest Press|Lat Pulldown|Seated Row|Shoulder Press Machine|Pec Deck|Cable Crossover|Cable Row|Calf Raise Machine|Hip Abductor|Hip Adductor|Assisted Pull Up|Tricep Pushdown|Ab Crunch Machine',
+    ['machine', 'cable'],
+    ['legs'],
+  ],
+  [
+    'functional',
+    'Medicine Ball Slam|Wall Ball|TRX Row|Battle Ropes|Sled Push|Farmer Carry|Box Jump|Turkish Get Up|Band Pull Apart|Stability Ball Pass|Landmine Press|Sandbag Clean|Tyre Flip|Kettlebell Clean',
+    ['medicine-ball', 'trx', 'kettlebell', 'band-tube', 'stability-ball'],
+    ['full-body'],
+  ],
+  [
+    'stretching',
+    'Hamstring Stretch|Quad Stretch|Hip Flexor Stretch|Chest Opener|Cat Cow|Child Pose|Shoulder Stretch|Calf Stretch|Figure Four|Spinal Twist|Neck Roll|Cobra Stretch',
+    ['none'],
+    ['back'],
+  ],
+  [
+    'other',
+    'Foam Rolling|Balance Board|Breathing Drill|Agility Ladder|Cool Down Walk|Warm Up Mobility',
+    ['other'],
+    ['legs'],
+  ],
+];
+const BODY_PARTS = ['legs', 'shoulders', 'chest', 'arms', 'core', 'back', 'full-body'];
+
+export const seedExercises = (): SeedExercise[] => {
+  const list: SeedExercise[] = [];
+  for (const [activity, names, equipments, bodyParts] of LIBRARY) {
+    for (const name of names.split('|')) {
+      const id = 101 + list.length;
+      list.push({
+        id,
+        name,
+        activity: { name: activity, intervalName: activity === 'cardio' ? 'interval' : 'set' },
+        exerciseImages: [{ url: `https://images.fexmoor.example/exercises/${id}.jpg` }],
+        video: null,
+        krontekEquipmentId: activity === 'cardio' && list.length % 3 === 0 ? 900 + id : null,
+        equipments: [equipments[list.length % equipments.length]],
+        // A second body part spreads the library over the body-part filter.
+        bodyParts: [...new Set([...bodyParts, BODY_PARTS[list.length % BODY_PARTS.length]])],
+      });
+    }
+  }
+  const squat = list.find((item) => item.name === 'Back Squat');
+  if (squat) squat.video = 'https://media.fexmoor.example/exercises/back-squat.mp4';
+  return list;
+};
+
+const note = (id: number, text: string, hasBeenRead: boolean): Row => ({
+  id,
+  note: text,
+  hasBeenRead,
+});
+
+const link = (id: number, target: number, value: number): Row => ({ id, target, value });
+const set = (id: number, position: number, links: Row[]): Row => ({
+  id,
+  count: 1,
+  position,
+  links,
+});
+// Groups are held with exercise and target ids; answers expand them into records.
+const group = (
+  id: number,
+  position: number,
+  exercise: number,
+  sets: Row[],
+  trainingNote?: Row,
+): Row => ({
+  id,
+  name: null,
+  position,
+  options: [{ id: id * 10, exercise, sets, ...(trainingNote ? { trainingNote } : {}) }],
+});
+
+const strengthSets = (base: number, weight: number): Row[] =>
+  [1, 2, 3].map((position) =>
+    set(base + position, position, [
+      link(base * 10 + position * 3, 1, 10),
+      link(base * 10 + position * 3 + 1, 2, weight),
+      link(base * 10 + position * 3 + 2, 4, 60),
+    ]),
+  );
+
+const basePlan = (
+  patch: Partial<SeedPlan> & Pick<SeedPlan, 'id' | 'name' | 'groups'>,
+): SeedPlan => ({
+  ownerId: null,
+  description: '',
+  level: 'user',
+  goalType: null,
+  advancedLevel: 0,
+  status: 'active',
+  trainingNote: null,
+  genders: ['all'],
+  durations: ['20-40'],
+  ages: ['16-54'],
+  performAtHome: false,
+  ...patch,
+});
+
+// Exercise ids by name in the seeded library.
+const exerciseId = (name: string): number => {
+  const found = seedExercises().find((item) => item.name === name);
+  if (!found) throw new Error(`no seeded exercise ${name}`);
+  return found.id;
+};
+
+export const seedTrainingPlans = (): SeedPlan[] => [
+  basePlan({
+    id: 301,
+    ownerId: 1001,
+    name: 'Leg Day',
+    description: 'Squats and presses for strong legs.',
+    goalType: 'get-strong',
+    advancedLevel: 5,
+    trainingNote: note(801, 'Warm up for ten minutes before the first squat.', false),
+    groups: [
+      group(
+        3011,
+        1,
+        exerciseId('Back Squat'),
+        strengthSets(3011, 60),
+        note(802, 'Keep your heels down.', false),
+      ),
+      group(3012, 2, exerciseId('Leg Press'), strengthSets(3012, 120)),
+      group(3013, 3, exerciseId('Walking Lunge'), [
+        set(30131, 1, [link(301311, 1, 12), link(301312, 4, 45)]),
+      ]),
+    ],
+  }),
+  basePlan({
+    id: 302,
+    ownerId: 1001,
+    name: 'Cardio Blast',
+    goalType: 'get-slim',
+    advancedLevel: 2,
+    durations: ['0-20'],
+    groups: [
+      group(3021, 1, exerciseId('Treadmill Run'), [
+        set(30211, 1, [link(302111, 3, 600), link(302112, 7, 8)]),
+      ]),
+      group(3022, 2, exerciseId('Rowing Machine'), [
+        set(30221, 1, [link(302211, 5, 2.5), link(302212, 6, 12.5)]),
+      ]),
+    ],
+  }),
+  basePlan({
+    id: 303,
+    ownerId: 1001,
+    name: 'Home Core',
+    goalType: 'get-healthy',
+    advancedLevel: 8,
+    performAtHome: true,
+    groups: [
+      group(3031, 1, exerciseId('Plank'), [
+        set(30311, 1, [link(303111, 3, 60), link(303112, 4, 30)]),
+      ]),
+      group(3032, 2, exerciseId('Push Up'), [
+        set(30321, 1, [link(303211, 1, 15), link(303212, 4, 60)]),
+      ]),
+    ],
+  }),
+  basePlan({
+    id: 311,
+    ownerId: 1002,
+    name: 'Upper Body',
+    goalType: 'get-fit',
+    advancedLevel: 4,
+    trainingNote: note(811, 'Ben, go lighter on the press this week.', false),
+    groups: [group(3111, 1, exerciseId('Bench Press'), strengthSets(3111, 50))],
+  }),
+  basePlan({
+    id: 321,
+    name: 'Programme Week 1: Full Body',
+    level: 'programme',
+    goalType: 'get-fit',
+    advancedLevel: 3,
+    groups: [
+      group(3211, 1, exerciseId('Goblet Squat'), strengthSets(3211, 16)),
+      group(3212, 2, exerciseId('Exercise Bike'), [
+        set(32121, 1, [link(321211, 3, 900), link(321212, 7, 6)]),
+      ]),
+    ],
+  }),
+];
