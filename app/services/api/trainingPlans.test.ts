@@ -115,7 +115,7 @@ describe('the member library', () => {
 
 describe('one plan', () => {
   it('saves an edited plan in list order and keeps the notes of the exercises it still holds', async () => {
-    const plan = (await fetchTrainingPlan(301)) as TrainingPlan;
+    const plan: TrainingPlan = await fetchTrainingPlan(301);
     const reordered = { ...plan, name: 'Leg Day II', groups: [...plan.groups].reverse() };
     await updateUserTrainingPlan(301, prepareUpdateTrainingPlanObject(reordered));
     const saved = await fetchTrainingPlan(301);
@@ -134,7 +134,7 @@ describe('one plan', () => {
     ['an unknown exercise', (body: Record<string, unknown>) => withLink(body, { exercise: 9999 })],
     ['an unknown target', (body: Record<string, unknown>) => withLink(body, { target: 9999 })],
   ])('refuses an update body with %s', async (_what, change) => {
-    const plan = (await fetchTrainingPlan(301)) as TrainingPlan;
+    const plan: TrainingPlan = await fetchTrainingPlan(301);
     const body = change(prepareUpdateTrainingPlanObject(plan) as never);
     const problem = await problemOf(updateUserTrainingPlan(301, body));
     expect(problem && 'status' in problem ? problem.status : null).toBe(400);
@@ -149,7 +149,7 @@ describe('one plan', () => {
   });
 
   it('creates a plan from a create body and lists it', async () => {
-    const source = (await fetchTrainingPlan(302)) as TrainingPlan;
+    const source: TrainingPlan = await fetchTrainingPlan(302);
     const { id: _id, status: _status, trainingNote: _note, ...rest } = source;
     const fresh = prepareCreateTrainingPlanObject({
       ...rest,

@@ -16,7 +16,7 @@ export const emptyWorkoutFilters = (): WorkoutFilters => ({
 
 export const isWorkoutFilterFiltered = (filters: WorkoutFilters): boolean =>
   filters.query !== '' ||
-  filters.age !== null ||
+  filters.age != null ||
   filters.atHome ||
   filters.durations.length > 0 ||
   filters.levels.length > 0 ||
@@ -40,7 +40,7 @@ export const buildAPIWorkoutFilters = (
     goals: [...filters.goals],
     levels: filters.levels.flatMap(mapLevelToNumbers),
   };
-  if (hasPermission(state, CorePermission.WORKOUT_FILTER_AGE) && filters.age !== null)
+  if (hasPermission(state, CorePermission.WORKOUT_FILTER_AGE) && filters.age != null)
     body.ages = ageBuckets(filters.age);
   if (hasPermission(state, CorePermission.WORKOUT_FILTER_DURATION))
     body.durations = [...filters.durations];

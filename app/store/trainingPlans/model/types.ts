@@ -123,10 +123,10 @@ export interface TrainingPlanUpdateBody {
   groups: TrainingPlanGroupBody[];
 }
 
-// The create body keeps every other field the built plan holds.
-export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups'> & {
+// The create body keeps every other field the built plan holds, apart from the notes.
+export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups' | 'trainingNote'> & {
   groups: (Omit<TrainingPlanGroup, 'options'> & {
-    options: (Omit<TrainingPlanOption, 'exercise' | 'sets'> & {
+    options: (Omit<TrainingPlanOption, 'exercise' | 'sets' | 'trainingNote'> & {
       exercise: number;
       sets: (Omit<TrainingPlanSet, 'links'> & {
         links: (Omit<TrainingPlanLink, 'target'> & { target: number })[];
