@@ -179,7 +179,8 @@ const strengthSets = (base: number, weight: number): Row[] =>
     ]),
   );
 
-const basePlan = (
+// A plan row with the defaults of a member's plan; the handlers build new plans with it too.
+export const planRow = (
   patch: Partial<SeedPlan> & Pick<SeedPlan, 'id' | 'name' | 'groups'>,
 ): SeedPlan => ({
   ownerId: null,
@@ -204,7 +205,7 @@ const exerciseId = (name: string): number => {
 };
 
 export const seedTrainingPlans = (): SeedPlan[] => [
-  basePlan({
+  planRow({
     id: 301,
     ownerId: 1001,
     name: 'Leg Day',
@@ -226,7 +227,7 @@ export const seedTrainingPlans = (): SeedPlan[] => [
       ]),
     ],
   }),
-  basePlan({
+  planRow({
     id: 302,
     ownerId: 1001,
     name: 'Cardio Blast',
@@ -242,7 +243,7 @@ export const seedTrainingPlans = (): SeedPlan[] => [
       ]),
     ],
   }),
-  basePlan({
+  planRow({
     id: 303,
     ownerId: 1001,
     name: 'Home Core',
@@ -258,7 +259,7 @@ export const seedTrainingPlans = (): SeedPlan[] => [
       ]),
     ],
   }),
-  basePlan({
+  planRow({
     id: 311,
     ownerId: 1002,
     name: 'Upper Body',
@@ -267,7 +268,7 @@ export const seedTrainingPlans = (): SeedPlan[] => [
     trainingNote: note(811, 'Ben, go lighter on the press this week.', false),
     groups: [group(3111, 1, exerciseId('Bench Press'), strengthSets(3111, 50))],
   }),
-  basePlan({
+  planRow({
     id: 321,
     name: 'Programme Week 1: Full Body',
     level: 'programme',

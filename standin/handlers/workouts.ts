@@ -1,7 +1,7 @@
 import type { HttpResponseResolver, PathParams } from 'msw';
 import { db, Session } from '../db';
 import { dataResponse, errorResponse, mainApi, readJson, sessionOf, unauthorized } from '../http';
-import { SeedPlan, targetMapOf } from '../seedWorkouts';
+import { SeedPlan, planRow, targetMapOf } from '../seedWorkouts';
 
 type Row = Record<string, unknown>;
 
@@ -149,7 +149,9 @@ const keepOptionNotes = (before: Row[], after: Row[]): void => {
   }
 };
 
-const planFields = (body: Row): Partial<SeedPlan> | string => {
+const planFields = (
+  body: Row,
+): Pick<SeedPlan, 'name' | 'description' | 'goalType' | 'advancedLevel'> | string => {
   if (typeof body.name !== 'string' || body.name.trim() === '') return 'name must not be empty';
   if (body.name.length > MAX_NAME_LENGTH) return 'name is too long';
   const level = body.advancedLevel;
@@ -232,23 +234,7 @@ export const workoutHandlers = [
       if (typeof fields === 'string') return errorResponse(400, fields);
       const groups = groupsFromBody(body.groups);
       if (typeof groups === 'string') return errorResponse(400, groups);
-      const plan: SeedPlan = {
-        id: nextId(),
-        ownerId: session.userId,
-        name: '',
-        description: '',
-        level: 'user',
-        goalType: null,
-        advancedLevel: 0,
-        status: 'active',
-        trainingNote: null,
-        genders: ['all'],
-        durations: [],
-        ages: [],
-        performAtHome: false,
-        ...fields,
-        groups,
-      };
+      const plan = planRow({ id: nextId(), ownerId: session.userId, ...fields, groups });
       db.trainingPlans.push(plan);
       return dataResponse(viewOfPlan(plan), 201);
     }),
@@ -407,22 +393,9 @@ export const workoutHandlers = [
       }));
       const rows = groupsFromBody(groups);
       if (body.action === 'create' && typeof rows !== 'string') {
-        db.trainingPlans.push({
-          id: nextId(),
-          ownerId: session.userId,
-          name: String(body.name),
-          description: '',
-          level: 'user',
-          goalType: null,
-          advancedLevel: 0,
-          status: 'active',
-          trainingNote: null,
-          genders: ['all'],
-          durations: [],
-          ages: [],
-          performAtHome: false,
-          groups: rows,
-        });
+        db.trainingPlans.push(
+          planRow({ id: nextId(), ownerId: session.userId, name: String(body.name), groups: rows }),
+        );
       }
       if (body.action === 'update' && typeof rows !== 'string') {
         const plan = ownPlan(session, isWholeNumber(source?.id) ? source.id : null);
