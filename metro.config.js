@@ -1,6 +1,7 @@
 // Phones run one bundle: with inline requires a module runs when it is first used rather than
 // when the bundle starts, so screens and heavy native modules stay off the start path there too
 // (the browser splits at each `import()` instead).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
   };
+};
+
+// Files that take react-native as a whole: on the web that pulls every react-native-web component
+// into the start path, so they get only the parts they use.
+const WHOLE_REACT_NATIVE_READERS = [
+  `${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`,
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+  path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
+];
+// The web's Babel preset has already turned such an import into react-native-web's index.
+const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const REACT_NATIVE_PARTS = path.join(__dirname, 'metro', 'reactNativeParts.js');
+const upstreamResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.includes(moduleName) &&
+    WHOLE_REACT_NATIVE_READERS.some((part) => context.originModulePath.includes(part))
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
