@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import BuildConfig from '@/config/BuildConfig';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
@@ -28,6 +27,8 @@ export const registerUser = createAppAsyncThunk(
     const { oneSignal, app } = getState();
     const last = oneSignal.lastRegistration;
     if (!force && last !== null && Date.now() - last < REGISTRATION_INTERVAL_MS) return null;
+    // The device details (a user-agent parser on the web) load with the first registration.
+    const Device = await import('expo-device');
     if (!Device.isDevice) return null;
     const { userId, pushToken } = await pushService.getDeviceState();
     if (!userId || !pushToken) {
