@@ -1,5 +1,4 @@
 import { Linking as PlatformLinking } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -16,6 +15,8 @@ export const checkCanSendEmails = createAppAsyncThunk(
 export const copyToClipboard = createAppAsyncThunk(
   'app/copyToClipboard',
   async (text: string, { dispatch }): Promise<void> => {
+    // Loaded on the first copy rather than with the app.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     void dispatch(
       showToasterMessage({ message: t('toaster.copied_to_clipboard'), type: ToasterType.SUCCESS }),
