@@ -25,6 +25,8 @@ const WHOLE_REACT_NATIVE_READERS = [
 // The web's Babel preset has already turned such an import into react-native-web's index.
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const REACT_NATIVE_PARTS = path.join(__dirname, 'metro', 'reactNativeParts.js');
+const ENGLISH_PLURAL = path.join(__dirname, 'metro', 'englishPlural.js');
+const TRANSLATION_LIBRARY = path.join('node_modules', 'i18n-js', 'dist');
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_REACT_NATIVE_READERS.some((part) => context.originModulePath.includes(part))
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  if (moduleName === 'make-plural' && context.originModulePath.includes(TRANSLATION_LIBRARY)) {
+    return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
