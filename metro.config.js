@@ -27,6 +27,8 @@ const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-we
 const REACT_NATIVE_PARTS = path.join(__dirname, 'metro', 'reactNativeParts.js');
 const ENGLISH_PLURAL = path.join(__dirname, 'metro', 'englishPlural.js');
 const TRANSLATION_LIBRARY = path.join('node_modules', 'i18n-js', 'dist');
+const NO_FETCH_ADAPTER = path.join(__dirname, 'metro', 'noFetchAdapter.js');
+const HTTP_ADAPTER_REGISTRY = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_REACT_NATIVE_READERS.some((part) => context.originModulePath.includes(part))
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(HTTP_ADAPTER_REGISTRY)) {
+    return { type: 'sourceFile', filePath: NO_FETCH_ADAPTER };
   }
   if (moduleName === 'make-plural' && context.originModulePath.includes(TRANSLATION_LIBRARY)) {
     return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
