@@ -1,19 +1,11 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/en-gb';
-import 'dayjs/locale/cy';
-import 'dayjs/locale/de';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
 import { DEFAULT_LANGUAGE } from './languages';
 
-// Ten locale data sets beside the built-in English: each offered tag finds either its own
-// lower-cased tag or its two-letter language among them ("fr-BE" takes "fr", "en-US" takes "en").
+// British English's locale data beside the built-in English; every other language's comes with its
+// translation table, in the table's chunk. Each offered tag finds either its own lower-cased tag
+// or its two-letter language among those loaded ("fr-BE" takes "fr", "en-US" takes "en").
 dayjs.extend(localizedFormat);
 
 const loadedLocales = (): string[] => Object.keys(dayjs.Ls).map((name) => name.toLowerCase());

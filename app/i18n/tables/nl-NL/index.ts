@@ -6,6 +6,8 @@ import sessions from './sessions';
 import shell from './shell';
 import timeline from './timeline';
 import workouts from './workouts';
+// The language's date formats come with its table.
+import 'dayjs/locale/nl';
 
 // Dutch, area by area in the modules of the British table.
 const nlNL: TranslationTable = mergeTrees(

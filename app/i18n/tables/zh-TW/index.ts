@@ -6,6 +6,8 @@ import sessions from './sessions';
 import shell from './shell';
 import timeline from './timeline';
 import workouts from './workouts';
+// The language's date formats come with its table.
+import 'dayjs/locale/zh-tw';
 
 // Traditional Chinese, worded on its own rather than converted from the simplified table.
 const zhTW: TranslationTable = mergeTrees(
