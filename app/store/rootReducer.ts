@@ -15,6 +15,8 @@ import * as changePassword from './changePassword/slice';
 import { reducer as lastAction } from './lastAction/slice';
 import { reducer as network } from '@/store/network/slice';
 import { reducer as analytics } from '@/store/analytics/slice';
+import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
+import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -34,4 +36,6 @@ export const rootReducer = combineReducers({
   changePassword: changePassword.reducer,
   navigation: navigation.reducer,
   analytics,
+  trainingPlanPreviewEdit,
+  exercisePreview,
 });

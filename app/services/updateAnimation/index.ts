@@ -1,0 +1,7 @@
+export {
+  updateAnimation,
+  default,
+  springAnimationProperties,
+  DEFAULT_ANIMATION_DURATION_MS,
+  DEFAULT_SPRING_DAMPING,
+} from './updateAnimation';

@@ -1,0 +1,40 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { logoutFulfilled } from '@/store/session';
+import { markNoteAsReadSuccess } from '@/store/trainingPlanPreviewEdit/plainActions';
+import type { TrainingPlanOption } from '@/store/trainingPlans/model';
+
+export const name = 'exercisePreview';
+
+// A running session's option carries the plan option's fields, so one type serves both.
+export type PreviewOption = TrainingPlanOption;
+
+export interface ExercisePreviewState {
+  option: PreviewOption | null;
+}
+
+export const initialState: ExercisePreviewState = { option: null };
+
+const exercisePreviewSlice = createSlice({
+  name,
+  initialState,
+  reducers: {
+    setOptionToPreview: (state, action: PayloadAction<PreviewOption>) => {
+      state.option = action.payload;
+    },
+    clearOptionToPreview: (state) => {
+      state.option = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      // Only the note that was read: another note of the same level stays unread.
+      .addCase(markNoteAsReadSuccess, (state, action) => {
+        const note = state.option?.trainingNote;
+        if (note && note.id === action.payload.trainingNote.id) note.hasBeenRead = true;
+      })
+      .addCase(logoutFulfilled, () => initialState);
+  },
+});
+
+export const { setOptionToPreview, clearOptionToPreview } = exercisePreviewSlice.actions;
+export const reducer = exercisePreviewSlice.reducer;

@@ -1,0 +1,105 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { logoutFulfilled } from '@/store/session';
+import type { TrainingPlan } from '@/store/trainingPlans/model';
+import {
+  addGroup,
+  getTrainingPlan,
+  onCopyExercise,
+  onDeleteExercise,
+  saveTrainingPlan,
+  updateGroupPosition,
+  updateOption,
+} from './actions';
+import {
+  cancelEditing,
+  closeNoteModal,
+  leaveTrainingPlanEditScreen,
+  markNoteAsReadSuccess,
+  name,
+  openNoteModal,
+  previewTrainingPlan,
+  toggleInEditMode,
+} from './plainActions';
+
+export { name };
+
+export interface TrainingPlanPreviewEditState {
+  trainingPlan: TrainingPlan | null;
+  tempTrainingPlan: TrainingPlan | null;
+  isLoading: boolean;
+  isSaving: boolean;
+  inEditMode: boolean;
+  isNoteModalVisible: boolean;
+}
+
+export const initialState: TrainingPlanPreviewEditState = {
+  trainingPlan: null,
+  tempTrainingPlan: null,
+  isLoading: false,
+  isSaving: false,
+  inEditMode: false,
+  isNoteModalVisible: false,
+};
+
+const deepCopy = <Value>(value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
+
+const edits = [onDeleteExercise, onCopyExercise, updateOption, updateGroupPosition, addGroup];
+
+const trainingPlanPreviewEditSlice = createSlice({
+  name,
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(openNoteModal, (state) => {
+        state.isNoteModalVisible = true;
+      })
+      .addCase(closeNoteModal, (state) => {
+        state.isNoteModalVisible = false;
+      })
+      .addCase(previewTrainingPlan, (state, action) => {
+        state.trainingPlan = action.payload;
+        state.isLoading = false;
+      })
+      .addCase(toggleInEditMode, (state) => {
+        state.inEditMode = !state.inEditMode;
+        state.tempTrainingPlan = state.inEditMode ? deepCopy(state.trainingPlan) : null;
+      })
+      // The working copy is kept but no longer shown; entering edit mode again replaces it.
+      .addCase(cancelEditing, (state) => {
+        state.inEditMode = false;
+      })
+      .addCase(leaveTrainingPlanEditScreen, () => initialState)
+      // Exactly the plan's own note, matched by id: an option's note is marked elsewhere.
+      .addCase(markNoteAsReadSuccess, (state, action) => {
+        const note = state.trainingPlan?.trainingNote;
+        const { level, trainingNote } = action.payload;
+        if (level === 'plan' && note && note.id === trainingNote.id) note.hasBeenRead = true;
+      })
+      .addCase(getTrainingPlan.pending, (state) => {
+        state.isLoading = true;
+        state.trainingPlan = null;
+      })
+      .addCase(getTrainingPlan.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(saveTrainingPlan.pending, (state) => {
+        state.isSaving = true;
+      })
+      .addCase(saveTrainingPlan.fulfilled, (state) => {
+        state.isSaving = false;
+        state.inEditMode = false;
+        state.tempTrainingPlan = null;
+      })
+      .addCase(saveTrainingPlan.rejected, (state) => {
+        state.isSaving = false;
+      })
+      .addCase(logoutFulfilled, () => initialState);
+    for (const edit of edits)
+      builder.addCase(edit.fulfilled, (state, action) => {
+        if (state.tempTrainingPlan && action.payload) state.tempTrainingPlan = action.payload;
+      });
+  },
+});
+
+export const reducer = trainingPlanPreviewEditSlice.reducer;
