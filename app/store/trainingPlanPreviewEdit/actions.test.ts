@@ -130,12 +130,14 @@ describe('edits of the working copy', () => {
     {
       what: 'removing the only exercise removes its group',
       edit: (s: AppStore) =>
-        onDeleteExercise({
-          group: group(s, 1),
-          option: option(s, 1),
-          groupIndex: 1,
-          optionIndex: 0,
-        }),
+        s.dispatch(
+          onDeleteExercise({
+            group: group(s, 1),
+            option: option(s, 1),
+            groupIndex: 1,
+            optionIndex: 0,
+          }),
+        ),
       groups: [3011, 3013],
       positions: [1, 3],
       event: AnalyticsEvents.TRAINING_PLAN_EDIT_GROUP_REMOVED,
@@ -143,7 +145,14 @@ describe('edits of the working copy', () => {
     {
       what: 'a copy stands above its source, without ids',
       edit: (s: AppStore) =>
-        onCopyExercise({ group: group(s, 1), option: option(s, 1), groupIndex: 1, optionIndex: 0 }),
+        s.dispatch(
+          onCopyExercise({
+            group: group(s, 1),
+            option: option(s, 1),
+            groupIndex: 1,
+            optionIndex: 0,
+          }),
+        ),
       groups: [3011, undefined, 3012, 3013],
       positions: [1, 2, 2, 3],
       event: AnalyticsEvents.TRAINING_PLAN_EDIT_GROUP_COPIED,
@@ -151,21 +160,22 @@ describe('edits of the working copy', () => {
     {
       what: 'reordering numbers the groups 1 to n',
       edit: (s: AppStore) =>
-        updateGroupPosition({ after: [group(s, 2), group(s, 0), group(s, 1)] }),
+        s.dispatch(updateGroupPosition({ after: [group(s, 2), group(s, 0), group(s, 1)] })),
       groups: [3013, 3011, 3012],
       positions: [1, 2, 3],
       event: AnalyticsEvents.TRAINING_PLAN_EDIT_GROUP_REORDER,
     },
     {
       what: 'an added exercise is a new last group numbered by the count before',
-      edit: (s: AppStore) => addGroup(option(s, 0)),
+      edit: (s: AppStore) => s.dispatch(addGroup(option(s, 0))),
       groups: [3011, 3012, 3013, undefined],
       positions: [1, 2, 3, 3],
       event: AnalyticsEvents.TRAINING_PLAN_EDIT_GROUP_NEW_ADDED,
     },
     {
       what: 'a replaced option takes its place',
-      edit: (s: AppStore) => updateOption({ option: option(s, 2), groupIndex: 0, optionIndex: 0 }),
+      edit: (s: AppStore) =>
+        s.dispatch(updateOption({ option: option(s, 2), groupIndex: 0, optionIndex: 0 })),
       groups: [3011, 3012, 3013],
       positions: [1, 2, 3],
       event: AnalyticsEvents.TRAINING_PLAN_EDIT_GROUP_OPTION_UPDATED,
@@ -173,7 +183,7 @@ describe('edits of the working copy', () => {
   ])('$what', async ({ edit, groups, positions, event }) => {
     const store = await editing();
     const shown = preview(store).trainingPlan;
-    await store.dispatch(edit(store));
+    await edit(store);
     expect(groupIds(working(store))).toEqual(groups);
     expect(working(store).groups.map((item) => item.position)).toEqual(positions);
     expect(preview(store).trainingPlan).toBe(shown);
@@ -205,24 +215,33 @@ describe('edits of the working copy', () => {
     [
       'an index past the groups',
       (s: AppStore) =>
-        onDeleteExercise({
-          group: group(s, 0),
-          option: option(s, 0),
-          groupIndex: 3,
-          optionIndex: 0,
-        }),
+        s.dispatch(
+          onDeleteExercise({
+            group: group(s, 0),
+            option: option(s, 0),
+            groupIndex: 3,
+            optionIndex: 0,
+          }),
+        ),
     ],
     [
       'an index past the options',
       (s: AppStore) =>
-        onCopyExercise({ group: group(s, 0), option: option(s, 0), groupIndex: 0, optionIndex: 1 }),
+        s.dispatch(
+          onCopyExercise({
+            group: group(s, 0),
+            option: option(s, 0),
+            groupIndex: 0,
+            optionIndex: 1,
+          }),
+        ),
     ],
-    ['no indexes', (s: AppStore) => updateOption({ option: option(s, 0) })],
-    ['no order', (_s: AppStore) => updateGroupPosition({})],
+    ['no indexes', (s: AppStore) => s.dispatch(updateOption({ option: option(s, 0) }))],
+    ['no order', (s: AppStore) => s.dispatch(updateGroupPosition({}))],
   ])('%s changes nothing and sends no event', async (_what, edit) => {
     const store = await editing();
     const before = working(store);
-    await store.dispatch(edit(store));
+    await edit(store);
     expect(working(store)).toBe(before);
     expect(tracked).toEqual([]);
   });
