@@ -5,7 +5,7 @@ import * as alerts from '@/services/alerts';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients, until } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { setOptionToPreview } from '@/store/exercisePreview';
 import { logoutFulfilled } from '@/store/session';
@@ -30,10 +30,13 @@ let tracked: string[];
 let alert: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
-const newStore = (): AppStore => {
+const newStore = (runningSession: boolean = false): AppStore => {
   const { store } = makeStore({
     timeout: 0,
-    preloadedState: { analytics: { allowedEvents: Object.values(AnalyticsEvents) } },
+    preloadedState: {
+      analytics: { allowedEvents: Object.values(AnalyticsEvents) },
+      ...(runningSession ? { pendingSession: { session: { id: 9 }, sessionTime: 0 } } : {}),
+    },
   });
   logIn(store);
   return store;
@@ -48,6 +51,13 @@ const editing = async (id = 301) => {
   await store.dispatch(getTrainingPlan({ id }));
   store.dispatch(toggleInEditMode());
   return store;
+};
+
+const deleteFirst = (store: AppStore) => {
+  const [group] = working(store).groups;
+  return store.dispatch(
+    onDeleteExercise({ group, option: group.options[0], groupIndex: 0, optionIndex: 0 }),
+  );
 };
 
 const groupIds = (plan: TrainingPlan | null) => plan?.groups.map((group) => group.id) ?? null;
@@ -293,15 +303,9 @@ describe('saving', () => {
 
   it('sends nothing for a working copy without groups and leaves edit mode', async () => {
     const store = await editing(302);
-    for (let left = 2; left > 0; left -= 1)
-      await store.dispatch(
-        onDeleteExercise({
-          group: working(store).groups[0],
-          option: working(store).groups[0].options[0],
-          groupIndex: 0,
-          optionIndex: 0,
-        }),
-      );
+    await deleteFirst(store);
+    await deleteFirst(store);
+    expect(working(store).groups).toEqual([]);
     await store.dispatch(saveTrainingPlan());
     expect(requestsTo('/training-plan/302/user')).toHaveLength(0);
     expect(preview(store).inEditMode).toBe(false);
@@ -310,14 +314,7 @@ describe('saving', () => {
   it('keeps edit mode and the working copy when the PUT fails, with the alert', async () => {
     standinServer.use(...mainApi('put', '/training-plan/301/user', networkError));
     const store = await editing();
-    await store.dispatch(
-      onDeleteExercise({
-        group: working(store).groups[0],
-        option: working(store).groups[0].options[0],
-        groupIndex: 0,
-        optionIndex: 0,
-      }),
-    );
+    await deleteFirst(store);
     const result = await store.dispatch(saveTrainingPlan());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(alert).toHaveBeenCalledWith(
@@ -332,14 +329,7 @@ describe('saving', () => {
 
   it('shows the saved copy when the reload fails, never the loading view', async () => {
     const store = await editing();
-    await store.dispatch(
-      onDeleteExercise({
-        group: working(store).groups[0],
-        option: working(store).groups[0].options[0],
-        groupIndex: 0,
-        optionIndex: 0,
-      }),
-    );
+    await deleteFirst(store);
     standinServer.use(...mainApi('get', '/user-training-plan/301', networkError));
     await store.dispatch(saveTrainingPlan());
     expect(savedNames()).toBe(2);
@@ -399,6 +389,17 @@ describe('marking a note read', () => {
       store.getState().exercisePreview.option?.trainingNote?.hasBeenRead,
     ]).toEqual([plan, option, previewed]);
     expect(tracked).toEqual([events[AnalyticsEvents.TRAINING_NOTE_READ]]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with a running session (%p) reloads that session %p times', async (running, reloads) => {
+    const store = newStore(running);
+    await store.dispatch(getTrainingPlan({ id: 301 }));
+    await store.dispatch(markNoteAsRead({ level: 'plan', trainingNote: planNote(store)! }));
+    await until(() => requestsTo('/training-session/pending').length >= reloads);
+    expect(requestsTo('/training-session/pending')).toHaveLength(reloads);
   });
 
   it('a failed PATCH changes nothing and reports false', async () => {

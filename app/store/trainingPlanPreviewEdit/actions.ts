@@ -15,6 +15,7 @@ import { getPendingSession } from '@/store/pendingSession/actions';
 import type { StoreServices } from '@/store/storeServices';
 import type { RootState } from '@/store/types';
 import {
+  deepCopy,
   prepareGroupToCopy,
   prepareUpdateTrainingPlanObject,
   TrainingNote,
@@ -28,8 +29,6 @@ import { markNoteAsReadSuccess, previewTrainingPlan } from './plainActions';
 
 const EDIT_ANIMATION_MS = 600;
 const EDIT_ANIMATION_DAMPING = 0.7;
-
-const deepCopy = <Value>(value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
 
 const workingCopyOf = (state: RootState): TrainingPlan | null =>
   state.trainingPlanPreviewEdit.tempTrainingPlan;

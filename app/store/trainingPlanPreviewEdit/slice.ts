@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
-import type { TrainingPlan } from '@/store/trainingPlans/model';
+import { deepCopy, TrainingPlan } from '@/store/trainingPlans/model';
 import {
   addGroup,
   getTrainingPlan,
@@ -40,8 +40,6 @@ export const initialState: TrainingPlanPreviewEditState = {
   inEditMode: false,
   isNoteModalVisible: false,
 };
-
-const deepCopy = <Value>(value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
 
 const edits = [onDeleteExercise, onCopyExercise, updateOption, updateGroupPosition, addGroup];
 

@@ -8,7 +8,7 @@ import {
 } from './types';
 
 // The records are plain JSON, so a JSON round trip is a full deep copy on every platform.
-const deepCopy = <Value>(value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
+export const deepCopy = <Value>(value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
 
 export const getExerciseByCurrentGroupAndExerciseIndex = <Option>(
   plan: PlanLike<Option>,
