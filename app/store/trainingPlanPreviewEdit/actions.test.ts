@@ -391,6 +391,18 @@ describe('marking a note read', () => {
     expect(tracked).toEqual([events[AnalyticsEvents.TRAINING_NOTE_READ]]);
   });
 
+  it('leaves a previewed exercise without a note, or no preview at all, as it was', async () => {
+    const store = newStore();
+    await store.dispatch(getTrainingPlan({ id: 301 }));
+    const args = { level: 'plan' as const, trainingNote: planNote(store)! };
+    expect((await store.dispatch(markNoteAsRead(args))).payload).toBe(true);
+    expect(store.getState().exercisePreview.option).toBeNull();
+    const plain = preview(store).trainingPlan!.groups[1].options[0];
+    store.dispatch(setOptionToPreview(plain));
+    await store.dispatch(markNoteAsRead(args));
+    expect(store.getState().exercisePreview.option).toEqual(plain);
+  });
+
   it.each([
     [false, 0],
     [true, 1],
