@@ -7,13 +7,14 @@ import { Screens } from '@/navigation/Screens';
 import { logIn, resetClients, until } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
-import { toggleInEditMode, updateOption } from '@/store/trainingPlanPreviewEdit';
+import { getTrainingPlan, toggleInEditMode, updateOption } from '@/store/trainingPlanPreviewEdit';
 import type { Exercise, TrainingPlan, TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
   addOption,
   clearTargets,
+  CreatingPlanState,
   deleteGroup,
   exitCreatingPlan,
   loadExerciseTarget,
@@ -39,7 +40,7 @@ const newStore = (): AppStore => {
   return store;
 };
 
-const creating = (store: AppStore) => store.getState().creatingPlan;
+const creating = (store: AppStore): CreatingPlanState => store.getState().creatingPlan;
 const plan = (store: AppStore) => creating(store).trainingPlan as TrainingPlan;
 
 const exerciseNamed = (name: string): Exercise => {
@@ -79,7 +80,7 @@ beforeEach(() => {
   jest
     .spyOn(analyticsService, 'trackEvent')
     .mockImplementation(
-      (name: string, properties?: unknown) => void tracked.push([name, properties]),
+      (name: string, properties?: Record<string, unknown>) => void tracked.push([name, properties]),
     );
   hideModal = jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
@@ -144,13 +145,30 @@ describe('building a plan', () => {
     expect(tracked).toEqual([]);
   });
 
-  it('takes the plan that a changed option gives back, outside edit mode only', async () => {
+  it('takes the plan that a changed option gives back', async () => {
     const store = building('Push Up', 'Plank');
     await store.dispatch(
       updateOption({ option: optionOf('Burpee'), groupIndex: 1, optionIndex: 0 }),
     );
-    expect(plan(store).groups[1].options[0].exercise.name).toBe('Burpee');
-    expect(plan(store).groups[0].options[0].exercise.name).toBe('Push Up');
+    expect(exercisesOf(plan(store).groups)).toEqual([
+      [optionOf('Push Up').exercise],
+      [optionOf('Burpee').exercise],
+    ]);
+  });
+
+  it.each([
+    ['while a plan is being created', true],
+    ['while no plan is being created', false],
+  ])('keeps a changed option of a saved plan in edit mode out, %s', async (_what, creatingToo) => {
+    const store = creatingToo ? building('Push Up') : newStore();
+    await store.dispatch(getTrainingPlan({ id: 301 }));
+    store.dispatch(toggleInEditMode());
+    const before = creating(store);
+    const result = await store.dispatch(
+      updateOption({ option: optionOf('Burpee'), groupIndex: 0, optionIndex: 0 }),
+    );
+    expect(result.payload).toMatchObject({ id: 301 });
+    expect(creating(store)).toBe(before);
   });
 
   it('returns to the initial state on logout', () => {
@@ -203,7 +221,9 @@ describe('saving', () => {
       isSaveModalOpen: false,
     });
     await until(() =>
-      store.getState().trainingPlans.trainingPlans.some((p) => p.name === 'Monday'),
+      store
+        .getState()
+        .trainingPlans.trainingPlans.some((item: TrainingPlan) => item.name === 'Monday'),
     );
     expect(requestsTo('/training-plan/list/user')).toHaveLength(1);
   });
