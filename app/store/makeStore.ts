@@ -1,7 +1,8 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
+import type { AppStore } from './types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { persistReducer, persistStore, PersistConfig, Storage } from 'redux-persist';
+import { persistReducer, persistStore, PersistConfig, Persistor, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { notify } from '@/services/crashReporting';
 import { mark, RESTORE_STARTED } from '@/services/perfMarks';
@@ -37,7 +38,7 @@ export const makeStore = ({
   timeout,
   onRestored,
   preloadedState,
-}: MakeStoreOptions = {}) => {
+}: MakeStoreOptions = {}): { store: AppStore; persistor: Persistor } => {
   const persistConfig: PersistConfig<RootReducerState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
