@@ -1,5 +1,5 @@
 import { memo, ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import Swipeable, { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Row } from '@/components/Row';
 import { ButtonIcon } from '@/components/RowParts';
@@ -20,7 +20,10 @@ export interface RowSwipeableProps<T> extends Omit<
   left?: readonly SwipeAction<T>[];
   right?: readonly SwipeAction<T>[];
   onClickItem?: (() => void) | null;
-  label: string | (() => ReactNode);
+  label?: string | (() => ReactNode);
+  // A face of the caller's own in place of the label row (feature rows built from row parts).
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 export const SWIPE_FRICTION = 2;
@@ -50,10 +53,12 @@ const RowSwipeableView = <T,>({
   left = noActions,
   right = noActions,
   onClickItem = null,
-  label,
+  label = '',
+  children,
+  style,
   ...swipeableProps
 }: RowSwipeableProps<T>) => (
-  <View style={styles.container}>
+  <View style={[styles.container, style]}>
     <Swipeable
       friction={SWIPE_FRICTION}
       leftThreshold={LEFT_THRESHOLD}
@@ -68,7 +73,7 @@ const RowSwipeableView = <T,>({
       }
       {...swipeableProps}
     >
-      <Row label={label} onClickItem={onClickItem} />
+      {children ?? <Row label={label} onClickItem={onClickItem} />}
     </Swipeable>
   </View>
 );
