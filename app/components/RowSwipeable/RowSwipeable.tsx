@@ -32,12 +32,23 @@ export const RIGHT_THRESHOLD = 40;
 
 const noActions: readonly never[] = [];
 
-const SwipeActions = <T,>({ actions, row }: { actions: readonly SwipeAction<T>[]; row: T }) => (
-  <View style={[styles.actions, { width: ACTION_WIDTH * actions.length }]}>
+interface SwipeActionsProps<T> {
+  actions: readonly SwipeAction<T>[];
+  row: T;
+  // An unseen copy that only catches taps (see below).
+  isStandIn?: boolean;
+}
+
+const SwipeActions = <T,>({ actions, row, isStandIn = false }: SwipeActionsProps<T>) => (
+  <View
+    style={[styles.actions, { width: ACTION_WIDTH * actions.length }, isStandIn && styles.standIn]}
+    importantForAccessibility={isStandIn ? 'no-hide-descendants' : undefined}
+    accessibilityElementsHidden={isStandIn}
+  >
     {actions.map((action, index) => (
       <TouchableOpacity
         key={`${index}-${action.icon}`}
-        testID={`swipeAction-${action.icon}`}
+        testID={isStandIn ? undefined : `swipeAction-${action.icon}`}
         activeOpacity={0.9}
         style={[styles.action, { backgroundColor: action.backgroundColor }]}
         onPress={() => action.onClick?.(row)}
@@ -47,6 +58,24 @@ const SwipeActions = <T,>({ actions, row }: { actions: readonly SwipeAction<T>[]
     ))}
   </View>
 );
+
+// The gesture kit lays its right-hand panel over the whole row, above the left-hand one, and in
+// the browser and on Android that panel takes the taps meant for the left actions (a fault of
+// this version of the kit). So the right-hand panel also holds an unseen copy of the left
+// actions in their place; where the panel lets taps through (iOS), the real ones get them.
+const rightPanel = <T,>(
+  row: T,
+  left: readonly SwipeAction<T>[],
+  right: readonly SwipeAction<T>[],
+) =>
+  left.length > 0 || right.length > 0
+    ? () => (
+        <>
+          {right.length > 0 ? <SwipeActions actions={right} row={row} /> : null}
+          {left.length > 0 ? <SwipeActions actions={left} row={row} isStandIn /> : null}
+        </>
+      )
+    : undefined;
 
 const RowSwipeableView = <T,>({
   row,
@@ -68,9 +97,7 @@ const RowSwipeableView = <T,>({
       renderLeftActions={
         left.length > 0 ? () => <SwipeActions actions={left} row={row} /> : undefined
       }
-      renderRightActions={
-        right.length > 0 ? () => <SwipeActions actions={right} row={row} /> : undefined
-      }
+      renderRightActions={rightPanel(row, left, right)}
       {...swipeableProps}
     >
       {children ?? <Row label={label} onClickItem={onClickItem} />}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { errorColor, primaryButtonColor } from '@/config/theme/theme';
@@ -49,7 +49,7 @@ const RowIcon = ({ kind }: { kind: NonNullable<ReturnType<typeof rightIconFor>> 
   kind.kind === 'loader' ? (
     <>
       <ThreeDotsLoader />
-      <RightIconText>{t('common.in_progress')}</RightIconText>
+      <RightIconText style={styles.inProgress}>{t('common.in_progress')}</RightIconText>
     </>
   ) : (
     <RightIcon name={kind.name} isActive={kind.isActive} testID={`rowIcon-${kind.name}`} />
@@ -70,6 +70,17 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
   onPressCopy,
 }: ExerciseListItemProps<Group>) => {
   const swipeable = useRef<SwipeableMethods>(null);
+  // In the browser the row's touchable also reports a swipe's release as a press.
+  const swiped = useRef(false);
+  const startTouch = useCallback(() => {
+    swiped.current = false;
+  }, []);
+  const noteSwipe = useCallback(() => {
+    swiped.current = true;
+  }, []);
+  const press = useCallback(() => {
+    if (!swiped.current) onPress();
+  }, [onPress]);
   // One change per reveal: a second tap while the first is awaited would hit the next row's data.
   const busy = useRef(false);
 
@@ -113,8 +124,10 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
         left={copyActions}
         right={deleteActions}
         style={styles.swipeFrame}
+        onSwipeableOpenStartDrag={noteSwipe}
+        onSwipeableCloseStartDrag={noteSwipe}
       >
-        <Row testID="exerciseRow" disabled={!isTouchable} onPress={onPress}>
+        <Row testID="exerciseRow" disabled={!isTouchable} onPressIn={startTouch} onPress={press}>
           {preview ? (
             <PreviewImage source={{ uri: preview }} resizeMode="cover" />
           ) : (
@@ -123,7 +136,13 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
           <Label numberOfLines={3}>{option.exercise.name}</Label>
           {icon ? (
             <RightIconContainer>
-              <Pressable hitSlop={ICON_HIT_SLOP} disabled={!isTouchable} onPress={onPress}>
+              <Pressable
+                hitSlop={ICON_HIT_SLOP}
+                style={styles.iconTouch}
+                disabled={!isTouchable}
+                onPressIn={startTouch}
+                onPress={press}
+              >
                 <RowIcon kind={icon} />
               </Pressable>
             </RightIconContainer>

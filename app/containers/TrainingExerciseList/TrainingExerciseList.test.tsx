@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -14,28 +14,31 @@ import type { ExerciseListGroup, ExerciseListOption } from './types';
 
 // The swipe gesture itself is the kit's; here the row's actions and its closing are watched.
 const mockClose = jest.fn();
-const mockSides: { left: boolean; right: boolean }[] = [];
+const mockSwipeStarts: (() => void)[] = [];
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const Swipeable = ({
     ref,
     children,
     renderLeftActions,
     renderRightActions,
+    onSwipeableOpenStartDrag,
   }: {
     ref: never;
     children: ReactNode;
     renderLeftActions?: () => ReactNode;
     renderRightActions?: () => ReactNode;
+    onSwipeableOpenStartDrag?: () => void;
   }) => {
+    if (onSwipeableOpenStartDrag) mockSwipeStarts.push(onSwipeableOpenStartDrag);
     jest
       .requireActual<typeof import('react')>('react')
       .useImperativeHandle(ref, () => ({ close: mockClose }) as never);
-    mockSides.push({ left: Boolean(renderLeftActions), right: Boolean(renderRightActions) });
+    const { View: Panel } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
       <>
-        {renderLeftActions?.()}
+        <Panel testID="leftPanel">{renderLeftActions?.()}</Panel>
         {children}
-        {renderRightActions?.()}
+        <Panel testID="rightPanel">{renderRightActions?.()}</Panel>
       </>
     );
   };
@@ -74,7 +77,7 @@ const rows = () => screen.getAllByTestId('exerciseRow');
 
 beforeEach(() => {
   mockClose.mockClear();
-  mockSides.length = 0;
+  mockSwipeStarts.length = 0;
 });
 
 describe('TrainingExerciseList right-hand icons', () => {
@@ -130,6 +133,21 @@ describe('TrainingExerciseList presses', () => {
     expect(onPress).toHaveBeenCalledWith(bench, bench.options[0], 1, 0);
   });
 
+  it('takes the release of a swipe for no press', () => {
+    const onPress = jest.fn();
+    mount({ groups: [squat], onPress, canCopy: true });
+    fireEvent(rows()[0], 'pressIn');
+    act(() => mockSwipeStarts.at(-1)?.());
+    fireEvent.press(rows()[0]);
+    act(() => jest.advanceTimersByTime(PRESS_WAIT_MS));
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent(rows()[0], 'pressIn');
+    fireEvent.press(rows()[0]);
+    act(() => jest.advanceTimersByTime(PRESS_WAIT_MS));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['with canEdit, opens the set-up for the option', true, 1],
     ['without canEdit, does nothing', false, 0],
@@ -157,17 +175,23 @@ describe('TrainingExerciseList presses', () => {
 });
 
 describe('TrainingExerciseList swipe actions', () => {
+  // The swipe right shows the left panel; the swipe left the right one.
   it.each([
     [
       'copy only: copy behind a right swipe, nothing behind a left one',
       { canCopy: true },
-      { left: true, right: false },
+      ['swipeAction-copy'],
+      [],
     ],
-    ['delete only: trash behind a left swipe', { canDelete: true }, { left: false, right: true }],
-    ['neither: nothing on either side', {}, { left: false, right: false }],
-  ])('%s', (_case, flags, sides) => {
+    ['delete only: trash behind a left swipe', { canDelete: true }, [], ['swipeAction-trash']],
+    ['neither: nothing on either side', {}, [], []],
+  ])('%s', (_case, flags, left, right) => {
     mount({ groups: [squat], ...flags });
-    expect(mockSides.at(-1)).toEqual(sides);
+    const shown = (panel: string) =>
+      within(screen.getByTestId(panel))
+        .queryAllByTestId(/^swipeAction-/)
+        .map((action) => action.props.testID);
+    expect([shown('leftPanel'), shown('rightPanel')]).toEqual([left, right]);
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { ComponentType, ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  ComponentType,
+  ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';

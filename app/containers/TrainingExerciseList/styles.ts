@@ -14,6 +14,9 @@ export const styles = StyleSheet.create({
   },
   // The row parts' container draws the border; the swipeable frame adds none of its own.
   swipeFrame: { borderBottomWidth: 0 },
+  iconTouch: { alignItems: 'center' },
+  // Small enough to leave the exercise's name its room on a 320-point phone.
+  inProgress: { fontSize: 12, textAlign: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hintIcon: { margin: 15 },
   hintText: {
