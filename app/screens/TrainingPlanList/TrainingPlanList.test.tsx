@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http } from 'msw';
-import { signInForTests, standinServer } from '@standin/node';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { Badge } from '@/components/Badge';
 import { LoadingView } from '@/components/LoadingView';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -21,6 +21,8 @@ const Stack = createStackNavigator();
 
 const renderList = ({ email = ALICE, roles = MEMBER_ROLES, query = '' } = {}) => {
   const { store } = makeStore({ timeout: 0 });
+  // The start-up refresh of the user record must find the same roles.
+  db.users.find((user) => user.email === email)!.roles = roles;
   logIn(store, roles);
   resetClients(signInForTests(email));
   if (query) store.dispatch(applyFilters({ ...emptyWorkoutFilters(), query }));
