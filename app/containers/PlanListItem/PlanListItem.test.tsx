@@ -69,12 +69,20 @@ describe('PlanListItem', () => {
   });
 
   // The test renderer measures no left actions, so the open row is the delete side.
-  it('squares the card while the row is open and rounds it again once a pressed action closes it', async () => {
-    render(<PlanListItem plan={plan} {...handlers()} />);
+  it('squares the card while the row is open, takes no press then, and is itself again once a pressed action closes it', async () => {
+    const on = handlers();
+    render(<PlanListItem plan={plan} {...on} />);
     expect(cardRadius()).toBe(5);
     await swipe(-90);
     expect(cardRadius()).toBe(0);
+    // The release of the swipe, as a browser reports it.
+    await act(async () => fireEvent.press(screen.getByTestId('plan-card')));
+    expect(on.onPress).not.toHaveBeenCalled();
+
     await act(async () => fireEvent.press(screen.getByTestId('plan-action-trash')));
     expect(cardRadius()).toBe(5);
+    fireEvent.press(screen.getByText('View'));
+    expect(on.onPress).toHaveBeenCalledWith(plan);
+    screen.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
@@ -35,9 +35,19 @@ const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
   // Square corners while the card meets a revealed action.
   const [isOpen, setOpen] = useState(false);
-  const opening = useCallback(() => setOpen(true), []);
-  const closed = useCallback(() => setOpen(false), []);
-  const press = useCallback(() => onPress(plan), [onPress, plan]);
+  // The release that ends a swipe is no press of the card (the browser reports one).
+  const swiped = useRef(false);
+  const opening = useCallback(() => {
+    swiped.current = true;
+    setOpen(true);
+  }, []);
+  const closed = useCallback(() => {
+    swiped.current = false;
+    setOpen(false);
+  }, []);
+  const press = useCallback(() => {
+    if (!swiped.current) onPress(plan);
+  }, [onPress, plan]);
 
   // The handler only opens a dialog, so the row closes while the dialog shows.
   const renderLeft = useCallback(
@@ -80,6 +90,7 @@ const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps
         onSwipeableOpenStartDrag={opening}
         onSwipeableWillOpen={opening}
         onSwipeableClose={closed}
+        containerStyle={styles.row}
       >
         <TrainingPlanItem
           title={plan.name}
