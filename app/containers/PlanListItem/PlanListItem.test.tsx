@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureDetector, PanGesture, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
+import { swipeFirstRow } from '@/testing/swipe';
 import { PlanListItem } from './PlanListItem';
 
 const option = {
@@ -27,19 +26,6 @@ const handlers = () => ({ onPress: jest.fn(), onCopy: jest.fn(), onDelete: jest.
 const cardRadius = () =>
   StyleSheet.flatten(screen.getByTestId('plan-card').props.style).borderTopLeftRadius ??
   StyleSheet.flatten(screen.getByTestId('plan-card').props.style).borderRadius;
-
-const swipe = async (translationX: number) => {
-  const frame = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
-  const pan = screen.UNSAFE_getAllByType(GestureDetector)[0].props.gesture as PanGesture;
-  await act(async () => {
-    fireGestureHandler(pan, [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX, velocityX: 0 },
-      { state: State.END, translationX, velocityX: 0 },
-    ]);
-  });
-};
 
 describe('PlanListItem', () => {
   it('shows the card of the plan and opens it from the card and its View button', async () => {
@@ -73,7 +59,7 @@ describe('PlanListItem', () => {
     const on = handlers();
     render(<PlanListItem plan={plan} {...on} />);
     expect(cardRadius()).toBe(5);
-    await swipe(-90);
+    await swipeFirstRow(-90, 120);
     expect(cardRadius()).toBe(0);
     // The release of the swipe, as a browser reports it.
     await act(async () => fireEvent.press(screen.getByTestId('plan-card')));

@@ -1,8 +1,8 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
-import { LEFT_THRESHOLD, RIGHT_THRESHOLD, SWIPE_FRICTION } from '@/components/RowSwipeable';
+import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
 import { t } from '@/i18n';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
@@ -32,6 +32,26 @@ const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
   </TouchableOpacity>
 );
 
+// The handler only opens a dialog, so the row closes while the dialog shows.
+const actionsOf = (
+  side: ActionProps['side'],
+  icon: string,
+  handler: (plan: TrainingPlan) => void,
+  plan: TrainingPlan,
+) => {
+  const renderActions = (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
+    <SwipeAction
+      side={side}
+      icon={icon}
+      onPress={() => {
+        handler(plan);
+        row.close();
+      }}
+    />
+  );
+  return renderActions;
+};
+
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
   // Square corners while the card meets a revealed action.
   const [isOpen, setOpen] = useState(false);
@@ -49,42 +69,13 @@ const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps
     if (!swiped.current) onPress(plan);
   }, [onPress, plan]);
 
-  // The handler only opens a dialog, so the row closes while the dialog shows.
-  const renderLeft = useCallback(
-    (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
-      <SwipeAction
-        side="left"
-        icon="copy"
-        onPress={() => {
-          onCopy(plan);
-          row.close();
-        }}
-      />
-    ),
-    [onCopy, plan],
-  );
-  const renderRight = useCallback(
-    (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
-      <SwipeAction
-        side="right"
-        icon="trash"
-        onPress={() => {
-          onDelete(plan);
-          row.close();
-        }}
-      />
-    ),
-    [onDelete, plan],
-  );
+  const renderLeft = useMemo(() => actionsOf('left', 'copy', onCopy, plan), [onCopy, plan]);
+  const renderRight = useMemo(() => actionsOf('right', 'trash', onDelete, plan), [onDelete, plan]);
 
   return (
     <View style={styles.container} testID={`plan-row-${plan.id ?? 'new'}`}>
       <Swipeable
-        friction={SWIPE_FRICTION}
-        leftThreshold={LEFT_THRESHOLD}
-        rightThreshold={RIGHT_THRESHOLD}
-        overshootLeft={false}
-        overshootRight={false}
+        {...SWIPE_SETTINGS}
         renderLeftActions={renderLeft}
         renderRightActions={renderRight}
         onSwipeableOpenStartDrag={opening}
