@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { swipeFirstRow } from '@/testing/swipe';
 import { PlanListItem } from './PlanListItem';
 
@@ -30,7 +31,7 @@ const cardRadius = () =>
 describe('PlanListItem', () => {
   it('shows the card of the plan and opens it from the card and its View button', async () => {
     const on = handlers();
-    render(<PlanListItem plan={plan} {...on} />);
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     expect(screen.getByText('Leg Day')).toBeOnTheScreen();
     expect(screen.getByTestId('training-plan-item-count')).toHaveTextContent('3');
     expect(screen.getByTestId('training-plan-item-subtitle')).toHaveTextContent(
@@ -47,7 +48,7 @@ describe('PlanListItem', () => {
     ['trash', 'onDelete'],
   ] as const)('hands the plan to the %s action only', (icon, handler) => {
     const on = handlers();
-    render(<PlanListItem plan={plan} {...on} />);
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     fireEvent.press(screen.getByTestId(`plan-action-${icon}`));
     expect(on[handler]).toHaveBeenCalledWith(plan);
     expect(on[handler === 'onCopy' ? 'onDelete' : 'onCopy']).not.toHaveBeenCalled();
@@ -57,7 +58,7 @@ describe('PlanListItem', () => {
   // The test renderer measures no left actions, so the open row is the delete side.
   it('squares the card while the row is open, takes no press then, and is itself again once a pressed action closes it', async () => {
     const on = handlers();
-    render(<PlanListItem plan={plan} {...on} />);
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     expect(cardRadius()).toBe(5);
     await swipeFirstRow(-90, 120);
     expect(cardRadius()).toBe(0);

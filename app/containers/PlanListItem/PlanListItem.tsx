@@ -4,6 +4,8 @@ import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/Reanim
 import { Icon } from '@/components/Icon';
 import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
 import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 import { styles } from './styles';
@@ -53,6 +55,8 @@ const actionsOf = (
 };
 
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
+  // Rows are memoised: each follows the language itself.
+  useAppSelector(selectLanguage);
   // Square corners while the card meets a revealed action.
   const [isOpen, setOpen] = useState(false);
   // The release that ends a swipe is no press of the card (the browser reports one).

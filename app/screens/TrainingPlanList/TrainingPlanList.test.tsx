@@ -9,6 +9,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/services/alerts';
 import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { applyFilters, emptyWorkoutFilters } from '@/store/trainingPlans';
 import { API, networkError, requestsTo } from '@/testing/standin';
@@ -55,6 +56,16 @@ describe('TrainingPlanList', () => {
     expect(loads()).toBe(1);
     // No filter set: the filter button shows no dot.
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(0);
+  });
+
+  it('draws the cards again in a newly chosen language', async () => {
+    const store = renderList();
+    await aliceList();
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(screen.getAllByText('Anzeigen')).toHaveLength(3);
+    expect(screen.getByText(/Wischen Sie nach rechts/)).toBeOnTheScreen();
   });
 
   it.each([
