@@ -3,6 +3,8 @@ export {
   SWIPE_FRICTION,
   LEFT_THRESHOLD,
   RIGHT_THRESHOLD,
+  SWIPE_SETTINGS,
   default,
 } from './RowSwipeable';
+export { ACTION_WIDTH } from './styles';
 export type { RowSwipeableProps, SwipeAction } from './RowSwipeable';

@@ -1,0 +1,109 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Icon } from '@/components/Icon';
+import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
+import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
+import { styles } from './styles';
+
+export interface PlanListItemProps {
+  plan: TrainingPlan;
+  onPress: (plan: TrainingPlan) => void;
+  onCopy: (plan: TrainingPlan) => void;
+  onDelete: (plan: TrainingPlan) => void;
+}
+
+interface ActionProps {
+  side: 'left' | 'right';
+  icon: string;
+  onPress: () => void;
+}
+
+const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
+  <TouchableOpacity
+    testID={`plan-action-${icon}`}
+    activeOpacity={0.9}
+    onPress={onPress}
+    style={[styles.action, side === 'left' ? styles.copyAction : styles.deleteAction]}
+  >
+    <Icon name={icon} size={20} color="white" />
+  </TouchableOpacity>
+);
+
+// The handler only opens a dialog, so the row closes while the dialog shows.
+const actionsOf = (
+  side: ActionProps['side'],
+  icon: string,
+  handler: (plan: TrainingPlan) => void,
+  plan: TrainingPlan,
+) => {
+  const renderActions = (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
+    <SwipeAction
+      side={side}
+      icon={icon}
+      onPress={() => {
+        handler(plan);
+        row.close();
+      }}
+    />
+  );
+  return renderActions;
+};
+
+const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
+  // Rows are memoised: each follows the language itself.
+  useAppSelector(selectLanguage);
+  // Square corners while the card meets a revealed action.
+  const [isOpen, setOpen] = useState(false);
+  // The release that ends a swipe is no press of the card (the browser reports one).
+  const swiped = useRef(false);
+  const opening = useCallback(() => {
+    swiped.current = true;
+    setOpen(true);
+  }, []);
+  const closed = useCallback(() => {
+    swiped.current = false;
+    setOpen(false);
+  }, []);
+  const press = useCallback(() => {
+    if (!swiped.current) onPress(plan);
+  }, [onPress, plan]);
+
+  const renderLeft = useMemo(() => actionsOf('left', 'copy', onCopy, plan), [onCopy, plan]);
+  const renderRight = useMemo(() => actionsOf('right', 'trash', onDelete, plan), [onDelete, plan]);
+
+  return (
+    <View style={styles.container} testID={`plan-row-${plan.id ?? 'new'}`}>
+      <Swipeable
+        {...SWIPE_SETTINGS}
+        renderLeftActions={renderLeft}
+        renderRightActions={renderRight}
+        onSwipeableOpenStartDrag={opening}
+        onSwipeableWillOpen={opening}
+        onSwipeableClose={closed}
+        containerStyle={styles.row}
+      >
+        <TrainingPlanItem
+          title={plan.name}
+          goalType={plan.goalType}
+          advancedLevel={plan.advancedLevel ?? null}
+          exercisesNumber={getExerciseNumberInTrainingPlan(plan)}
+          onPress={press}
+          buttonText={t('common.view')}
+          onPressButton={press}
+          cardStyle={isOpen ? styles.cardOpen : styles.cardClosed}
+          cardProps={{ testID: 'plan-card' }}
+        />
+      </Swipeable>
+    </View>
+  );
+};
+
+// Rows take stable handlers from the list, so scrolling redraws none of them.
+export const PlanListItem = memo(PlanListItemView);
+
+export default PlanListItem;
