@@ -17,6 +17,13 @@ import { reducer as network } from '@/store/network/slice';
 import { reducer as analytics } from '@/store/analytics/slice';
 import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
+import { reducer as challengeDetails } from '@/store/challenges/detailsSlice';
+import {
+  availableChallenges,
+  myActiveChallenges,
+  myCompletedChallenges,
+  myFutureChallenges,
+} from '@/store/challenges/listSlices';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -38,4 +45,9 @@ export const rootReducer = combineReducers({
   analytics,
   trainingPlanPreviewEdit,
   exercisePreview,
+  challengeDetails,
+  myActiveChallenges,
+  availableChallenges,
+  myFutureChallenges,
+  myCompletedChallenges,
 });
