@@ -51,7 +51,7 @@ const card = (id: number, name = `Challenge ${id}`): Challenge => ({
   challengeGoalUnitType: 'metric',
 });
 
-const toasts = (store: AppStore) => store.getState().toaster.messages.map((entry) => entry.text);
+const toasts = (store: AppStore): string[] => store.getState().toaster.messages.map((entry) => entry.text);
 
 beforeEach(() => {
   // Toasters leave on a timer of their own; the network stays real.
@@ -122,7 +122,7 @@ describe('challenge lists', () => {
       store.dispatch(loadMyCompletedChallenges()),
       store.dispatch(loadChallenges()),
     ]);
-    const names = (slice: 'myActiveChallenges' | 'myFutureChallenges' | 'availableChallenges') =>
+    const names = (slice: 'myActiveChallenges' | 'myFutureChallenges' | 'availableChallenges'): string[] =>
       store.getState()[slice].challenges.map((item) => item.name);
     expect(names('myActiveChallenges')).toEqual(['Winter 100K', 'Class Streak']);
     expect(names('myFutureChallenges')).toEqual(['Spring Ride']);
