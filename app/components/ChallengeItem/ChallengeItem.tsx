@@ -37,12 +37,7 @@ export const ChallengeItem = ({
   buttonColor = 'success',
   buttonText = '',
 }: ChallengeItemProps) => (
-  <Box
-    isButton
-    onPress={onPress}
-    style={styles.card}
-    testID={`challenge.id_${challenge.id}`}
-  >
+  <Box isButton onPress={onPress} style={styles.card} testID={`challenge.id_${challenge.id}`}>
     <View style={styles.body}>
       <Text style={styles.name}>{challenge.name}</Text>
       <Text style={styles.description} numberOfLines={4}>

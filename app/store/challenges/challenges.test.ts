@@ -8,7 +8,7 @@ import { Screens } from '@/navigation/Screens';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
-import type { AppStore } from '@/store/types';
+import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
   Challenge,
@@ -51,7 +51,11 @@ const card = (id: number, name = `Challenge ${id}`): Challenge => ({
   challengeGoalUnitType: 'metric',
 });
 
-const toasts = (store: AppStore): string[] => store.getState().toaster.messages.map((entry) => entry.text);
+// The store's own type leaves its state untyped.
+const stateOf = (store: AppStore): RootState => store.getState();
+
+const toasts = (store: AppStore): string[] =>
+  stateOf(store).toaster.messages.map((entry) => entry.text);
 
 beforeEach(() => {
   // Toasters leave on a timer of their own; the network stays real.
@@ -107,11 +111,11 @@ describe('challenge lists', () => {
   ] as const)('%s asks for its first page', async (slice, load, body) => {
     const store = newStore();
     const done = store.dispatch(load());
-    expect(store.getState()[slice].isLoading).toBe(true);
+    expect(stateOf(store)[slice].isLoading).toBe(true);
     await done;
     expect(requestsTo('/challenge/user/list').map((request) => request.body)).toEqual([body]);
-    expect(store.getState()[slice].isLoading).toBe(false);
-    expect(store.getState()[slice].challenges.length).toBeGreaterThan(0);
+    expect(stateOf(store)[slice].isLoading).toBe(false);
+    expect(stateOf(store)[slice].challenges.length).toBeGreaterThan(0);
   });
 
   it('shows the seeded challenges in their places', async () => {
@@ -122,40 +126,41 @@ describe('challenge lists', () => {
       store.dispatch(loadMyCompletedChallenges()),
       store.dispatch(loadChallenges()),
     ]);
-    const names = (slice: 'myActiveChallenges' | 'myFutureChallenges' | 'availableChallenges'): string[] =>
-      store.getState()[slice].challenges.map((item) => item.name);
+    const names = (
+      slice: 'myActiveChallenges' | 'myFutureChallenges' | 'availableChallenges',
+    ): string[] => stateOf(store)[slice].challenges.map((item) => item.name);
     expect(names('myActiveChallenges')).toEqual(['Winter 100K', 'Class Streak']);
     expect(names('myFutureChallenges')).toEqual(['Spring Ride']);
     expect(names('availableChallenges')).toEqual(['New Year Workouts', 'February Classes']);
-    expect(store.getState().myCompletedChallenges.challenges[0]).toMatchObject({
+    expect(stateOf(store).myCompletedChallenges.challenges[0]).toMatchObject({
       name: 'Autumn Workouts',
       challengeParticipantsCount: 10,
     });
-    expect(store.getState().myActiveChallenges.challenges[0].challengeParticipantsCount).toBe(60);
+    expect(stateOf(store).myActiveChallenges.challenges[0].challengeParticipantsCount).toBe(60);
   });
 
   it('keeps the list on a failed load and empties it on an empty one', async () => {
     const store = newStore();
     await store.dispatch(loadMyActiveChallenges());
-    const before = store.getState().myActiveChallenges.challenges;
+    const before = stateOf(store).myActiveChallenges.challenges;
 
     standinServer.use(...mainApi('post', '/challenge/user/list', networkError));
     await store.dispatch(loadMyActiveChallenges());
-    expect(store.getState().myActiveChallenges).toEqual({ challenges: before, isLoading: false });
+    expect(stateOf(store).myActiveChallenges).toEqual({ challenges: before, isLoading: false });
 
     standinServer.use(
       ...mainApi('post', '/challenge/user/list', () => HttpResponse.json({ data: [] })),
     );
     await store.dispatch(loadMyActiveChallenges());
-    expect(store.getState().myActiveChallenges.challenges).toEqual([]);
+    expect(stateOf(store).myActiveChallenges.challenges).toEqual([]);
   });
 
   it('removes a row by id into a new list', async () => {
     const store = newStore();
     await store.dispatch(loadMyActiveChallenges());
-    const [first, second] = store.getState().myActiveChallenges.challenges;
+    const [first, second] = stateOf(store).myActiveChallenges.challenges;
     store.dispatch(removeActiveListChallenge(first));
-    expect(store.getState().myActiveChallenges.challenges).toEqual([second]);
+    expect(stateOf(store).myActiveChallenges.challenges).toEqual([second]);
   });
 });
 
@@ -165,12 +170,12 @@ describe('challenge details', () => {
     const result = await store.dispatch(getChallengeDetails({ id: 702 }));
     expect(requestsTo('/challenge/702')).toHaveLength(1);
     expect(result.payload).toMatchObject({ challenge: { id: 702 }, isParticipant: false });
-    expect(store.getState().challengeDetails).toMatchObject({
+    expect(stateOf(store).challengeDetails).toMatchObject({
       challenge: { name: 'Class Streak' },
       isParticipant: false,
     });
     await store.dispatch(getChallengeDetails({ id: 701, isParticipant: true }));
-    expect(store.getState().challengeDetails).toMatchObject({
+    expect(stateOf(store).challengeDetails).toMatchObject({
       challenge: { id: 701 },
       isParticipant: true,
     });
@@ -179,13 +184,13 @@ describe('challenge details', () => {
   it('keeps a failed request only when no challenge is held', async () => {
     const store = newStore();
     await store.dispatch(getChallengeDetails({ id: 999, isParticipant: true }));
-    expect(store.getState().challengeDetails).toMatchObject({
+    expect(stateOf(store).challengeDetails).toMatchObject({
       challenge: null,
       failedRequest: { id: 999, isParticipant: true },
     });
     await store.dispatch(getChallengeDetails({ id: 701 }));
     await store.dispatch(getChallengeDetails({ id: 999 }));
-    expect(store.getState().challengeDetails).toMatchObject({
+    expect(stateOf(store).challengeDetails).toMatchObject({
       challenge: { id: 701 },
       failedRequest: null,
     });
@@ -203,13 +208,13 @@ describe('challenge details', () => {
     const store = newStore();
     const challenge = card(705);
     await store.dispatch(previewChallenge({ challenge }));
-    expect(store.getState().challengeDetails).toMatchObject({ challenge, isParticipant: false });
+    expect(stateOf(store).challengeDetails).toMatchObject({ challenge, isParticipant: false });
     expect(navigate).toHaveBeenCalledWith({
       routeName: Screens.CHALLENGE_DETAILS,
       params: { challenge },
     });
     store.dispatch(clearChallengeDetails());
-    expect(store.getState().challengeDetails.challenge).toBeNull();
+    expect(stateOf(store).challengeDetails.challenge).toBeNull();
   });
 
   it('loads the first 50 leaderboard rows of a crowded challenge, best first', async () => {
@@ -227,10 +232,10 @@ describe('challenge details', () => {
         currentValue: index,
       })),
     );
-    const challenge = store.getState().challengeDetails.challenge as Challenge;
+    const challenge = stateOf(store).challengeDetails.challenge as Challenge;
     await store.dispatch(loadParticipants({ challenge }));
     expect(requestsTo('/challenge/701/leaderboard')[0].body).toEqual({ limit: 50, offset: 0 });
-    const { challengeParticipants, participantsChallengeId } = store.getState().challengeDetails;
+    const { challengeParticipants, participantsChallengeId } = stateOf(store).challengeDetails;
     expect(challengeParticipants).toHaveLength(50);
     expect(challengeParticipants[0]).toEqual({
       user: { firstName: 'Member', lastName: '4999', avatarUrl: null },
@@ -252,15 +257,15 @@ describe('joining and leaving', () => {
     expect(toasts(store)).toEqual(['Challenge joined']);
     expect(tracked).toEqual(['User joined challenge']);
     await store.dispatch(loadMyActiveChallenges());
-    expect(store.getState().myActiveChallenges.challenges.map((item) => item.id)).toContain(705);
+    expect(stateOf(store).myActiveChallenges.challenges.map((item) => item.id)).toContain(705);
   });
 
   it('leaves a future challenge with the same action, the overlay on while it runs', async () => {
     const store = newStore();
     const done = store.dispatch(leaveChallenge(card(703)));
-    expect(store.getState().challengeDetails.isLoading).toBe(true);
+    expect(stateOf(store).challengeDetails.isLoading).toBe(true);
     expect((await done).payload).toBe(true);
-    expect(store.getState().challengeDetails.isLoading).toBe(false);
+    expect(stateOf(store).challengeDetails.isLoading).toBe(false);
     expect(requestsTo('/challenge/703/participant')[0].method).toBe('DELETE');
     expect(tracked).toEqual(['User left challenge']);
     expect(toasts(store)).toEqual(['Left challenge']);
@@ -276,13 +281,13 @@ describe('joining and leaving', () => {
     expect(result.payload).toBe(false);
     expect(toasts(store)).toEqual([]);
     expect(tracked).toEqual([]);
-    expect(store.getState().challengeDetails.isLoading).toBe(false);
+    expect(stateOf(store).challengeDetails.isLoading).toBe(false);
   });
 });
 
 it('logout returns the five slices to their start', async () => {
   const store = newStore();
-  const initial = store.getState();
+  const initial = stateOf(store);
   await Promise.all([
     store.dispatch(loadMyActiveChallenges()),
     store.dispatch(loadChallenges()),
@@ -296,5 +301,5 @@ it('logout returns the five slices to their start', async () => {
     'myFutureChallenges',
     'myCompletedChallenges',
   ] as const)
-    expect(store.getState()[slice]).toEqual(initial[slice]);
+    expect(stateOf(store)[slice]).toEqual(initial[slice]);
 });
