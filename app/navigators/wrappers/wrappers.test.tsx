@@ -24,6 +24,8 @@ const SCREEN_ROOTS = new Set([
   'accessQRCode',
   'tavloIdentityResendMerge',
   'rewards',
+  'myChallenges',
+  'availableChallengesList',
 ]);
 const Home = () => <Text>home</Text>;
 
