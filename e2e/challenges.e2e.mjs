@@ -34,6 +34,14 @@ const pickTab = async (page, key) => {
   }).toPass();
 };
 
+// A tab's page slides in with pauses of its own: wait until it lies inside the window.
+const slidIn = async (page, locator) => {
+  await expect
+    .poll(async () => (await locator.boundingBox())?.x ?? -1, 'the page slid in')
+    .toBeGreaterThanOrEqual(0);
+  await still(locator);
+};
+
 const card = (page, id) => visible(page, `challenge.id_${id}`);
 
 test('follows the live challenges into one, reads its leaderboard and leaves it', async ({
@@ -66,7 +74,7 @@ test('follows the live challenges into one, reads its leaderboard and leaves it'
 
   await pickTab(page, 'leaderboard');
   const board = visible(page, 'challengeDetails.leaderboard');
-  await expect(board.getByText('Target 100.00 KM')).toBeVisible();
+  await slidIn(page, board.getByText('Target 100.00 KM'));
   await expect(board.getByText('Alice Marsh')).toBeVisible();
   await expect(board.getByText('96.40 KM')).toBeVisible();
   await saveScreenshot('leaderboard');
@@ -108,9 +116,9 @@ for (const size of SIZES) {
     await still(visible(page, 'challengeDetails'));
     await saveScreenshot(`details-${size.width}`);
     await pickTab(page, 'leaderboard');
-    await expect(
-      visible(page, 'challengeDetails.leaderboard').getByText('Alice Marsh'),
-    ).toBeVisible();
+    const board = visible(page, 'challengeDetails.leaderboard');
+    await slidIn(page, board.getByText('Target 100.00 KM'));
+    await expect(board.getByText('Alice Marsh')).toBeVisible();
     await saveScreenshot(`leaderboard-${size.width}`);
   });
 }

@@ -28,9 +28,10 @@ export const styles = StyleSheet.create({
   count: { fontFamily: styledTheme.ffExtraBold, fontSize: 30, marginRight: 8 },
   labels: { flex: 1 },
   label: { fontSize: 10 },
-  button: { flex: 0.35 },
+  // Room for a one-word label at the smallest width.
+  button: { flex: 0.35, minWidth: 100 },
   buttonGradient: { borderRadius: 5 },
-  buttonText: { color: 'white' },
+  buttonText: { color: 'white', fontSize: 16 },
   loadingCover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.1)',
