@@ -10,6 +10,7 @@ import { getChallengeDetails, setChallengeDetails } from '@/store/challenges';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { fakeClockRealNetwork, settle } from '@/testing/clock';
 import { networkError, requestsTo } from '@/testing/standin';
 import { ChallengeDetails } from './ChallengeDetails';
 
@@ -19,7 +20,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => loadAppFonts());
 beforeEach(() => {
   // The network stays real: only the clock is ours.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClockRealNetwork();
   resetClients(signInForTests('alice@fexmoor.example'));
   pop = jest.spyOn(NavigationActions, 'pop').mockImplementation(() => undefined);
   alert = jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
@@ -30,11 +31,6 @@ afterEach(() => {
 });
 
 const stateOf = (store: AppStore): RootState => store.getState();
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++)
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
 
 // The details state as a notification leaves it: fetched by id, then the screen.
 const renderDetails = async (id: number, isParticipant?: boolean) => {

@@ -9,27 +9,16 @@ import { Challenge, leaveChallenge } from '@/store/challenges';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { requestsTo } from '@/testing/standin';
 import { MyChallenges } from './MyChallenges';
 
 beforeAll(() => loadAppFonts());
 // The network stays real: only the clock is ours.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => fakeClockRealNetwork());
 afterEach(() => jest.useRealTimers());
 
 const stateOf = (store: AppStore): RootState => store.getState();
-
-// Lets the stand-in answer while the clock stands still.
-const settle = async () => {
-  for (let i = 0; i < 10; i++)
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const renderAs = (email: string, ui: React.ReactElement) => {
   const { store } = makeStore({ timeout: 0 });
