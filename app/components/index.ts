@@ -21,6 +21,7 @@ export { Tabs, Tab } from './Tabs';
 export { RoundedTable } from './RoundedTable';
 export { VideoPlayer } from './VideoPlayer';
 export { BookingItem } from './BookingItem';
+export { ChallengeItem } from './ChallengeItem';
 export { LinesGraph } from './LinesGraph';
 export { MessageItem } from './MessageItem';
 export { QRCodeScanner } from './QRCodeScanner';

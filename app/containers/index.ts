@@ -11,3 +11,4 @@ export { PendingSessionBox } from './PendingSessionBox';
 export { QRAccessCounter } from './QRAccessCounter';
 export { LoadingCover } from './LoadingCover';
 export { TrainingExerciseList } from './TrainingExerciseList';
+export { ChallengeListItem } from './ChallengeListItem';

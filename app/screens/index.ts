@@ -18,13 +18,17 @@ export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimelin
 export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
 export const AddStat = createPlaceholderScreen({ name: 'AddStat' });
 export const AvailableBookingList = createPlaceholderScreen({ name: 'AvailableBookingList' });
-export const AvailableChallengesList = createPlaceholderScreen({ name: 'AvailableChallengesList' });
+export const AvailableChallengesList = lazyScreen('AvailableChallengesList', () =>
+  import('./AvailableChallengesList').then((module) => module.AvailableChallengesList),
+);
 export const BookingPreview = createPlaceholderScreen({
   name: 'BookingPreview',
   title: 'available_bookings_list.title',
   frame: 'page',
 });
-export const ChallengeDetails = createPlaceholderScreen({ name: 'ChallengeDetails' });
+export const ChallengeDetails = lazyScreen('ChallengeDetails', () =>
+  import('./ChallengeDetails').then((module) => module.ChallengeDetails),
+);
 export const ChangePassword = lazyScreen('ChangePassword', () =>
   import('./ChangePassword').then((module) => module.ChangePassword),
 );
@@ -39,7 +43,9 @@ export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDeta
 export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', () =>
   import('./TavloIdentityResendMerge').then((module) => module.TavloIdentityResendMerge),
 );
-export const MyChallenges = createPlaceholderScreen({ name: 'MyChallenges' });
+export const MyChallenges = lazyScreen('MyChallenges', () =>
+  import('./MyChallenges').then((module) => module.MyChallenges),
+);
 export const MyNotifications = createPlaceholderScreen({ name: 'MyNotifications' });
 export const MyStatDetails = createPlaceholderScreen({ name: 'MyStatDetails' });
 export const MyStats = createPlaceholderScreen({ name: 'MyStats' });

@@ -19,6 +19,13 @@ import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewE
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
 import { reducer as trainingPlans } from '@/store/trainingPlans/slice';
 import { reducer as creatingPlan } from '@/store/creatingPlan/slice';
+import { reducer as challengeDetails } from '@/store/challenges/detailsSlice';
+import {
+  availableChallenges,
+  myActiveChallenges,
+  myCompletedChallenges,
+  myFutureChallenges,
+} from '@/store/challenges/listSlices';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -42,4 +49,9 @@ export const rootReducer = combineReducers({
   exercisePreview,
   trainingPlans,
   creatingPlan,
+  challengeDetails,
+  myActiveChallenges,
+  availableChallenges,
+  myFutureChallenges,
+  myCompletedChallenges,
 });

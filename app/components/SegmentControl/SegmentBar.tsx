@@ -28,6 +28,8 @@ export const SegmentBar = ({
           testID={`segment-${id}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: isActive }}
+          // The browser build reads only the aria form.
+          aria-selected={isActive}
           style={[styles.button, isActive ? styles.buttonActive : null]}
           onPress={onPress}
         >

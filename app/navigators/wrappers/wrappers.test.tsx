@@ -25,6 +25,8 @@ const SCREEN_ROOTS = new Set([
   'tavloIdentityResendMerge',
   'rewards',
   'training-plan-list-screen',
+  'myChallenges',
+  'availableChallengesList',
 ]);
 const Home = () => <Text>home</Text>;
 

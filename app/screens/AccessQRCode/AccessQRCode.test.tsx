@@ -6,6 +6,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { captureView } from '@/services/viewCapture';
 import { onLanguageSelected } from '@/store/flows';
 import { AccessQRCode } from './AccessQRCode';
@@ -18,7 +19,7 @@ jest.mock('@/services/viewCapture', () => ({
 
 beforeAll(() => loadAppFonts());
 // The network stays real: only the clock is ours.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => fakeClockRealNetwork());
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
@@ -43,18 +44,6 @@ const renderScreen = (inModal: boolean) => {
 const loads = () =>
   seenRequests.filter((request) => new URL(request.url).pathname.endsWith('/cloudaccessuser'))
     .length;
-
-// Lets the stand-in answer while the clock stands still.
-const settle = async () => {
-  for (let i = 0; i < 10; i++)
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-};
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const showRing = () =>
   fireEvent(screen.getByTestId('countdownArea'), 'layout', {

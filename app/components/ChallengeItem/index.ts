@@ -1,0 +1,2 @@
+export { ChallengeItem, DefaultText } from './ChallengeItem';
+export type { ChallengeItemProps } from './ChallengeItem';

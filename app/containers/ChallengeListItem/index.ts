@@ -1,0 +1,2 @@
+export { ChallengeListItem } from './ChallengeListItem';
+export type { ChallengeListItemProps } from './ChallengeListItem';

@@ -1,0 +1,1 @@
+export { AvailableChallengesList } from './AvailableChallengesList';

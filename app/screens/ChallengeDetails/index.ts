@@ -1,0 +1,1 @@
+export { ChallengeDetails } from './ChallengeDetails';

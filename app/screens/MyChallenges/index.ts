@@ -1,0 +1,1 @@
+export { MyChallenges } from './MyChallenges';

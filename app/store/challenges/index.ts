@@ -1,0 +1,4 @@
+export * from './model';
+export * from './actions';
+export * from './detailsSlice';
+export * from './listSlices';
