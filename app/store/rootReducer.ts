@@ -17,6 +17,9 @@ import { reducer as network } from '@/store/network/slice';
 import { reducer as analytics } from '@/store/analytics/slice';
 import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
+import * as myStats from './myStats/slice';
+import * as addStat from './addStat/slice';
+import * as myStatDetails from './myStatDetails/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -38,4 +41,7 @@ export const rootReducer = combineReducers({
   analytics,
   trainingPlanPreviewEdit,
   exercisePreview,
+  myStats: myStats.reducer,
+  addStat: addStat.reducer,
+  myStatDetails: myStatDetails.reducer,
 });
