@@ -9,7 +9,6 @@ import {
   name,
 } from './actions';
 
-export { name };
 
 export interface AddStatState {
   availableStats: HostStat[];

@@ -15,3 +15,10 @@ export const statValueText = (value: number, hostStat: HostStat | null | undefin
 
 export const statNameKey = (hostStat: HostStat | null | undefined): string =>
   `stat_types.${hostStat?.stat.tag ?? ''}`;
+
+// A value meets every bound in force of its type.
+export const isWithinBounds = (value: number, hostStat: HostStat | null | undefined): boolean => {
+  const min = boundOf(hostStat?.stat.minValue);
+  const max = boundOf(hostStat?.stat.maxValue);
+  return (max === null || value <= max) && (min === null || value >= min);
+};
