@@ -9,7 +9,6 @@ import {
   name,
 } from './actions';
 
-
 export interface AddStatState {
   availableStats: HostStat[];
   date: string | null;
