@@ -68,7 +68,7 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
   );
   const renderItem = useCallback(
     ({ item }: ListRenderInfo<LatestStat>) => (
-      <StatRow stat={item} language={language} onPress={openHistory} />
+      <StatRow stat={item} language={language} onOpen={openHistory} />
     ),
     [language, openHistory],
   );

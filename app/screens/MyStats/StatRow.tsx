@@ -13,10 +13,10 @@ export const HEIGHT_TAG = 'height';
 export interface StatRowProps {
   stat: LatestStat;
   language: string;
-  onPress: (stat: LatestStat) => void;
+  onOpen: (stat: LatestStat) => void;
 }
 
-const StatRowView = ({ stat, onPress }: StatRowProps) => {
+const StatRowView = ({ stat, onOpen }: StatRowProps) => {
   const isHeight = stat.hostStat.stat.tag === HEIGHT_TAG;
   const content = (
     <>
@@ -43,7 +43,7 @@ const StatRowView = ({ stat, onPress }: StatRowProps) => {
       style={styles.row}
       activeOpacity={0.8}
       testID={testID}
-      onPress={() => onPress(stat)}
+      onPress={() => onOpen(stat)}
     >
       {content}
     </PreventDoubleTap>
