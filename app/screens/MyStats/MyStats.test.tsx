@@ -35,7 +35,7 @@ const latestEntry = (tag: string, unit: string | null, value: number) => ({
 describe('My stats', () => {
   it('spins until the first load, then lists the latest values', async () => {
     const { store } = renderStats();
-    expect(screen.queryByTestId('my-stats')).toBeNull();
+    expect(screen.getByTestId('my-stats-loading')).toBeTruthy();
     await screen.findByText('Weight');
     const [weight] = store.getState().myStats.availableStats;
     expect(screen.getByText(`${weight.value} kg`)).toBeTruthy();
@@ -104,12 +104,12 @@ describe('My stats', () => {
     standinServer.use(http.get(`${API}/user/stat/latest`, () => networkError()));
     const { store } = renderStats();
     await waitFor(() => expect(store.getState().myStats.isLoading).toBe(false));
-    expect(screen.queryByTestId('my-stats')).toBeNull();
+    expect(screen.getByTestId('my-stats-loading')).toBeTruthy();
 
     standinServer.resetHandlers();
     await store.dispatch(loadLatestStatsEntries());
     await screen.findByText('Weight');
     store.dispatch(logoutFulfilled());
-    await waitFor(() => expect(screen.queryByTestId('my-stats')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('my-stats-loading')).toBeTruthy());
   });
 });

@@ -73,7 +73,14 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     [language, openHistory],
   );
 
-  if (!isFetched) return <LoadingView style={styles.page} />;
+  if (!isFetched)
+    return (
+      <View style={styles.page} testID="my-stats">
+        <View style={styles.page} testID="my-stats-loading">
+          <LoadingView />
+        </View>
+      </View>
+    );
   if (availableStats.length === 0)
     return (
       <View style={styles.page} testID="my-stats">
