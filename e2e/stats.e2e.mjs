@@ -21,6 +21,17 @@ const daysAgo = (days) =>
     year: 'numeric',
   });
 
+const entryRow = (history, text) =>
+  history.locator('[data-testid^="stat-entry-"]').filter({ hasText: text }).first();
+
+// How far a row's face moved left after a swipe.
+const swipedBy = async (page, row) => {
+  const before = (await row.boundingBox()).x;
+  await swipeLeft(page, row);
+  await still(row);
+  return before - (await row.boundingBox()).x;
+};
+
 const openStats = async (page) => {
   await signIn(page, ALICE);
   await expect(page.getByTestId(STATS_TAB)).toBeVisible(SHELL_WAIT);
@@ -77,25 +88,12 @@ test('Alice adds a weight and follows it by month and year, removing one of her 
   const yearCount = await countBefore();
 
   // A value of her connected app has no action behind it: its row stays where it is.
-  const importedRow = history
-    .locator('[data-testid^="stat-entry-"]')
-    .filter({ hasText: 'Strideloop' })
-    .first();
-  const importedAt = (await importedRow.boundingBox()).x;
-  await swipeLeft(page, importedRow);
-  await still(importedRow);
-  expect((await importedRow.boundingBox()).x).toBe(importedAt);
+  expect(await swipedBy(page, entryRow(history, 'Strideloop'))).toBe(0);
   await saveScreenshot('imported entry after a swipe');
 
   // Her own entry swipes open and goes after the question.
-  const ownRow = history
-    .locator('[data-testid^="stat-entry-"]')
-    .filter({ hasText: '80.5 kg' })
-    .first();
-  const ownAt = (await ownRow.boundingBox()).x;
-  await swipeLeft(page, ownRow);
-  await still(ownRow);
-  expect((await ownRow.boundingBox()).x).toBeLessThan(ownAt - 30);
+  const ownRow = entryRow(history, '80.5 kg');
+  expect(await swipedBy(page, ownRow)).toBeGreaterThan(30);
   // The action of this row: the nearest enclosing element that holds one.
   const trash = ownRow
     .locator('xpath=ancestor::*[.//*[@data-testid="swipeAction-trash"]][1]')

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { FlatList, ListRenderItemInfo, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { greyFontColor } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Icon } from '@/components/Icon';
-import { List, ListRenderInfo } from '@/components/List';
+import { refreshControlFor } from '@/components/List/refreshControl';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
@@ -67,7 +67,7 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     [dispatch, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderInfo<LatestStat>) => (
+    ({ item }: ListRenderItemInfo<LatestStat>) => (
       <StatRow stat={item} language={language} onOpen={openHistory} />
     ),
     [language, openHistory],
@@ -95,12 +95,12 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     );
   return (
     <View style={styles.page} testID="my-stats">
-      <List
+      {/* The platform list, not the kit's: this chunk stays without the animation library. */}
+      <FlatList
         data={availableStats}
         renderItem={renderItem}
-        getKey={keyOf}
-        isRefreshing={isLoading}
-        onRefresh={load}
+        keyExtractor={keyOf}
+        refreshControl={refreshControlFor(isLoading, load, null)}
         ListFooterComponent={Footer}
       />
     </View>

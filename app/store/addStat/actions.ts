@@ -6,7 +6,7 @@ import { addStatEntry, fetchLastStatEntry, fetchStatTypes } from '@/services/api
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadStatDetailsEntries } from '@/store/myStatDetails/actions';
-import { loadLatestStatsEntries } from '@/store/myStats/actions';
+import { loadLatestStatsEntries, reportingLoadFailure } from '@/store/myStats/actions';
 import type { HostStat, StatEntry } from '@/store/myStats/records';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { problemMessage } from '@/store/toaster/problemMessage';
@@ -17,14 +17,7 @@ export const changeHostStat = createAction<HostStat>(`${name}/changeHostStat`);
 
 export const loadAvailableStats = createAppAsyncThunk(
   'addStat/loadAvailableStats',
-  async (_: void, { dispatch }): Promise<HostStat[]> => {
-    try {
-      return await fetchStatTypes();
-    } catch (error) {
-      dispatch(trackEvent(AnalyticsEvents.MEMBER_STAT_TYPES_LOADING_FAILED));
-      throw error;
-    }
-  },
+  (_: void, { dispatch }): Promise<HostStat[]> => reportingLoadFailure(dispatch, fetchStatTypes),
 );
 
 // The member's last entry of the type's platform stat; any failure counts as none.

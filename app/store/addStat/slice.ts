@@ -1,4 +1,4 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, PayloadAction } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
 import type { HostStat, StatEntry } from '@/store/myStats/records';
 import {
@@ -91,13 +91,10 @@ const addStatSlice = createSlice({
       .addCase(addMemberStat.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(addMemberStat.fulfilled, (state) => {
+      .addCase(logoutFulfilled, () => initialState)
+      .addMatcher(isAnyOf(addMemberStat.fulfilled, addMemberStat.rejected), (state) => {
         state.isLoading = false;
-      })
-      .addCase(addMemberStat.rejected, (state) => {
-        state.isLoading = false;
-      })
-      .addCase(logoutFulfilled, () => initialState);
+      });
   },
 });
 

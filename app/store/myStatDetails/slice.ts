@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
 import type { LatestStat, StatChartData, StatDetails } from '@/store/myStats/records';
 import { ViewOption, ViewOptions } from '@/store/myStats/statEnums';
@@ -60,13 +60,10 @@ const myStatDetailsSlice = createSlice({
       .addCase(removeStat.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(removeStat.fulfilled, (state) => {
+      .addCase(logoutFulfilled, () => initialState)
+      .addMatcher(isAnyOf(removeStat.fulfilled, removeStat.rejected), (state) => {
         state.isLoading = false;
-      })
-      .addCase(removeStat.rejected, (state) => {
-        state.isLoading = false;
-      })
-      .addCase(logoutFulfilled, () => initialState);
+      });
   },
 });
 

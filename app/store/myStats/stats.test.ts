@@ -85,6 +85,19 @@ const latestOf = async (store: AppStore, tag: string): Promise<LatestStat> => {
   return found;
 };
 
+// A store showing the year of Alice's weights, with the first entry of the given source.
+const yearOfWeights = async (source: string) => {
+  const store = newStore();
+  const weight = await latestOf(store, 'weight');
+  await store.dispatch(loadStatDetailsEntries({ latestStat: weight, view: 'year' }));
+  const entry = store
+    .getState()
+    .myStatDetails.statDetails?.listData.find(
+      (item: StatEntry) => item.source === source,
+    ) as StatEntry;
+  return { store, entry };
+};
+
 describe('latest values', () => {
   it('lists one latest entry per type that has any, in the server order', async () => {
     const store = newStore();
@@ -289,14 +302,7 @@ describe('a history', () => {
   });
 
   it('removes an entry, then reloads the period on show and the latest values', async () => {
-    const store = newStore();
-    const weight = await latestOf(store, 'weight');
-    await store.dispatch(loadStatDetailsEntries({ latestStat: weight, view: 'year' }));
-    const own = store
-      .getState()
-      .myStatDetails.statDetails?.listData.find(
-        (entry: StatEntry) => entry.source === 'velmo',
-      ) as StatEntry;
+    const { store, entry: own } = await yearOfWeights('velmo');
     const latestBefore = requestsTo('/user/stat/latest').length;
 
     await store.dispatch(removeStat(own));
@@ -317,14 +323,7 @@ describe('a history', () => {
   });
 
   it('alerts when an entry cannot be removed, and reloads nothing', async () => {
-    const store = newStore();
-    const weight = await latestOf(store, 'weight');
-    await store.dispatch(loadStatDetailsEntries({ latestStat: weight, view: 'year' }));
-    const imported = store
-      .getState()
-      .myStatDetails.statDetails?.listData.find(
-        (entry: StatEntry) => entry.source === 'corvane',
-      ) as StatEntry;
+    const { store, entry: imported } = await yearOfWeights('corvane');
 
     const result = await store.dispatch(removeStat(imported));
 
