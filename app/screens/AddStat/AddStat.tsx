@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -190,7 +190,7 @@ export const AddStat = ({ navigation }: AddStatProps) => {
           {t('add_stat.button_add')}
         </Button>
       </FooterContainer>
-      {isLoading ? <LoadingView style={styles.cover} /> : null}
+      {isLoading ? <LoadingView style={[StyleSheet.absoluteFill, styles.cover]} /> : null}
     </View>
   );
 };

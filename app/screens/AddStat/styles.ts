@@ -8,12 +8,5 @@ export const styles = StyleSheet.create({
   picker: { backgroundColor: 'white' },
   boundLine: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
   boundText: { fontSize: 13, marginLeft: 10 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
+  cover: { backgroundColor: 'rgba(255,255,255,0.6)' },
 });
