@@ -1,7 +1,8 @@
 // `npm run bench`: the app's plain web build against a blank Expo web app of the same SDK, in one
 // run, as ratios: the login form drawn with its texts on a fresh install, a restored member's
 // first tab, the gzipped JS fetched before the login form, the stand-in build's login form against
-// the plain build's, the restore of a 2 MB record, and the largest modules of the start path.
+// the plain build's, the restore of a 2 MB record, a stat's history of 3,000 entries against one of
+// 30, and the largest modules of the start path.
 //   node bench/run.mjs [--loads N] [--no-build] [--strict]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,7 @@ import { buildBlankApp } from './blankApp.mjs';
 import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
 import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
+import { measureStatHistory, printStatHistory } from './statHistory.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
@@ -230,6 +232,7 @@ const main = async () => {
     }
     runs.list = await measureListScroll(browser, kit.url, KIT_LIST);
     runs.workoutList = await measureListScroll(browser, kit.url, WORKOUT_LIST);
+    runs.statHistory = await measureStatHistory(browser, standin.url);
   } finally {
     await kit.close();
     await browser.close();
@@ -335,6 +338,8 @@ const main = async () => {
         `worst ${against(workouts.worstFrameMs, list.worstFrameMs)}`,
     );
   }
+
+  printStatHistory(runs.statHistory);
 
   console.log(
     `\nLargest modules fetched before the login form (${loginScripts.length} scripts, raw):`,

@@ -153,23 +153,28 @@ for (const size of [SIZES[0], { width: 390, height: 844 }, SIZES[2]]) {
       await still(title);
       await saveScreenshot('stats header in German');
       const titleBox = await box(title);
-      const buttons = await box(visible(page, 'open-access-qr-code'));
+      // The stats screen puts its add button where the tab's buttons would be.
+      const buttons = await box(visible(page, 'my-stats-add'));
       expect(titleBox.x + titleBox.width, 'the title ends before the buttons').toBeLessThanOrEqual(
         buttons.x,
       );
       expectInViewport(page, await box(page.getByTestId('tab-bar')), 'The tab bar');
       // Icon-only buttons and tabs are named in the member's language.
-      for (const [role, name] of [
-        ['button', 'Profil'],
-        ['button', 'Zugang'],
-        ['button', 'Benachrichtigungen'],
-        ['tab', 'Messungen im Überblick'],
-      ]) {
-        await expect(
+      const named = (role, name) =>
+        expect(
           page.getByRole(role, { name, exact: true }).locator('visible=true'),
           `a ${role} named "${name}"`,
         ).not.toHaveCount(0);
-      }
+      for (const [role, name] of [
+        ['button', 'Profil'],
+        ['button', 'Messungen hinzufügen'],
+        ['tab', 'Messungen im Überblick'],
+      ])
+        await named(role, name);
+      // The tab's own buttons, on a tab whose screen keeps them.
+      await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
+      await expect(visible(page, 'open-access-qr-code')).toBeVisible();
+      for (const name of ['Zugang', 'Benachrichtigungen']) await named('button', name);
     });
   });
 }

@@ -19,6 +19,7 @@ import {
   seedTargets,
   seedTrainingPlans,
 } from './seedWorkouts';
+import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './seedStats';
 
 export interface Session {
   token: string;
@@ -44,6 +45,8 @@ export interface Db {
   exercises: SeedExercise[];
   exerciseTargets: SeedTarget[];
   trainingPlans: SeedPlan[];
+  hostStats: SeedHostStat[];
+  statEntries: SeedStatEntry[];
   [table: string]: unknown;
 }
 
@@ -58,6 +61,8 @@ const fresh = (): Db => ({
   exercises: seedExercises(),
   exerciseTargets: seedTargets(),
   trainingPlans: seedTrainingPlans(),
+  hostStats: seedHostStats(),
+  statEntries: seedStatEntries(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

@@ -12,3 +12,4 @@ export { QRAccessCounter } from './QRAccessCounter';
 export { LoadingCover } from './LoadingCover';
 export { TrainingExerciseList } from './TrainingExerciseList';
 export { ChallengeListItem } from './ChallengeListItem';
+export { StatLineGraph } from './StatLineGraph';

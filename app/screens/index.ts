@@ -16,7 +16,9 @@ export const AccessQRCode = lazyScreen('AccessQRCode', () =>
 );
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
 export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
-export const AddStat = createPlaceholderScreen({ name: 'AddStat' });
+export const AddStat = lazyScreen('AddStat', () =>
+  import('./AddStat').then((module) => module.AddStat),
+);
 export const AvailableBookingList = createPlaceholderScreen({ name: 'AvailableBookingList' });
 export const AvailableChallengesList = lazyScreen('AvailableChallengesList', () =>
   import('./AvailableChallengesList').then((module) => module.AvailableChallengesList),
@@ -47,8 +49,12 @@ export const MyChallenges = lazyScreen('MyChallenges', () =>
   import('./MyChallenges').then((module) => module.MyChallenges),
 );
 export const MyNotifications = createPlaceholderScreen({ name: 'MyNotifications' });
-export const MyStatDetails = createPlaceholderScreen({ name: 'MyStatDetails' });
-export const MyStats = createPlaceholderScreen({ name: 'MyStats' });
+export const MyStatDetails = lazyScreen('MyStatDetails', () =>
+  import('./MyStatDetails').then((module) => module.MyStatDetails),
+);
+export const MyStats = lazyScreen('MyStats', () =>
+  import('./MyStats').then((module) => module.MyStats),
+);
 export const SearchExercise = createPlaceholderScreen({ name: 'SearchExercise' });
 export const SessionExerciseList = createPlaceholderScreen({
   name: 'SessionExerciseList',
@@ -78,4 +84,10 @@ export const Rewards = lazyScreen('Rewards', () =>
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
-export const memberShellScreens = [AccessQRCode, Profile, Rewards, TrainingPlanList] as const;
+export const memberShellScreens = [
+  AccessQRCode,
+  Profile,
+  Rewards,
+  TrainingPlanList,
+  MyStats,
+] as const;

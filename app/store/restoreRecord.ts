@@ -3,6 +3,7 @@ import { isPlainRecord } from '@/utils/guards';
 import { storedShape as app } from './app/stored';
 import { storedShape as env } from './env/stored';
 import { storedShape as host } from './host/stored';
+import { storedShape as myStats } from './myStats/stored';
 import { storedShape as navigation } from './navigation/stored';
 import { storedShape as oneSignal } from './oneSignal/stored';
 import { storedShape as user } from './user/stored';
@@ -19,13 +20,14 @@ export const storedShapes = {
   env,
   navigation,
   trainingPlans,
+  myStats,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 2;
+export const STORED_VERSION = 3;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -37,6 +39,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   1: (slices) => ('user' in slices ? { ...slices, user: stripUserSecrets(slices.user) } : slices),
   // The workout library joined the record: older records simply have none.
   2: (slices) => slices,
+  // The latest stats joined the record: older records have none and start the list empty.
+  3: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

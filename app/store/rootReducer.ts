@@ -26,6 +26,9 @@ import {
   myCompletedChallenges,
   myFutureChallenges,
 } from '@/store/challenges/listSlices';
+import * as myStats from './myStats/slice';
+import * as addStat from './addStat/slice';
+import * as myStatDetails from './myStatDetails/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -54,4 +57,7 @@ export const rootReducer = combineReducers({
   availableChallenges,
   myFutureChallenges,
   myCompletedChallenges,
+  myStats: myStats.reducer,
+  addStat: addStat.reducer,
+  myStatDetails: myStatDetails.reducer,
 });

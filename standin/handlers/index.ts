@@ -10,6 +10,7 @@ import { sessionHandlers } from './sessions';
 import { vimeoHandlers } from './vimeo';
 import { workoutHandlers } from './workouts';
 import { challengeHandlers } from './challenges';
+import { statHandlers } from './stats';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -24,4 +25,5 @@ export const handlers = [
   ...vimeoHandlers,
   ...workoutHandlers,
   ...challengeHandlers,
+  ...statHandlers,
 ];

@@ -27,6 +27,8 @@ const SCREEN_ROOTS = new Set([
   'training-plan-list-screen',
   'myChallenges',
   'availableChallengesList',
+  'my-stats',
+  'add-stat',
 ]);
 const Home = () => <Text>home</Text>;
 
@@ -85,11 +87,11 @@ describe('screen wrappers', () => {
     const { store } = makeStore({ timeout: 0 });
     logInMember(store);
     const unhandled = jest.fn();
-    mount(store, [[Screens.MY_STATS, BottomTabWrapper]], unhandled);
+    mount(store, [[Screens.USER_BOOKING_LIST, BottomTabWrapper]], unhandled);
     await act(async () => undefined);
 
-    expect(screen.getByText(t('my_stats.title'))).toBeTruthy();
-    expect(screen.getByTestId('placeholder.MyStats')).toBeTruthy();
+    expect(screen.getByText(t('drawer.my_bookings'))).toBeTruthy();
+    expect(screen.getByTestId('placeholder.UserBookingList')).toBeTruthy();
     expect(
       hostTestIDs().filter((id) => id.startsWith('open-') || id.startsWith('header-')),
     ).toEqual([
@@ -106,8 +108,18 @@ describe('screen wrappers', () => {
     act(() => {
       store.dispatch(setLanguage('zh-CN'));
     });
-    expect(screen.getByText(t('my_stats.title', { locale: 'zh-CN' }))).toBeTruthy();
-    expect(screen.queryByText(t('my_stats.title'))).toBeNull();
+    expect(screen.getByText(t('drawer.my_bookings', { locale: 'zh-CN' }))).toBeTruthy();
+    expect(screen.queryByText(t('drawer.my_bookings'))).toBeNull();
+  });
+
+  it("lets the stats screen put its add button in place of the tab's header buttons", async () => {
+    const { store } = makeStore({ timeout: 0 });
+    logInMember(store);
+    mount(store, [[Screens.MY_STATS, BottomTabWrapper]]);
+    await waitFor(() => expect(screen.getByTestId('my-stats-add')).toBeTruthy());
+    expect(
+      hostTestIDs().filter((id) => id.startsWith('open-') || id.startsWith('header-')),
+    ).toEqual(['header-profile']);
   });
 
   it('draws a modal stack with a close button that closes the modal screen', async () => {

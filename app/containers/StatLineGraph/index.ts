@@ -1,0 +1,2 @@
+export { StatLineGraph, default } from './StatLineGraph';
+export type { StatLineGraphProps } from './StatLineGraph';

@@ -1,0 +1,1 @@
+export { AddStat, default } from './AddStat';

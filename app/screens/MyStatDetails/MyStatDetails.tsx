@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import BuildConfig from '@/config/BuildConfig';
+import { primaryColor } from '@/config/theme/theme';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { List, ListRenderInfo } from '@/components/List';
+import { LoadingView } from '@/components/LoadingView';
+import { SegmentControlButtons } from '@/components/SegmentControl';
+import { Text } from '@/components/Text';
+import { StatLineGraph } from '@/containers/StatLineGraph';
+import { dayjs, t } from '@/i18n';
+import { RNAlert } from '@/services/alerts';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearDetailsItems, loadStatDetailsEntries, removeStat } from '@/store/myStatDetails';
+import type { LatestStat, StatEntry } from '@/store/myStats/records';
+import { ViewOption, ViewOptions } from '@/store/myStats/statEnums';
+import { statUnit } from '@/store/myStats/statValue';
+import type { RootState } from '@/store/types';
+import { EntryRow } from './EntryRow';
+import { styles } from './styles';
+
+export interface MyStatDetailsProps {
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+export const PERIOD_DEBOUNCE_MS = 500;
+
+const PERIODS: { id: ViewOption; title: string }[] = [
+  { id: ViewOptions.WEEKLY, title: 'my_stat_details.weekly' },
+  { id: ViewOptions.MONTHLY, title: 'my_stat_details.monthly' },
+  { id: ViewOptions.YEARLY, title: 'my_stat_details.yearly' },
+];
+
+const selectDetails = (state: RootState) => state.myStatDetails;
+const keyOf = (entry: StatEntry) => String(entry.id);
+
+const latestStatOf = (params: unknown): LatestStat | null => {
+  const latestStat = (params as { latestStat?: LatestStat } | undefined)?.latestStat;
+  return latestStat && typeof latestStat === 'object' && latestStat.hostStat ? latestStat : null;
+};
+
+// The value with exactly one decimal; an empty unit keeps its blank.
+const confirmationValue = (entry: StatEntry, unit: string) => `${entry.value.toFixed(1)} ${unit}`;
+
+const History = ({ latestStat }: { latestStat: LatestStat }) => {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const { statDetails, defaultGraph, view, isLoadingItems } = useAppSelector(selectDetails);
+  const [ready, setReady] = useState(false);
+  const periodTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hostStat = latestStat.hostStat;
+  const unit = statUnit(hostStat);
+
+  // Every opening loads the slice's period, which a fresh slice has at "month".
+  const [openingView] = useState(view);
+  useEffect(() => {
+    let open = true;
+    void dispatch(loadStatDetailsEntries({ latestStat, view: openingView })).then(() => {
+      if (open) setReady(true);
+    });
+    return () => {
+      open = false;
+      clearTimeout(periodTimer.current);
+      dispatch(clearDetailsItems());
+    };
+  }, [dispatch, latestStat, openingView]);
+
+  const tabs = useMemo(
+    () =>
+      PERIODS.map(({ id, title }) => ({
+        id,
+        title: t(title).toUpperCase(),
+        // Only the last press within the pause loads.
+        onPress: () => {
+          clearTimeout(periodTimer.current);
+          periodTimer.current = setTimeout(() => {
+            void dispatch(loadStatDetailsEntries({ latestStat, view: id }));
+          }, PERIOD_DEBOUNCE_MS);
+        },
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, latestStat, language],
+  );
+
+  const onRemove = useCallback(
+    (entry: StatEntry, close: () => void) => {
+      RNAlert(
+        t('my_stat_details.remove_title'),
+        t('my_stat_details.remove_desc', {
+          from: dayjs(entry.date).format('LL'),
+          value: confirmationValue(entry, unit),
+        }),
+        [
+          { text: t('my_stat_details.cancel'), style: 'cancel', onPress: close },
+          {
+            text: t('my_stat_details.yes'),
+            onPress: () => void dispatch(removeStat(entry)).then(close),
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    [dispatch, unit],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderInfo<StatEntry>) => (
+      <EntryRow entry={item} hostStat={hostStat} language={language} onRemove={onRemove} />
+    ),
+    [hostStat, language, onRemove],
+  );
+
+  const entries = statDetails?.listData ?? [];
+  const graph = (
+    <View>
+      <StatLineGraph chartData={statDetails?.chartData ?? defaultGraph} view={view} />
+      <View style={styles.band} />
+    </View>
+  );
+  const empty = ready ? (
+    <EmptyDataPlaceholder
+      canRefresh={false}
+      iconName={BuildConfig.MY_STATS_ICON}
+      headerText={t('my_stat_details.no_records_for_period')}
+    />
+  ) : (
+    <LoadingView style={styles.spinner} />
+  );
+
+  return (
+    <View style={styles.page} testID="my-stat-details">
+      <SegmentControlButtons tabs={tabs} initialTab={view} />
+      <View style={styles.periodLine}>
+        <View style={styles.periodStart}>
+          {statDetails ? (
+            <Text testID="my-stat-details-start">
+              <Text.Bold>{dayjs(statDetails.startDate).format('LL')}</Text.Bold>{' '}
+              {t('my_stat_details.to_today')}.
+            </Text>
+          ) : null}
+        </View>
+        {isLoadingItems ? (
+          <ActivityIndicator color={primaryColor} testID="my-stat-details-loading" />
+        ) : entries.length > 0 ? (
+          <Text testID="my-stat-details-count">
+            {t('my_stat_details.entries', { number: entries.length })}
+          </Text>
+        ) : null}
+      </View>
+      <List
+        data={entries}
+        renderItem={renderItem}
+        getKey={keyOf}
+        ListHeaderComponent={graph}
+        ListEmptyComponent={empty}
+        contentContainerStyle={
+          statDetails && entries.length === 0 ? styles.emptyContent : undefined
+        }
+      />
+    </View>
+  );
+};
+
+// The history of the route's stat type; without one there is nothing to show or load.
+export const MyStatDetails = ({ route }: MyStatDetailsProps) => {
+  const latestStat = latestStatOf(route.params);
+  return latestStat ? <History latestStat={latestStat} /> : null;
+};
+
+export default MyStatDetails;

@@ -1,0 +1,1 @@
+export { MyStatDetails, default } from './MyStatDetails';

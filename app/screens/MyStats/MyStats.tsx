@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { FlatList, ListRenderItemInfo, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import BuildConfig from '@/config/BuildConfig';
+import { greyFontColor } from '@/config/theme/theme';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { Icon } from '@/components/Icon';
+import { refreshControlFor } from '@/components/List/refreshControl';
+import { LoadingView } from '@/components/LoadingView';
+import { Text } from '@/components/Text';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadLatestStatsEntries, LatestStat } from '@/store/myStats';
+import { showMyStatDetails } from '@/store/myStatDetails';
+import type { RootState } from '@/store/types';
+import { StatRow } from './StatRow';
+import { styles } from './styles';
+
+export interface MyStatsProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate' | 'push'>;
+}
+
+const selectMyStats = (state: RootState) => state.myStats;
+const keyOf = (stat: LatestStat) => String(stat.id);
+
+const Footer = () => (
+  <View style={styles.footer} testID="my-stats-footer">
+    <Icon name="tap" size={50} color={greyFontColor} />
+    <Text style={styles.footerText}>{t('my_stats.footer_text')}</Text>
+  </View>
+);
+
+// The latest value of every stat type; a row leads to that type's history.
+export const MyStats = ({ navigation }: MyStatsProps) => {
+  const dispatch = useAppDispatch();
+  const { availableStats, isLoading, isFetched } = useAppSelector(selectMyStats);
+  const language = useAppSelector(selectLanguage);
+
+  const load = useCallback(() => void dispatch(loadLatestStatsEntries()), [dispatch]);
+  useEffect(load, [load]);
+
+  // The add button stands in for every button the tab's header would show.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName="add"
+          iconSize={20}
+          isRight
+          testID="my-stats-add"
+          accessibilityLabel={t('add_stat.title')}
+          onPress={() => navigation.navigate(Screens.ADD_STAT)}
+        />
+      ),
+    });
+  }, [navigation, language]);
+
+  const openHistory = useCallback(
+    (stat: LatestStat) => {
+      dispatch(showMyStatDetails(stat));
+      navigation.push(Screens.MY_STAT_DETAILS, { latestStat: stat });
+    },
+    [dispatch, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LatestStat>) => (
+      <StatRow stat={item} language={language} onOpen={openHistory} />
+    ),
+    [language, openHistory],
+  );
+
+  if (!isFetched)
+    return (
+      <View style={styles.page} testID="my-stats">
+        <View style={styles.page} testID="my-stats-loading">
+          <LoadingView />
+        </View>
+      </View>
+    );
+  if (availableStats.length === 0)
+    return (
+      <View style={styles.page} testID="my-stats">
+        <EmptyDataPlaceholder
+          isLoading={isLoading}
+          onRefresh={load}
+          iconName={BuildConfig.MY_STATS_ICON}
+          headerText={t('my_stats.no_my_stats')}
+          descriptionText={t('my_stats.no_stats_message')}
+        />
+      </View>
+    );
+  return (
+    <View style={styles.page} testID="my-stats">
+      {/* The platform list, not the kit's: this chunk stays without the animation library. */}
+      <FlatList
+        data={availableStats}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        refreshControl={refreshControlFor(isLoading, load, null)}
+        ListFooterComponent={Footer}
+      />
+    </View>
+  );
+};
+
+export default MyStats;

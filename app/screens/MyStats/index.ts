@@ -1,0 +1,1 @@
+export { MyStats, default } from './MyStats';

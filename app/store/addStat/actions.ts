@@ -1,0 +1,69 @@
+import { createAction } from '@reduxjs/toolkit';
+import { dayjs, t } from '@/i18n';
+import { AnalyticsEvents } from '@/services/analytics';
+import { getApiProblem } from '@/services/api/problems';
+import { addStatEntry, fetchLastStatEntry, fetchStatTypes } from '@/services/api/stats';
+import { trackEvent } from '@/store/analytics';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { loadStatDetailsEntries } from '@/store/myStatDetails/actions';
+import { loadLatestStatsEntries, reportingLoadFailure } from '@/store/myStats/actions';
+import type { HostStat, StatEntry } from '@/store/myStats/records';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { problemMessage } from '@/store/toaster/problemMessage';
+
+export const name = 'addStat';
+
+export const changeHostStat = createAction<HostStat>(`${name}/changeHostStat`);
+
+export const loadAvailableStats = createAppAsyncThunk(
+  'addStat/loadAvailableStats',
+  (_: void, { dispatch }): Promise<HostStat[]> => reportingLoadFailure(dispatch, fetchStatTypes),
+);
+
+// The member's last entry of the type's platform stat; any failure counts as none.
+export const getLastEnteredValue = createAppAsyncThunk(
+  'addStat/getLastEnteredValue',
+  async (hostStat: HostStat): Promise<StatEntry | null> => {
+    try {
+      return await fetchLastStatEntry(hostStat.stat.id);
+    } catch {
+      return null;
+    }
+  },
+);
+
+export const changeAndGetLatestStatValue = createAppAsyncThunk(
+  'addStat/changeAndGetLatestStat',
+  async (hostStat: HostStat, { dispatch }): Promise<StatEntry | null> => {
+    dispatch(changeHostStat(hostStat));
+    const result = await dispatch(getLastEnteredValue(hostStat));
+    return getLastEnteredValue.fulfilled.match(result) ? result.payload : null;
+  },
+);
+
+// Fulfils with whether a value was added; a refused add keeps the form and says why.
+export const addMemberStat = createAppAsyncThunk(
+  'addState/add',
+  async (_: void, { dispatch, getState }): Promise<boolean> => {
+    const state = getState();
+    const { date, hostStat, value } = state.addStat;
+    const { latestStat, view, onDetailsView } = state.myStatDetails;
+    if (date === null || hostStat === null) return false;
+    try {
+      await addStatEntry({ date: dayjs(date).format('YYYY-MM-DD'), type: hostStat.id, value });
+    } catch (error) {
+      void dispatch(
+        showToasterMessage({
+          message: problemMessage(getApiProblem(error)),
+          type: ToasterType.ERROR,
+        }),
+      );
+      throw error;
+    }
+    if (onDetailsView && latestStat) void dispatch(loadStatDetailsEntries({ latestStat, view }));
+    void dispatch(showToasterMessage({ message: t('toaster.stat_added') }));
+    dispatch(trackEvent(AnalyticsEvents.MEMBER_STAT_ADDED, { name: hostStat.stat.tag }));
+    void dispatch(loadLatestStatsEntries());
+    return true;
+  },
+);

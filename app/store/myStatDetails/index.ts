@@ -1,0 +1,3 @@
+export * from './actions';
+export { reducer, initialState } from './slice';
+export type { MyStatDetailsState } from './slice';

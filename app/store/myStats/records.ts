@@ -1,0 +1,8 @@
+export type {
+  HostStat,
+  LatestStat,
+  StatChartData,
+  StatDetails,
+  StatEntry,
+  StatId,
+} from '@/services/api/stats';
