@@ -34,7 +34,9 @@ export const CreateTrainingPlan = createPlaceholderScreen({
   frame: 'ownClose',
 });
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
-export const ExercisePreview = createPlaceholderScreen({ name: 'ExercisePreview' });
+export const ExercisePreview = lazyScreen('ExercisePreview', () =>
+  import('./ExercisePreview').then((module) => module.ExercisePreview),
+);
 export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDetails' });
 export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', () =>
   import('./TavloIdentityResendMerge').then((module) => module.TavloIdentityResendMerge),
@@ -55,7 +57,9 @@ export const SwitchEnv = lazyScreen('SwitchEnv', () =>
   import('./SwitchEnv').then((module) => module.SwitchEnv),
 );
 export const TrainingPlanList = createPlaceholderScreen({ name: 'TrainingPlanList' });
-export const TrainingPlanPreview = createPlaceholderScreen({ name: 'TrainingPlanPreview' });
+export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
+  import('./TrainingPlanPreviewEdit').then((module) => module.TrainingPlanPreviewEdit),
+);
 export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>

@@ -9,7 +9,11 @@ import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeNoteModal, markNoteAsRead } from '@/store/trainingPlanPreviewEdit';
-import type { TrainingNote, TrainingNoteLevel, TrainingPlanOption } from '@/store/trainingPlans/model';
+import type {
+  TrainingNote,
+  TrainingNoteLevel,
+  TrainingPlanOption,
+} from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 
 export interface TrainingNoteModalProps {

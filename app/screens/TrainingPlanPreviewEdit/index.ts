@@ -1,0 +1,2 @@
+export { TrainingPlanPreviewEdit, default } from './TrainingPlanPreviewEdit';
+export type { TrainingPlanPreviewParams } from './TrainingPlanPreviewEdit';
