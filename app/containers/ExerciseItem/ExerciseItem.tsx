@@ -50,7 +50,7 @@ const SetRow = ({
           key={target.id}
           value={valueOf(set, target)}
           isTimePicker={target.name === IExerciseTargetName.TIME}
-          textStyle={{ color: getTargetColor(target) }}
+          textStyle={{ color: getTargetColor(target.name) }}
         />
       ))}
     </RoundedTableRow>
@@ -111,8 +111,8 @@ const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
                 key={target.id}
                 name={t(`exercise_targets.${target.name}`)}
                 desc={target.unit ? target.unit.toUpperCase() : ''}
-                headerTextStyle={{ color: getTargetColor(target) }}
-                descTextStyle={{ color: getTargetColor(target) }}
+                headerTextStyle={{ color: getTargetColor(target.name) }}
+                descTextStyle={{ color: getTargetColor(target.name) }}
               />
             ))}
           </HeaderRow>
