@@ -1,13 +1,19 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
 import { pushService } from '@/services/push';
+import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
+import type { StoreServices } from './storeServices';
+import { loadUserTrainingPlan } from './trainingPlans/actions';
 import type { RootState } from './types';
 
 // The services that follow the store's state. Each effect is synchronous, so the services have
 // followed by the time dispatch returns.
 export const makeListeners = () => {
-  const listeners = createListenerMiddleware<RootState>();
+  const listeners = createListenerMiddleware<
+    RootState,
+    ThunkDispatch<RootState, StoreServices, UnknownAction>
+  >();
 
   listeners.startListening({
     matcher: isRestoreAction,
@@ -17,6 +23,15 @@ export const makeListeners = () => {
       // The push service addresses this device to the member again after a restart.
       const user = storedSlice(action, 'user') as { id?: unknown } | undefined;
       if (typeof user?.id === 'number') pushService.setExternalUserId(String(user.id));
+    },
+  });
+
+  // A session saved as a new workout or into its plan changes the library.
+  listeners.startListening({
+    actionCreator: closePendingSession.fulfilled,
+    effect: (action, api) => {
+      if (action.payload && closeBodyOf(action.meta.arg ?? {}).action)
+        void api.dispatch(loadUserTrainingPlan({}));
     },
   });
 

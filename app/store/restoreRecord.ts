@@ -6,20 +6,26 @@ import { storedShape as host } from './host/stored';
 import { storedShape as navigation } from './navigation/stored';
 import { storedShape as oneSignal } from './oneSignal/stored';
 import { storedShape as user } from './user/stored';
+import { storedShape as trainingPlans } from './trainingPlans/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
 // Every feature adds its persisted slice here.
-export const storedShapes = { user, oneSignal, app, host, env, navigation } satisfies Record<
-  string,
-  v.GenericSchema
->;
+export const storedShapes = {
+  user,
+  oneSignal,
+  app,
+  host,
+  env,
+  navigation,
+  trainingPlans,
+} satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 1;
+export const STORED_VERSION = 2;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -29,6 +35,8 @@ type Slices = Record<string, unknown>;
 const migrations: Record<number, (slices: Slices) => Slices> = {
   // Records from before the first version may still hold the door PIN and the RFID numbers.
   1: (slices) => ('user' in slices ? { ...slices, user: stripUserSecrets(slices.user) } : slices),
+  // The workout library joined the record: older records simply have none.
+  2: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

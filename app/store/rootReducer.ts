@@ -17,6 +17,7 @@ import { reducer as network } from '@/store/network/slice';
 import { reducer as analytics } from '@/store/analytics/slice';
 import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
+import { reducer as trainingPlans } from '@/store/trainingPlans/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -38,4 +39,5 @@ export const rootReducer = combineReducers({
   analytics,
   trainingPlanPreviewEdit,
   exercisePreview,
+  trainingPlans,
 });

@@ -5,19 +5,21 @@ import type { ActionSheetRequest } from './types';
 // Android has no action sheet of its own; its alert takes up to three buttons.
 export const showActionSheet = ({
   title,
+  message,
   options,
   cancelButtonIndex,
 }: ActionSheetRequest): Promise<number> =>
   new Promise((resolve) => {
     if (Platform.OS === 'ios') {
       ActionSheetIOS.showActionSheetWithOptions(
-        { title, options: [...options], cancelButtonIndex },
+        { title, message, options: [...options], cancelButtonIndex },
         resolve,
       );
       return;
     }
+    // The message rides in the title, as Android's sheet shows no message of its own.
     RNAlert(
-      title ?? '',
+      [title, message].filter(Boolean).join(' '),
       undefined,
       options.map((text, index) => ({
         text,

@@ -5,13 +5,14 @@ import type { ActionSheetRequest } from './types';
 // beside it counts as the cancel button.
 export const showActionSheet = ({
   title = '',
+  message,
   options,
   cancelButtonIndex,
 }: ActionSheetRequest): Promise<number> =>
   new Promise((resolve) => {
     RNAlert(
       title,
-      undefined,
+      message,
       options.map((text, index) => ({
         text,
         style: index === cancelButtonIndex ? 'cancel' : 'default',

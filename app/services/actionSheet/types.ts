@@ -1,5 +1,6 @@
 export interface ActionSheetRequest {
   title?: string;
+  message?: string;
   options: readonly string[];
   cancelButtonIndex: number;
 }

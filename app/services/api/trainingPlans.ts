@@ -57,7 +57,8 @@ const groupSchema = plain(
     options: v.array(optionSchema),
   }),
 );
-const planSchema = plain(
+// Also the stored shape of the member's plan list.
+export const planSchema = plain(
   v.looseObject({
     id: v.number(),
     name: v.string(),
@@ -100,7 +101,7 @@ const wholeId = (id: unknown, what: string): number => {
 export interface PlanListRequest {
   limit: number;
   offset: number;
-  filters: Record<string, unknown>;
+  filters: object;
 }
 
 export const fetchUserTrainingPlans = async (

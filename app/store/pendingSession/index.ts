@@ -1,2 +1,3 @@
 export * from './actions';
 export * from './slice';
+export { IOptionStatus, prepareSession } from './prepareSession';

@@ -1,18 +1,27 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { appStateChanged } from '@/store/app/slice';
 import { logoutFulfilled } from '@/store/session';
-import { getPendingSession, PendingTrainingSession } from './actions';
+import {
+  closePendingSession,
+  createPendingSession,
+  getPendingSession,
+  openPendingSession,
+  PendingTrainingSession,
+} from './actions';
 
 export const name = 'pendingSession';
 
 export interface PendingSessionState {
   session: PendingTrainingSession | null;
   sessionTime: number;
+  // The session is being loaded or changed: the session screens wait for it.
+  isLoading: boolean;
 }
 
 const initialState: PendingSessionState = {
   session: null,
   sessionTime: 0,
+  isLoading: false,
 };
 
 const pendingSessionSlice = createSlice({
@@ -21,8 +30,32 @@ const pendingSessionSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(getPendingSession.pending, (state) => {
+        state.isLoading = true;
+      })
       .addCase(getPendingSession.fulfilled, (state, action) => {
+        state.isLoading = false;
         if (action.payload) state.session = action.payload.session;
+      })
+      .addCase(getPendingSession.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(createPendingSession.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(createPendingSession.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.session = action.payload;
+      })
+      .addCase(createPendingSession.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(openPendingSession.fulfilled, (state, action) => {
+        state.sessionTime = action.payload;
+      })
+      .addCase(closePendingSession.fulfilled, (state) => {
+        state.session = null;
+        state.sessionTime = 0;
       })
       // The timer only runs in the foreground: the seconds spent away are added back.
       .addCase(appStateChanged, (state, action) => {

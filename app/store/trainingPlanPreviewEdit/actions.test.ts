@@ -35,7 +35,7 @@ const newStore = (runningSession: boolean = false): AppStore => {
     timeout: 0,
     preloadedState: {
       analytics: { allowedEvents: Object.values(AnalyticsEvents) },
-      ...(runningSession ? { pendingSession: { session: { id: 9 }, sessionTime: 0 } } : {}),
+      ...(runningSession ? { pendingSession: { session: { id: 9 }, sessionTime: 0, isLoading: false } } : {}),
     },
   });
   logIn(store);

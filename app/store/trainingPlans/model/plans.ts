@@ -91,3 +91,28 @@ export const prepareGroupToCopy = (group: TrainingPlanGroup): TrainingPlanGroup 
     })),
   };
 };
+
+const isSameValue = (left: unknown, right: unknown): boolean => {
+  if (left === right) return true;
+  if (typeof left !== 'object' || typeof right !== 'object' || !left || !right) return false;
+  if (Array.isArray(left) !== Array.isArray(right)) return false;
+  const leftKeys = Object.keys(left);
+  const rightKeys = Object.keys(right);
+  return (
+    leftKeys.length === rightKeys.length &&
+    leftKeys.every((key) =>
+      isSameValue((left as Record<string, unknown>)[key], (right as Record<string, unknown>)[key]),
+    )
+  );
+};
+
+// An entry goes when it matches every field of the removed plan; it may carry more of its own.
+const matchesPlan = (entry: TrainingPlan, removed: TrainingPlan): boolean =>
+  Object.entries(removed).every(([key, value]) =>
+    isSameValue((entry as unknown as Record<string, unknown>)[key], value),
+  );
+
+export const prepareTrainingPlanAfterRemove = (
+  plans: TrainingPlan[],
+  removed: TrainingPlan,
+): TrainingPlan[] => deepCopy(plans).filter((entry) => !matchesPlan(entry, removed));

@@ -1,0 +1,5 @@
+export * from './model';
+export * from './actions';
+export { applyFilters, initialState, name, reducer } from './slice';
+export type { TrainingPlansState } from './slice';
+export * from './selectors';

@@ -1,0 +1,71 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { logoutFulfilled } from '@/store/session';
+import { copyPlan, loadUserTrainingPlan, removeTrainingPlan } from './actions';
+import { emptyWorkoutFilters, TrainingPlan, WorkoutFilters } from './model';
+
+export const name = 'trainingPlans';
+
+export interface TrainingPlansState {
+  trainingPlans: TrainingPlan[];
+  // A load, copy or removal runs.
+  isLoading: boolean;
+  // A load has finished once, whatever its outcome.
+  isReady: boolean;
+  filters: WorkoutFilters;
+}
+
+export const initialState: TrainingPlansState = {
+  trainingPlans: [],
+  isLoading: false,
+  isReady: false,
+  filters: emptyWorkoutFilters(),
+};
+
+const trainingPlansSlice = createSlice({
+  name,
+  initialState,
+  reducers: {
+    // Only the next load sends them.
+    applyFilters: (state, action: PayloadAction<WorkoutFilters>) => {
+      state.filters = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadUserTrainingPlan.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.isReady = true;
+        state.trainingPlans = action.payload;
+      })
+      .addCase(loadUserTrainingPlan.rejected, (state) => {
+        state.isLoading = false;
+        state.isReady = true;
+      })
+      .addCase(removeTrainingPlan.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.trainingPlans = action.payload;
+      })
+      .addCase(removeTrainingPlan.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(copyPlan.fulfilled, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(copyPlan.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(logoutFulfilled, () => initialState)
+      .addMatcher(
+        (action) =>
+          loadUserTrainingPlan.pending.match(action) ||
+          removeTrainingPlan.pending.match(action) ||
+          copyPlan.pending.match(action),
+        (state) => {
+          state.isLoading = true;
+        },
+      );
+  },
+});
+
+export const { applyFilters } = trainingPlansSlice.actions;
+export const reducer = trainingPlansSlice.reducer;
