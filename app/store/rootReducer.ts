@@ -18,6 +18,7 @@ import { reducer as analytics } from '@/store/analytics/slice';
 import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
 import { reducer as trainingPlans } from '@/store/trainingPlans/slice';
+import { reducer as creatingPlan } from '@/store/creatingPlan/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -40,4 +41,5 @@ export const rootReducer = combineReducers({
   trainingPlanPreviewEdit,
   exercisePreview,
   trainingPlans,
+  creatingPlan,
 });

@@ -1,1 +1,3 @@
 export * from './helpers';
+export * from './actions';
+export * from './slice';
