@@ -221,13 +221,6 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
     [dispatch, inEditMode, isPreview, lockExercisePress, navigation],
   );
 
-  const editArgs = (
-    group: TrainingPlanGroup,
-    option: TrainingPlanOption,
-    groupIndex: number,
-    optionIndex: number,
-  ) => ({ group, option, groupIndex, optionIndex });
-
   const renderContent = () => {
     if (plan)
       return (
@@ -242,8 +235,12 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
           canCopy={inEditMode}
           isDraggable={inEditMode}
           onPress={pressExercise}
-          onPressDelete={(...args) => dispatch(onDeleteExercise(editArgs(...args)))}
-          onPressCopy={(...args) => dispatch(onCopyExercise(editArgs(...args)))}
+          onPressDelete={(group, option, groupIndex, optionIndex) =>
+            dispatch(onDeleteExercise({ group, option, groupIndex, optionIndex }))
+          }
+          onPressCopy={(group, option, groupIndex, optionIndex) =>
+            dispatch(onCopyExercise({ group, option, groupIndex, optionIndex }))
+          }
           onMoveEnd={({ after }) => dispatch(updateGroupPosition({ after }))}
           {...(inEditMode
             ? {
