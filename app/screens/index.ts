@@ -56,7 +56,9 @@ export const SetupExercise = createPlaceholderScreen({ name: 'SetupExercise' });
 export const SwitchEnv = lazyScreen('SwitchEnv', () =>
   import('./SwitchEnv').then((module) => module.SwitchEnv),
 );
-export const TrainingPlanList = createPlaceholderScreen({ name: 'TrainingPlanList' });
+export const TrainingPlanList = lazyScreen('TrainingPlanList', () =>
+  import('./TrainingPlanList').then((module) => module.TrainingPlanList),
+);
 export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
   import('./TrainingPlanPreviewEdit').then((module) => module.TrainingPlanPreviewEdit),
 );
@@ -74,4 +76,4 @@ export const Rewards = lazyScreen('Rewards', () =>
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
-export const memberShellScreens = [AccessQRCode, Profile, Rewards] as const;
+export const memberShellScreens = [AccessQRCode, Profile, Rewards, TrainingPlanList] as const;

@@ -5,4 +5,5 @@ export {
   RIGHT_THRESHOLD,
   default,
 } from './RowSwipeable';
+export { ACTION_WIDTH } from './styles';
 export type { RowSwipeableProps, SwipeAction } from './RowSwipeable';

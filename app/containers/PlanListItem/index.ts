@@ -1,0 +1,2 @@
+export { PlanListItem } from './PlanListItem';
+export type { PlanListItemProps } from './PlanListItem';

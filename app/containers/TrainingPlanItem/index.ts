@@ -1,0 +1,2 @@
+export { TrainingPlanItem } from './TrainingPlanItem';
+export type { TrainingPlanItemProps } from './TrainingPlanItem';

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LoadingView } from '@/components/LoadingView';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { CorePermission, hasPermission } from '@/services/permissions';
+import { selectLanguage } from '@/store/app';
+import { openCreateTrainingPlanScreen } from '@/store/creatingPlan';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  copyPlan,
+  loadUserTrainingPlan,
+  navigateToTrainingPlanPreview,
+  removeTrainingPlan,
+  selectIsTrainingPlanListFiltered,
+  selectTrainingPlans,
+  TrainingPlan,
+  WorkoutFilterPage,
+} from '@/store/trainingPlans';
+import type { RootState } from '@/store/types';
+import { HeaderButtons } from './HeaderButtons';
+import { PlanList } from './PlanList';
+import { showCopyPrompt, showRemoveAlert } from './planDialogs';
+import { styles } from './styles';
+
+export interface TrainingPlanListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+}
+
+const selectCanCreate = (state: RootState) =>
+  hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_CREATE);
+
+const selectIsLoading = (state: RootState) => state.trainingPlans.isLoading;
+const selectIsReady = (state: RootState) => state.trainingPlans.isReady;
+
+const openFilter = () =>
+  NavigationActions.navigate({
+    routeName: Screens.WORKOUT_FILTER,
+    params: { type: WorkoutFilterPage.MY_PLANS },
+  });
+
+// The member's workout library. It loads on each mount and each pull, never by itself otherwise.
+export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const plans = useAppSelector(selectTrainingPlans);
+  const isLoading = useAppSelector(selectIsLoading);
+  const isReady = useAppSelector(selectIsReady);
+  const isFiltered = useAppSelector(selectIsTrainingPlanListFiltered);
+  const canCreate = useAppSelector(selectCanCreate);
+
+  const load = useCallback(() => {
+    void dispatch(loadUserTrainingPlan({}));
+  }, [dispatch]);
+
+  useEffect(load, [load]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons
+          isFiltered={isFiltered}
+          canCreate={canCreate}
+          onFilter={openFilter}
+          onAdd={openCreateTrainingPlanScreen}
+        />
+      ),
+    });
+  }, [navigation, isFiltered, canCreate, language]);
+
+  const openPlan = useCallback(
+    (plan: TrainingPlan) => {
+      if (plan.id === undefined) return;
+      void dispatch(navigateToTrainingPlanPreview({ id: plan.id, name: plan.name }));
+    },
+    [dispatch],
+  );
+  const copy = useCallback(
+    (plan: TrainingPlan) =>
+      showCopyPrompt(plan, (trainingPlan, name) => void dispatch(copyPlan({ trainingPlan, name }))),
+    [dispatch],
+  );
+  const remove = useCallback(
+    (plan: TrainingPlan) =>
+      showRemoveAlert(plan, (trainingPlan) => void dispatch(removeTrainingPlan(trainingPlan))),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.page} testID="training-plan-list-screen">
+      {isReady ? (
+        <PlanList
+          plans={plans}
+          isLoading={isLoading}
+          isFiltered={isFiltered}
+          onRefresh={load}
+          onPressPlan={openPlan}
+          onCopyPlan={copy}
+          onDeletePlan={remove}
+        />
+      ) : (
+        <LoadingView style={styles.page} />
+      )}
+    </View>
+  );
+};
+
+export default TrainingPlanList;

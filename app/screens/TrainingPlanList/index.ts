@@ -1,0 +1,2 @@
+export { TrainingPlanList, default } from './TrainingPlanList';
+export { PlanList } from './PlanList';
