@@ -58,13 +58,11 @@ export const TrainingNoteModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const flagRef = useRef(flag);
-  flagRef.current = flag;
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (wasFocused.current && !isFocused && flagRef.current) dispatch(closeNoteModal());
+    if (wasFocused.current && !isFocused && flag) dispatch(closeNoteModal());
     wasFocused.current = isFocused;
-  }, [dispatch, isFocused]);
+  }, [dispatch, flag, isFocused]);
 
   const close = () => dispatch(closeNoteModal());
 

@@ -141,16 +141,18 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
     });
   }, [navigation, inEditMode, note, mayEdit, doneDisabled, confirmCancel, enterEditMode, save]);
 
+  // The listeners below live longer than one render and read this one's values.
+  const latest = useRef({ inEditMode, confirmCancel, isLoading });
+  useLayoutEffect(() => {
+    latest.current = { inEditMode, confirmCancel, isLoading };
+  });
+
   // Android's back button asks before it drops the edits; outside edit mode it closes as usual.
-  const inEditModeRef = useRef(inEditMode);
-  inEditModeRef.current = inEditMode;
-  const confirmCancelRef = useRef(confirmCancel);
-  confirmCancelRef.current = confirmCancel;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!inEditModeRef.current) return false;
-        confirmCancelRef.current();
+        if (!latest.current.inEditMode) return false;
+        latest.current.confirmCancel();
         return true;
       });
       return () => subscription.remove();
@@ -158,11 +160,9 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
   );
 
   // A plan still on its way lands after the screen has closed, for whoever opens it next.
-  const isLoadingRef = useRef(isLoading);
-  isLoadingRef.current = isLoading;
   useEffect(
     () => () => {
-      if (!isPreview && !isLoadingRef.current) dispatch(leaveTrainingPlanEditScreen());
+      if (!isPreview && !latest.current.isLoading) dispatch(leaveTrainingPlanEditScreen());
       dispatch(clearOptionToPreview());
     },
     // Decided once for the life of the screen.
