@@ -10,3 +10,4 @@ export { DrawerContent } from './DrawerContent';
 export { PendingSessionBox } from './PendingSessionBox';
 export { QRAccessCounter } from './QRAccessCounter';
 export { LoadingCover } from './LoadingCover';
+export { TrainingExerciseList } from './TrainingExerciseList';

@@ -5,6 +5,8 @@ import { BookingItem } from '@/components/BookingItem';
 import { DraggableList } from '@/components/DraggableList';
 import { LinesGraph } from '@/components/LinesGraph';
 import { List } from '@/components/List';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
+import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
@@ -29,6 +31,75 @@ const Draggable = () => {
     </View>
   );
 };
+
+const exerciseGroup = (id: number, name: string, session: object = {}): ExerciseListGroup => ({
+  id,
+  options: [
+    {
+      id,
+      sets: [],
+      exercise: {
+        id,
+        name,
+        activity: { name: 'free-weight', intervalName: 'set' },
+        exerciseImages: [],
+        video: null,
+        krontekEquipmentId: null,
+      },
+      ...session,
+    },
+  ],
+});
+const exerciseNames = ['Squat', 'Bench Press', 'Deadlift', 'Lat Pulldown', 'Rowing Machine'];
+
+// The plan edit mode: long-press drag, swipe right to copy, left to delete.
+const Exercises = () => {
+  const [groups, setGroups] = useState(() =>
+    exerciseNames.map((name, index) => exerciseGroup(index + 1, name)),
+  );
+  const [pressed, setPressed] = useState('');
+  return (
+    <View style={styles.fill}>
+      <NativeText testID="order">
+        {groups.map((group) => group.options[0].exercise.name).join(',')}
+      </NativeText>
+      <NativeText testID="pressed">{pressed}</NativeText>
+      <TrainingExerciseList
+        groups={groups}
+        isDraggable
+        canEdit
+        canCopy
+        canDelete
+        bottomText={t('training_plan_preview.in_edit_bottom_list_text')}
+        bottomTextIcon="swipe"
+        onPress={(_group, option) => setPressed(option.exercise.name)}
+        onMoveEnd={({ after }) => setGroups(after)}
+        onPressCopy={(group, _option, index) =>
+          setGroups((now) => [
+            ...now.slice(0, index + 1),
+            { ...group, id: undefined },
+            ...now.slice(index + 1),
+          ])
+        }
+        onPressDelete={(_group, _option, index) =>
+          setGroups((now) => now.filter((_, at) => at !== index))
+        }
+      />
+    </View>
+  );
+};
+
+const done = { completeDate: '2027-01-04T18:40:00' };
+const sessionGroups = [
+  exerciseGroup(1, 'Squat', done),
+  exerciseGroup(2, 'Bench Press'),
+  exerciseGroup(3, 'Rowing Machine', { isConnected: true }),
+];
+const ExerciseSession = () => (
+  <View style={styles.fill}>
+    <TrainingExerciseList groups={sessionGroups} inSession isRefreshing={false} />
+  </View>
+);
 
 const start = '2027-01-04T18:30:00';
 const end = '2027-01-04T19:15:00';
@@ -117,6 +188,8 @@ const LongList = () => (
 
 export const previews: Record<string, () => React.ReactElement> = {
   draggable: Draggable,
+  exercises: Exercises,
+  'exercise-session': ExerciseSession,
   bookings: Bookings,
   graph: Graph,
   toaster: Toaster,

@@ -11,6 +11,7 @@ import {
 import { State as GestureState } from 'react-native-gesture-handler';
 import { SharedValue, useSharedValue } from 'react-native-reanimated';
 import { DragGestureBridge, DraggableRenderItem, DraggableRow, noSeparators } from './DraggableRow';
+import { holdPointer } from './holdPointer';
 import { HoverItem } from './HoverItem';
 import { edgeScroll, immutableMove, rowIndexAt } from './reorder';
 import { DEFAULT_ROW_HEIGHT, styles } from './styles';
@@ -73,6 +74,7 @@ export class DraggableListView<T> extends Component<
   private dragging = false;
   private dragIndex = -1;
   private lastTouchY = 0;
+  private pointerDown: { frame: unknown; pointerId: number } | null = null;
   private scrollFrame: number | undefined;
 
   private readonly list = createRef<FlatList<T>>();
@@ -94,6 +96,10 @@ export class DraggableListView<T> extends Component<
       offsetFromTop,
       activate: () => {
         this.isActive = true;
+        if (this.pointerDown) holdPointer(this.pointerDown.frame, this.pointerDown.pointerId);
+      },
+      notePointer: (event) => {
+        this.pointerDown = { frame: event.currentTarget, pointerId: event.nativeEvent.pointerId };
       },
       onMove: (y, top) => {
         this.lastTouchY = y;

@@ -1,5 +1,5 @@
 import { memo, ReactNode, useMemo } from 'react';
-import { View } from 'react-native';
+import { PointerEvent, View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -28,6 +28,8 @@ export interface DragGestureBridge {
   absoluteY: SharedValue<number>;
   offsetFromTop: SharedValue<number>;
   activate: () => void;
+  // Where a pointer went down, so that a lifted row can keep it (the browser needs that).
+  notePointer: (event: PointerEvent) => void;
   onMove: (y: number, top: number) => void;
   onEnd: () => void;
 }
@@ -91,7 +93,11 @@ const DraggableRowView = <T,>({
   if (content === null || content === undefined || content === false) return null;
   return (
     <GestureDetector gesture={gesture}>
-      <View style={{ width, height: rowHeight }} collapsable={false}>
+      <View
+        style={{ width, height: rowHeight }}
+        collapsable={false}
+        onPointerDown={bridge.notePointer}
+      >
         {content}
       </View>
     </GestureDetector>

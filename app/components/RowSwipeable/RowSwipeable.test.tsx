@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureDetector, PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { TouchableOpacity } from 'react-native';
 import { RowSwipeable } from './RowSwipeable';
 
 const remove = { icon: 'arrow-right', backgroundColor: 'red', onClick: jest.fn() };
@@ -50,5 +51,16 @@ describe('RowSwipeable', () => {
     render(<RowSwipeable row="plan-7" label="Plan 7" right={[remove]} />);
     fireEvent.press(screen.getByTestId('swipeAction-arrow-right'));
     expect(remove.onClick).toHaveBeenCalledWith('plan-7');
+  });
+
+  // The kit's right-hand panel lies over the left one; an unseen copy there takes their taps.
+  it('answers a tap on a left action from the right-hand panel too', () => {
+    const copy = { icon: 'copy', onClick: jest.fn() };
+    render(<RowSwipeable row="plan-7" label="Plan 7" left={[copy]} />);
+    const touchables = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(touchables).toHaveLength(2);
+    expect(screen.getAllByTestId('swipeAction-copy')).toHaveLength(1);
+    touchables.forEach((touchable) => fireEvent.press(touchable));
+    expect(copy.onClick.mock.calls).toEqual([['plan-7'], ['plan-7']]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import Swipeable, { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Row } from '@/components/Row';
 import { ButtonIcon } from '@/components/RowParts';
@@ -20,7 +20,10 @@ export interface RowSwipeableProps<T> extends Omit<
   left?: readonly SwipeAction<T>[];
   right?: readonly SwipeAction<T>[];
   onClickItem?: (() => void) | null;
-  label: string | (() => ReactNode);
+  label?: string | (() => ReactNode);
+  // A face of the caller's own in place of the label row (feature rows built from row parts).
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 export const SWIPE_FRICTION = 2;
@@ -29,12 +32,23 @@ export const RIGHT_THRESHOLD = 40;
 
 const noActions: readonly never[] = [];
 
-const SwipeActions = <T,>({ actions, row }: { actions: readonly SwipeAction<T>[]; row: T }) => (
-  <View style={[styles.actions, { width: ACTION_WIDTH * actions.length }]}>
+interface SwipeActionsProps<T> {
+  actions: readonly SwipeAction<T>[];
+  row: T;
+  // An unseen copy that only catches taps (see below).
+  isStandIn?: boolean;
+}
+
+const SwipeActions = <T,>({ actions, row, isStandIn = false }: SwipeActionsProps<T>) => (
+  <View
+    style={[styles.actions, { width: ACTION_WIDTH * actions.length }, isStandIn && styles.standIn]}
+    importantForAccessibility={isStandIn ? 'no-hide-descendants' : undefined}
+    accessibilityElementsHidden={isStandIn}
+  >
     {actions.map((action, index) => (
       <TouchableOpacity
         key={`${index}-${action.icon}`}
-        testID={`swipeAction-${action.icon}`}
+        testID={isStandIn ? undefined : `swipeAction-${action.icon}`}
         activeOpacity={0.9}
         style={[styles.action, { backgroundColor: action.backgroundColor }]}
         onPress={() => action.onClick?.(row)}
@@ -45,15 +59,35 @@ const SwipeActions = <T,>({ actions, row }: { actions: readonly SwipeAction<T>[]
   </View>
 );
 
+// The gesture kit lays its right-hand panel over the whole row, above the left-hand one, and in
+// the browser and on Android that panel takes the taps meant for the left actions (a fault of
+// this version of the kit). So the right-hand panel also holds an unseen copy of the left
+// actions in their place; where the panel lets taps through (iOS), the real ones get them.
+const rightPanel = <T,>(
+  row: T,
+  left: readonly SwipeAction<T>[],
+  right: readonly SwipeAction<T>[],
+) =>
+  left.length > 0 || right.length > 0
+    ? () => (
+        <>
+          {right.length > 0 ? <SwipeActions actions={right} row={row} /> : null}
+          {left.length > 0 ? <SwipeActions actions={left} row={row} isStandIn /> : null}
+        </>
+      )
+    : undefined;
+
 const RowSwipeableView = <T,>({
   row,
   left = noActions,
   right = noActions,
   onClickItem = null,
-  label,
+  label = '',
+  children,
+  style,
   ...swipeableProps
 }: RowSwipeableProps<T>) => (
-  <View style={styles.container}>
+  <View style={[styles.container, style]}>
     <Swipeable
       friction={SWIPE_FRICTION}
       leftThreshold={LEFT_THRESHOLD}
@@ -63,12 +97,10 @@ const RowSwipeableView = <T,>({
       renderLeftActions={
         left.length > 0 ? () => <SwipeActions actions={left} row={row} /> : undefined
       }
-      renderRightActions={
-        right.length > 0 ? () => <SwipeActions actions={right} row={row} /> : undefined
-      }
+      renderRightActions={rightPanel(row, left, right)}
       {...swipeableProps}
     >
-      <Row label={label} onClickItem={onClickItem} />
+      {children ?? <Row label={label} onClickItem={onClickItem} />}
     </Swipeable>
   </View>
 );

@@ -12,5 +12,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   actions: { flexDirection: 'row' },
+  standIn: { position: 'absolute', left: 0, top: 0, bottom: 0, opacity: 0 },
   action: { width: ACTION_WIDTH, justifyContent: 'center', alignItems: 'center' },
 });

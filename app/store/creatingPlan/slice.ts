@@ -120,8 +120,11 @@ const creatingPlanSlice = createSlice({
       .addCase(deleteGroup.fulfilled, (state, action) => {
         if (state.trainingPlan && action.payload) state.trainingPlan.groups = action.payload;
       })
+      // The change may be of a saved plan in edit mode (it has an id): only the plan being
+      // created is taken.
       .addCase(updateOption.fulfilled, (state, action) => {
-        if (action.payload) state.trainingPlan = action.payload;
+        const plan = action.payload;
+        if (plan && state.isCreatingPlan && plan.id === undefined) state.trainingPlan = plan;
       })
       .addCase(logoutFulfilled, () => initialState)
       .addMatcher(isExerciseAddedToSession, (state) => {

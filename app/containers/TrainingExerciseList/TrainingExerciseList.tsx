@@ -1,0 +1,189 @@
+import {
+  ComponentType,
+  ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { View } from 'react-native';
+import { greyFontColor } from '@/config/theme/theme';
+import { Icon } from '@/components/Icon';
+import { List, ListRenderInfo } from '@/components/List';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { navigateToSetupExercise } from '@/store/creatingPlan';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ExerciseGroup } from './ExerciseGroup';
+import { EXERCISE_ROW_HEIGHT, styles } from './styles';
+import type {
+  ExerciseActionHandler,
+  ExerciseHandler,
+  ExerciseListGroup,
+  ExerciseListOption,
+  OptionOf,
+} from './types';
+
+export interface TrainingExerciseListProps<Group extends ExerciseListGroup> {
+  groups: readonly Group[];
+  isDraggable?: boolean;
+  canEdit?: boolean;
+  canDelete?: boolean;
+  canCopy?: boolean;
+  inSession?: boolean;
+  isLogged?: boolean;
+  onPress?: ExerciseHandler<Group>;
+  onPressDelete?: ExerciseActionHandler<Group>;
+  onPressCopy?: ExerciseActionHandler<Group>;
+  onMoveEnd?: (result: { after: Group[] }) => void;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  bottomText?: string;
+  bottomTextIcon?: string;
+}
+
+// A press counts once the finger has been still on the row this long; repeats restart the wait.
+export const PRESS_WAIT_MS = 200;
+
+const groupKey = (group: ExerciseListGroup, index: number) =>
+  group.id === undefined ? String(index) : `${group.id}-${index}`;
+
+const Hint = ({ text, icon }: { text: string; icon: string }) => (
+  <View style={styles.hint} testID="exerciseListHint">
+    <Icon name={icon} size={45} color={greyFontColor} style={styles.hintIcon} />
+    <Text.Light style={styles.hintText}>{text}</Text.Light>
+  </View>
+);
+
+export const TrainingExerciseList = <Group extends ExerciseListGroup>(
+  props: TrainingExerciseListProps<Group>,
+) => {
+  const {
+    groups,
+    isDraggable = false,
+    canDelete = false,
+    canCopy = false,
+    inSession = false,
+    isLogged = false,
+    onMoveEnd,
+    isRefreshing,
+    onRefresh,
+    ListEmptyComponent,
+    bottomText,
+    bottomTextIcon = 'tap',
+  } = props;
+  useAppSelector(selectLanguage);
+  const dispatch = useAppDispatch();
+
+  // Rows keep stable handlers; the handlers read the props of the latest render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const pressTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pressTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const actOnPress = useCallback(
+    (group: Group, option: OptionOf<Group>, groupIndex: number, optionIndex: number) => {
+      const { onPress, canEdit = false } = latest.current;
+      if (onPress) {
+        onPress(group, option, groupIndex, optionIndex);
+      } else if (canEdit) {
+        void dispatch(
+          navigateToSetupExercise({
+            exercise: option.exercise,
+            template: option,
+            groupIndex,
+            optionIndex,
+          }),
+        );
+      }
+    },
+    [dispatch],
+  );
+
+  const pressRow = useCallback(
+    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) => {
+      const key = `${groupIndex}:${optionIndex}`;
+      const timers = pressTimers.current;
+      clearTimeout(timers.get(key));
+      timers.set(
+        key,
+        setTimeout(() => {
+          timers.delete(key);
+          actOnPress(group, option as OptionOf<Group>, groupIndex, optionIndex);
+        }, PRESS_WAIT_MS),
+      );
+    },
+    [actOnPress],
+  );
+
+  const remove = useCallback(
+    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) =>
+      latest.current.onPressDelete?.(group, option as OptionOf<Group>, groupIndex, optionIndex),
+    [],
+  );
+  const copy = useCallback(
+    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) =>
+      latest.current.onPressCopy?.(group, option as OptionOf<Group>, groupIndex, optionIndex),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index, isActive = false }: ListRenderInfo<Group>) => (
+      <ExerciseGroup
+        exerciseGroup={item}
+        groupIndex={index}
+        isTouchable
+        isLogged={isLogged}
+        inSession={inSession}
+        canDelete={canDelete}
+        canCopy={canCopy}
+        isDraggable={isDraggable}
+        isDragActive={isActive}
+        onPress={(option, optionIndex) => pressRow(item, option, index, optionIndex)}
+        onPressDelete={remove}
+        onPressCopy={copy}
+      />
+    ),
+    [isLogged, inSession, canDelete, canCopy, isDraggable, pressRow, remove, copy],
+  );
+
+  const moveEnd = useCallback(
+    ({ after }: { after: Group[] }) => {
+      if (isDraggable) latest.current.onMoveEnd?.({ after });
+    },
+    [isDraggable],
+  );
+
+  const hintText = bottomText ?? t('training_plan_preview.footer_list_text');
+  const footer = useMemo(
+    () => (groups.length > 0 ? <Hint text={hintText} icon={bottomTextIcon} /> : null),
+    [groups.length, hintText, bottomTextIcon],
+  );
+
+  return (
+    <List<Group>
+      data={groups}
+      renderItem={renderItem}
+      getKey={groupKey}
+      isDraggable={isDraggable}
+      rowHeight={EXERCISE_ROW_HEIGHT}
+      onMoveEnd={onMoveEnd ? moveEnd : undefined}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={footer}
+      contentContainerStyle={groups.length === 0 ? styles.fill : undefined}
+    />
+  );
+};
+
+export default TrainingExerciseList;
