@@ -31,6 +31,23 @@ const swipe = async (page, row, dx) => {
   await page.mouse.up();
 };
 
+// A click where the member sees the revealed action (the action takes it, whatever lies on top).
+const clickShown = async (page, action) => {
+  await still(action);
+  const box = await action.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+const deleteRow = async (page, index) => {
+  await swipe(page, rows(page).nth(index), -150);
+  await clickShown(page, page.getByTestId('swipeAction-trash').nth(index));
+};
+
+const copyRow = async (page, index) => {
+  await swipe(page, rows(page).nth(index), 150);
+  await clickShown(page, page.getByTestId('swipeAction-copy').nth(index));
+};
+
 // Long press until the row lifts, then move like a finger in small steps.
 const drag = async (page, row, target) => {
   const from = await row.boundingBox();
@@ -96,11 +113,9 @@ test('Alice reads a note, looks at an exercise, edits the workout and starts it'
   await expect(page.getByText('Add Exercise', { exact: true })).toBeVisible();
   await shoot(page, saveScreenshot, 'preview-edit');
 
-  await swipe(page, rows(page).nth(1), -120);
-  await visible(page, 'swipeAction-trash').click();
+  await deleteRow(page, 1);
   await expect(rows(page)).toHaveCount(2);
-  await swipe(page, rows(page).nth(0), 120);
-  await visible(page, 'swipeAction-copy').click();
+  await copyRow(page, 0);
   await expect(rows(page)).toHaveCount(3);
   expect(await rowNames(page)).toEqual(['Back Squat', 'Back Squat', 'Walking Lunge']);
   await drag(page, rows(page).nth(2), rows(page).nth(0));
@@ -116,8 +131,7 @@ test('Alice reads a note, looks at an exercise, edits the workout and starts it'
 
   // Another edit, cancelled: nothing changes.
   await page.getByText('Edit', { exact: true }).click();
-  await swipe(page, rows(page).nth(0), -120);
-  await visible(page, 'swipeAction-trash').click();
+  await deleteRow(page, 0);
   await expect(rows(page)).toHaveCount(2);
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('alert-dialog')).toBeVisible();

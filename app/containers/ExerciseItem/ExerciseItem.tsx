@@ -78,12 +78,15 @@ const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
       {hasVideo || preview ? (
         <View style={styles.media} onLayout={onLayout}>
           {hasVideo ? (
-            <VideoPlayer
-              uri={exercise.video as string}
-              thumb={preview}
-              width={width}
-              height={MEDIA_HEIGHT}
-            />
+            // The player takes the measured width, so it waits for the first layout.
+            width > 0 ? (
+              <VideoPlayer
+                uri={exercise.video as string}
+                thumb={preview}
+                width={width}
+                height={MEDIA_HEIGHT}
+              />
+            ) : null
           ) : (
             <Image
               testID="exercise-item.image"
