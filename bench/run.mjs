@@ -13,7 +13,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { buildBlankApp } from './blankApp.mjs';
 import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
-import { measureListScroll } from './listScroll.mjs';
+import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
@@ -228,7 +228,8 @@ const main = async () => {
       runs.restore.push(await load(browser, app.url, { record, drawn: FIRST_TAB }));
       runs.standin.push(await load(browser, standin.url, { drawn: LOGIN_FORM }));
     }
-    runs.list = await measureListScroll(browser, kit.url);
+    runs.list = await measureListScroll(browser, kit.url, KIT_LIST);
+    runs.workoutList = await measureListScroll(browser, kit.url, WORKOUT_LIST);
   } finally {
     await kit.close();
     await browser.close();
@@ -315,6 +316,23 @@ const main = async () => {
     console.log(
       `    frame times: median ${list.medianFrameMs.toFixed(1)} ms, ` +
         `95th percentile ${list.p95FrameMs.toFixed(1)} ms, worst ${list.worstFrameMs.toFixed(1)} ms`,
+    );
+  }
+
+  const workouts = runs.workoutList;
+  if (workouts?.error) console.log(`  workout list of 1,000 plans: ${workouts.error}`);
+  else if (workouts && list && !list.error) {
+    // The plan cards against the kit list's plain rows, in the same run.
+    const against = (value, base) => `${fmtMs(value)} (${ratioOf(value / base)} the kit list)`;
+    console.log(
+      `  workout list of 1,000 plans: first render ${against(workouts.mountMs, list.mountMs)} ` +
+        `with ${workouts.mountedRows} cards mounted; scrolled to the end over ${workouts.frames} frames` +
+        (workouts.timedOut ? ' (timed out)' : ''),
+    );
+    console.log(
+      `    frame times: median ${against(workouts.medianFrameMs, list.medianFrameMs)}, ` +
+        `95th percentile ${against(workouts.p95FrameMs, list.p95FrameMs)}, ` +
+        `worst ${against(workouts.worstFrameMs, list.worstFrameMs)}`,
     );
   }
 

@@ -8,6 +8,7 @@ import { List } from '@/components/List';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
+import { PlanList } from '@/screens/TrainingPlanList/PlanList';
 import { useAppDispatch } from '@/store/hooks';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 
@@ -186,6 +187,31 @@ const LongList = () => (
   />
 );
 
+// The workout library's list with 1,000 plans, drawn as the tab draws it.
+const plans = Array.from({ length: 1000 }, (_, i) => ({
+  id: i + 1,
+  name: `Workout ${i + 1}`,
+  description: '',
+  level: 'user',
+  goalType: ['get-fit', 'get-strong', 'get-healthy', 'get-slim'][i % 4],
+  advancedLevel: i % 11,
+  groups: [{ id: i + 1, name: null, position: 1, options: [] }],
+}));
+const doNothing = () => undefined;
+const WorkoutList = () => (
+  <View style={styles.fill}>
+    <PlanList
+      plans={plans}
+      isLoading={false}
+      isFiltered={false}
+      onRefresh={doNothing}
+      onPressPlan={doNothing}
+      onCopyPlan={doNothing}
+      onDeletePlan={doNothing}
+    />
+  </View>
+);
+
 export const previews: Record<string, () => React.ReactElement> = {
   draggable: Draggable,
   exercises: Exercises,
@@ -194,6 +220,7 @@ export const previews: Record<string, () => React.ReactElement> = {
   graph: Graph,
   toaster: Toaster,
   list: LongList,
+  workoutList: WorkoutList,
 };
 
 const styles = StyleSheet.create({

@@ -174,6 +174,7 @@ const pendingSessions = (): Record<number, Row> => {
 const sessionFromPlan = (plan: SeedPlan | null): Row => ({
   id: nextId(),
   status: 'pending',
+  createdAt: new Date().toISOString(),
   startDate: new Date().toISOString(),
   trainingPlan: plan
     ? { id: plan.id, name: plan.name, level: plan.level, status: plan.status }

@@ -1,21 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureDetector, PanGesture, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
+import { swipeFirstRow } from '@/testing/swipe';
 import { RowSwipeable } from './RowSwipeable';
 
 const remove = { icon: 'arrow-right', backgroundColor: 'red', onClick: jest.fn() };
-
-const swipe = async (translationX: number) => {
-  const pan = screen.UNSAFE_getAllByType(GestureDetector)[0].props.gesture as PanGesture;
-  await act(async () => {
-    fireGestureHandler(pan, [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX, velocityX: 0 },
-      { state: State.END, translationX, velocityX: 0 },
-    ]);
-  });
-};
 
 describe('RowSwipeable', () => {
   // The pan moves the row by half the finger's travel (friction 2); it opens past 40 to the left.
@@ -34,12 +22,7 @@ describe('RowSwipeable', () => {
         onSwipeableWillClose={onSwipeableWillClose}
       />,
     );
-    const frame = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onLayout === 'function',
-    )[0];
-    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 60 } } });
-
-    await swipe(translationX);
+    await swipeFirstRow(translationX);
     const calls = { onSwipeableWillOpen, onSwipeableWillClose };
     expect(calls[expected as keyof typeof calls]).toHaveBeenCalledTimes(1);
     expect(

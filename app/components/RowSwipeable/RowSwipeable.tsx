@@ -30,6 +30,15 @@ export const SWIPE_FRICTION = 2;
 export const LEFT_THRESHOLD = 30;
 export const RIGHT_THRESHOLD = 40;
 
+// How every swipe row of the app moves: half the finger's travel, no overshoot.
+export const SWIPE_SETTINGS = {
+  friction: SWIPE_FRICTION,
+  leftThreshold: LEFT_THRESHOLD,
+  rightThreshold: RIGHT_THRESHOLD,
+  overshootLeft: false,
+  overshootRight: false,
+} as const;
+
 const noActions: readonly never[] = [];
 
 interface SwipeActionsProps<T> {
@@ -89,11 +98,7 @@ const RowSwipeableView = <T,>({
 }: RowSwipeableProps<T>) => (
   <View style={[styles.container, style]}>
     <Swipeable
-      friction={SWIPE_FRICTION}
-      leftThreshold={LEFT_THRESHOLD}
-      rightThreshold={RIGHT_THRESHOLD}
-      overshootLeft={false}
-      overshootRight={false}
+      {...SWIPE_SETTINGS}
       renderLeftActions={
         left.length > 0 ? () => <SwipeActions actions={left} row={row} /> : undefined
       }

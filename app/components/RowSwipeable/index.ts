@@ -3,6 +3,7 @@ export {
   SWIPE_FRICTION,
   LEFT_THRESHOLD,
   RIGHT_THRESHOLD,
+  SWIPE_SETTINGS,
   default,
 } from './RowSwipeable';
 export { ACTION_WIDTH } from './styles';

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureDetector, PanGesture, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { swipeFirstRow } from '@/testing/swipe';
 import { PlanListItem } from './PlanListItem';
 
 const option = {
@@ -28,23 +28,10 @@ const cardRadius = () =>
   StyleSheet.flatten(screen.getByTestId('plan-card').props.style).borderTopLeftRadius ??
   StyleSheet.flatten(screen.getByTestId('plan-card').props.style).borderRadius;
 
-const swipe = async (translationX: number) => {
-  const frame = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
-  const pan = screen.UNSAFE_getAllByType(GestureDetector)[0].props.gesture as PanGesture;
-  await act(async () => {
-    fireGestureHandler(pan, [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX, velocityX: 0 },
-      { state: State.END, translationX, velocityX: 0 },
-    ]);
-  });
-};
-
 describe('PlanListItem', () => {
   it('shows the card of the plan and opens it from the card and its View button', async () => {
     const on = handlers();
-    render(<PlanListItem plan={plan} {...on} />);
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     expect(screen.getByText('Leg Day')).toBeOnTheScreen();
     expect(screen.getByTestId('training-plan-item-count')).toHaveTextContent('3');
     expect(screen.getByTestId('training-plan-item-subtitle')).toHaveTextContent(
@@ -61,7 +48,7 @@ describe('PlanListItem', () => {
     ['trash', 'onDelete'],
   ] as const)('hands the plan to the %s action only', (icon, handler) => {
     const on = handlers();
-    render(<PlanListItem plan={plan} {...on} />);
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     fireEvent.press(screen.getByTestId(`plan-action-${icon}`));
     expect(on[handler]).toHaveBeenCalledWith(plan);
     expect(on[handler === 'onCopy' ? 'onDelete' : 'onCopy']).not.toHaveBeenCalled();
@@ -69,12 +56,20 @@ describe('PlanListItem', () => {
   });
 
   // The test renderer measures no left actions, so the open row is the delete side.
-  it('squares the card while the row is open and rounds it again once a pressed action closes it', async () => {
-    render(<PlanListItem plan={plan} {...handlers()} />);
+  it('squares the card while the row is open, takes no press then, and is itself again once a pressed action closes it', async () => {
+    const on = handlers();
+    renderWithProviders(<PlanListItem plan={plan} {...on} />);
     expect(cardRadius()).toBe(5);
-    await swipe(-90);
+    await swipeFirstRow(-90, 120);
     expect(cardRadius()).toBe(0);
+    // The release of the swipe, as a browser reports it.
+    await act(async () => fireEvent.press(screen.getByTestId('plan-card')));
+    expect(on.onPress).not.toHaveBeenCalled();
+
     await act(async () => fireEvent.press(screen.getByTestId('plan-action-trash')));
     expect(cardRadius()).toBe(5);
+    fireEvent.press(screen.getByText('View'));
+    expect(on.onPress).toHaveBeenCalledWith(plan);
+    screen.unmount();
   });
 });

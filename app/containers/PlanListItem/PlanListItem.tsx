@@ -1,9 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
-import { LEFT_THRESHOLD, RIGHT_THRESHOLD, SWIPE_FRICTION } from '@/components/RowSwipeable';
+import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
 import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 import { styles } from './styles';
@@ -32,54 +34,58 @@ const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
   </TouchableOpacity>
 );
 
+// The handler only opens a dialog, so the row closes while the dialog shows.
+const actionsOf = (
+  side: ActionProps['side'],
+  icon: string,
+  handler: (plan: TrainingPlan) => void,
+  plan: TrainingPlan,
+) => {
+  const renderActions = (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
+    <SwipeAction
+      side={side}
+      icon={icon}
+      onPress={() => {
+        handler(plan);
+        row.close();
+      }}
+    />
+  );
+  return renderActions;
+};
+
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
+  // Rows are memoised: each follows the language itself.
+  useAppSelector(selectLanguage);
   // Square corners while the card meets a revealed action.
   const [isOpen, setOpen] = useState(false);
-  const opening = useCallback(() => setOpen(true), []);
-  const closed = useCallback(() => setOpen(false), []);
-  const press = useCallback(() => onPress(plan), [onPress, plan]);
+  // The release that ends a swipe is no press of the card (the browser reports one).
+  const swiped = useRef(false);
+  const opening = useCallback(() => {
+    swiped.current = true;
+    setOpen(true);
+  }, []);
+  const closed = useCallback(() => {
+    swiped.current = false;
+    setOpen(false);
+  }, []);
+  const press = useCallback(() => {
+    if (!swiped.current) onPress(plan);
+  }, [onPress, plan]);
 
-  // The handler only opens a dialog, so the row closes while the dialog shows.
-  const renderLeft = useCallback(
-    (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
-      <SwipeAction
-        side="left"
-        icon="copy"
-        onPress={() => {
-          onCopy(plan);
-          row.close();
-        }}
-      />
-    ),
-    [onCopy, plan],
-  );
-  const renderRight = useCallback(
-    (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
-      <SwipeAction
-        side="right"
-        icon="trash"
-        onPress={() => {
-          onDelete(plan);
-          row.close();
-        }}
-      />
-    ),
-    [onDelete, plan],
-  );
+  const renderLeft = useMemo(() => actionsOf('left', 'copy', onCopy, plan), [onCopy, plan]);
+  const renderRight = useMemo(() => actionsOf('right', 'trash', onDelete, plan), [onDelete, plan]);
 
   return (
     <View style={styles.container} testID={`plan-row-${plan.id ?? 'new'}`}>
       <Swipeable
-        friction={SWIPE_FRICTION}
-        leftThreshold={LEFT_THRESHOLD}
-        rightThreshold={RIGHT_THRESHOLD}
-        overshootLeft={false}
-        overshootRight={false}
+        {...SWIPE_SETTINGS}
         renderLeftActions={renderLeft}
         renderRightActions={renderRight}
         onSwipeableOpenStartDrag={opening}
         onSwipeableWillOpen={opening}
         onSwipeableClose={closed}
+        containerStyle={styles.row}
       >
         <TrainingPlanItem
           title={plan.name}

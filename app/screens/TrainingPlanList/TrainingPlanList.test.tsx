@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http } from 'msw';
-import { signInForTests, standinServer } from '@standin/node';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { Badge } from '@/components/Badge';
 import { LoadingView } from '@/components/LoadingView';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/services/alerts';
 import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { applyFilters, emptyWorkoutFilters } from '@/store/trainingPlans';
 import { API, networkError, requestsTo } from '@/testing/standin';
@@ -21,6 +22,8 @@ const Stack = createStackNavigator();
 
 const renderList = ({ email = ALICE, roles = MEMBER_ROLES, query = '' } = {}) => {
   const { store } = makeStore({ timeout: 0 });
+  // The start-up refresh of the user record must find the same roles.
+  db.users.find((user) => user.email === email)!.roles = roles;
   logIn(store, roles);
   resetClients(signInForTests(email));
   if (query) store.dispatch(applyFilters({ ...emptyWorkoutFilters(), query }));
@@ -53,6 +56,16 @@ describe('TrainingPlanList', () => {
     expect(loads()).toBe(1);
     // No filter set: the filter button shows no dot.
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(0);
+  });
+
+  it('draws the cards again in a newly chosen language', async () => {
+    const store = renderList();
+    await aliceList();
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(screen.getAllByText('Anzeigen')).toHaveLength(3);
+    expect(screen.getByText(/Wischen Sie nach rechts/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -27,19 +27,20 @@ export interface LoadUserTrainingPlanArgs {
   offset?: number;
 }
 
-export const loadUserTrainingPlan = createAppAsyncThunk(
+export const loadUserTrainingPlan = createAppAsyncThunk<TrainingPlan[], LoadUserTrainingPlanArgs>(
   'trainingPlans/load',
   async (
     { limit = 1000, offset = 0 }: LoadUserTrainingPlanArgs,
-    { getState, extra },
-  ): Promise<TrainingPlan[]> => {
+    { getState, extra, rejectWithValue },
+  ) => {
     const state = getState();
     if (!hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN)) return [];
     const generation = extra.session.generation;
     const filters = buildAPIWorkoutFilters(state.trainingPlans.filters, state);
     const plans: TrainingPlan[] = await fetchUserTrainingPlans({ limit, offset, filters });
     // The list is persisted: one member's plans must not land in the next member's store.
-    if (generation !== extra.session.generation) throw new Error(STALE_PLAN_LIST);
+    if (generation !== extra.session.generation)
+      return rejectWithValue({ kind: 'cancelled', temporary: false, reason: STALE_PLAN_LIST });
     return plans;
   },
 );

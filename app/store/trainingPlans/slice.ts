@@ -37,9 +37,10 @@ const trainingPlansSlice = createSlice({
         state.isReady = true;
         state.trainingPlans = action.payload;
       })
-      .addCase(loadUserTrainingPlan.rejected, (state) => {
+      .addCase(loadUserTrainingPlan.rejected, (state, action) => {
         state.isLoading = false;
-        state.isReady = true;
+        // Only a logout cancels a load, and the next member's list has not loaded yet.
+        if (action.payload?.kind !== 'cancelled') state.isReady = true;
       })
       .addCase(removeTrainingPlan.fulfilled, (state, action) => {
         state.isLoading = false;

@@ -1,0 +1,243 @@
+import { HttpResponse } from 'msw';
+import { signInForTests, standinServer } from '@standin/node';
+import { mainApi } from '@standin/http';
+import * as alerts from '@/services/alerts';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { logIn, MEMBER_ROLES, resetClients, until } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
+import {
+  checkActivePendingSession,
+  closePendingSession,
+  createPendingSession,
+} from '@/store/pendingSession';
+import { logoutFulfilled } from '@/store/session';
+import type { AppStore, RootState } from '@/store/types';
+import { networkError, requestsTo } from '@/testing/standin';
+import {
+  applyFilters,
+  copyPlan,
+  emptyWorkoutFilters,
+  loadUserTrainingPlan,
+  navigateToNewSession,
+  navigateToTrainingPlanPreview,
+  removeTrainingPlan,
+  selectIsTrainingPlanListFiltered,
+  selectTrainingPlansState,
+  TrainingPlan,
+} from '.';
+
+const newStore = (roles: string[] = MEMBER_ROLES): AppStore => {
+  const { store } = makeStore({ timeout: 0 });
+  logIn(store, roles);
+  return store;
+};
+
+// The store's own getState is loosely typed; reading through RootState keeps the checks typed.
+const stateOf = (store: AppStore): RootState => store.getState();
+const library = (store: AppStore) => selectTrainingPlansState(stateOf(store));
+const names = (store: AppStore) => library(store).trainingPlans.map((plan) => plan.name);
+const toasts = (store: AppStore) =>
+  stateOf(store).toaster.messages.map(({ type, text }) => ({ type, text }));
+const listRequests = () => requestsTo('/training-plan/list/user');
+
+const failing = (method: 'post' | 'delete', path: string) =>
+  standinServer.use(
+    ...mainApi(method, path, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+  );
+
+const loaded = async () => {
+  const store = newStore();
+  await store.dispatch(loadUserTrainingPlan({}));
+  return store;
+};
+
+const planNamed = (store: AppStore, name: string) =>
+  library(store).trainingPlans.find((plan) => plan.name === name) as TrainingPlan;
+
+beforeEach(() => resetClients(signInForTests('alice@fexmoor.example')));
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the library', () => {
+  it('sends the page and the empty filters, and holds the member’s plans', async () => {
+    const store = newStore();
+    const done = store.dispatch(loadUserTrainingPlan({}));
+    expect(library(store)).toMatchObject({ isLoading: true, isReady: false });
+    await done;
+    expect(listRequests().map((request) => request.body)).toEqual([
+      { limit: 1000, offset: 0, filters: { query: '', goals: [], levels: [] } },
+    ]);
+    expect(library(store)).toMatchObject({ isLoading: false, isReady: true });
+    expect(names(store)).toEqual(['Leg Day', 'Cardio Blast', 'Home Core']);
+  });
+
+  it('without the workouts permission yields an empty list and sends nothing', async () => {
+    const store = newStore(['ROLE_MEMBER']);
+    const result = await store.dispatch(loadUserTrainingPlan({}));
+    expect(result.payload).toEqual([]);
+    expect(listRequests()).toHaveLength(0);
+    expect(library(store)).toMatchObject({ isReady: true, trainingPlans: [] });
+  });
+
+  it('keeps the list on a failed load and is ready all the same', async () => {
+    const store = await loaded();
+    standinServer.use(...mainApi('post', '/training-plan/list/user', networkError));
+    const result = await store.dispatch(loadUserTrainingPlan({}));
+    expect(result.payload).toMatchObject({ kind: 'cannot-connect' });
+    expect(library(store)).toMatchObject({ isLoading: false, isReady: true });
+    expect(names(store)).toHaveLength(3);
+  });
+
+  it('applies filters without loading; the next load sends them', async () => {
+    const store = newStore();
+    const filters = { ...emptyWorkoutFilters(), query: 'day', levels: ['beginner'] };
+    store.dispatch(applyFilters(filters));
+    expect(listRequests()).toHaveLength(0);
+    expect(library(store).filters).toEqual(filters);
+    expect(selectIsTrainingPlanListFiltered(store.getState())).toBe(true);
+
+    await store.dispatch(loadUserTrainingPlan({}));
+    expect(listRequests()[0].body).toMatchObject({
+      filters: { query: 'day', levels: [0, 1, 2, 3] },
+    });
+  });
+
+  it('refuses a filter level outside the three before sending', async () => {
+    const store = newStore();
+    store.dispatch(applyFilters({ ...emptyWorkoutFilters(), levels: ['expert'] }));
+    const result = await store.dispatch(loadUserTrainingPlan({}));
+    expect(result.payload).toMatchObject({ message: 'We dont support other level' });
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it('returns to its initial state on logout and takes no answer of the member who left', async () => {
+    const store = await loaded();
+    store.dispatch(applyFilters({ ...emptyWorkoutFilters(), query: 'legs' }));
+    const late = store.dispatch(loadUserTrainingPlan({}));
+    store.dispatch(logoutFulfilled());
+    // the logout's own step: answers that began before it belong to the member who left
+    store.dispatch((_dispatch, _getState, extra) => void (extra.session.generation += 1));
+    await late;
+    const fresh = makeStore({ timeout: 0 }).store.getState().trainingPlans;
+    expect(library(store)).toEqual(fresh);
+  });
+});
+
+describe('removing a plan', () => {
+  it('removes the last plan even when the reload fails, then says so', async () => {
+    resetClients(signInForTests('ben@fexmoor.example'));
+    const store = await loaded();
+    expect(names(store)).toEqual(['Upper Body']);
+    failing('post', '/training-plan/list/user');
+
+    await store.dispatch(removeTrainingPlan(planNamed(store, 'Upper Body')));
+    expect(requestsTo('/training-plan/311/user').map((request) => request.method)).toEqual([
+      'DELETE',
+    ]);
+    expect(library(store)).toMatchObject({ isLoading: false, trainingPlans: [] });
+    expect(toasts(store)).toEqual([{ type: 'success', text: 'Workout Deleted' }]);
+  });
+
+  it('a failed removal shows nothing and keeps the list', async () => {
+    const store = await loaded();
+    failing('delete', '/training-plan/302/user');
+    const result = await store.dispatch(removeTrainingPlan(planNamed(store, 'Cardio Blast')));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(names(store)).toHaveLength(3);
+    expect(library(store).isLoading).toBe(false);
+    expect(toasts(store)).toEqual([]);
+  });
+});
+
+describe('copying a plan', () => {
+  it('copies under the new name, says so and reloads the list', async () => {
+    const store = await loaded();
+    await store.dispatch(copyPlan({ trainingPlan: planNamed(store, 'Leg Day'), name: 'Legs 2' }));
+    expect(requestsTo('/training-plan/301/user/copy')[0].body).toEqual({ name: 'Legs 2' });
+    expect(toasts(store)).toEqual([{ type: 'success', text: 'Workout Copied' }]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(names(store)).toContain('Legs 2');
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name of 256 characters', 'x'.repeat(256)],
+  ])('refused for %s: nothing shown, nothing reloaded', async (_label, name) => {
+    const store = await loaded();
+    const result = await store.dispatch(
+      copyPlan({ trainingPlan: planNamed(store, 'Leg Day'), name }),
+    );
+    expect(result.payload).toMatchObject({ kind: 'server', status: 400 });
+    expect(toasts(store)).toEqual([]);
+    expect(listRequests()).toHaveLength(1);
+    expect(library(store).isLoading).toBe(false);
+  });
+});
+
+describe('opening a plan’s preview', () => {
+  it.each([
+    ['an id and a name alone', { id: 302, name: 'Cardio Blast' }, '/user-training-plan/302'],
+    [
+      'a programme workout',
+      { id: 321, name: 'Week 1', level: 'programme' as const, editDisabled: true },
+      '/programme-training-plan/321',
+    ],
+  ])('from %s', async (_label, args, path) => {
+    const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
+    const store = newStore();
+    await store.dispatch(navigateToTrainingPlanPreview(args));
+    await until(() => store.getState().trainingPlanPreviewEdit.trainingPlan !== null);
+    expect(showModal).toHaveBeenCalledWith({
+      screen: Screens.TRAINING_PLAN_PREVIEW_EDIT,
+      title: args.name,
+      passProps: { editDisabled: 'editDisabled' in args ? args.editDisabled : undefined },
+    });
+    expect(requestsTo(path)).toHaveLength(1);
+  });
+});
+
+describe('starting a session from a plan', () => {
+  // The preview's start button: a running session is closed first when the member starts anew.
+  const start = (store: AppStore, plan: TrainingPlan) =>
+    store.dispatch(
+      checkActivePendingSession({
+        onNoActiveSession: () => store.dispatch(navigateToNewSession(plan)),
+        onPressNew: async () => {
+          await store.dispatch(closePendingSession({ shouldResetTimeline: true }));
+          await store.dispatch(navigateToNewSession(plan));
+        },
+      }),
+    );
+
+  it.each([
+    [false, true, [], { type: 'success', text: 'Workout Started!' }],
+    [false, false, [], { type: 'error', text: 'Something went wrong. Please try again later.' }],
+    [true, true, ['close'], { type: 'success', text: 'Workout Started!' }],
+    [
+      true,
+      false,
+      ['close'],
+      { type: 'error', text: 'Something went wrong. Please try again later.' },
+    ],
+  ])('running session %p, created %p', async (runningBefore, created, closes, toast) => {
+    const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
+    jest
+      .spyOn(alerts, 'RNAlert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[0].onPress?.());
+    const store = await loaded();
+    if (runningBefore) await store.dispatch(createPendingSession(planNamed(store, 'Home Core')));
+    if (!created) standinServer.use(...mainApi('post', '/training-session/pending', networkError));
+
+    await start(store, planNamed(store, 'Leg Day'));
+
+    expect(requestsTo('/training-session/pending/close').map(() => 'close')).toEqual(closes);
+    expect(toasts(store)).toEqual([toast]);
+    expect(stateOf(store).pendingSession.session?.trainingPlan).toEqual(
+      created ? expect.objectContaining({ id: 301 }) : undefined,
+    );
+    await until(() => showModal.mock.calls.length > 0);
+    expect(showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: Screens.SESSION_EXERCISE_LIST }),
+    );
+  });
+});
