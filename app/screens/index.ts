@@ -60,7 +60,7 @@ export const TrainingPlanList = lazyScreen('TrainingPlanList', () =>
   import('./TrainingPlanList').then((module) => module.TrainingPlanList),
 );
 export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
-  import('./TrainingPlanPreviewEdit').then((module) => module.TrainingPlanPreviewEdit),
+  import('./TrainingPlanPreview').then((module) => module.TrainingPlanPreview),
 );
 export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });

@@ -25,6 +25,7 @@ const SCREEN_ROOTS = new Set([
   'tavloIdentityResendMerge',
   'rewards',
   'training-plan-list-screen',
+  'training-plan-preview',
 ]);
 const Home = () => <Text>home</Text>;
 
