@@ -1,5 +1,6 @@
 // A workout opened from the Workouts tab: its notes, an exercise, editing in place and starting it.
 import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
+import { clickShown, drag, swipe } from './gestures.mjs';
 
 const rows = (page) => page.locator('[data-testid="exerciseRow"]:visible');
 const rowNames = async (page) =>
@@ -17,27 +18,7 @@ const openLegDay = async (page) => {
   await expect(rows(page).first()).toBeVisible();
 };
 
-// A horizontal drag across a row reveals its copy (to the right) or delete (to the left) action.
-const swipe = async (page, row, dx) => {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x + (dx * i) / 10, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-};
-
-// A click where the member sees the revealed action (the action takes it, whatever lies on top).
-const clickShown = async (page, action) => {
-  await still(action);
-  const box = await action.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
-
+// Swiping a row left reveals its delete action, right its copy action.
 const deleteRow = async (page, index) => {
   await swipe(page, rows(page).nth(index), -150);
   await clickShown(page, page.getByTestId('swipeAction-trash').nth(index));
@@ -48,32 +29,18 @@ const copyRow = async (page, index) => {
   await clickShown(page, page.getByTestId('swipeAction-copy').nth(index));
 };
 
-// Long press until the row lifts, then move like a finger in small steps.
-const drag = async (page, row, target) => {
-  const from = await row.boundingBox();
-  const to = await target.boundingBox();
-  const x = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  const endY = to.y + to.height * 0.1;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  const steps = Math.max(4, Math.ceil(Math.abs(endY - startY) / 10));
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, startY + ((endY - startY) * i) / steps);
-    await page.waitForTimeout(30);
+// At the usual phone size and at the smallest one, each once the layout has settled.
+const shoot = async (page, saveScreenshot, name, target) => {
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await still(target);
+    await saveScreenshot(`${name}-${width}`);
   }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-};
-
-const shoot = async (page, saveScreenshot, name) => {
-  await saveScreenshot(`${name}-390`);
-  await page.setViewportSize({ width: 320, height: 568 });
-  await page.waitForTimeout(300);
-  await saveScreenshot(`${name}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  await still(target);
 };
 
 test('Alice reads a note, looks at an exercise, edits the workout and starts it', async ({
@@ -88,12 +55,12 @@ test('Alice reads a note, looks at an exercise, edits the workout and starts it'
 
   // The trainer's note: unread until the dialog has shown it.
   await expect(visible(page, 'training-note-unread')).toBeVisible();
-  await shoot(page, saveScreenshot, 'preview');
+  await shoot(page, saveScreenshot, 'preview', visible(page, 'training-plan-preview'));
   await visible(page, 'open-training-note').click();
   const dialog = page.getByTestId('training-note-modal');
   await still(dialog);
   await expect(dialog).toContainText('Warm up for ten minutes before the first squat.');
-  await shoot(page, saveScreenshot, 'note-dialog');
+  await shoot(page, saveScreenshot, 'note-dialog', dialog);
   await page.getByTestId('training-note-ok').click();
   await expect(dialog).toBeHidden();
   await expect(visible(page, 'training-note-read')).toBeVisible();
@@ -103,7 +70,7 @@ test('Alice reads a note, looks at an exercise, edits the workout and starts it'
   await rows(page).first().click();
   await still(visible(page, 'exercise-preview'));
   await expect(visible(page, 'exercise-item')).toBeVisible();
-  await shoot(page, saveScreenshot, 'exercise-preview');
+  await shoot(page, saveScreenshot, 'exercise-preview', visible(page, 'exercise-item'));
   await visible(page, 'exercise-preview.ok').click();
   await still(visible(page, 'training-plan-preview'));
 
@@ -111,7 +78,7 @@ test('Alice reads a note, looks at an exercise, edits the workout and starts it'
   await page.getByText('Edit', { exact: true }).click();
   await expect(page.getByText('Done', { exact: true })).toBeVisible();
   await expect(page.getByText('Add Exercise', { exact: true })).toBeVisible();
-  await shoot(page, saveScreenshot, 'preview-edit');
+  await shoot(page, saveScreenshot, 'preview-edit', visible(page, 'training-plan-preview'));
 
   await deleteRow(page, 1);
   await expect(rows(page)).toHaveCount(2);
