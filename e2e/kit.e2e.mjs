@@ -1,29 +1,8 @@
 // Kit components alone on the page (the kit-preview build).
 import { expect, still, test } from './fixtures.mjs';
+import { clickShown, drag, swipe } from './gestures.mjs';
 
 const order = async (page) => (await page.getByTestId('order').innerText()).split(',');
-
-// Long press, then move the pointer in steps so the list follows it like a finger. The pauses are
-// the gesture's own timing: the hold that lifts the row and the pace of the finger.
-// Rows are named by test id, or given as locators.
-const locate = (page, row) => (typeof row === 'string' ? page.getByTestId(row) : row);
-const drag = async (page, fromRow, toRow, { below = false } = {}) => {
-  const from = await locate(page, fromRow).boundingBox();
-  const to = await locate(page, toRow).boundingBox();
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  const targetY = to.y + (below ? to.height * 0.75 : to.height * 0.1);
-  // Small steps, as a finger moves; one long jump loses the pan.
-  const steps = Math.max(4, Math.ceil(Math.abs(targetY - from.y - from.height / 2) / 10));
-  for (let i = 1; i <= steps; i++) {
-    const y = from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * i) / steps;
-    await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-};
 
 test('drags a row to a new place with the mouse', async ({ page, kitUrl, saveScreenshot }) => {
   await page.goto(`${kitUrl}/#draggable`);
@@ -81,27 +60,6 @@ test('mounts only a window of a 1,000-row list', async ({ page, kitUrl }) => {
   expect(await page.getByText(/^Row \d+$/).count(), 'rows mounted').toBeLessThan(250);
   await expect(page.getByText('Row 1000', { exact: true }), 'last row mounted').toHaveCount(0);
 });
-
-// A mouse swipe: press, slide sideways in small steps, release.
-const swipe = async (page, row, dx) => {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x + (dx * i) / 10, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-};
-
-// A click where the member sees the revealed action (the action takes it, whatever lies on top).
-const clickShown = async (page, action) => {
-  await still(action);
-  const box = await action.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
 
 test('exercise rows: drag, copy, delete and tap', async ({ page, kitUrl, saveScreenshot }) => {
   await page.goto(`${kitUrl}/#exercises`);

@@ -40,7 +40,9 @@ export const CreateTrainingPlan = createPlaceholderScreen({
   frame: 'ownClose',
 });
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
-export const ExercisePreview = createPlaceholderScreen({ name: 'ExercisePreview' });
+export const ExercisePreview = lazyScreen('ExercisePreview', () =>
+  import('./ExercisePreview').then((module) => module.ExercisePreview),
+);
 export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDetails' });
 export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', () =>
   import('./TavloIdentityResendMerge').then((module) => module.TavloIdentityResendMerge),
@@ -69,7 +71,9 @@ export const SwitchEnv = lazyScreen('SwitchEnv', () =>
 export const TrainingPlanList = lazyScreen('TrainingPlanList', () =>
   import('./TrainingPlanList').then((module) => module.TrainingPlanList),
 );
-export const TrainingPlanPreview = createPlaceholderScreen({ name: 'TrainingPlanPreview' });
+export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
+  import('./TrainingPlanPreview').then((module) => module.TrainingPlanPreview),
+);
 export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>

@@ -29,6 +29,7 @@ const SCREEN_ROOTS = new Set([
   'availableChallengesList',
   'my-stats',
   'add-stat',
+  'training-plan-preview',
 ]);
 const Home = () => <Text>home</Text>;
 

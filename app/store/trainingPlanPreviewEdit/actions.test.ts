@@ -95,6 +95,23 @@ describe('fetching a plan', () => {
     expect(preview(store)).toMatchObject({ isLoading: false, trainingPlan: null });
   });
 
+  it('keeps the arguments of a failed fetch until a fetch of them succeeds', async () => {
+    standinServer.use(...mainApi('get', '/programme-training-plan/321', networkError));
+    const store = newStore();
+    await store.dispatch(getTrainingPlan({ id: 321, level: 'programme' }));
+    expect(preview(store)).toMatchObject({
+      isLoading: false,
+      trainingPlan: null,
+      failedFetch: { id: 321, level: 'programme' },
+    });
+
+    standinServer.resetHandlers();
+    const retry = store.dispatch(getTrainingPlan({ id: 321, level: 'programme' }));
+    expect(preview(store).failedFetch).toBeNull();
+    await retry;
+    expect(preview(store).trainingPlan?.name).toBe('Programme Week 1: Full Body');
+  });
+
   it('drops an answer that a newer fetch or a handed-over plan overtook', async () => {
     standinServer.use(
       ...mainApi('get', '/user-training-plan/302', async () => {

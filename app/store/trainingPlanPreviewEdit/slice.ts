@@ -3,6 +3,7 @@ import { logoutFulfilled } from '@/store/session';
 import { deepCopy, TrainingPlan } from '@/store/trainingPlans/model';
 import {
   addGroup,
+  GetTrainingPlanArgs,
   getTrainingPlan,
   onCopyExercise,
   onDeleteExercise,
@@ -30,6 +31,8 @@ export interface TrainingPlanPreviewEditState {
   isSaving: boolean;
   inEditMode: boolean;
   isNoteModalVisible: boolean;
+  // The arguments of a fetch that failed, so the screen can offer to try the same again.
+  failedFetch: GetTrainingPlanArgs | null;
 }
 
 export const initialState: TrainingPlanPreviewEditState = {
@@ -39,6 +42,7 @@ export const initialState: TrainingPlanPreviewEditState = {
   isSaving: false,
   inEditMode: false,
   isNoteModalVisible: false,
+  failedFetch: null,
 };
 
 const edits = [onDeleteExercise, onCopyExercise, updateOption, updateGroupPosition, addGroup];
@@ -58,6 +62,7 @@ const trainingPlanPreviewEditSlice = createSlice({
       .addCase(previewTrainingPlan, (state, action) => {
         state.trainingPlan = action.payload;
         state.isLoading = false;
+        state.failedFetch = null;
       })
       .addCase(toggleInEditMode, (state) => {
         state.inEditMode = !state.inEditMode;
@@ -77,9 +82,12 @@ const trainingPlanPreviewEditSlice = createSlice({
       .addCase(getTrainingPlan.pending, (state) => {
         state.isLoading = true;
         state.trainingPlan = null;
+        state.failedFetch = null;
       })
-      .addCase(getTrainingPlan.rejected, (state) => {
+      .addCase(getTrainingPlan.rejected, (state, action) => {
         state.isLoading = false;
+        const { id, level } = action.meta.arg;
+        state.failedFetch = { id, level };
       })
       .addCase(saveTrainingPlan.pending, (state) => {
         state.isSaving = true;

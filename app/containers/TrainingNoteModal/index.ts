@@ -1,0 +1,2 @@
+export { TrainingNoteModal, default } from './TrainingNoteModal';
+export type { TrainingNoteModalProps } from './TrainingNoteModal';

@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Button } from '@/components/Button';
+import { FooterContainer } from '@/components/FooterContainer';
+import { Text } from '@/components/Text';
+import { ExerciseItem, ShownOption, targetsToShow } from '@/containers/ExerciseItem';
+import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
+import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
+import { dayjs, t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import { TrainingNoteLevel } from '@/store/trainingPlans/model';
+import type { RootState } from '@/store/types';
+import { isPlainRecord } from '@/utils/guards';
+
+export interface ExercisePreviewParams {
+  option?: ShownOption;
+  inPreview?: boolean;
+}
+
+export interface ExercisePreviewProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
+  route: RouteProp<ParamListBase>;
+}
+
+const selectOption = (state: RootState) => state.exercisePreview.option as ShownOption | null;
+
+const loggedAt = (completeDate: ShownOption['completeDate']): string | null => {
+  if (completeDate == null) return null;
+  const date = dayjs(completeDate);
+  return date.isValid() ? date.format('LLL') : null;
+};
+
+export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => {
+  const params = isPlainRecord(route.params) ? route.params : {};
+  const inPreview = params.inPreview === true;
+  useAppSelector(selectLanguage);
+  const option = useAppSelector(selectOption);
+
+  // The header reads the option of the params: once the dialog has marked the note read, the
+  // store's option goes there so the badge follows.
+  const noteRead = option?.trainingNote?.hasBeenRead;
+  const lastNoteRead = useRef(noteRead);
+  useEffect(() => {
+    if (lastNoteRead.current === noteRead) return;
+    lastNoteRead.current = noteRead;
+    if (option) navigation.setParams({ option });
+  }, [navigation, noteRead, option]);
+
+  if (!option) return <View testID="exercise-preview" style={styles.screen} />;
+  const time = loggedAt(option.completeDate);
+
+  return (
+    <View testID="exercise-preview" style={styles.screen}>
+      <ScrollView style={styles.scroll}>
+        <ExerciseItem option={option} availableTargets={targetsToShow(option)} />
+      </ScrollView>
+      <FooterContainer>
+        {time ? (
+          <Text testID="exercise-preview.logged-at" style={styles.time}>
+            {time}
+          </Text>
+        ) : null}
+        <Button
+          color="primary"
+          buttonTestID="exercise-preview.ok"
+          onPress={() => navigation.goBack()}
+        >
+          {t('exercise_preview.go_back_text')}
+        </Button>
+      </FooterContainer>
+      {option.trainingNote ? (
+        <TrainingNoteModal
+          trainingNote={option.trainingNote}
+          level={TrainingNoteLevel.OPTION}
+          option={option}
+          markNoteAsRead={!inPreview}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultPageBackground },
+  scroll: { flex: 1 },
+  time: { textAlign: 'center', marginBottom: 5, color: greyFontColor },
+});
+
+export default ExercisePreview;

@@ -1,0 +1,2 @@
+export { ExercisePreview, default } from './ExercisePreview';
+export type { ExercisePreviewParams } from './ExercisePreview';
