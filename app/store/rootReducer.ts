@@ -17,6 +17,8 @@ import { reducer as network } from '@/store/network/slice';
 import { reducer as analytics } from '@/store/analytics/slice';
 import { reducer as trainingPlanPreviewEdit } from '@/store/trainingPlanPreviewEdit/slice';
 import { reducer as exercisePreview } from '@/store/exercisePreview/slice';
+import { reducer as onDemand } from '@/store/onDemand/slice';
+import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -38,4 +40,6 @@ export const rootReducer = combineReducers({
   analytics,
   trainingPlanPreviewEdit,
   exercisePreview,
+  onDemand,
+  onDemandCategories,
 });

@@ -9,6 +9,7 @@ import { goalHandlers } from './goals';
 import { sessionHandlers } from './sessions';
 import { vimeoHandlers } from './vimeo';
 import { workoutHandlers } from './workouts';
+import { onDemandHandlers } from './onDemand';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -22,4 +23,5 @@ export const handlers = [
   ...sessionHandlers,
   ...vimeoHandlers,
   ...workoutHandlers,
+  ...onDemandHandlers,
 ];
