@@ -9,6 +9,7 @@ export const OnDemandType = {
   YOUTUBE: 'youtube',
   VIMEO: 'vimeo',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type OnDemandType = (typeof OnDemandType)[keyof typeof OnDemandType];
 
 export const OnDemandDifficulty = {
@@ -16,6 +17,7 @@ export const OnDemandDifficulty = {
   HARD: 'hard',
   INTERMEDIATE: 'intermediate',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type OnDemandDifficulty = (typeof OnDemandDifficulty)[keyof typeof OnDemandDifficulty];
 
 // The order is that of the category list a request for "all" sends.
@@ -30,6 +32,7 @@ export const OnDemandCategoryName = {
   CATEGORY_WELLNESS: 'wellness',
   CATEGORY_OTHER: 'other',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type OnDemandCategoryName = (typeof OnDemandCategoryName)[keyof typeof OnDemandCategoryName];
 
 export const ALL_CATEGORIES = 'all';
