@@ -5,7 +5,7 @@ import { AnalyticsEvents, displayNameOf } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logIn, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
-import { loadCategories } from '@/store/onDemandCategories';
+import { loadCategories, OnDemandCategoriesState } from '@/store/onDemandCategories';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
@@ -20,6 +20,7 @@ import {
   loadContent,
   OnDemandContent,
   OnDemandFilters,
+  OnDemandState,
   removeOnDemandAsFavourite,
   replaceContent,
   replaceListData,
@@ -52,7 +53,9 @@ const newStore = (): AppStore => {
   return store;
 };
 
-const slice = (store: AppStore) => store.getState().onDemand;
+const slice = (store: AppStore): OnDemandState => store.getState().onDemand;
+const categoriesOf = (store: AppStore): OnDemandCategoriesState =>
+  store.getState().onDemandCategories;
 const bodies = () => requestsTo('/on-demand-content/list').map((request) => request.body);
 const names = (store: AppStore) => slice(store).data.map((video) => video.name);
 const events = () => tracked.map(([name]) => name);
@@ -394,7 +397,7 @@ describe('categories', () => {
     resetClients(signInForTests(email, host));
     const store = newStore();
     await store.dispatch(loadCategories());
-    const { data, isLoading } = store.getState().onDemandCategories;
+    const { data, isLoading } = categoriesOf(store);
     expect(isLoading).toBe(false);
     expect(data.map((entry) => entry.category.name)).toEqual(expected);
     expect(data[data.length - 1].category.image).toEqual(
@@ -432,7 +435,7 @@ describe('categories', () => {
     await store.dispatch(loadContent(cardio));
     standinServer.use(...mainApi('get', '/on-demand-category/list', networkError));
     await store.dispatch(loadCategories());
-    expect(store.getState().onDemandCategories.data).toHaveLength(5);
+    expect(categoriesOf(store).data).toHaveLength(5);
     store.dispatch(logoutFulfilled());
     const fresh = makeStore({ timeout: 0 }).store.getState();
     expect(store.getState().onDemand).toEqual(fresh.onDemand);
