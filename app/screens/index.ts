@@ -62,6 +62,18 @@ export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),
 );
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
+export const OnDemandCategories = lazyScreen('OnDemandCategories', () =>
+  import('./OnDemandCategories').then((module) => module.OnDemandCategories),
+);
+export const OnDemand = lazyScreen('OnDemand', () =>
+  import('./OnDemand').then((module) => module.OnDemand),
+);
+export const OnDemandContentPreview = lazyScreen('OnDemandContentPreview', () =>
+  import('./OnDemandContentPreview').then((module) => module.OnDemandContentPreview),
+);
+export const OnDemandFilter = lazyScreen('OnDemandFilter', () =>
+  import('./OnDemandFilter').then((module) => module.OnDemandFilter),
+);
 export const Profile = lazyScreen('Profile', () =>
   import('./Profile').then((module) => module.Profile),
 );
@@ -70,4 +82,4 @@ export const Rewards = lazyScreen('Rewards', () =>
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
-export const memberShellScreens = [AccessQRCode, Profile, Rewards] as const;
+export const memberShellScreens = [AccessQRCode, Profile, Rewards, OnDemandCategories] as const;

@@ -1,0 +1,2 @@
+export { OnDemandVideoContent, default } from './OnDemandVideoContent';
+export type { OnDemandVideoContentProps } from './OnDemandVideoContent';

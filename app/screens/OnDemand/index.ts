@@ -1,0 +1,1 @@
+export { OnDemand, default } from './OnDemand';
