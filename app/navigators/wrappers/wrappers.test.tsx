@@ -24,6 +24,7 @@ const SCREEN_ROOTS = new Set([
   'accessQRCode',
   'tavloIdentityResendMerge',
   'rewards',
+  'onDemandCategories',
 ]);
 const Home = () => <Text>home</Text>;
 
