@@ -1,4 +1,6 @@
-// Draws the on-demand pictures: the app's "all" tile and the stand-in's category pictures.
+// Draws the on-demand pictures: the app's "all" tile and the stand-in's category pictures; with
+// ffmpeg on the machine also the stand-in's clip, a test pattern with a tone.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { png } from './png.mjs';
 
@@ -51,17 +53,30 @@ for (const [name, [from, to, motif]] of Object.entries(categories)) {
   writeFileSync(`standin/pages/on-demand/${name}.png`, picture(hex(from), hex(to), motif));
 }
 
-// "All": a tile of every category's colour.
+// "All": a square of every category's colour, so it fits the grid's squares and the strip's circles.
+const SIDE = 360;
 const colours = Object.values(categories).map(([from]) => hex(from));
 writeFileSync(
   'app/assets/images/on-demand-all.png',
-  png(W, H, (x, y) => {
-    const column = Math.min(2, Math.floor((x / W) * 3));
-    const row = Math.min(2, Math.floor((y / H) * 3));
-    const gap = x % (W / 3) < 4 || y % (H / 3) < 4;
+  png(SIDE, SIDE, (x, y) => {
+    const cell = SIDE / 3;
+    const column = Math.min(2, Math.floor(x / cell));
+    const row = Math.min(2, Math.floor(y / cell));
+    const gap = x % cell < 3 || x % cell > cell - 3 || y % cell < 3 || y % cell > cell - 3;
     const colour = colours[row * 3 + column];
-    const shade = clamp((y - H * 0.55) / (H * 0.45)) * 0.35;
+    const shade = clamp((y - SIDE * 0.55) / (SIDE * 0.45)) * 0.35;
     return gap ? [255, 255, 255, 255] : [...colour.map((c) => mix(c, 0, shade)), 255];
   }),
 );
-console.log('on-demand pictures written');
+const clip = spawnSync('ffmpeg', [
+  ...['-hide_banner', '-loglevel', 'error', '-y'],
+  ...['-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=15:duration=6'],
+  ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=6'],
+  ...['-c:v', 'libvpx-vp9', '-b:v', '120k', '-c:a', 'libopus', '-b:a', '24k', '-shortest'],
+  'standin/pages/on-demand/class.webm',
+]);
+console.log(
+  clip.status === 0
+    ? 'on-demand pictures and clip written'
+    : 'on-demand pictures written (no ffmpeg: clip kept)',
+);

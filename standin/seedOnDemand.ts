@@ -32,9 +32,10 @@ export const seedOnDemandCategories = (): SeedOnDemandCategory[] => [
   { id: 5, gymId: 21, name: 'wellness' },
 ];
 
-// A signed file address, as the platform's storage hands them out.
+// A signed file address, as the platform's storage hands them out. Every file video plays the one
+// short clip the stand-in build serves (drawn with a test pattern, no outside footage).
 const signed = (slug: string) =>
-  `https://media.fexmoor.example/on-demand/${slug}.mp4?Expires=1798761600&Key-Pair-Id=K2FEX&Signature=Zm9vYmFyc2lnbmF0dXJl`;
+  `/standin/on-demand/class.webm?video=${slug}&Expires=1798761600&Key-Pair-Id=K2FEX&Signature=Zm9vYmFyc2lnbmF0dXJl`;
 
 const youtube = (videoId: string) => ({
   type: 'youtube' as const,

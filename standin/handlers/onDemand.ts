@@ -54,6 +54,7 @@ const viewOf = (session: Session, video: SeedOnDemandVideo) => {
   const { gymId: _gymId, ...rest } = video;
   return {
     ...rest,
+    video: onBuildOrigin(video.video),
     image: onBuildOrigin(onDemandPicture(video.categoryName)),
     viewsFormatted: formatViews(video.views),
     myFavourite: isFavourite(session, video),

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { VideoPlayer } from '@/components/VideoPlayer';
 import { greyFontColor, primaryButtonColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { trackOnDemandVideo } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { OnDemandContent, OnDemandType } from '@/store/onDemand/model';
+import { LazyVideoPlayer } from './LazyVideoPlayer';
 
 export interface OnDemandVideoContentProps {
   content: OnDemandContent;
@@ -87,6 +87,7 @@ const Heart = ({ favourite, onPress }: { favourite: boolean; onPress: () => unkn
       onPress={() => void press()}
     >
       <Icon.FontAwesome
+        testID={favourite ? 'onDemand.heart.on' : 'onDemand.heart.off'}
         name={favourite ? 'heart' : 'heart-o'}
         size={14}
         color={favourite ? primaryButtonColor : greyFontColor}
@@ -116,7 +117,7 @@ const OnDemandVideoContentView = ({
     if (fullPreview) {
       if (!isVideoVisible) return <View style={styles.media} />;
       return (
-        <VideoPlayer
+        <LazyVideoPlayer
           uri={playerUri(content)}
           thumb={content.image || null}
           type={content.type}
@@ -197,7 +198,15 @@ export const OnDemandVideoContent = memo(OnDemandVideoContentView);
 const styles = StyleSheet.create({
   full: { flex: 1 },
   media: { height: MEDIA_HEIGHT, width: '100%', borderRadius: 6, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 6 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    // A shipped picture would otherwise keep its own size on the web.
+    width: '100%',
+    height: '100%',
+    borderRadius: 6,
+  },
   tags: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row' },
   tag: { height: 17, borderRadius: 3, borderWidth: 0, marginRight: 5 },
   tagText: { color: 'white', fontSize: 10, fontWeight: 'bold' },

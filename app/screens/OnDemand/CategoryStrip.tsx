@@ -97,8 +97,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    bottom: 0,
+    // A shipped picture would otherwise keep its own size on the web.
+    width: '100%',
+    height: '100%',
     borderRadius: STRIP_TILE / 2,
   },
   name: { color: 'white', fontSize: 12, paddingHorizontal: 2 },

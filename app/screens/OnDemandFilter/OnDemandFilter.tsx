@@ -158,8 +158,12 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
               returnKeyType="search"
               onChangeText={(text) => setValue('query', text)}
             />
-            <Label text={t('on_demand_filter.filter_by')} textStyle={styles.bold} />
-            <Label text={t('on_demand_filter.difficulty.title')} />
+            <Label
+              text={t('on_demand_filter.filter_by')}
+              textStyle={styles.bold}
+              style={styles.heading}
+            />
+            <Label text={t('on_demand_filter.difficulty.title')} style={styles.subheading} />
             <ToggleRow
               values={DIFFICULTIES}
               chosen={form.difficulties}
@@ -169,7 +173,7 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
                 setValue('difficulties', toggled(getValues('difficulties'), value))
               }
             />
-            <Label text={t('on_demand_filter.duration.title')} />
+            <Label text={t('on_demand_filter.duration.title')} style={styles.subheading} />
             <ToggleRow
               values={DURATIONS}
               chosen={form.durations}
@@ -185,7 +189,11 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
               />
               <Label text={t('on_demand_filter.favourite')} style={styles.switchLabel} />
             </View>
-            <Label text={t('on_demand_filter.sort_by.title')} textStyle={styles.bold} />
+            <Label
+              text={t('on_demand_filter.sort_by.title')}
+              textStyle={styles.bold}
+              style={styles.heading}
+            />
             <Select
               items={SORTS}
               getLabel={(item) => t(item.label)}
@@ -222,6 +230,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { padding: 10 },
   bold: { fontWeight: 'bold' },
+  heading: { marginTop: 10, marginBottom: 5 },
+  subheading: { marginBottom: 5 },
   toggleRow: { flexDirection: 'row', marginBottom: 10 },
   toggle: {
     flex: 1,
