@@ -56,9 +56,6 @@ test('browses the grid, pages Cardio and switches to HIIT on the strip', async (
   await expect(tiles.last()).toHaveText('ALL');
   await still(tiles.last());
   await shoot(page, 'on-demand-grid-390');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'on-demand-grid-1024');
-  await page.setViewportSize({ width: 390, height: 844 });
 
   await tiles.first().click();
   await expect(page.getByText('Treadmill Intervals').first()).toBeVisible();
@@ -74,11 +71,6 @@ test('browses the grid, pages Cardio and switches to HIIT on the strip', async (
   await expect(page.getByText('Treadmill Intervals')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'HIIT' }).first()).toBeVisible();
   await shoot(page, 'on-demand-hiit-390');
-
-  await page.setViewportSize({ width: 320, height: 568 });
-  await shoot(page, 'on-demand-hiit-320');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'on-demand-hiit-1024');
 });
 
 test('plays a video, which counts a view in the sheet and on the card, and marks it a favourite', async ({
@@ -93,9 +85,6 @@ test('plays a video, which counts a view in the sheet and on the card, and marks
   await expect(preview.getByText('Treadmill Intervals', { exact: true })).toBeVisible();
   await still(preview.getByTestId('videoPlayer.playPause'));
   await shoot(page, 'on-demand-sheet-390');
-  await page.setViewportSize({ width: 320, height: 568 });
-  await shoot(page, 'on-demand-sheet-320');
-  await page.setViewportSize({ width: 390, height: 844 });
   await preview.getByTestId('videoPlayer.playPause').click();
   await expect(preview.getByTestId('onDemand.views')).toHaveText('413');
   // Pausing and playing again in the same opening counts nothing more.
@@ -127,9 +116,6 @@ test('filters by favourites and most viewed, then resets', async ({ page }) => {
   await filter.getByTestId('onDemandFilter.favourite').click();
   await filter.locator('select').selectOption('most_viewed');
   await shoot(page, 'on-demand-filter-390');
-  await page.setViewportSize({ width: 320, height: 568 });
-  await shoot(page, 'on-demand-filter-320');
-  await page.setViewportSize({ width: 390, height: 844 });
   await filter.getByTestId('onDemandFilter.search').click();
   await expect(page.getByTestId('onDemandFilter')).toHaveCount(0);
   // Most viewed first: Mobility Flow (86 views) before Jump Rope Basics (1).
@@ -191,3 +177,33 @@ test('keeps the videos it has when the connection goes', async ({ page, context 
   await visible(page, 'onDemand.strip.strength').click();
   await expect(page.getByText('Squat Fundamentals').first()).toBeVisible();
 });
+
+// The app measures its window once at start, so each size opens its own page.
+for (const [name, viewport] of [
+  ['small phone', { width: 320, height: 568 }],
+  ['tablet', { width: 1024, height: 768 }],
+]) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the grid, a list, a sheet and the filter fit', async ({ page }) => {
+      test.setTimeout(60000);
+      const size = viewport.width;
+      await openOnDemand(page);
+      await still(visible(page, 'onDemand.category.all'));
+      await shoot(page, `on-demand-grid-${size}`);
+      await visible(page, 'onDemand.category.wellness').click();
+      await expect(cards(page).first()).toBeVisible();
+      await still(cards(page).first());
+      await shoot(page, `on-demand-wellness-${size}`);
+      await cards(page).first().click();
+      await still(sheet(page).getByTestId('videoPlayer.playPause'));
+      await shoot(page, `on-demand-sheet-${size}`);
+      await page.getByTestId('swipeable-modal-left').click();
+      await expect(sheet(page)).toHaveCount(0);
+      await visible(page, 'open-on-demand-filter').click();
+      await still(page.getByTestId('onDemandFilter.search'));
+      await shoot(page, `on-demand-filter-${size}`);
+    });
+  });
+}
