@@ -67,23 +67,13 @@ describe('OnDemandFilter', () => {
   });
 
   it.each([
-    [
-      ['hard', 'easy'],
-      ['hard', 'easy'],
-    ],
-    [['hard', 'easy', 'hard'], ['easy']],
-    [
-      ['40+', '0-20'],
-      ['40+', '0-20'],
-    ],
-  ])('choosing %j sends %j in that order', async (taps, sent) => {
+    ['difficulties', 'difficulty', ['hard', 'easy'], ['hard', 'easy']],
+    ['difficulties', 'difficulty', ['hard', 'easy', 'hard'], ['easy']],
+    ['durations', 'duration', ['40+', '0-20'], ['40+', '0-20']],
+  ] as const)('%s: choosing %j sends %j in that order', async (key, row, taps, sent) => {
     const { store } = openFilter();
-    for (const value of taps)
-      tap(
-        `onDemandFilter.${value.includes('-') || value.includes('+') ? 'duration' : 'difficulty'}.${value}`,
-      );
+    for (const value of taps) tap(`onDemandFilter.${row}.${value}`);
     await search();
-    const key = sent[0]?.match(/\d/) ? 'durations' : 'difficulties';
     expect(lastBody()?.filters[key]).toEqual(sent);
     expect(filtersOf(store)[key]).toEqual(sent);
   });
