@@ -14,6 +14,7 @@ import { buildBlankApp } from './blankApp.mjs';
 import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
 import { measureListScroll } from './listScroll.mjs';
+import { measureOnDemandPaging } from './onDemandPaging.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
@@ -315,6 +316,18 @@ const main = async () => {
     console.log(
       `    frame times: median ${list.medianFrameMs.toFixed(1)} ms, ` +
         `95th percentile ${list.p95FrameMs.toFixed(1)} ms, worst ${list.worstFrameMs.toFixed(1)} ms`,
+    );
+  }
+
+  const paging = await measureOnDemandPaging();
+  if (paging.error) console.log(`  on-demand category of 5,000 videos: ${paging.error}`);
+  else {
+    console.log(
+      `  on-demand category of ${paging.videos.toLocaleString('en-GB')} videos: first page drawn in ` +
+        `${fmtMs(paging.firstPageMs)}; appending the 2nd page ${fmtMs(paging.secondPageMs)}, the ` +
+        `100th ${fmtMs(paging.hundredthPageMs)} (${ratioOf(paging.hundredthAgainstSecond)} the 2nd, ` +
+        `${ratioOf(paging.hundredthAgainstFirst)} the first page; ${paging.mountedRows} of ` +
+        `${paging.loaded} rows mounted; React profiler under Jest, reported)`,
     );
   }
 
