@@ -1,6 +1,6 @@
 import type { HttpResponseResolver, PathParams } from 'msw';
 import { db, Session } from '../db';
-import { dataResponse, errorResponse, mainApi, readJson, sessionOf, unauthorized } from '../http';
+import { dataResponse, errorResponse, mainApi, readJson, withSession } from '../http';
 import {
   onDemandPicture,
   SeedOnDemandCategory,
@@ -133,13 +133,6 @@ const matches = (session: Session, video: SeedOnDemandVideo, page: PageQuery): b
 
 type Resolver = HttpResponseResolver<PathParams>;
 
-const withSession =
-  (handle: (session: Session, info: Parameters<Resolver>[0]) => ReturnType<Resolver>): Resolver =>
-  (info) => {
-    const session = sessionOf(info.request);
-    if (!session) return unauthorized();
-    return handle(session, info);
-  };
 
 // A video of the caller's gym by the id in the path.
 const withVideo = (

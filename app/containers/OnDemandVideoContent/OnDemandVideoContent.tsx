@@ -9,6 +9,7 @@ import { trackOnDemandVideo } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { OnDemandContent, OnDemandType } from '@/store/onDemand/model';
 import { LazyVideoPlayer } from './LazyVideoPlayer';
+import { pictureFill } from './pictureFill';
 
 export interface OnDemandVideoContentProps {
   content: OnDemandContent;
@@ -198,15 +199,7 @@ export const OnDemandVideoContent = memo(OnDemandVideoContentView);
 const styles = StyleSheet.create({
   full: { flex: 1 },
   media: { height: MEDIA_HEIGHT, width: '100%', borderRadius: 6, overflow: 'hidden' },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    // A shipped picture would otherwise keep its own size on the web.
-    width: '100%',
-    height: '100%',
-    borderRadius: 6,
-  },
+  picture: pictureFill(6),
   tags: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row' },
   tag: { height: 17, borderRadius: 3, borderWidth: 0, marginRight: 5 },
   tagText: { color: 'white', fontSize: 10, fontWeight: 'bold' },

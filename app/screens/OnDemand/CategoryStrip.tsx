@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { borderColor, primaryColor, windowWidth } from '@/config/theme/theme';
 import type { OnDemandCategory, OnDemandCategoryEntry } from '@/store/onDemand';
 import { categoryPicture, categoryTitle } from './categoryPicture';
@@ -93,15 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginRight: 5 },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    // A shipped picture would otherwise keep its own size on the web.
-    width: '100%',
-    height: '100%',
-    borderRadius: STRIP_TILE / 2,
-  },
+  picture: pictureFill(STRIP_TILE / 2),
   name: { color: 'white', fontSize: 12, paddingHorizontal: 2 },
   selectedName: { color: primaryColor },
 });

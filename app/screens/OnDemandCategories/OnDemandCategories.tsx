@@ -6,6 +6,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
+import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { isIphoneX } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
 import { t } from '@/i18n';
@@ -135,15 +136,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    // A shipped picture would otherwise keep its own size on the web.
-    width: '100%',
-    height: '100%',
-    borderRadius: 8,
-  },
+  picture: pictureFill(8),
   tileName: { color: 'white', fontSize: 20, margin: 10 },
 });
 

@@ -82,20 +82,29 @@ export const applyFilters = createAppAsyncThunk(
   },
 );
 
-export const addOnDemandToFavourite = createAppAsyncThunk(
-  `${name}/addToFavourite`,
-  async (content: OnDemandContent, { dispatch }): Promise<OnDemandContent> => {
-    const updated = await addOnDemandFavourite(content.id);
-    dispatch(trackEvent(AnalyticsEvents.ON_DEMAND_FAVOURITE_ADD));
-    return updated;
-  },
+// A favourite change sends its event only once the server took it.
+const favouriteChange = (
+  action: string,
+  request: (id: unknown) => Promise<OnDemandContent>,
+  event: string,
+) =>
+  createAppAsyncThunk(
+    `${name}/${action}`,
+    async (content: OnDemandContent, { dispatch }): Promise<OnDemandContent> => {
+      const updated = await request(content.id);
+      dispatch(trackEvent(event));
+      return updated;
+    },
+  );
+
+export const addOnDemandToFavourite = favouriteChange(
+  'addToFavourite',
+  addOnDemandFavourite,
+  AnalyticsEvents.ON_DEMAND_FAVOURITE_ADD,
 );
 
-export const removeOnDemandAsFavourite = createAppAsyncThunk(
-  `${name}/removeAsFavourite`,
-  async (content: OnDemandContent, { dispatch }): Promise<OnDemandContent> => {
-    const updated = await removeOnDemandFavourite(content.id);
-    dispatch(trackEvent(AnalyticsEvents.ON_DEMAND_FAVOURITE_REMOVE));
-    return updated;
-  },
+export const removeOnDemandAsFavourite = favouriteChange(
+  'removeAsFavourite',
+  removeOnDemandFavourite,
+  AnalyticsEvents.ON_DEMAND_FAVOURITE_REMOVE,
 );
