@@ -47,7 +47,11 @@ const vimeo = (videoId: string) => ({
   video: `https://vimeo.com/${videoId}`,
   videoId,
 });
-const internal = (slug: string) => ({ type: 'internal' as const, video: signed(slug), videoId: '' });
+const internal = (slug: string) => ({
+  type: 'internal' as const,
+  video: signed(slug),
+  videoId: '',
+});
 
 type Source = ReturnType<typeof internal> | ReturnType<typeof youtube> | ReturnType<typeof vimeo>;
 

@@ -133,7 +133,6 @@ const matches = (session: Session, video: SeedOnDemandVideo, page: PageQuery): b
 
 type Resolver = HttpResponseResolver<PathParams>;
 
-
 // A video of the caller's gym by the id in the path.
 const withVideo = (
   handle: (session: Session, video: SeedOnDemandVideo) => ReturnType<Resolver>,
@@ -157,8 +156,7 @@ export const onDemandHandlers = [
         .filter((category) => category.gymId === gymId)
         .map((category) => ({
           videoCount: videos().filter(
-            (video) =>
-              video.gymId === gymId && video.categoryName.toLowerCase() === category.name,
+            (video) => video.gymId === gymId && video.categoryName.toLowerCase() === category.name,
           ).length,
           category: {
             id: category.id,

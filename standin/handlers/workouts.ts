@@ -193,7 +193,6 @@ const sessionFromPlan = (plan: SeedPlan | null): Row => ({
     : [],
 });
 
-
 export const workoutHandlers = [
   ...mainApi(
     'post',
