@@ -63,16 +63,16 @@ export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
 );
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
 export const OnDemandCategories = lazyScreen('OnDemandCategories', () =>
-  import('./OnDemandCategories').then((module) => module.OnDemandCategories),
+  import('./OnDemand').then((module) => module.OnDemandCategories),
 );
 export const OnDemand = lazyScreen('OnDemand', () =>
   import('./OnDemand').then((module) => module.OnDemand),
 );
 export const OnDemandContentPreview = lazyScreen('OnDemandContentPreview', () =>
-  import('./OnDemandContentPreview').then((module) => module.OnDemandContentPreview),
+  import('./OnDemand').then((module) => module.OnDemandContentPreview),
 );
 export const OnDemandFilter = lazyScreen('OnDemandFilter', () =>
-  import('./OnDemandFilter').then((module) => module.OnDemandFilter),
+  import('./OnDemand').then((module) => module.OnDemandFilter),
 );
 export const Profile = lazyScreen('Profile', () =>
   import('./Profile').then((module) => module.Profile),
