@@ -16,6 +16,7 @@ import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
 import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
 import { measureStatHistory, printStatHistory } from './statHistory.mjs';
+import { measureOnDemandPaging } from './onDemandPaging.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
@@ -340,6 +341,18 @@ const main = async () => {
   }
 
   printStatHistory(runs.statHistory);
+
+  const paging = await measureOnDemandPaging();
+  if (paging.error) console.log(`  on-demand category of 5,000 videos: ${paging.error}`);
+  else {
+    console.log(
+      `  on-demand category of ${paging.videos.toLocaleString('en-GB')} videos: first page drawn in ` +
+        `${fmtMs(paging.firstPageMs)}; appending the 2nd page ${fmtMs(paging.secondPageMs)}, the ` +
+        `100th ${fmtMs(paging.hundredthPageMs)} (${ratioOf(paging.hundredthAgainstSecond)} the 2nd, ` +
+        `${ratioOf(paging.hundredthAgainstFirst)} the first page; ${paging.mountedRows} of ` +
+        `${paging.loaded} rows mounted; React profiler under Jest, reported)`,
+    );
+  }
 
   console.log(
     `\nLargest modules fetched before the login form (${loginScripts.length} scripts, raw):`,

@@ -71,6 +71,17 @@ export const sessionOf = (request: Request): Session | null => {
 
 export const unauthorized = () => errorResponse(401, 'Invalid JWT Token');
 
+type Resolver = HttpResponseResolver<PathParams>;
+
+// A handler for signed-in callers only: anyone else gets the 401.
+export const withSession =
+  (handle: (session: Session, info: Parameters<Resolver>[0]) => ReturnType<Resolver>): Resolver =>
+  (info) => {
+    const session = sessionOf(info.request);
+    if (!session) return unauthorized();
+    return handle(session, info);
+  };
+
 export const readJson = async (request: Request): Promise<Record<string, unknown> | null> => {
   try {
     const body = (await request.json()) as unknown;

@@ -16,7 +16,7 @@ export const userView = (user: SeedUser, hostId: number) => {
 };
 
 // The build's origin moves with its port between runs, so a page's path is kept, not its address.
-const onBuildOrigin = (url: string): string =>
+export const onBuildOrigin = (url: string): string =>
   typeof url === 'string' && url.startsWith('/')
     ? `${(globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://localhost'}${url}`
     : url;

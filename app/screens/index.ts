@@ -80,6 +80,18 @@ export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),
 );
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
+export const OnDemandCategories = lazyScreen('OnDemandCategories', () =>
+  import('./OnDemand').then((module) => module.OnDemandCategories),
+);
+export const OnDemand = lazyScreen('OnDemand', () =>
+  import('./OnDemand').then((module) => module.OnDemand),
+);
+export const OnDemandContentPreview = lazyScreen('OnDemandContentPreview', () =>
+  import('./OnDemand').then((module) => module.OnDemandContentPreview),
+);
+export const OnDemandFilter = lazyScreen('OnDemandFilter', () =>
+  import('./OnDemand').then((module) => module.OnDemandFilter),
+);
 export const Profile = lazyScreen('Profile', () =>
   import('./Profile').then((module) => module.Profile),
 );
@@ -94,4 +106,5 @@ export const memberShellScreens = [
   Rewards,
   TrainingPlanList,
   MyStats,
+  OnDemandCategories,
 ] as const;

@@ -29,6 +29,8 @@ import {
 import * as myStats from './myStats/slice';
 import * as addStat from './addStat/slice';
 import * as myStatDetails from './myStatDetails/slice';
+import { reducer as onDemand } from '@/store/onDemand/slice';
+import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -60,4 +62,6 @@ export const rootReducer = combineReducers({
   myStats: myStats.reducer,
   addStat: addStat.reducer,
   myStatDetails: myStatDetails.reducer,
+  onDemand,
+  onDemandCategories,
 });

@@ -11,6 +11,7 @@ import { vimeoHandlers } from './vimeo';
 import { workoutHandlers } from './workouts';
 import { challengeHandlers } from './challenges';
 import { statHandlers } from './stats';
+import { onDemandHandlers } from './onDemand';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -26,4 +27,5 @@ export const handlers = [
   ...workoutHandlers,
   ...challengeHandlers,
   ...statHandlers,
+  ...onDemandHandlers,
 ];

@@ -1,6 +1,5 @@
-import type { HttpResponseResolver, PathParams } from 'msw';
 import { db, Session } from '../db';
-import { dataResponse, errorResponse, mainApi, readJson, sessionOf, unauthorized } from '../http';
+import { dataResponse, errorResponse, mainApi, readJson, withSession } from '../http';
 import { SeedPlan, planRow, targetMapOf } from '../seedWorkouts';
 
 type Row = Record<string, unknown>;
@@ -194,16 +193,6 @@ const sessionFromPlan = (plan: SeedPlan | null): Row => ({
       }))
     : [],
 });
-
-type Resolver = HttpResponseResolver<PathParams>;
-
-const withSession =
-  (handle: (session: Session, info: Parameters<Resolver>[0]) => ReturnType<Resolver>): Resolver =>
-  (info) => {
-    const session = sessionOf(info.request);
-    if (!session) return unauthorized();
-    return handle(session, info);
-  };
 
 export const workoutHandlers = [
   ...mainApi(

@@ -4,4 +4,6 @@ export const Images = {
   TransparentLogo: require('./transparent-logo.png'),
   // Drawn for light backgrounds.
   Logo: require('./logo.png'),
+  // The on-demand tile that lists every category at once.
+  OnDemandAll: require('./on-demand-all.png'),
 };

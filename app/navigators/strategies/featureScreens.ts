@@ -2,9 +2,14 @@ import { createPlaceholderScreen } from '@/screens/Placeholder';
 
 // Screens and modal components that the strategies take from the feature folders rather than
 // from the screen registry. Until a feature is part of the build its entry is a placeholder.
-export { Profile, Rewards } from '@/screens';
-export const OnDemandCategories = createPlaceholderScreen({ name: 'OnDemandCategories' });
-export const OnDemand = createPlaceholderScreen({ name: 'OnDemand' });
+export {
+  OnDemand,
+  OnDemandCategories,
+  OnDemandContentPreview,
+  OnDemandFilter,
+  Profile,
+  Rewards,
+} from '@/screens';
 export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
 export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
 export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
@@ -14,7 +19,6 @@ const sheet = (name: string, title: string) =>
   createPlaceholderScreen({ name, title, frame: 'sheet' });
 
 export const WorkoutFilter = sheet('WorkoutFilter', 'workout_filter.search');
-export const OnDemandContentPreview = sheet('OnDemandContentPreview', 'on_demand_categories.title');
 export const PayForBooking = sheet('PayForBooking', 'available_bookings_list.title');
 export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',
@@ -23,4 +27,3 @@ export const ConnectedEquipmentScannerModal = sheet(
 export const ProgrammesFilter = sheet('ProgrammesFilter', 'programmes_filter.header');
 export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
 export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');
-export const OnDemandFilter = sheet('OnDemandFilter', 'on_demand_filter.title');

@@ -1,0 +1,71 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { primaryColor } from '@/config/theme/theme';
+import { Screens } from '@/navigation/Screens';
+import { useAppSelector } from '@/store/hooks';
+import { handAppliedFilters, OnDemandCategory } from '@/store/onDemand';
+import type { RootState } from '@/store/types';
+import { CategoryStrip } from './CategoryStrip';
+import { OnDemandVideoList } from './OnDemandVideoList';
+
+export interface OnDemandProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'setParams'>;
+  route: RouteProp<
+    { [Screens.ON_DEMAND]: { category: OnDemandCategory } },
+    typeof Screens.ON_DEMAND
+  >;
+}
+
+const selectCategories = (state: RootState) => state.onDemandCategories.data;
+const selectFiltered = (state: RootState) => handAppliedFilters(state.onDemand.filters);
+
+export const OnDemand = ({ navigation, route }: OnDemandProps) => {
+  const categories = useAppSelector(selectCategories);
+  const filtered = useAppSelector(selectFiltered);
+  const [selected, setSelected] = useState<OnDemandCategory>(route.params.category);
+  const routeCategory = route.params.category;
+
+  // The title and the filter button follow the selection through the route.
+  useLayoutEffect(() => {
+    navigation.setParams({ category: selected });
+    // Only a change of name counts: the same category picked again changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, selected.name]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName="filter"
+          iconSize={20}
+          badge={filtered}
+          badgeSize={10}
+          badgeStyle={styles.badge}
+          isRight
+          testID="open-on-demand-filter"
+          onPress={() => navigation.navigate(Screens.ON_DEMAND_FILTER, { category: routeCategory })}
+        />
+      ),
+    });
+  }, [navigation, filtered, routeCategory]);
+
+  const onSelect = useCallback((category: OnDemandCategory) => {
+    setSelected((current) => (current.name === category.name ? current : category));
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="onDemand">
+      <CategoryStrip categories={categories} selectedName={selected.name} onSelect={onSelect} />
+      <OnDemandVideoList category={selected} navigation={navigation} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  badge: { backgroundColor: primaryColor, borderWidth: 0 },
+});
+
+export default OnDemand;

@@ -1,0 +1,143 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { List } from '@/components/List';
+import { PreventDoubleTap } from '@/components/PreventDoubleTap';
+import { Text } from '@/components/Text';
+import { pictureFill } from '@/containers/OnDemandVideoContent';
+import { isIphoneX } from '@/config/device';
+import { windowWidth } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { OnDemandCategory, OnDemandCategoryEntry } from '@/store/onDemand';
+import { loadCategories } from '@/store/onDemandCategories';
+import type { RootState } from '@/store/types';
+import { categoryPicture, categoryTitle } from '../OnDemand/categoryPicture';
+import { OnDemandVideoList } from '../OnDemand/OnDemandVideoList';
+
+export interface OnDemandCategoriesProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+}
+
+const TILE = windowWidth / 2 - 10;
+
+const selectCategories = (state: RootState) => {
+  const { data, isLoading } = state.onDemandCategories;
+  return { data, isLoading };
+};
+
+interface TileProps {
+  category: OnDemandCategory;
+  onOpen: (category: OnDemandCategory) => void;
+}
+
+const CategoryTile = memo(({ category, onOpen }: TileProps) => {
+  const picture = categoryPicture(category);
+  return (
+    <PreventDoubleTap
+      testID={`onDemand.category.${category.name}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => onOpen(category)}
+    >
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+      <Text.ExtraBold style={styles.tileName} numberOfLines={1}>
+        {categoryTitle(category).toUpperCase()}
+      </Text.ExtraBold>
+    </PreventDoubleTap>
+  );
+});
+CategoryTile.displayName = 'CategoryTile';
+
+const keyOf = (entry: OnDemandCategoryEntry) => entry.category.name;
+
+export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
+  const dispatch = useAppDispatch();
+  const { data, isLoading } = useAppSelector(selectCategories, shallowEqual);
+  const [loaded, setLoaded] = useState(false);
+  const single = loaded && data.length === 1 ? data[0].category : null;
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(loadCategories()).finally(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const title = single ? categoryTitle(single) : t('on_demand_categories.title');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const refresh = useCallback(() => {
+    dispatch(loadCategories());
+  }, [dispatch]);
+  const onOpen = useCallback(
+    (category: OnDemandCategory) => navigation.navigate(Screens.ON_DEMAND, { category }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OnDemandCategoryEntry }) => (
+      <CategoryTile category={item.category} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
+
+  if (single) return <OnDemandVideoList category={single} navigation={navigation} />;
+
+  if (data.length === 0) {
+    return (
+      <View style={styles.screen} testID="onDemandCategories">
+        {loaded ? (
+          <EmptyDataPlaceholder
+            isLoading={isLoading}
+            onRefresh={refresh}
+            iconName="videos"
+            headerText={t('on_demand_categories.empty_title')}
+            descriptionText={t('on_demand_categories.empty_desc')}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="onDemandCategories">
+      <List
+        data={data}
+        getKey={keyOf}
+        renderItem={renderItem}
+        numColumns={2}
+        isRefreshing={isLoading}
+        onRefresh={refresh}
+        contentContainerStyle={isIphoneX() ? styles.notched : null}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notched: { paddingBottom: 20 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    marginTop: 5,
+    marginLeft: 5,
+    marginRight: 2.5,
+    marginBottom: 2.5,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  picture: pictureFill(8),
+  tileName: { color: 'white', fontSize: 20, margin: 10 },
+});
+
+export default OnDemandCategories;

@@ -1,0 +1,1 @@
+export { OnDemandCategories, default } from './OnDemandCategories';

@@ -1,0 +1,1 @@
+export { OnDemandContentPreview, default } from './OnDemandContentPreview';

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Button } from '@/components/Button';
+import { FooterContainer } from '@/components/FooterContainer';
+import { Input } from '@/components/Input';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { Label } from '@/components/Label';
+import { LoadingView } from '@/components/LoadingView';
+import { Select } from '@/components/Select';
+import { Switch } from '@/components/Switch';
+import { SwipeableModal } from '@/components/SwipeableModal';
+import { Text } from '@/components/Text';
+import { borderColor, primaryColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { setSoftInputMode } from '@/services/softInputMode';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  applyFilters,
+  initialFilters,
+  OnDemandCategory,
+  OnDemandDifficulty,
+  OnDemandDuration,
+  OnDemandFilters,
+  OnDemandSort,
+} from '@/store/onDemand';
+import type { RootState } from '@/store/types';
+
+export const SHEET_OPEN_DELAY_MS = 100;
+// After a search the list shows a moment before the sheet goes; the screen goes once it is shut.
+export const CLOSE_AFTER_SEARCH_MS = 300;
+export const BACK_AFTER_HIDE_MS = 300;
+
+export interface OnDemandFilterProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<
+    { [Screens.ON_DEMAND_FILTER]: { category: OnDemandCategory } },
+    typeof Screens.ON_DEMAND_FILTER
+  >;
+}
+
+const DIFFICULTIES: OnDemandDifficulty[] = ['easy', 'intermediate', 'hard'];
+const DURATIONS: OnDemandDuration[] = ['0-20', '20-40', '40+'];
+const SORTS: { value: OnDemandSort; label: string }[] = [
+  { value: 'most_recent', label: 'on_demand_filter.sort_by.most_recent' },
+  { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
+];
+
+// A value already chosen goes; a new one joins at the end, so the order is the member's.
+export const toggled = <Value,>(list: readonly Value[], value: Value): Value[] =>
+  list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
+
+const selectFilters = (state: RootState) => state.onDemand.filters;
+const selectIsLoading = (state: RootState) => state.onDemand.isLoading;
+
+interface ToggleRowProps<Value extends string> {
+  values: readonly Value[];
+  chosen: readonly Value[];
+  labelOf: (value: Value) => string;
+  testIDOf: (value: Value) => string;
+  onToggle: (value: Value) => void;
+}
+
+const ToggleRow = <Value extends string>({
+  values,
+  chosen,
+  labelOf,
+  testIDOf,
+  onToggle,
+}: ToggleRowProps<Value>) => (
+  <View style={styles.toggleRow}>
+    {values.map((value, index) => {
+      const on = chosen.includes(value);
+      return (
+        <TouchableOpacity
+          key={value}
+          testID={testIDOf(value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: on }}
+          style={[styles.toggle, index === 1 ? styles.middle : null, on ? styles.toggleOn : null]}
+          onPress={() => onToggle(value)}
+        >
+          <Text style={on ? styles.toggleTextOn : null}>{labelOf(value)}</Text>
+        </TouchableOpacity>
+      );
+    })}
+  </View>
+);
+
+export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
+  const dispatch = useAppDispatch();
+  const storedFilters = useAppSelector(selectFilters);
+  const isLoading = useAppSelector(selectIsLoading);
+  // The form starts from the filters in force; nothing reaches the store before a search.
+  const { control, setValue, getValues, reset, handleSubmit } = useForm<OnDemandFilters>({
+    defaultValues: storedFilters,
+  });
+  const form = useWatch({ control }) as OnDemandFilters;
+  const [visible, setVisible] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closing = useRef(false);
+
+  // Every timer goes with the screen: a swipe down during a search must not go back twice.
+  const later = useCallback((action: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    setSoftInputMode('resize');
+    later(() => setVisible(true), SHEET_OPEN_DELAY_MS);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      setSoftInputMode('pan');
+    };
+  }, [later]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setVisible(false);
+    later(() => navigation.goBack(), BACK_AFTER_HIDE_MS);
+  }, [later, navigation]);
+
+  const search = () =>
+    handleSubmit(async (filters) => {
+      await dispatch(applyFilters({ filters, category: route.params.category }));
+      later(close, CLOSE_AFTER_SEARCH_MS);
+    })();
+
+  return (
+    <SwipeableModal
+      visible={visible}
+      title={t('on_demand_filter.title')}
+      rightButtonText={t('common.reset')}
+      onPressRight={() => reset(initialFilters)}
+      onClosed={close}
+    >
+      <View style={styles.body} testID="onDemandFilter">
+        <KeyboardAwareView scrollEnabled extraScrollHeight={100}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <Label text={t('on_demand_filter.keyword_label')} textStyle={styles.bold} />
+            <Input
+              icon="search"
+              useDefaultValue={false}
+              value={form.query}
+              inputTestID="onDemandFilter.keyword"
+              placeholder={t('on_demand_filter.keyword_placeholder')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              onChangeText={(text) => setValue('query', text)}
+            />
+            <Label
+              text={t('on_demand_filter.filter_by')}
+              textStyle={styles.bold}
+              style={styles.heading}
+            />
+            <Label text={t('on_demand_filter.difficulty.title')} style={styles.subheading} />
+            <ToggleRow
+              values={DIFFICULTIES}
+              chosen={form.difficulties}
+              labelOf={(value) => t(`on_demand_filter.difficulty.${value}`)}
+              testIDOf={(value) => `onDemandFilter.difficulty.${value}`}
+              onToggle={(value) =>
+                setValue('difficulties', toggled(getValues('difficulties'), value))
+              }
+            />
+            <Label text={t('on_demand_filter.duration.title')} style={styles.subheading} />
+            <ToggleRow
+              values={DURATIONS}
+              chosen={form.durations}
+              labelOf={(value) => t(`on_demand_filter.duration.${value}`)}
+              testIDOf={(value) => `onDemandFilter.duration.${value}`}
+              onToggle={(value) => setValue('durations', toggled(getValues('durations'), value))}
+            />
+            <View style={styles.switchRow}>
+              <Switch
+                testID="onDemandFilter.favourite"
+                value={form.favouritesOnly}
+                onValueChange={() => setValue('favouritesOnly', !getValues('favouritesOnly'))}
+              />
+              <Label text={t('on_demand_filter.favourite')} style={styles.switchLabel} />
+            </View>
+            <Label
+              text={t('on_demand_filter.sort_by.title')}
+              textStyle={styles.bold}
+              style={styles.heading}
+            />
+            <Select
+              items={SORTS}
+              getLabel={(item) => t(item.label)}
+              getValue={(item) => item.value}
+              value={form.sortBy}
+              placeholder={t('on_demand_filter.sort_by.placeholder')}
+              onValueChanged={(choice) => {
+                if (typeof choice === 'object') setValue('sortBy', choice.value);
+              }}
+            />
+          </ScrollView>
+        </KeyboardAwareView>
+        <FooterContainer>
+          {isLoading ? (
+            <View testID="onDemandFilter.loading">
+              <LoadingView />
+            </View>
+          ) : (
+            <Button
+              color="primary"
+              buttonTestID="onDemandFilter.search"
+              onPress={() => void search()}
+            >
+              {t('on_demand_filter.search')}
+            </Button>
+          )}
+        </FooterContainer>
+      </View>
+    </SwipeableModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  form: { padding: 10 },
+  bold: { fontWeight: 'bold' },
+  heading: { marginTop: 10, marginBottom: 5 },
+  subheading: { marginBottom: 5 },
+  toggleRow: { flexDirection: 'row', marginBottom: 10 },
+  toggle: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  middle: { marginHorizontal: 5 },
+  toggleOn: { borderColor: primaryColor },
+  toggleTextOn: { color: primaryColor },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  switchLabel: { marginLeft: 10 },
+});
+
+export default OnDemandFilter;

@@ -1,0 +1,1 @@
+export { OnDemandFilter, default } from './OnDemandFilter';

@@ -1,0 +1,5 @@
+export * from './plainActions';
+export * from './actions';
+export * from './model';
+export { reducer, initialState, replaceListData } from './slice';
+export type { OnDemandState, ReplaceListDataPayload } from './slice';

@@ -1,0 +1,3 @@
+export { loadCategories } from './actions';
+export { reducer, initialState } from './slice';
+export type { OnDemandCategoriesState } from './slice';
