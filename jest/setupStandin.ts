@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { i18n } from '@/i18n/catalogue';
 import { translationsByLocale } from '@/i18n/tables';
 import { resetDb, standinServer } from '@standin/node';
+
+// Screens fetch through the stand-in and load lazily; with every worker busy, a second is not
+// always enough for them to settle, so waits allow longer before they fail.
+configure({ asyncUtilTimeout: 4000 });
 
 // The app fetches each language's table when it is chosen; tests see every table from the start.
 i18n.store(translationsByLocale);

@@ -1,4 +1,6 @@
 // Seed of the workouts domain: the gym's exercise library with target maps, and members' plans.
+import { onBuildOrigin } from './origin';
+
 export interface SeedTarget {
   id: number;
   name: string;
@@ -129,7 +131,7 @@ export const seedExercises = (): SeedExercise[] => {
         id,
         name,
         activity: { name: activity, intervalName: activity === 'cardio' ? 'interval' : 'set' },
-        exerciseImages: [{ url: `https://images.fexmoor.example/exercises/${id}.jpg` }],
+        exerciseImages: [{ url: onBuildOrigin(`/standin/exercises/${activity}.png`) }],
         video: null,
         krontekEquipmentId: activity === 'cardio' && list.length % 3 === 0 ? 900 + id : null,
         equipments: [equipments[list.length % equipments.length]],
@@ -139,7 +141,7 @@ export const seedExercises = (): SeedExercise[] => {
     }
   }
   const squat = list.find((item) => item.name === 'Back Squat');
-  if (squat) squat.video = 'https://media.fexmoor.example/exercises/back-squat.mp4';
+  if (squat) squat.video = onBuildOrigin('/standin/exercises/back-squat.mp4');
   return list;
 };
 

@@ -15,11 +15,9 @@ export const userView = (user: SeedUser, hostId: number) => {
   return { ...rest, gyms: gym ? [gymView(gym)] : [] };
 };
 
-// The build's origin moves with its port between runs, so a page's path is kept, not its address.
-export const onBuildOrigin = (url: string): string =>
-  typeof url === 'string' && url.startsWith('/')
-    ? `${(globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://localhost'}${url}`
-    : url;
+import { onBuildOrigin } from './origin';
+
+export { onBuildOrigin };
 
 export const gymView = (gym: (typeof db.gyms)[number]) => {
   const { hostId: _hostId, rewardsScreen, ...rest } = gym;
