@@ -4,6 +4,8 @@ import apiClient from '@/services/api/apiClient';
 import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';
 import { userLoggedSuccessfully } from '@/store/user/slice';
+import { AnalyticsEvents } from '@/services/analytics';
+import { makeStore, MakeStoreOptions } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
@@ -34,6 +36,21 @@ export const logIn = (
       module: Screens.MEMBER_APP,
     }),
   );
+};
+
+// A fresh store signed in as Alice, with every analytics event allowed so that tests see them all.
+export const signedInStore = (
+  preloadedState: MakeStoreOptions['preloadedState'] = {},
+): AppStore => {
+  const { store } = makeStore({
+    timeout: 0,
+    preloadedState: {
+      analytics: { allowedEvents: Object.values(AnalyticsEvents) },
+      ...preloadedState,
+    },
+  });
+  logIn(store);
+  return store;
 };
 
 // Every action type that reaches the slices, in order.

@@ -1,12 +1,10 @@
 import { HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { AnalyticsEvents } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients } from '@/store/app/testing';
-import { makeStore } from '@/store/makeStore';
+import { resetClients, signedInStore } from '@/store/app/testing';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
@@ -29,14 +27,7 @@ import {
 
 let tracked: string[];
 
-const newStore = (): AppStore => {
-  const { store } = makeStore({
-    timeout: 0,
-    preloadedState: { analytics: { allowedEvents: Object.values(AnalyticsEvents) } },
-  });
-  logIn(store);
-  return store;
-};
+const newStore = (): AppStore => signedInStore();
 
 const card = (id: number, name = `Challenge ${id}`): Challenge => ({
   id,

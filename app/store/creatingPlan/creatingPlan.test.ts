@@ -4,7 +4,7 @@ import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
 import { getTrainingPlan, toggleInEditMode, updateOption } from '@/store/trainingPlanPreviewEdit';
@@ -31,14 +31,7 @@ let tracked: [string, Record<string, unknown> | undefined][];
 let hideModal: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
-const newStore = (): AppStore => {
-  const { store } = makeStore({
-    timeout: 0,
-    preloadedState: { analytics: { allowedEvents: Object.values(AnalyticsEvents) } },
-  });
-  logIn(store);
-  return store;
-};
+const newStore = (): AppStore => signedInStore();
 
 const creating = (store: AppStore): CreatingPlanState => store.getState().creatingPlan;
 const plan = (store: AppStore) => creating(store).trainingPlan as TrainingPlan;

@@ -1,11 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import * as alerts from '@/services/alerts';
-import { AnalyticsEvents } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { dayjs } from '@/i18n';
-import { logIn, resetClients, until } from '@/store/app/testing';
-import { makeStore } from '@/store/makeStore';
+import { resetClients, signedInStore, until } from '@/store/app/testing';
 import { logoutFulfilled } from '@/store/session';
 import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';
@@ -33,14 +31,7 @@ import type { HostStat, LatestStat, StatEntry } from './records';
 let tracked: { name: string; properties: unknown }[];
 let alert: jest.SpyInstance;
 
-const newStore = (): AppStore => {
-  const { store } = makeStore({
-    timeout: 0,
-    preloadedState: { analytics: { allowedEvents: Object.values(AnalyticsEvents) } },
-  });
-  logIn(store);
-  return store;
-};
+const newStore = (): AppStore => signedInStore();
 
 const trackedNames = () => tracked.map((event) => event.name);
 const failedLoadEvent = 'Loading Stat types failed.';

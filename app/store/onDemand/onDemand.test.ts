@@ -3,7 +3,7 @@ import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, displayNameOf } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { logIn, resetClients } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { loadCategories, OnDemandCategoriesState } from '@/store/onDemandCategories';
 import { logoutFulfilled } from '@/store/session';
@@ -44,14 +44,7 @@ const all = { name: 'all' };
 
 let tracked: [string, Record<string, unknown> | undefined][];
 
-const newStore = (): AppStore => {
-  const { store } = makeStore({
-    timeout: 0,
-    preloadedState: { analytics: { allowedEvents: Object.values(AnalyticsEvents) } },
-  });
-  logIn(store);
-  return store;
-};
+const newStore = (): AppStore => signedInStore();
 
 const slice = (store: AppStore): OnDemandState => store.getState().onDemand;
 const categoriesOf = (store: AppStore): OnDemandCategoriesState =>
