@@ -3,6 +3,9 @@
 // (the browser splits at each `import()` instead).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installSplitterWithoutCommonChunk } = require('./metro/withoutCommonChunk');
+
+installSplitterWithoutCommonChunk();
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;

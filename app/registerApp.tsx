@@ -4,6 +4,9 @@ import '@expo/metro-runtime';
 import { ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
+import { loadSharedChunksAlong } from './sharedChunkLoader';
+
+loadSharedChunksAlong();
 
 export const APP_NAME = 'Core';
 

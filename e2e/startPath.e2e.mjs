@@ -1,5 +1,6 @@
 // The start path by structure, not by time: the scripts a fresh install fetches before its login
-// form draws hold no feature screen and no translation table but the built-in British one.
+// form draws hold no feature screen, no kit part that only lazy screens use, and no translation
+// table but the built-in British one.
 import { SHELL_WAIT, expect, test } from './fixtures.mjs';
 
 // A string that only the screen's own code holds (its root's or a part's test id).
@@ -12,6 +13,12 @@ const FEATURE_SCREENS = {
   SwitchEnv: '"switchEnvModal"',
   TavloIdentityResendMerge: '"tavloIdentityResendMerge"',
   WelcomeIntro: '"welcomeIntro"',
+};
+
+// Kit parts that only feature screens use: shared by several lazy screens, they must still load
+// with those screens, not before the login form.
+const LAZY_KIT_PARTS = {
+  DraggableList: '"draggableHoverItem"',
 };
 
 // A text that only the table holds: most say "No internet connection" in their language.
@@ -46,7 +53,7 @@ const scriptsSoFar = (page) =>
       .map((url) => url.pathname),
   );
 
-test('fetches no feature screen and no second translation table before the login form', async ({
+test('fetches no feature screen, lazy kit part or second translation table before the login form', async ({
   page,
 }) => {
   await page.goto('/');
@@ -68,6 +75,7 @@ test('fetches no feature screen and no second translation table before the login
 
   const markers = [
     ...Object.entries(FEATURE_SCREENS).map(([name, marker]) => [`screen ${name}`, marker]),
+    ...Object.entries(LAZY_KIT_PARTS).map(([name, marker]) => [`kit part ${name}`, marker]),
     ...Object.entries(TABLES).map(([tag, marker]) => [`table ${tag}`, marker]),
   ];
   for (const [what, marker] of markers) {
