@@ -81,16 +81,16 @@ export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
 );
 export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
 export const OnDemandCategories = lazyScreen('OnDemandCategories', () =>
-  import('./OnDemand').then((module) => module.OnDemandCategories),
+  import('./OnDemandCategories').then((module) => module.OnDemandCategories),
 );
 export const OnDemand = lazyScreen('OnDemand', () =>
   import('./OnDemand').then((module) => module.OnDemand),
 );
 export const OnDemandContentPreview = lazyScreen('OnDemandContentPreview', () =>
-  import('./OnDemand').then((module) => module.OnDemandContentPreview),
+  import('./OnDemandContentPreview').then((module) => module.OnDemandContentPreview),
 );
 export const OnDemandFilter = lazyScreen('OnDemandFilter', () =>
-  import('./OnDemand').then((module) => module.OnDemandFilter),
+  import('./OnDemandFilter').then((module) => module.OnDemandFilter),
 );
 export const Profile = lazyScreen('Profile', () =>
   import('./Profile').then((module) => module.Profile),
