@@ -36,7 +36,7 @@ export const ChangePassword = lazyScreen('ChangePassword', () =>
 );
 export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
 export const CreateTrainingPlan = lazyScreen('CreateTrainingPlan', () =>
-  import('./CreateTrainingPlan').then((m) => m.CreateTrainingPlan),
+  import('./CreateTrainingPlan').then((module) => module.CreateTrainingPlan),
 );
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
 export const ExercisePreview = lazyScreen('ExercisePreview', () =>

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { delay, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers';
@@ -64,6 +64,14 @@ const openCreation = async (store: AppStore = signedInStore()) => {
 const adding = (store: AppStore, names: string[]) =>
   act(() => names.forEach((name) => store.dispatch(addOption(optionOf(name)))));
 
+const pressBack = () => {
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = onBack();
+  });
+  expect(consumed).toBe(true);
+};
+
 const creating = (store: AppStore) => store.getState().creatingPlan;
 const list = () => screen.UNSAFE_getByType(TrainingExerciseList).props;
 const isDisabled = (testID: string) => {
@@ -106,9 +114,9 @@ describe('CreateTrainingPlan', () => {
 
   it.each([
     ['the close button', 0, () => fireEvent.press(screen.getByTestId('create-plan-close'))],
-    ['the back button', 0, () => expect(act(() => onBack())).toBe(true)],
+    ['the back button', 0, pressBack],
     ['the close button', 2, () => fireEvent.press(screen.getByTestId('create-plan-close'))],
-    ['the back button', 2, () => expect(act(() => onBack())).toBe(true)],
+    ['the back button', 2, pressBack],
   ])('%s with %i exercises', async (_way, count, close) => {
     const { store, navigation } = await openCreation();
     await adding(store, EXERCISES.slice(0, count));

@@ -32,14 +32,13 @@ const selectPlan = (state: RootState) => state.creatingPlan.trainingPlan;
 export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
-  const trainingPlan = useAppSelector(selectPlan);
+  const currentPlan = useAppSelector(selectPlan);
+  // Every opening starts from a new plan; a plan left from before is never shown.
+  const [leftOver] = useState(currentPlan);
+  const trainingPlan = currentPlan === leftOver ? null : currentPlan;
   const groupCount = trainingPlan?.groups.length ?? 0;
-
-  // Every opening starts from a new plan; until then a plan left from before is not shown.
-  const [started, setStarted] = useState(false);
   useLayoutEffect(() => {
     dispatch(startNewTrainingPlan());
-    setStarted(true);
   }, [dispatch]);
 
   // The header and the back button live longer than one render and read this one's count.
@@ -76,7 +75,7 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
     }, [closeStep]),
   );
 
-  if (!started || !trainingPlan) return null;
+  if (!trainingPlan) return null;
 
   return (
     <View testID="create-training-plan" style={styles.screen}>
