@@ -53,7 +53,7 @@ const openCreation = async (store: AppStore = signedInStore()) => {
       },
     },
   );
-  await screen.findByTestId('create-training-plan');
+  await screen.findByTestId('create-training-plan-screen');
   // NavigationActions drives the app's own container; here it drives this one.
   jest
     .spyOn(NavigationActions, 'hideModal')

@@ -78,7 +78,7 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   if (!trainingPlan) return null;
 
   return (
-    <View testID="create-training-plan" style={styles.screen}>
+    <View testID="create-training-plan-screen" style={styles.screen}>
       <View style={styles.content}>
         {groupCount === 0 ? (
           <ScrollView contentContainerStyle={styles.grow}>
