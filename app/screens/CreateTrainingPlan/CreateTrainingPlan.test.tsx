@@ -10,7 +10,7 @@ import { TrainingExerciseList } from '@/containers';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createTrainingPlanStrategy } from '@/navigators/strategies/modalStackStrategies';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
 import { addOption, openSaveModal, startNewTrainingPlan } from '@/store/creatingPlan';
 import type { Exercise, TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
@@ -119,9 +119,13 @@ describe('CreateTrainingPlan', () => {
     ['the back button', 2, pressBack],
   ])('%s with %i exercises', async (_way, count, close) => {
     const { store, navigation } = await openCreation();
+    const actions = recordActions(store);
     await adding(store, EXERCISES.slice(0, count));
     close();
     if (count === 0) {
+      // A second close during the pause must not close what lies under the modal as well.
+      close();
+      expect(actions.filter((type) => type === 'creatingPlan/exit/pending')).toHaveLength(1);
       // Leaves without asking once the 0.4 s have passed.
       expect(screen.queryByText('Your workout is not finished.')).toBeNull();
       expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.CREATE_TRAINING_PLAN);

@@ -46,9 +46,16 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   useLayoutEffect(() => {
     latestCount.current = groupCount;
   });
+  // A second press during the exit's pause would close whatever lies under this modal too.
+  const leaving = useRef(false);
   const closeStep = useCallback(() => {
-    if (latestCount.current === 0) void dispatch(exitCreatingPlan());
-    else dispatch(openDiscardModal());
+    if (leaving.current) return;
+    if (latestCount.current > 0) {
+      dispatch(openDiscardModal());
+      return;
+    }
+    leaving.current = true;
+    void dispatch(exitCreatingPlan());
   }, [dispatch]);
 
   useLayoutEffect(() => {
