@@ -35,10 +35,9 @@ export const ChangePassword = lazyScreen('ChangePassword', () =>
   import('./ChangePassword').then((module) => module.ChangePassword),
 );
 export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
-export const CreateTrainingPlan = createPlaceholderScreen({
-  name: 'CreateTrainingPlan',
-  frame: 'ownClose',
-});
+export const CreateTrainingPlan = lazyScreen('CreateTrainingPlan', () =>
+  import('./CreateTrainingPlan').then((module) => module.CreateTrainingPlan),
+);
 export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
 export const ExercisePreview = lazyScreen('ExercisePreview', () =>
   import('./ExercisePreview').then((module) => module.ExercisePreview),

@@ -31,6 +31,7 @@ const SCREEN_ROOTS = new Set([
   'add-stat',
   'training-plan-preview',
   'onDemandCategories',
+  'create-training-plan-screen',
 ]);
 const Home = () => <Text>home</Text>;
 

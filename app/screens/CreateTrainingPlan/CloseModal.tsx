@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { BorderedButton, Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { closeDiscardModal, exitCreatingPlan } from '@/store/creatingPlan';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+
+const selectIsOpen = (state: RootState) => state.creatingPlan.isDiscardModalOpen;
+
+export const CloseModal = () => {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectIsOpen);
+  const close = () => dispatch(closeDiscardModal());
+
+  return (
+    <Modal visible={visible} onClickClose={close} testID="discard-modal">
+      <View style={styles.texts}>
+        <Text style={styles.line}>{t('create_training_plan.discard_modal.unsaved_workout')}</Text>
+        <Text style={styles.line}>{t('create_training_plan.discard_modal.are_you_sure')}</Text>
+      </View>
+      <BorderedButton
+        color="primary"
+        margin
+        buttonTestID="discard-yes"
+        onPress={() => void dispatch(exitCreatingPlan())}
+      >
+        {t('create_training_plan.discard_modal.yes')}
+      </BorderedButton>
+      <Button color="primary" buttonTestID="discard-no" onPress={close}>
+        {t('create_training_plan.discard_modal.no')}
+      </Button>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  texts: { marginBottom: 20 },
+  line: { textAlign: 'center', fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,1 @@
+export { CreateTrainingPlan, default } from './CreateTrainingPlan';
