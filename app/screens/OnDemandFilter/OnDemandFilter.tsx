@@ -27,6 +27,7 @@ import {
   OnDemandSort,
 } from '@/store/onDemand';
 import type { RootState } from '@/store/types';
+import { toggled } from '@/utils/toggled';
 
 export const SHEET_OPEN_DELAY_MS = 100;
 // After a search the list shows a moment before the sheet goes; the screen goes once it is shut.
@@ -48,9 +49,6 @@ const SORTS: { value: OnDemandSort; label: string }[] = [
   { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
 ];
 
-// A value already chosen goes; a new one joins at the end, so the order is the member's.
-export const toggled = <Value,>(list: readonly Value[], value: Value): Value[] =>
-  list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
 const selectFilters = (state: RootState) => state.onDemand.filters;
 const selectIsLoading = (state: RootState) => state.onDemand.isLoading;
