@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -58,12 +59,16 @@ export interface FilterSections {
   duration: boolean;
 }
 
-export const selectFilterSections = (state: RootState): FilterSections => ({
-  age: hasPermission(state, CorePermission.WORKOUT_FILTER_AGE),
-  gender: hasPermission(state, CorePermission.WORKOUT_FILTER_GENDER),
-  atHome: hasPermission(state, CorePermission.WORKOUT_FILTER_PERFORM_AT_HOME),
-  duration: hasPermission(state, CorePermission.WORKOUT_FILTER_DURATION),
-});
+// The sections follow the signed-in user's permissions, read from the user record.
+export const selectFilterSections = createSelector(
+  (state: RootState) => state.user,
+  (user): FilterSections => ({
+    age: hasPermission({ user }, CorePermission.WORKOUT_FILTER_AGE),
+    gender: hasPermission({ user }, CorePermission.WORKOUT_FILTER_GENDER),
+    atHome: hasPermission({ user }, CorePermission.WORKOUT_FILTER_PERFORM_AT_HOME),
+    duration: hasPermission({ user }, CorePermission.WORKOUT_FILTER_DURATION),
+  }),
+);
 
 interface TileProps {
   testID: string;
