@@ -257,13 +257,13 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 8,
     paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bordered: { borderWidth: 1, borderColor },
   selected: { borderColor: primaryButtonColor },
-  tileText: { textAlign: 'center', marginTop: 4 },
+  tileText: { textAlign: 'center', marginTop: 4, fontSize: 14 },
 });
 
 export default WorkoutFilterModal;
