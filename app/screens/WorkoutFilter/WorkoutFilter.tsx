@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WorkoutFilterModal } from '@/containers/WorkoutFilterModal';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { setSoftInputMode } from '@/services/softInputMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   emptyWorkoutFilters,
@@ -13,10 +12,9 @@ import {
   WorkoutFilters,
 } from '@/store/trainingPlans';
 import type { RootState } from '@/store/types';
+import { useFilterSheet } from '../useFilterSheet';
 import { gymPlansList, myPlansList, WorkoutFilterList } from './filterLists';
 
-export const SHEET_OPEN_DELAY_MS = 100;
-export const LEAVE_AFTER_CLOSE_MS = 300;
 export const RELOAD_OWN_PLANS_MS = 500;
 
 export interface WorkoutFilterProps {
@@ -38,37 +36,12 @@ export const WorkoutFilter = ({ navigation, route }: WorkoutFilterProps) => {
   const type = route.params?.type;
   const list = filterListOf(type);
   const filters = useAppSelector(list?.selectFilters ?? selectNone);
-  const [visible, setVisible] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const closing = useRef(false);
-
-  // The screen's own timers go with it; the reload of the member's plans outlives it.
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    setSoftInputMode('nothing');
-    later(() => setVisible(true), SHEET_OPEN_DELAY_MS);
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      setSoftInputMode('pan');
-    };
-  }, [later]);
-
   const leaveBy = list?.leave ?? 'pop';
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    setVisible(false);
-    later(() => (leaveBy === 'back' ? navigation.goBack() : navigation.pop()), LEAVE_AFTER_CLOSE_MS);
-  }, [later, leaveBy, navigation]);
+  const leave = useCallback(
+    () => (leaveBy === 'back' ? navigation.goBack() : navigation.pop()),
+    [leaveBy, navigation],
+  );
+  const { visible, close, closing } = useFilterSheet('nothing', leave);
 
   const apply = (chosen: WorkoutFilters) => {
     if (closing.current) return;
