@@ -38,6 +38,18 @@ test('Alice filters her workouts by a word and by home, then resets them', async
   await expect(sheet.getByText('Perform at Home')).toBeVisible();
   await expect(sheet.getByText('Duration')).toBeVisible();
   await shoot(page, 'workout-filter', sheet);
+  // Choices that are closed away store nothing.
+  await sheet.locator('select').selectOption('58');
+  await sheet.getByTestId('workoutFilter.duration.40+').click();
+  await sheet.getByTestId('workoutFilter.gender.female').click();
+  await sheet.getByTestId('workoutFilter.duration.40+').scrollIntoViewIfNeeded();
+  await still(sheet);
+  await page.screenshot({ path: 'e2e/artifacts/workout-filter-chosen.png' });
+  await page.getByTestId('swipeable-modal-left').filter({ visible: true }).click();
+  await expect(page.getByTestId('workoutFilter')).toHaveCount(0);
+  await expect(list.getByText('Cardio Blast', { exact: true })).toBeVisible();
+  sheet = await openSheet(page);
+  await expect(sheet.locator('select')).not.toHaveValue('58');
   await sheet.getByTestId('workoutFilter.query').fill('leg');
   await sheet.getByTestId('workoutFilter.search').click();
   await expect(page.getByTestId('workoutFilter')).toHaveCount(0);
