@@ -65,6 +65,14 @@ export interface SeedTrainer {
   avatarUrl: string | null;
 }
 
+// Only Alice's gym lets her narrow workouts by age, gender, place and duration.
+const WORKOUT_FILTER_PERMISSIONS = [
+  'WORKOUT_PERFORM_AT_HOME_SHOW',
+  'WORKOUT_GENDER_SHOW',
+  'WORKOUT_AGE_SHOW',
+  'WORKOUT_DURATION_SHOW',
+];
+
 const MEMBER_PERMISSIONS = [
   'ROLE_MEMBER',
   'USER_TRAINING_PLAN_SHOW',
@@ -181,7 +189,7 @@ export const seedUsers = (): SeedUser[] => [
     firstName: 'Alice',
     lastName: 'Marsh',
     avatarUrl: null,
-    roles: MEMBER_PERMISSIONS,
+    roles: [...MEMBER_PERMISSIONS, ...WORKOUT_FILTER_PERMISSIONS],
     defaultGym: 11,
     memberData: {
       firstMemberAppLoginDate: '2026-03-02T08:15:00+00:00',

@@ -97,6 +97,9 @@ export const Profile = lazyScreen('Profile', () =>
 export const Rewards = lazyScreen('Rewards', () =>
   import('./Rewards').then((module) => module.Rewards),
 );
+export const WorkoutFilter = lazyScreen('WorkoutFilter', () =>
+  import('./WorkoutFilter').then((module) => module.WorkoutFilter),
+);
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
 export const memberShellScreens = [

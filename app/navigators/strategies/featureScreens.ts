@@ -9,6 +9,7 @@ export {
   OnDemandFilter,
   Profile,
   Rewards,
+  WorkoutFilter,
 } from '@/screens';
 export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
 export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
@@ -18,7 +19,6 @@ export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetail
 const sheet = (name: string, title: string) =>
   createPlaceholderScreen({ name, title, frame: 'sheet' });
 
-export const WorkoutFilter = sheet('WorkoutFilter', 'workout_filter.search');
 export const PayForBooking = sheet('PayForBooking', 'available_bookings_list.title');
 export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',

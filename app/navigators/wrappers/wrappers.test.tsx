@@ -199,14 +199,14 @@ describe('screen wrappers', () => {
 
   it("mounts a modal component directly, with the opener's params", async () => {
     const { store } = makeStore({ timeout: 0 });
-    const Filter = getModalComponent(Screens.WORKOUT_FILTER) as ComponentType<object>;
+    const Sheet = getModalComponent(Screens.PROGRAMMES_FILTER) as ComponentType<object>;
     const ref = mount(store, [
       ['Home', Home],
-      [Screens.WORKOUT_FILTER, Filter],
+      [Screens.PROGRAMMES_FILTER, Sheet],
     ]);
-    act(() => ref.navigate(Screens.WORKOUT_FILTER, { type: 'available-plans' }));
+    act(() => ref.navigate(Screens.PROGRAMMES_FILTER, { type: 'available-plans' }));
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder.WorkoutFilter')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.ProgrammesFilter')).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ type: 'available-plans' });
     fireEvent.press(screen.getByTestId('placeholder-close'));
     await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -15,7 +15,6 @@ import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { setSoftInputMode } from '@/services/softInputMode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   applyFilters,
@@ -27,11 +26,11 @@ import {
   OnDemandSort,
 } from '@/store/onDemand';
 import type { RootState } from '@/store/types';
+import { toggled } from '@/utils/toggled';
+import { useFilterSheet } from '../useFilterSheet';
 
-export const SHEET_OPEN_DELAY_MS = 100;
-// After a search the list shows a moment before the sheet goes; the screen goes once it is shut.
+// After a search the list shows a moment before the sheet goes.
 export const CLOSE_AFTER_SEARCH_MS = 300;
-export const BACK_AFTER_HIDE_MS = 300;
 
 export interface OnDemandFilterProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -48,9 +47,6 @@ const SORTS: { value: OnDemandSort; label: string }[] = [
   { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
 ];
 
-// A value already chosen goes; a new one joins at the end, so the order is the member's.
-export const toggled = <Value,>(list: readonly Value[], value: Value): Value[] =>
-  list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
 const selectFilters = (state: RootState) => state.onDemand.filters;
 const selectIsLoading = (state: RootState) => state.onDemand.isLoading;
@@ -98,36 +94,8 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
     defaultValues: storedFilters,
   });
   const form = useWatch({ control }) as OnDemandFilters;
-  const [visible, setVisible] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const closing = useRef(false);
-
-  // Every timer goes with the screen: a swipe down during a search must not go back twice.
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    setSoftInputMode('resize');
-    later(() => setVisible(true), SHEET_OPEN_DELAY_MS);
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      setSoftInputMode('pan');
-    };
-  }, [later]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    setVisible(false);
-    later(() => navigation.goBack(), BACK_AFTER_HIDE_MS);
-  }, [later, navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { visible, close, later } = useFilterSheet('resize', goBack);
 
   const search = () =>
     handleSubmit(async (filters) => {

@@ -1,0 +1,2 @@
+export { WorkoutFilterModal, selectFilterSections } from './WorkoutFilterModal';
+export type { FilterSections, WorkoutFilterModalProps } from './WorkoutFilterModal';

@@ -1,0 +1,1 @@
+export { WorkoutFilter, default } from './WorkoutFilter';

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { setSoftInputMode, SoftInputMode } from '@/services/softInputMode';
+
+export const SHEET_OPEN_DELAY_MS = 100;
+export const LEAVE_AFTER_HIDE_MS = 300;
+
+// The life of a screen that is only a filter sheet: it opens a moment after mounting, slides down
+// once when closed, and the screen is left when the sheet is out of sight.
+export const useFilterSheet = (keyboardMode: SoftInputMode, leave: () => void) => {
+  const [visible, setVisible] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closing = useRef(false);
+
+  // Every timer goes with the screen: a swipe down during a search must not go back twice.
+  const later = useCallback((action: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    setSoftInputMode(keyboardMode);
+    later(() => setVisible(true), SHEET_OPEN_DELAY_MS);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      setSoftInputMode('pan');
+    };
+  }, [keyboardMode, later]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setVisible(false);
+    later(leave, LEAVE_AFTER_HIDE_MS);
+  }, [later, leave]);
+
+  return { visible, close, later, closing };
+};
