@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutChangeEvent, PanResponder, StyleProp, View, ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { GestureResponderEvent, LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
 import { styles } from './styles';
 
 export interface SliderProps {
@@ -19,6 +19,8 @@ export interface SliderProps {
   testID?: string;
 }
 
+const yes = () => true;
+const no = () => false;
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 // The value under the thumb after a drag of `dx` points from `start`; no step, so no rounding.
@@ -35,7 +37,7 @@ export const valueAfterDrag = (
   return clamp(start + (dx / travel) * (max - min), min, max);
 };
 
-// A pure-JS slider (the responder system works alike on phones and in the browser).
+// A pure-JS slider: the responder events work alike on phones and in the browser.
 export const Slider = ({
   value,
   minimumValue = 0,
@@ -53,55 +55,36 @@ export const Slider = ({
   testID,
 }: SliderProps) => {
   const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(value);
-  const dragging = useRef(false);
-  const dragStart = useRef(value);
-  const latest = useRef({ value, width, minimumValue, maximumValue, thumbSize });
-  latest.current = { value: shown, width, minimumValue, maximumValue, thumbSize };
-  const handlers = useRef({ onValueChange, onSlidingStart, onSlidingComplete });
-  handlers.current = { onValueChange, onSlidingStart, onSlidingComplete };
+  // While the member drags the thumb follows the finger; otherwise the host's value shows.
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const drag = useRef({ startValue: value, startX: 0 });
+  const shown = dragValue ?? value;
 
-  // The host's value wins except while the member drags.
-  useEffect(() => {
-    if (!dragging.current) setShown(value);
-  }, [value]);
+  const at = (pageX: number) =>
+    valueAfterDrag(
+      drag.current.startValue,
+      pageX - drag.current.startX,
+      width,
+      thumbSize,
+      minimumValue,
+      maximumValue,
+    );
 
-  const responder = useMemo(() => {
-    const at = (dx: number) => {
-      const now = latest.current;
-      return valueAfterDrag(
-        dragStart.current,
-        dx,
-        now.width,
-        now.thumbSize,
-        now.minimumValue,
-        now.maximumValue,
-      );
-    };
-    const end = (dx: number) => {
-      const next = at(dx);
-      dragging.current = false;
-      setShown(next);
-      handlers.current.onSlidingComplete?.(next);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        dragging.current = true;
-        dragStart.current = latest.current.value;
-        handlers.current.onSlidingStart?.(latest.current.value);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const next = at(gesture.dx);
-        setShown(next);
-        handlers.current.onValueChange?.(next);
-      },
-      onPanResponderRelease: (_event, gesture) => end(gesture.dx),
-      onPanResponderTerminate: (_event, gesture) => end(gesture.dx),
-    });
-  }, []);
+  const onGrant = (event: GestureResponderEvent) => {
+    drag.current = { startValue: shown, startX: event.nativeEvent.pageX };
+    setDragValue(shown);
+    onSlidingStart?.(shown);
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const next = at(event.nativeEvent.pageX);
+    setDragValue(next);
+    onValueChange?.(next);
+  };
+  const onEnd = (event: GestureResponderEvent) => {
+    const next = at(event.nativeEvent.pageX);
+    setDragValue(null);
+    onSlidingComplete?.(next);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -129,7 +112,13 @@ export const Slider = ({
         ]}
       />
       <View
-        {...responder.panHandlers}
+        onStartShouldSetResponder={yes}
+        onMoveShouldSetResponder={yes}
+        onResponderTerminationRequest={no}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={onEnd}
+        onResponderTerminate={onEnd}
         testID={testID ? `${testID}-thumb` : undefined}
         style={[
           styles.touchArea,
