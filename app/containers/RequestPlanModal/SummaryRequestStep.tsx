@@ -56,6 +56,7 @@ export const SummaryRequestStep = () => {
       <Text style={styles.header}>{t('request_plan_modal.summary_text')}</Text>
       <View style={styles.fill}>
         <Input.MultiLine
+          useDefaultValue={false}
           value={note ?? ''}
           placeholder={t('request_plan_modal.summary_placeholder')}
           onChangeText={(text) => dispatch(updateRequestNote(text))}

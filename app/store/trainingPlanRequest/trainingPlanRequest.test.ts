@@ -51,7 +51,10 @@ describe('trainingPlanRequest', () => {
     const store = signedInStore();
     expect(slice(store).enabledSwiping).toBe(false);
     store.dispatch(updateLookingFor('get-fit'));
-    expect(slice(store)).toMatchObject({ enabledSwiping: true, request: { lookingFor: 'get-fit' } });
+    expect(slice(store)).toMatchObject({
+      enabledSwiping: true,
+      request: { lookingFor: 'get-fit' },
+    });
     store.dispatch(blockSwiping());
     expect(slice(store).enabledSwiping).toBe(false);
     store.dispatch(unblockSwiping());
