@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { Stepper, StepperHandle } from '@/components/Stepper';
 import { selectLanguage } from '@/store/app';
@@ -12,8 +12,9 @@ import {
 import { SelectAdvanceLevelStep } from './SelectAdvanceLevelStep';
 import { SelectRequestTypeStep } from './SelectRequestTypeStep';
 import { SummaryRequestStep } from './SummaryRequestStep';
-import { styles } from './styles';
 
+// The steps take this share of the window's height.
+const BODY_SHARE = 0.7;
 const keyboardViewProps = { extraScrollHeight: -100 };
 
 export const RequestPlanModal = () => {
@@ -22,6 +23,7 @@ export const RequestPlanModal = () => {
   const { isRequestModalOpen, enabledSwiping, savingRequest } =
     useAppSelector(selectTrainingPlanRequest);
   const trainer = useAppSelector(selectTrainer);
+  const { height } = useWindowDimensions();
   const stepper = useRef<StepperHandle>(null);
   const page = useRef(0);
 
@@ -47,7 +49,7 @@ export const RequestPlanModal = () => {
       onClickClose={close}
       keyboardViewProps={keyboardViewProps}
     >
-      <View style={styles.body}>
+      <View style={{ height: height * BODY_SHARE }}>
         <Stepper
           ref={stepper}
           testID="request-plan-stepper"

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { styledTheme } from '@/config/theme/styledTheme';
-import { windowHeight } from '@/config/theme/theme';
 
 export const SLIDER_THUMB_SIZE = 80;
 export const SLIDER_TOUCH_SIZE = { width: 60, height: 60 };
 
 export const styles = StyleSheet.create({
-  body: { height: windowHeight * 0.7 },
   step: { flex: 1, paddingHorizontal: 15, paddingBottom: 10 },
   fill: { flex: 1 },
   hello: { fontSize: 18, textAlign: 'center', color: styledTheme.greyFontColor },
