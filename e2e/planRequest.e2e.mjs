@@ -10,6 +10,7 @@ import {
   test,
   visible,
 } from './fixtures.mjs';
+import { swipe } from './gestures.mjs';
 
 const WORKOUTS_TAB = 'tab-velmo.page.TrainingPlanList';
 
@@ -23,20 +24,6 @@ const shootAtSizes = async (page, saveScreenshot, name, target) => {
     await saveScreenshot(`${name} ${width}x${height}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
-};
-
-// Drags the level slider's thumb sideways in small steps, as a finger would.
-const dragThumb = async (page, thumb, dx) => {
-  const box = await thumb.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (dx * step) / 10, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
 };
 
 test('Alice asks Maya for a workout in three steps', async ({ page, saveScreenshot }) => {
@@ -58,7 +45,7 @@ test('Alice asks Maya for a workout in three steps', async ({ page, saveScreensh
   // The pager slides to the step first; the drag starts once the thumb is still.
   await still(thumb);
   const before = await thumb.boundingBox();
-  await dragThumb(page, thumb, 120);
+  await swipe(page, thumb, 120);
   expect((await thumb.boundingBox()).x).toBeGreaterThan(before.x + 100);
   // The drag moved the level, not the page.
   await expect(modal.getByText('Thanks, and how advanced you are?')).toBeInViewport();
