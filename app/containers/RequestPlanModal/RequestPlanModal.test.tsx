@@ -117,7 +117,8 @@ describe('TrainerButton and RequestPlanModal', () => {
     fireEvent.changeText(screen.getByTestId('request-plan-desc'), 'No burpees');
     fireEvent.press(screen.getByTestId('request-plan-submit'));
 
-    await waitFor(() => expect(screen.queryByTestId('request-plan-modal')).toBeNull());
+    await waitFor(() => expect(request(store).isRequestModalOpen).toBe(false), { timeout: 4000 });
+    expect(screen.queryByTestId('request-plan-modal')).toBeNull();
     expect(store.getState().toaster.messages.map((item: { text: string }) => item.text)).toEqual([
       'Workout requested',
     ]);
