@@ -37,3 +37,4 @@ export { InputDateTimePicker } from './InputDateTimePicker';
 export { List } from './List';
 export { RowSwipeable } from './RowSwipeable';
 export { SectionList } from './SectionList';
+export { Slider } from './Slider';

@@ -140,6 +140,15 @@ describe('TrainingPlanList', () => {
     },
   );
 
+  it.each([
+    ['with', [...MEMBER_ROLES, 'MOBILE_TRAINING_REQUEST_ADD'], 1],
+    ['without', MEMBER_ROLES, 0],
+  ])('%s the plan-request permission, shows the trainer button or none', async (_c, roles, n) => {
+    renderList({ roles });
+    await aliceList();
+    expect(screen.queryAllByTestId('tooltip-button')).toHaveLength(n);
+  });
+
   it('removes a plan after the alert', async () => {
     renderList();
     await aliceList();

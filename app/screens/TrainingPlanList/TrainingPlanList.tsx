@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LoadingView } from '@/components/LoadingView';
+import { RequestPlanModal } from '@/containers/RequestPlanModal';
+import { TrainerButton } from '@/containers/TrainerButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
@@ -32,6 +34,9 @@ export interface TrainingPlanListProps {
 const selectCanCreate = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_CREATE);
 
+const selectCanRequestPlan = (state: RootState) =>
+  hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);
+
 const selectIsLoading = (state: RootState) => state.trainingPlans.isLoading;
 const selectIsReady = (state: RootState) => state.trainingPlans.isReady;
 
@@ -50,6 +55,7 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
   const isReady = useAppSelector(selectIsReady);
   const isFiltered = useAppSelector(selectIsTrainingPlanListFiltered);
   const canCreate = useAppSelector(selectCanCreate);
+  const canRequestPlan = useAppSelector(selectCanRequestPlan);
 
   const load = useCallback(() => {
     void dispatch(loadUserTrainingPlan({}));
@@ -103,6 +109,8 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
       ) : (
         <LoadingView style={styles.page} />
       )}
+      {canRequestPlan ? <TrainerButton /> : null}
+      <RequestPlanModal />
     </View>
   );
 };

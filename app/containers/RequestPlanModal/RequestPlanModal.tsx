@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Modal } from '@/components/Modal';
+import { Stepper, StepperHandle } from '@/components/Stepper';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  closeRequestModal,
+  selectTrainer,
+  selectTrainingPlanRequest,
+} from '@/store/trainingPlanRequest';
+import { SelectAdvanceLevelStep } from './SelectAdvanceLevelStep';
+import { SelectRequestTypeStep } from './SelectRequestTypeStep';
+import { SummaryRequestStep } from './SummaryRequestStep';
+
+// The steps take this share of the window's height.
+const BODY_SHARE = 0.7;
+const keyboardViewProps = { extraScrollHeight: -100 };
+
+export const RequestPlanModal = () => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const { isRequestModalOpen, enabledSwiping, savingRequest } =
+    useAppSelector(selectTrainingPlanRequest);
+  const trainer = useAppSelector(selectTrainer);
+  const { height } = useWindowDimensions();
+  const stepper = useRef<StepperHandle>(null);
+  const page = useRef(0);
+
+  // Each opening starts again at the first step; the answers stay.
+  useEffect(() => {
+    if (isRequestModalOpen) page.current = 0;
+  }, [isRequestModalOpen]);
+
+  const next = () => stepper.current?.setPage(page.current + 1);
+  const onPageSelected = ({ nativeEvent }: { nativeEvent: { position: number } }) => {
+    page.current = nativeEvent.position;
+  };
+  const close = () => dispatch(closeRequestModal());
+  const avatarUrl = typeof trainer?.avatarUrl === 'string' ? trainer.avatarUrl : null;
+
+  return (
+    <Modal
+      visible={isRequestModalOpen}
+      testID="request-plan-modal"
+      showTrainerAvatar
+      trainerAvatarUrl={avatarUrl}
+      showCloseButton={!savingRequest}
+      onClickClose={close}
+      keyboardViewProps={keyboardViewProps}
+    >
+      <View style={{ height: height * BODY_SHARE }}>
+        <Stepper
+          ref={stepper}
+          testID="request-plan-stepper"
+          bottomMargin={0}
+          scrollEnabled={enabledSwiping}
+          onPageSelected={onPageSelected}
+          steps={[
+            <SelectRequestTypeStep key="type" next={next} />,
+            <SelectAdvanceLevelStep key="level" next={next} />,
+            <SummaryRequestStep key="summary" />,
+          ]}
+        />
+      </View>
+    </Modal>
+  );
+};
+
+export default RequestPlanModal;

@@ -1,0 +1,3 @@
+export * from './slice';
+export * from './actions';
+export * from './selectors';
