@@ -103,11 +103,7 @@ export const MiddleButtonModal = ({ buttons }: { buttons: MiddleButtonItem[] }) 
                   testID={`middle-button.${item.id}`}
                   onPress={() => closeAfter(ITEM_CLOSE_DELAY_MS, item.onPress)}
                 >
-                  <Icon
-                    name={item.icon}
-                    size={30}
-                    color={item.iconStyle?.color ?? 'white'}
-                  />
+                  <Icon name={item.icon} size={30} color={item.iconStyle?.color ?? 'white'} />
                 </ActionButtonItem>
               </View>
             ))}

@@ -92,7 +92,8 @@ export const middleButtonItems = (
 // and the top row holds the remainder.
 export const menuRows = <Item>(items: readonly Item[]): Item[][] => {
   const rows: Item[][] = [];
-  for (let end = items.length; end > 0; end -= 3) rows.unshift(items.slice(Math.max(0, end - 3), end));
+  for (let end = items.length; end > 0; end -= 3)
+    rows.unshift(items.slice(Math.max(0, end - 3), end));
   return rows;
 };
 
