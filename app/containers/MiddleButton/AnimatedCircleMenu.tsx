@@ -61,7 +61,15 @@ export const AnimatedCircleMenu = ActionButtonItem;
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'flex-end' },
-  title: { color: 'white', fontSize: 13, textAlign: 'center', marginBottom: 5 },
+  // Wider than the item, so a label such as "Get Programme" is not cut.
+  title: {
+    width: 120,
+    maxWidth: 120,
+    color: 'white',
+    fontSize: 13,
+    textAlign: 'center',
+    marginBottom: 5,
+  },
   shadow: {
     shadowColor: SHADOW,
     shadowOffset: { width: 0, height: 2 },
