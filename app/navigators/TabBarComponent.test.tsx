@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabIcon } from './BottomTabIcon';
 import { splitTabs } from './splitTabs';
@@ -53,7 +54,7 @@ describe('TabBarComponent', () => {
     ],
     [['a'], ['a', '|']],
   ])('puts %j around the centre place', (names, expected) => {
-    render(<TabBarComponent {...barProps(names, 0).props} />);
+    renderWithProviders(<TabBarComponent {...barProps(names, 0).props} />);
     expect(barOrder()).toEqual(expected);
   });
 
@@ -66,7 +67,7 @@ describe('TabBarComponent', () => {
       'videos',
       'qr-code',
     ];
-    render(<TabBarComponent {...barProps(glyphs, 3).props} />);
+    renderWithProviders(<TabBarComponent {...barProps(glyphs, 3).props} />);
     expect(screen.getByTestId('tab-icon-line-chart-focused')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-timeline')).toBeTruthy();
     expect(screen.queryAllByTestId(/-focused$/)).toHaveLength(1);
@@ -74,7 +75,7 @@ describe('TabBarComponent', () => {
 
   it('emits tabPress and navigates only to a tab that is not active', () => {
     const { props, navigation } = barProps(['a', 'b'], 0);
-    render(<TabBarComponent {...props} />);
+    renderWithProviders(<TabBarComponent {...props} />);
     fireEvent.press(screen.getByTestId('tab-a'));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
@@ -88,7 +89,7 @@ describe('TabBarComponent', () => {
 
   it('does not navigate when a listener cancels the press', () => {
     const { props, navigation } = barProps(['a', 'b'], 0, true);
-    render(<TabBarComponent {...props} />);
+    renderWithProviders(<TabBarComponent {...props} />);
     fireEvent.press(screen.getByTestId('tab-b'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

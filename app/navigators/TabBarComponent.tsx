@@ -2,6 +2,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isIphoneX } from '@/config/device';
 import { borderColor } from '@/config/theme/theme';
+import { MiddleButton } from '@/containers/MiddleButton';
 import { splitTabs } from './splitTabs';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
@@ -44,7 +45,9 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
   return (
     <View testID="tab-bar" style={styles.bar}>
       {left.map(renderTab)}
-      <View testID="middle-button-slot" style={styles.middleSlot} />
+      <View testID="middle-button-slot" style={styles.middleSlot}>
+        <MiddleButton />
+      </View>
       {right.map(renderTab)}
     </View>
   );
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middleSlot: { width: MIDDLE_SLOT_WIDTH },
+  middleSlot: { width: MIDDLE_SLOT_WIDTH, alignItems: 'center' },
 });
 
 export default TabBarComponent;

@@ -194,6 +194,42 @@ const sessionFromPlan = (plan: SeedPlan | null): Row => ({
     : [],
 });
 
+// A manual log: known exercises and targets, a date, and sets whose count matches their links.
+const loggedOptionsOf = (options: unknown): Row[] | string => {
+  if (!Array.isArray(options) || options.length === 0) return 'options must be a non-empty list';
+  const rows: Row[] = [];
+  for (const option of options as Row[]) {
+    if (!option || !exerciseOf(option.exercise)) return 'Unknown exercise';
+    if (typeof option.completeDate !== 'string' || Number.isNaN(Date.parse(option.completeDate)))
+      return 'completeDate must be a date';
+    if (!Array.isArray(option.sets)) return 'every option needs its sets';
+    const sets: Row[] = [];
+    for (const item of option.sets as Row[]) {
+      if (!item || !Array.isArray(item.links)) return 'every set needs its links';
+      if (item.count !== item.links.length) return 'count must equal the number of links';
+      const links: Row[] = [];
+      for (const entry of item.links as Row[]) {
+        if (!entry || !targetOf(entry.target)) return 'Unknown exercise target';
+        if (typeof entry.value !== 'number' || !Number.isFinite(entry.value))
+          return 'every link needs a number value';
+        links.push({ id: nextId(), target: targetOf(entry.target), value: entry.value });
+      }
+      sets.push({ id: nextId(), count: item.count, position: sets.length + 1, links });
+    }
+    rows.push({
+      id: nextId(),
+      exercise: exerciseOf(option.exercise),
+      status: 'complete',
+      completeDate: option.completeDate,
+      isConnected: false,
+      trainingPlanOption: null,
+      trainingNote: null,
+      sets,
+    });
+  }
+  return rows;
+};
+
 export const workoutHandlers = [
   ...mainApi(
     'post',
@@ -392,6 +428,22 @@ export const workoutHandlers = [
         if (plan) plan.groups = rows;
       }
       return dataResponse(closed);
+    }),
+  ),
+  ...mainApi(
+    'post',
+    '/training-session/pending/log/manual',
+    withSession(async (session, { request }) => {
+      const body = (await readJson(request)) ?? {};
+      const options = loggedOptionsOf(body.options);
+      if (typeof options === 'string') return errorResponse(400, options);
+      // Into the running session when there is one, as a group of its own.
+      const running = pendingSessions()[session.userId];
+      if (running) {
+        const groups = running.groups as Row[];
+        groups.push({ id: nextId(), name: null, position: groups.length + 1, options });
+      }
+      return dataResponse({ options }, 201);
     }),
   ),
 ];

@@ -175,3 +175,29 @@ export const closePendingTrainingSession = async (
   const response = await apiClient.post<unknown>('/training-session/pending/close', body);
   return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data ?? null;
 };
+
+export interface LoggedLink {
+  target: number;
+  value: number;
+}
+
+export interface LoggedSet {
+  links: LoggedLink[];
+  count: number;
+}
+
+export interface LoggedOption {
+  exercise: number;
+  completeDate: string;
+  sets: LoggedSet[];
+}
+
+export interface ManualLogBody {
+  options: LoggedOption[];
+}
+
+// Records exercises done outside a planned session; the answer carries nothing the app reads.
+export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
+  const response = await apiClient.post<unknown>('/training-session/pending/log/manual', body);
+  parseAnswer(wrapped(v.unknown()), response.data, 'logged exercise');
+};

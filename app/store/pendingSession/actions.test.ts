@@ -11,8 +11,10 @@ import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
+import apiClient from '@/services/api/apiClient';
 import { requestsTo } from '@/testing/standin';
 import {
+  addExerciseToSession,
   checkActivePendingSession,
   closePendingSession,
   createPendingSession,
@@ -274,5 +276,94 @@ describe('closing the session', () => {
     expect(running(store).session).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
+  });
+});
+
+describe('logging an exercise by hand', () => {
+  const target = (id: number) => ({ id }) as never;
+  const option = {
+    exercise: { id: 101 },
+    sets: [
+      {
+        count: 3,
+        position: 1,
+        links: [
+          { target: target(1), value: 10 },
+          { target: target(2), value: 42.5 },
+        ],
+      },
+      { count: 1, position: 2, links: [{ target: target(1), value: 8 }] },
+    ],
+  } as never;
+  const completeDate = '2027-01-01T10:00:00.000Z';
+  const logged = {
+    options: [
+      {
+        exercise: 101,
+        completeDate,
+        sets: [
+          {
+            links: [
+              { target: 1, value: 10 },
+              { target: 2, value: 42.5 },
+            ],
+            count: 2,
+          },
+          { links: [{ target: 1, value: 8 }], count: 1 },
+        ],
+      },
+    ],
+  };
+  const toasts = (store: AppStore) =>
+    (store.getState() as RootState).toaster.messages.map((entry) => entry.text);
+  const logRequests = () => requestsTo('/training-session/pending/log/manual');
+  const sessionGets = () =>
+    requestsTo('/training-session/pending').filter((request) => request.method === 'GET');
+
+  it.each([
+    ['without a running session, nothing is reloaded', false],
+    ['with a running session, it is reloaded and shows the exercise', true],
+  ])('%s', async (_label, withSession) => {
+    const store = newStore();
+    if (withSession) await store.dispatch(createPendingSession(undefined));
+    const done = store.dispatch(addExerciseToSession({ option, completeDate }));
+    expect(running(store).isLoading).toBe(true);
+    const result = await done;
+    expect(result.payload).toEqual(logged);
+    expect(logRequests().map((request) => request.body)).toEqual([logged]);
+    expect(sessionGets()).toHaveLength(withSession ? 1 : 0);
+    if (withSession)
+      expect(running(store).session?.groups).toEqual([
+        expect.objectContaining({ options: [expect.objectContaining({ status: 'complete' })] }),
+      ]);
+    expect(toasts(store)).toEqual(['Exercise Recorded']);
+    expect(running(store)).toMatchObject({ isLoading: false, currentGroup: 0, currentExercise: 0 });
+  });
+
+  it('a failed log rejects without a message and keeps the chosen exercise', async () => {
+    const store = newStore();
+    standinServer.use(
+      ...mainApi('post', '/training-session/pending/log/manual', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const result = await store.dispatch(addExerciseToSession({ option, completeDate }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toMatchObject({ kind: 'server' });
+    expect(toasts(store)).toEqual([]);
+    expect(running(store)).toMatchObject({ isLoading: false, currentGroup: 0, currentExercise: 0 });
+  });
+
+  it.each([
+    ['an unknown exercise', { exercise: 99999 }],
+    ['a count that is not the number of links', { sets: [{ links: [], count: 2 }] }],
+    ['no date', { completeDate: 'soon' }],
+  ])('the stand-in refuses %s', async (_label, patch) => {
+    newStore();
+    await expect(
+      apiClient.post('/training-session/pending/log/manual', {
+        options: [{ ...logged.options[0], ...patch }],
+      }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

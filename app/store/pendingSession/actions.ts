@@ -5,16 +5,19 @@ import {
   closePendingTrainingSession,
   ClosePendingSessionBody,
   createPendingTrainingSession,
+  logManualExercise,
+  ManualLogBody,
 } from '@/services/api/trainingPlans';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
+import { showToasterMessage } from '@/store/toaster';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { TrainingPlan } from '@/store/trainingPlans/model';
+import type { TrainingPlan, TrainingPlanOption } from '@/store/trainingPlans/model';
 import { PendingTrainingSession, prepareSession, secondsSinceCreation } from './prepareSession';
 
 export type { PendingTrainingSession } from './prepareSession';
@@ -181,5 +184,37 @@ export const closePendingSession = createAppAsyncThunk(
     } catch {
       return null;
     }
+  },
+);
+
+export interface AddExerciseToSessionArgs {
+  option: TrainingPlanOption;
+  completeDate: string;
+}
+
+// The server counts a logged set by its links.
+export const loggedBodyOf = ({ option, completeDate }: AddExerciseToSessionArgs): ManualLogBody => ({
+  options: [
+    {
+      exercise: option.exercise.id,
+      completeDate,
+      sets: option.sets.map((item) => ({
+        links: item.links.map((link) => ({ target: link.target.id, value: link.value })),
+        count: item.links.length,
+      })),
+    },
+  ],
+});
+
+// Logs one exercise as done; the running session, when there is one, is reloaded to show it.
+// A failure rejects without a message: the caller keeps the member where they are.
+export const addExerciseToSession = createAppAsyncThunk(
+  'pendingSession/addExercise',
+  async (args: AddExerciseToSessionArgs, { dispatch, getState }): Promise<ManualLogBody> => {
+    const body = loggedBodyOf(args);
+    await logManualExercise(body);
+    if (getState().pendingSession.session) await dispatch(getPendingSession(undefined));
+    void dispatch(showToasterMessage({ message: t('toaster.exercise_logged') }));
+    return body;
   },
 );

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { appStateChanged } from '@/store/app/slice';
 import { logoutFulfilled } from '@/store/session';
 import {
+  addExerciseToSession,
   closePendingSession,
   createPendingSession,
   getPendingSession,
@@ -16,12 +17,25 @@ export interface PendingSessionState {
   sessionTime: number;
   // The session is being loaded or changed: the session screens wait for it.
   isLoading: boolean;
+  // Where the session's exercise list stands (absent counts as 0); a logged exercise sends it
+  // back to the start.
+  currentGroup?: number;
+  currentExercise?: number;
 }
 
 const initialState: PendingSessionState = {
   session: null,
   sessionTime: 0,
   isLoading: false,
+  currentGroup: 0,
+  currentExercise: 0,
+};
+
+// Whatever the outcome, the exercise list starts again from its first exercise.
+const addExerciseSettled = (state: PendingSessionState) => {
+  state.isLoading = false;
+  state.currentGroup = 0;
+  state.currentExercise = 0;
 };
 
 const pendingSessionSlice = createSlice({
@@ -50,6 +64,11 @@ const pendingSessionSlice = createSlice({
       .addCase(createPendingSession.rejected, (state) => {
         state.isLoading = false;
       })
+      .addCase(addExerciseToSession.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(addExerciseToSession.fulfilled, addExerciseSettled)
+      .addCase(addExerciseToSession.rejected, addExerciseSettled)
       .addCase(openPendingSession.fulfilled, (state, action) => {
         state.sessionTime = action.payload;
       })
