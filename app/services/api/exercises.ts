@@ -1,0 +1,30 @@
+import * as v from 'valibot';
+import apiClient from './apiClient';
+import { parseAnswer, wrapped } from './parseAnswer';
+import { plain } from './schemas';
+import { exerciseSchema } from './trainingPlans';
+
+export interface ExerciseSearchRequest {
+  limit: number;
+  offset: number;
+  query: string;
+  filters: { bodyParts: string[]; equipments: string[]; activities: string[] };
+  sort: { name: 'ASC' };
+}
+
+export type ExerciseAnswer = v.InferOutput<typeof exerciseSchema>;
+
+// The list itself must be there; an entry whose exercise does not fit is left out, not the page.
+const searchAnswerSchema = wrapped(v.array(v.unknown()));
+const entrySchema = plain(v.looseObject({ exercise: exerciseSchema }));
+
+export const searchVisibleExercises = async (
+  request: ExerciseSearchRequest,
+): Promise<ExerciseAnswer[]> => {
+  const response = await apiClient.post<unknown>('/exercise/list/visible', request);
+  const entries = parseAnswer(searchAnswerSchema, response.data, 'exercise list').data;
+  return entries.flatMap((entry) => {
+    const parsed = v.safeParse(entrySchema, entry);
+    return parsed.success ? [parsed.output.exercise] : [];
+  });
+};
