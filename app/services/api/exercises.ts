@@ -14,17 +14,18 @@ export interface ExerciseSearchRequest {
 
 export type ExerciseAnswer = v.InferOutput<typeof exerciseSchema>;
 
-// The list itself must be there; an entry whose exercise does not fit is left out, not the page.
+// The list itself must be there; an entry whose exercise does not fit comes as null, so that the
+// page still counts it and the next page starts after it.
 const searchAnswerSchema = wrapped(v.array(v.unknown()));
 const entrySchema = plain(v.looseObject({ exercise: exerciseSchema }));
 
 export const searchVisibleExercises = async (
   request: ExerciseSearchRequest,
-): Promise<ExerciseAnswer[]> => {
+): Promise<(ExerciseAnswer | null)[]> => {
   const response = await apiClient.post<unknown>('/exercise/list/visible', request);
   const entries = parseAnswer(searchAnswerSchema, response.data, 'exercise list').data;
-  return entries.flatMap((entry) => {
+  return entries.map((entry) => {
     const parsed = v.safeParse(entrySchema, entry);
-    return parsed.success ? [parsed.output.exercise] : [];
+    return parsed.success ? parsed.output.exercise : null;
   });
 };

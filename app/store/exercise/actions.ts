@@ -13,7 +13,7 @@ export interface ToggleFilterArgs {
 
 export const loadNextExercise = createAppAsyncThunk(
   'exercise/loadExercises',
-  async (_: void, { getState }): Promise<Exercise[]> => {
+  async (_: void, { getState }): Promise<(Exercise | null)[]> => {
     const { downloadedAll, limit, offset, query, filters } = getState().exercise;
     if (downloadedAll) return [];
     return searchVisibleExercises({

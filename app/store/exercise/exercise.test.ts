@@ -102,7 +102,7 @@ describe('paging', () => {
     expect(slice(store).data).toHaveLength(40);
   });
 
-  it('leaves out entries that are not exercises and keeps the rest of the page', async () => {
+  it('leaves out entries that are not exercises, still counting them, and keeps the rest', async () => {
     const store = signedInStore();
     const good = { id: 7, name: 'Good', activity: { name: 'other', intervalName: 'set' } };
     standinServer.use(
@@ -112,7 +112,7 @@ describe('paging', () => {
     );
     await store.dispatch(loadNextExercise());
     expect(names(store)).toEqual(['Good']);
-    expect(slice(store).downloadedAll).toBe(true);
+    expect(slice(store)).toMatchObject({ offset: 4, downloadedAll: true });
   });
 });
 

@@ -107,7 +107,9 @@ const exerciseSlice = createSlice({
         const page = action.payload;
         state.isLoading = false;
         state.runningRequestId = null;
-        state.data.push(...page.filter((exercise) => typeof exercise?.id === 'number'));
+        state.data.push(
+          ...page.filter((exercise): exercise is Exercise => typeof exercise?.id === 'number'),
+        );
         state.offset += page.length;
         state.downloadedAll = page.length < state.limit;
       });
