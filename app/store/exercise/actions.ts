@@ -43,16 +43,22 @@ export const updateQueryAndReload = createAppAsyncThunk(
   },
 );
 
+// The list of `type` without `filterName` when it holds it, else with it at the end.
+export const toggledFilters = (
+  filters: ExerciseFilters,
+  { type, filterName }: ToggleFilterArgs,
+): ExerciseFilters => {
+  const list = filters[type];
+  const next = list.includes(filterName)
+    ? list.filter((name) => name !== filterName)
+    : [...list, filterName];
+  return { ...filters, [type]: next };
+};
+
 export const toggleFilter = createAppAsyncThunk(
   'exercise/toggleFilter',
-  async ({ type, filterName }: ToggleFilterArgs, { getState }): Promise<ExerciseFilters> => {
-    const filters = getState().exercise.filters;
-    const list = filters[type];
-    const next = list.includes(filterName)
-      ? list.filter((name) => name !== filterName)
-      : [...list, filterName];
-    return { ...filters, [type]: next };
-  },
+  async (args: ToggleFilterArgs, { getState }): Promise<ExerciseFilters> =>
+    toggledFilters(getState().exercise.filters, args),
 );
 
 export const clearFiltersAndLoad = createAppAsyncThunk(

@@ -35,16 +35,19 @@ describe('paging', () => {
   it.each([
     ['pilates', 45, [0, 20, 40]],
     ['yoga', 40, [0, 20, 40]],
-  ])('"%s" holds %i exercises asked at offsets %j, and asks no further', async (word, count, offsets) => {
-    const store = signedInStore();
-    await store.dispatch(updateQueryAndReload(word));
-    await pageThrough(store);
-    await store.dispatch(loadNextExercise());
-    expect(searches().map((body) => body.offset)).toEqual(offsets);
-    expect(slice(store)).toMatchObject({ offset: count, downloadedAll: true, isLoading: false });
-    expect(names(store)).toHaveLength(count);
-    expect(names(store)).toEqual([...names(store)].sort((a, b) => a.localeCompare(b)));
-  });
+  ])(
+    '"%s" holds %i exercises asked at offsets %j, and asks no further',
+    async (word, count, offsets) => {
+      const store = signedInStore();
+      await store.dispatch(updateQueryAndReload(word));
+      await pageThrough(store);
+      await store.dispatch(loadNextExercise());
+      expect(searches().map((body) => body.offset)).toEqual(offsets);
+      expect(slice(store)).toMatchObject({ offset: count, downloadedAll: true, isLoading: false });
+      expect(names(store)).toHaveLength(count);
+      expect(names(store)).toEqual([...names(store)].sort((a, b) => a.localeCompare(b)));
+    },
+  );
 
   it('sends the page, the text and every filter list, sorted by name', async () => {
     const store = signedInStore();
@@ -107,7 +110,9 @@ describe('paging', () => {
     const good = { id: 7, name: 'Good', activity: { name: 'other', intervalName: 'set' } };
     standinServer.use(
       ...mainApi('post', '/exercise/list/visible', () =>
-        HttpResponse.json({ data: [{ exercise: { name: 'No id' } }, { exercise: good }, {}, null] }),
+        HttpResponse.json({
+          data: [{ exercise: { name: 'No id' } }, { exercise: good }, {}, null],
+        }),
       ),
     );
     await store.dispatch(loadNextExercise());
@@ -143,6 +148,18 @@ describe('filters', () => {
     await choose(store, 'trx', 'trx');
     expect(searches().map((body) => body.offset)).toEqual([0, 20, 0]);
     expect(slice(store).filters.equipments).toEqual([]);
+  });
+
+  it('two toggles sent at once both count', async () => {
+    const store = signedInStore();
+    await Promise.all([
+      store.dispatch(toggleFilter({ type: 'bodyParts', filterName: 'legs' })),
+      store.dispatch(toggleFilter({ type: 'bodyParts', filterName: 'core' })),
+    ]);
+    expect(slice(store)).toMatchObject({
+      filters: { bodyParts: ['legs', 'core'] },
+      hasChangedFilters: true,
+    });
   });
 
   it('"Save filters" without a toggle closes the modal and keeps the list', async () => {

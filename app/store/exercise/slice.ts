@@ -3,7 +3,7 @@ import { addOption, closeDiscardModal, saveTrainingPlan } from '@/store/creating
 import type { ExerciseFilterKey, ExerciseFilterOption } from '@/store/creatingPlan/helpers';
 import { logoutFulfilled } from '@/store/session';
 import type { Exercise } from '@/store/trainingPlans/model';
-import { ExerciseFilters, loadNextExercise, toggleFilter } from './actions';
+import { ExerciseFilters, loadNextExercise, toggledFilters, toggleFilter } from './actions';
 import { applyFilters, closeFilterModal, openFilterModal, updateQuery } from './plainActions';
 
 export const name = 'exercise';
@@ -79,8 +79,9 @@ const exerciseSlice = createSlice({
         state.query = action.payload;
         restartResults(state);
       })
+      // Taken again from the filters as they are now: two quick taps both count.
       .addCase(toggleFilter.fulfilled, (state, action) => {
-        state.filters = action.payload;
+        state.filters = toggledFilters(state.filters, action.meta.arg);
         state.hasChangedFilters = true;
       })
       .addCase(addOption, () => initialState)
