@@ -107,6 +107,8 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
               key={key}
               color="primary"
               style={styles.filterButton}
+              linearStyle={styles.filterButtonInside}
+              textStyle={styles.filterButtonText}
               buttonTestID={`searchExercise.filter.${key}`}
               numberOfLines={1}
               badge={filters[key].length}
@@ -153,6 +155,9 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 10, paddingTop: 10 },
   filterButtons: { flexDirection: 'row', marginVertical: 10 },
   filterButton: { flex: 1, marginHorizontal: 3 },
+  // Three labels share the narrowest phones' width on one line each.
+  filterButtonInside: { paddingHorizontal: 2 },
+  filterButtonText: { fontSize: 14 },
   top: { marginTop: 15 },
   results: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
