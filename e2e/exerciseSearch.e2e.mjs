@@ -1,18 +1,14 @@
 // The exercise search from a workout in edit mode: a word, paging, the equipment filter's tiles.
-import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
-
-const shoot = async (page, saveScreenshot, name, target) => {
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await still(target);
-    await saveScreenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await still(target);
-};
+import {
+  ALICE,
+  expect,
+  SHELL_WAIT,
+  shootAtPhoneSizes as shoot,
+  signIn,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 test('Alice finds exercises by a word and by equipment while editing a workout', async ({
   page,
