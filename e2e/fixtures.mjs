@@ -176,3 +176,18 @@ export const untilScriptsSettle = async (page, quietMs = 1500) => {
   await expect.poll(() => Date.now() - last, { timeout: 15000 }).toBeGreaterThan(quietMs);
   page.off('request', seen);
 };
+
+// Screenshots at the usual phone size and at the smallest one, each once the layout has settled;
+// the page goes back to the usual size afterwards.
+export const shootAtPhoneSizes = async (page, saveScreenshot, name, target) => {
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await still(target);
+    await saveScreenshot(`${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await still(target);
+};

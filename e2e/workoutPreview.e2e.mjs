@@ -1,5 +1,14 @@
 // A workout opened from the Workouts tab: its notes, an exercise, editing in place and starting it.
-import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
+import {
+  ALICE,
+  expect,
+  SHELL_WAIT,
+  shootAtPhoneSizes as shoot,
+  signIn,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
 import { clickShown, drag, swipe } from './gestures.mjs';
 
 const rows = (page) => page.locator('[data-testid="exerciseRow"]:visible');
@@ -27,20 +36,6 @@ const deleteRow = async (page, index) => {
 const copyRow = async (page, index) => {
   await swipe(page, rows(page).nth(index), 150);
   await clickShown(page, page.getByTestId('swipeAction-copy').nth(index));
-};
-
-// At the usual phone size and at the smallest one, each once the layout has settled.
-const shoot = async (page, saveScreenshot, name, target) => {
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await still(target);
-    await saveScreenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await still(target);
 };
 
 test('Alice reads a note, looks at an exercise, edits the workout and starts it', async ({

@@ -120,6 +120,35 @@ const LIBRARY: [string, string, string[], string[]][] = [
     ['legs'],
   ],
 ];
+// Two families a search word finds in numbers that end the paging in both ways: "Pilates" 45
+// (pages of 20, 20 and 5) and "Yoga" 40 (20, 20, then an empty page).
+const variants = (family: string, moves: string, ways: string): string =>
+  moves
+    .split('|')
+    .flatMap((move) => ways.split('|').map((way) => `${family} ${move}${way ? ` ${way}` : ''}`))
+    .join('|');
+LIBRARY.push(
+  [
+    'body-weight',
+    variants(
+      'Pilates',
+      'Hundred|Roll Up|Teaser|Saw|Swan|Scissors|Side Kick|Swimming|Leg Circle',
+      '|on Mat|with Ring|with Ball|on Reformer',
+    ),
+    ['none', 'stability-ball'],
+    ['core'],
+  ],
+  [
+    'stretching',
+    variants(
+      'Yoga',
+      'Downward Dog|Warrior|Tree Pose|Triangle|Pigeon|Bridge|Boat Pose|Crow Pose',
+      '|Hold|Flow|with Block|with Strap',
+    ),
+    ['none', 'band-tube'],
+    ['back'],
+  ],
+);
 const BODY_PARTS = ['legs', 'shoulders', 'chest', 'arms', 'core', 'back', 'full-body'];
 
 export const seedExercises = (): SeedExercise[] => {

@@ -56,7 +56,9 @@ export const MyStatDetails = lazyScreen('MyStatDetails', () =>
 export const MyStats = lazyScreen('MyStats', () =>
   import('./MyStats').then((module) => module.MyStats),
 );
-export const SearchExercise = createPlaceholderScreen({ name: 'SearchExercise' });
+export const SearchExercise = lazyScreen('SearchExercise', () =>
+  import('./SearchExercise').then((module) => module.SearchExercise),
+);
 export const SessionExerciseList = createPlaceholderScreen({
   name: 'SessionExerciseList',
   title: 'pending_session.title',

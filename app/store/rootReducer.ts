@@ -32,6 +32,7 @@ import * as myStatDetails from './myStatDetails/slice';
 import { reducer as onDemand } from '@/store/onDemand/slice';
 import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice';
 import { reducer as trainingPlanRequest } from '@/store/trainingPlanRequest/slice';
+import { reducer as exercise } from '@/store/exercise/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -66,4 +67,5 @@ export const rootReducer = combineReducers({
   onDemand,
   onDemandCategories,
   trainingPlanRequest,
+  exercise,
 });

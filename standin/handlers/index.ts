@@ -13,6 +13,7 @@ import { challengeHandlers } from './challenges';
 import { statHandlers } from './stats';
 import { onDemandHandlers } from './onDemand';
 import { trainingPlanRequestHandlers } from './trainingPlanRequests';
+import { exerciseHandlers } from './exercises';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -30,4 +31,5 @@ export const handlers = [
   ...statHandlers,
   ...onDemandHandlers,
   ...trainingPlanRequestHandlers,
+  ...exerciseHandlers,
 ];

@@ -313,7 +313,7 @@ describe('TrainingPlanPreviewEdit editing', () => {
     });
 
     fireEvent.press(screen.getByText('Add Exercise'));
-    expect(await screen.findByTestId('placeholder.SearchExercise')).toBeOnTheScreen();
+    expect(await screen.findByTestId('searchExercise')).toBeOnTheScreen();
   });
 });
 

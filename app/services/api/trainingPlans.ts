@@ -20,7 +20,8 @@ const targetSchema = plain(
     validMax: bound,
   }),
 );
-const exerciseSchema = plain(
+// Also the shape of one entry of the exercise library search.
+export const exerciseSchema = plain(
   v.looseObject({
     id: v.number(),
     name: v.string(),

@@ -1,0 +1,2 @@
+export { SearchExercise, default } from './SearchExercise';
+export type { SearchExerciseParams } from './SearchExercise';

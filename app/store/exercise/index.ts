@@ -1,0 +1,3 @@
+export * from './slice';
+export * from './plainActions';
+export * from './actions';

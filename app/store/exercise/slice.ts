@@ -1,0 +1,120 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addOption, closeDiscardModal, saveTrainingPlan } from '@/store/creatingPlan';
+import type { ExerciseFilterKey, ExerciseFilterOption } from '@/store/creatingPlan/helpers';
+import { logoutFulfilled } from '@/store/session';
+import type { Exercise } from '@/store/trainingPlans/model';
+import { ExerciseFilters, loadNextExercise, toggledFilters, toggleFilter } from './actions';
+import { applyFilters, closeFilterModal, openFilterModal, updateQuery } from './plainActions';
+
+export const name = 'exercise';
+
+export interface ExerciseState {
+  data: Exercise[];
+  offset: number;
+  query: string;
+  limit: number;
+  isLoading: boolean;
+  downloadedAll: boolean;
+  filters: ExerciseFilters;
+  filtersOptions: ExerciseFilterOption[];
+  isFilterModalOpen: boolean;
+  currentFilterName: ExerciseFilterKey | null;
+  hasChangedFilters: boolean;
+  // The page request whose answer the list takes; an answer of any other request is dropped.
+  runningRequestId: string | null;
+}
+
+export const emptyFilters = (): ExerciseFilters => ({
+  bodyParts: [],
+  equipments: [],
+  activities: [],
+});
+
+export const PAGE_SIZE = 20;
+
+export const initialState: ExerciseState = {
+  data: [],
+  offset: 0,
+  query: '',
+  limit: PAGE_SIZE,
+  isLoading: false,
+  downloadedAll: false,
+  filters: emptyFilters(),
+  filtersOptions: [],
+  isFilterModalOpen: false,
+  currentFilterName: null,
+  hasChangedFilters: false,
+  runningRequestId: null,
+};
+
+// The results start again from the first page; a page still on its way belongs to the old list.
+const restartResults = (state: ExerciseState) => {
+  state.data = [];
+  state.offset = 0;
+  state.downloadedAll = false;
+  state.isLoading = false;
+  state.runningRequestId = null;
+};
+
+const exerciseSlice = createSlice({
+  name,
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(openFilterModal, (state, action) => {
+        state.filtersOptions = [...action.payload.options];
+        state.currentFilterName = action.payload.currentFilterName;
+        state.isFilterModalOpen = true;
+      })
+      .addCase(closeFilterModal, (state) => {
+        state.isFilterModalOpen = false;
+      })
+      .addCase(applyFilters, (state) => {
+        state.isFilterModalOpen = false;
+        state.hasChangedFilters = false;
+        restartResults(state);
+      })
+      .addCase(updateQuery, (state, action) => {
+        state.query = action.payload;
+        restartResults(state);
+      })
+      // Taken again from the filters as they are now: two quick taps both count.
+      .addCase(toggleFilter.fulfilled, (state, action) => {
+        state.filters = toggledFilters(state.filters, action.meta.arg);
+        state.hasChangedFilters = true;
+      })
+      .addCase(addOption, () => initialState)
+      .addCase(closeDiscardModal, (state) => {
+        state.filters = emptyFilters();
+        restartResults(state);
+      })
+      .addCase(saveTrainingPlan.fulfilled, (state) => {
+        state.filters = emptyFilters();
+        restartResults(state);
+      })
+      .addCase(logoutFulfilled, () => initialState)
+      .addCase(loadNextExercise.pending, (state, action) => {
+        state.isLoading = true;
+        state.runningRequestId = action.meta.requestId;
+      })
+      .addCase(loadNextExercise.rejected, (state, action) => {
+        if (action.meta.requestId !== state.runningRequestId) return;
+        state.isLoading = false;
+        state.runningRequestId = null;
+      })
+      .addCase(loadNextExercise.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.runningRequestId) return;
+        const page = action.payload;
+        state.isLoading = false;
+        state.runningRequestId = null;
+        state.data.push(
+          ...page.filter((exercise): exercise is Exercise => typeof exercise?.id === 'number'),
+        );
+        state.offset += page.length;
+        state.downloadedAll = page.length < state.limit;
+      });
+  },
+});
+
+export const reducer = exerciseSlice.reducer;
