@@ -31,6 +31,7 @@ import * as addStat from './addStat/slice';
 import * as myStatDetails from './myStatDetails/slice';
 import { reducer as onDemand } from '@/store/onDemand/slice';
 import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice';
+import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -64,4 +65,5 @@ export const rootReducer = combineReducers({
   myStatDetails: myStatDetails.reducer,
   onDemand,
   onDemandCategories,
+  availableWorkouts,
 });

@@ -12,6 +12,7 @@ import { workoutHandlers } from './workouts';
 import { challengeHandlers } from './challenges';
 import { statHandlers } from './stats';
 import { onDemandHandlers } from './onDemand';
+import { gymWorkoutHandlers } from './gymWorkouts';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -28,4 +29,5 @@ export const handlers = [
   ...challengeHandlers,
   ...statHandlers,
   ...onDemandHandlers,
+  ...gymWorkoutHandlers,
 ];
