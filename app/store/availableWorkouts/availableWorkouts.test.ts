@@ -30,7 +30,7 @@ const sentBodies = () => requestsTo(LIST).map((request) => request.body as Recor
 const toasts = (store: AppStore) =>
   stateOf(store).toaster.messages.map(({ type, text }) => ({ type, text }));
 
-const answerWith = (resolve: () => Response) =>
+const answerWith = (resolve: Parameters<typeof mainApi>[2]) =>
   standinServer.use(...mainApi('post', LIST, resolve));
 const planItem = (id: number) => ({
   trainingPlan: { id, name: `Plan ${id}`, level: 'gym', groups: [] },
@@ -179,14 +179,14 @@ describe('downloading a gym plan', () => {
       'the server refuses',
       601,
       1,
-      () =>
+      (): void =>
         standinServer.use(
           ...mainApi('post', '/training-plan/:id/system-gym/copy', () =>
             HttpResponse.json({ message: 'down' }, { status: 500 }),
           ),
         ),
     ],
-    ['the id is no whole number', '601/../../user', 0, () => undefined],
+    ['the id is no whole number', '601/../../user', 0, (): void => undefined],
   ])('shows the error toaster when %s', async (_case, id, copies, arrange) => {
     arrange();
     const store = newStore();
