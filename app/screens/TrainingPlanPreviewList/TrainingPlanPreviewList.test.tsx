@@ -165,14 +165,16 @@ describe('TrainingPlanPreviewList', () => {
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),
     );
-    renderList();
+    const { state } = renderList();
     const card = await firstCard();
     fireEvent.press(within(card).getByText('Download'));
     fireEvent.press(screen.getByText(choice));
-    await waitFor(() =>
-      expect(within(card).queryByTestId('training-plan-item-loading')).toBeNull(),
+    await act(() =>
+      until(() => copies === 0 || state().lastAction?.type === 'availableWorkouts/copy/rejected'),
     );
+    expect(within(card).queryByTestId('training-plan-item-loading')).toBeNull();
     expect(requestsTo('/system-gym/copy')).toHaveLength(copies);
+    expect(state().toaster.messages).toHaveLength(copies);
     expect(screen.queryByText('Go to My Workouts')).toBeNull();
   });
 

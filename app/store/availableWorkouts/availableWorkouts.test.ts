@@ -199,4 +199,14 @@ describe('downloading a gym plan', () => {
     expect(requestsTo('/system-gym/copy')).toHaveLength(copies);
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
   });
+
+  it("lists and copies only the plans of the member's own gym", async () => {
+    resetClients(signInForTests('cara@fexmoor.example'));
+    const store = newStore();
+    await store.dispatch(loadAvailableWorkoutsList());
+    expect(slice(store).trainingPlans.map((plan) => plan.name)).toEqual(['Harbour Rowers']);
+    const cityPlan = { ...slice(store).trainingPlans[0], id: cityPlans()[0].id };
+    const result = await store.dispatch(copyWorkout(cityPlan));
+    expect(result.payload).toMatchObject({ kind: 'not-found' });
+  });
 });
