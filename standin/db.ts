@@ -20,6 +20,7 @@ import {
   seedTrainingPlans,
 } from './seedWorkouts';
 import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './seedStats';
+import { SeedGymPlan, seedGymPlans } from './seedGymWorkouts';
 
 export interface Session {
   token: string;
@@ -47,6 +48,7 @@ export interface Db {
   trainingPlans: SeedPlan[];
   hostStats: SeedHostStat[];
   statEntries: SeedStatEntry[];
+  gymTrainingPlans: SeedGymPlan[];
   [table: string]: unknown;
 }
 
@@ -63,6 +65,7 @@ const fresh = (): Db => ({
   trainingPlans: seedTrainingPlans(),
   hostStats: seedHostStats(),
   statEntries: seedStatEntries(),
+  gymTrainingPlans: seedGymPlans(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

@@ -75,7 +75,9 @@ export const TrainingPlanList = lazyScreen('TrainingPlanList', () =>
 export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
   import('./TrainingPlanPreview').then((module) => module.TrainingPlanPreview),
 );
-export const TrainingPlanPreviewList = createPlaceholderScreen({ name: 'TrainingPlanPreviewList' });
+export const TrainingPlanPreviewList = lazyScreen('TrainingPlanPreviewList', () =>
+  import('./TrainingPlanPreviewList').then((module) => module.TrainingPlanPreviewList),
+);
 export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),

@@ -33,6 +33,7 @@ import { reducer as onDemand } from '@/store/onDemand/slice';
 import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice';
 import { reducer as trainingPlanRequest } from '@/store/trainingPlanRequest/slice';
 import { reducer as exercise } from '@/store/exercise/slice';
+import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -68,4 +69,5 @@ export const rootReducer = combineReducers({
   onDemandCategories,
   trainingPlanRequest,
   exercise,
+  availableWorkouts,
 });

@@ -14,6 +14,7 @@ import { statHandlers } from './stats';
 import { onDemandHandlers } from './onDemand';
 import { trainingPlanRequestHandlers } from './trainingPlanRequests';
 import { exerciseHandlers } from './exercises';
+import { gymWorkoutHandlers } from './gymWorkouts';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -32,4 +33,5 @@ export const handlers = [
   ...onDemandHandlers,
   ...trainingPlanRequestHandlers,
   ...exerciseHandlers,
+  ...gymWorkoutHandlers,
 ];

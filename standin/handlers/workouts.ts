@@ -447,3 +447,6 @@ export const workoutHandlers = [
     }),
   ),
 ];
+
+// The gym's published plans are listed and copied by their own handlers.
+export { groupsFromBody, isWholeNumber, matchesFilters, nextId, viewOfPlan, idParam };

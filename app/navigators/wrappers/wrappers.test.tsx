@@ -30,6 +30,7 @@ const SCREEN_ROOTS = new Set([
   'my-stats',
   'add-stat',
   'training-plan-preview',
+  'training-plan-preview-list-screen',
   'onDemandCategories',
   'create-training-plan-screen',
 ]);

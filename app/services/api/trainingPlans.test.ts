@@ -11,6 +11,7 @@ import {
 import { API } from '@/testing/standin';
 import {
   closePendingTrainingSession,
+  copyGymTrainingPlan,
   copyUserTrainingPlan,
   createPendingTrainingSession,
   createUserTrainingPlan,
@@ -50,6 +51,7 @@ describe('ids going into paths', () => {
       markTrainingNoteRead(id),
       fetchExerciseTargets(id),
       createPendingTrainingSession(id),
+      copyGymTrainingPlan(id),
     ];
     for (const call of calls) expect((await problemOf(call))?.kind).toBe('bad-data');
     expect(seenRequests).toHaveLength(0);

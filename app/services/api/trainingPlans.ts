@@ -202,3 +202,20 @@ export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
   const response = await apiClient.post<unknown>('/training-session/pending/log/manual', body);
   parseAnswer(wrapped(v.unknown()), response.data, 'logged exercise');
 };
+
+const gymPlanListSchema = wrapped(v.array(plain(v.looseObject({ trainingPlan: planSchema }))));
+
+export interface GymPlanListItem {
+  trainingPlan: TrainingPlanAnswer;
+}
+
+export const fetchGymTrainingPlans = async (
+  request: PlanListRequest,
+): Promise<GymPlanListItem[]> => {
+  const response = await apiClient.post<unknown>('/training-plan/list/visible-system-gym', request);
+  return parseAnswer(gymPlanListSchema, response.data, 'template workout list').data;
+};
+
+export const copyGymTrainingPlan = async (id: unknown): Promise<void> => {
+  await apiClient.post(path`/training-plan/${wholeId(id, 'workout')}/system-gym/copy`);
+};

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import BuildConfig from '@/config/BuildConfig';
+import { isiOS } from '@/config/device';
+import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
+import { Button } from '@/components/Button';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { List, ListRenderInfo } from '@/components/List';
+import { t } from '@/i18n';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { selectLanguage } from '@/store/app';
+import {
+  copyWorkout,
+  loadAvailableWorkoutsList,
+  resetFilters,
+  resetList,
+  selectAvailableWorkouts,
+  selectCanLoadNextAvailablePage,
+} from '@/store/availableWorkouts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
+import {
+  isWorkoutFilterFiltered,
+  TrainingPlan,
+  WorkoutFilterPage,
+} from '@/store/trainingPlans/model';
+import { RNAlert } from '@/services/alerts';
+import { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
+import { styles } from './styles';
+
+export const FILTER_BADGE_DELAY_MS = 100;
+export const FILTER_SCREEN_DELAY_MS = 500;
+export const MY_WORKOUTS_DELAY_MS = 500;
+
+export interface TrainingPlanPreviewListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setParams'>;
+}
+
+const openFilter = () =>
+  NavigationActions.navigate({
+    routeName: Screens.WORKOUT_FILTER,
+    params: { type: WorkoutFilterPage.AVAILABLE_PLANS },
+  });
+
+const openPlan = (plan: TrainingPlan) =>
+  NavigationActions.navigate({
+    routeName: Screens.TRAINING_PLAN_PREVIEW_EDIT,
+    params: { isPreview: true, trainingPlan: plan, title: plan.name },
+  });
+
+// The library opens once this modal has gone, so the timer outlives the screen.
+const goToMyWorkouts = () => {
+  NavigationActions.hideModal();
+  setTimeout(
+    () => NavigationActions.navigate({ routeName: Screens.TRAINING_PLAN_LIST }),
+    MY_WORKOUTS_DELAY_MS,
+  );
+};
+
+const keyOf = (plan: TrainingPlan) => String(plan.id);
+const loaderColor = isiOS() ? 'white' : undefined;
+
+// The gym's template workouts: browse, filter, preview and download them.
+const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const { trainingPlans, isLoading, filters } = useAppSelector(selectAvailableWorkouts);
+  const canLoadNextPage = useAppSelector(selectCanLoadNextAvailablePage);
+  const [isInitialized, setInitialized] = useState(false);
+  const [hasDownloaded, setHasDownloaded] = useState(false);
+  const mounted = useRef(true);
+  const bottom = useSafeAreaInsets().bottom;
+
+  useEffect(() => {
+    mounted.current = true;
+    let filterTimer: ReturnType<typeof setTimeout> | undefined;
+    void dispatch(loadAvailableWorkoutsList()).then(() => {
+      if (!mounted.current) return;
+      setInitialized(true);
+      filterTimer = setTimeout(openFilter, FILTER_SCREEN_DELAY_MS);
+    });
+    return () => {
+      mounted.current = false;
+      clearTimeout(filterTimer);
+      // The next opening starts from the first page with no filters.
+      dispatch(resetList());
+      dispatch(resetFilters());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isInitialized) return undefined;
+    const timer = setTimeout(
+      () => navigation.setParams({ isFiltered: isWorkoutFilterFiltered(filters) }),
+      FILTER_BADGE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation, isInitialized, filters]);
+
+  const refresh = useCallback(() => {
+    dispatch(resetList());
+    void dispatch(loadAvailableWorkoutsList());
+  }, [dispatch]);
+
+  const loadNextPage = useCallback(() => {
+    if (canLoadNextPage) void dispatch(loadAvailableWorkoutsList());
+  }, [dispatch, canLoadNextPage]);
+
+  const pressPlan = useCallback(
+    (plan: TrainingPlan) => {
+      dispatch(previewTrainingPlan(plan));
+      openPlan(plan);
+    },
+    [dispatch],
+  );
+
+  const download = useCallback(
+    (plan: TrainingPlan) =>
+      RNAlert(
+        plan.name,
+        t('training_plan_item.download_message'),
+        [
+          { text: t('training_plan_item.cancel'), style: 'cancel' },
+          {
+            text: t('training_plan_item.yes'),
+            onPress: () => {
+              void dispatch(copyWorkout(plan)).then((result) => {
+                if (mounted.current && copyWorkout.fulfilled.match(result)) setHasDownloaded(true);
+              });
+            },
+          },
+        ],
+        { cancelable: false },
+      ),
+    [dispatch],
+  );
+
+  const buttonText = t('training_plan_item.download');
+  const renderPlan = useCallback(
+    ({ item }: ListRenderInfo<TrainingPlan>) => (
+      <TrainingPlanPreviewListItem
+        plan={item}
+        buttonText={buttonText}
+        onPress={pressPlan}
+        onDownload={download}
+      />
+    ),
+    [buttonText, pressPlan, download],
+  );
+
+  const showPlaceholder = isInitialized && trainingPlans.length === 0;
+  return (
+    <View style={styles.page} testID="training-plan-preview-list-screen">
+      {showPlaceholder ? (
+        <EmptyDataPlaceholder
+          isLoading={isLoading}
+          onRefresh={refresh}
+          loaderColor={loaderColor}
+          headerText={t('training_plan_preview_list.no_workouts_title')}
+          iconName={BuildConfig.TRAINING_PLAN_ICON}
+          descriptionText={t('training_plan_preview_list.no_workouts_message')}
+          styleHeader={styles.placeholderText}
+          iconStyle={styles.placeholderText}
+          styleDescription={styles.placeholderText}
+        />
+      ) : (
+        <List
+          testID="training-plan-preview-list"
+          data={trainingPlans}
+          getKey={keyOf}
+          renderItem={renderPlan}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          loaderColor={loaderColor}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      {hasDownloaded ? (
+        <View style={[styles.footer, { paddingBottom: 10 + bottom }]}>
+          <Button color="primary" onPress={goToMyWorkouts} buttonTestID="go-to-my-workouts">
+            {t('training_plan_preview_list.go_to_my_workouts')}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export const TrainingPlanPreviewList = withStatusBar(
+  TrainingPlanPreviewListScreen,
+  StatusBarStyle.LIGHT_CONTENT,
+  BuildConfig.FULL_MODAL_BACKGROUND_COLOR,
+);
+
+export default TrainingPlanPreviewList;

@@ -1,0 +1,1 @@
+export { TrainingPlanPreviewList, default } from './TrainingPlanPreviewList';

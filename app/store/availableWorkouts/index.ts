@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './plainActions';
+export { initialState, PAGE_LIMIT, reducer } from './slice';
+export type { AvailableWorkoutsState } from './slice';
+export * from './selectors';
