@@ -61,10 +61,10 @@ const hasBound = (bound: number | null) => bound !== null && bound !== 0;
 
 export const isValueValid = (target: ExerciseTarget, value: number): boolean => {
   const { validMin, validMax } = target;
+  // Bounds of 0 on both sides count as none: otherwise no value could ever pass.
+  if (!hasBound(validMin) && !hasBound(validMax)) return value > 0;
   if (validMin !== null && value < validMin) return false;
   if (validMax !== null && value > validMax) return false;
-  // Bounds of 0 count as none.
-  if (!hasBound(validMin) && !hasBound(validMax)) return value > 0;
   return true;
 };
 
