@@ -75,7 +75,7 @@ export const ExerciseSets = ({
         />
       ) : null}
       <HeaderRow>
-        <HeaderColumn isSmall name={t(`exercise_target_goals.${intervalName}`)} />
+        <HeaderColumn isSmall name={intervalName ? t(`exercise_target_goals.${intervalName}`) : ''} />
         {targets.map((target) => {
           const color = { color: getTargetColor(target.name) };
           return (

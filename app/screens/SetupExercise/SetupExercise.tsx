@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '@/components/Button';
@@ -52,7 +52,9 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
   );
   const [selectedGoal, setSelectedGoal] = useState<string | null>(null);
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
-  const goalChosen = useRef(false);
+  const [goalChosen, setGoalChosen] = useState(false);
+  // A map left by an earlier screen is not this exercise's: only the one loaded here counts.
+  const [staleTargets] = useState(targets);
 
   const exerciseId = params.exercise?.id;
   useEffect(() => {
@@ -63,23 +65,22 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
   }, [dispatch, exerciseId]);
 
   // The goal is chosen once, on the first arrival of the goal map.
-  useEffect(() => {
-    if (!targets || goalChosen.current || !option) return;
-    goalChosen.current = true;
+  if (targets && targets !== staleTargets && !goalChosen && option) {
+    setGoalChosen(true);
     const goals = Object.keys(targets);
     if (isEditing && template) {
       setSelectedGoal(selectExerciseGoal(goals, template) ?? null);
-      return;
+    } else {
+      const goal = goals[0] ?? null;
+      setSelectedGoal(goal);
+      if (goal) setOption({ ...option, sets: [firstSetOf(targets[goal] ?? [])] });
     }
-    const goal = goals[0] ?? null;
-    setSelectedGoal(goal);
-    if (goal) setOption({ ...option, sets: [firstSetOf(targets[goal] ?? [])] });
-  }, [targets, option, isEditing, template]);
+  }
 
   if (!exercise || !option) return <View testID="setup-exercise" style={styles.screen} />;
 
-  const goals = targets ? Object.keys(targets) : [];
-  const goalTargets = targets && selectedGoal ? (targets[selectedGoal] ?? []) : [];
+  const goals = goalChosen && targets ? Object.keys(targets) : [];
+  const goalTargets = goalChosen && targets && selectedGoal ? (targets[selectedGoal] ?? []) : [];
   const timeValid = isTimeValid(option, selectedGoal);
   const disabled = goalTargets.length === 0 || !isFormValid(option, selectedGoal);
 
