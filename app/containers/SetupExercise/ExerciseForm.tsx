@@ -8,23 +8,14 @@ import { ExerciseItem, ShownOption } from '@/containers/ExerciseItem';
 import { t } from '@/i18n';
 import { trackExerciseVideoClickedPlayButton } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import type { Exercise, ExerciseTarget } from '@/store/trainingPlans/model';
+import type { Exercise } from '@/store/trainingPlans/model';
 import { ExerciseHeader } from './ExerciseHeader';
-import { ExerciseSets } from './ExerciseSets';
+import { ExerciseSets, SetTableInputs } from './ExerciseSets';
 
-export interface ExerciseFormProps {
+export interface ExerciseFormProps extends SetTableInputs {
   option: ShownOption;
   exercise: Exercise;
-  targets: readonly ExerciseTarget[];
-  goal?: string | null;
-  goals?: readonly string[];
-  canChangeTargetGoal?: boolean;
-  canModifySets?: boolean;
-  intervalName?: string;
-  isTimeValid?: boolean;
   autoPlayVideo?: boolean;
-  onFocusInput?: () => void;
-  onBlurInput?: () => void;
   addSet?: () => void;
   removeSet?: () => void;
   updateTargetValue?: (setIndex: number, targetId: number, value: string | number) => void;

@@ -18,20 +18,24 @@ import {
 } from '@/store/trainingPlans/model';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
 
-export interface ExerciseSetsProps {
+// What the editor, the form and the table all take, passed down unchanged.
+export interface SetTableInputs {
   targets: readonly ExerciseTarget[];
-  option: TrainingPlanOption;
-  isForm?: boolean;
   goal?: string | null;
   goals?: readonly string[];
   canChangeTargetGoal?: boolean;
   canModifySets?: boolean;
   intervalName?: string;
   isTimeValid?: boolean;
-  onPressAdd?: () => void;
-  onPressRemove?: () => void;
   onFocusInput?: () => void;
   onBlurInput?: () => void;
+}
+
+export interface ExerciseSetsProps extends SetTableInputs {
+  option: TrainingPlanOption;
+  isForm?: boolean;
+  onPressAdd?: () => void;
+  onPressRemove?: () => void;
   onChangedTargetValue?: (setIndex: number, targetId: number, value: string | number) => void;
   onChangedGoal?: (goal: string) => void;
 }

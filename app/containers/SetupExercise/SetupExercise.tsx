@@ -4,22 +4,13 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isAndroid } from '@/config/device';
 import type { ShownOption } from '@/containers/ExerciseItem';
-import type { ExerciseTarget } from '@/store/trainingPlans/model';
 import { ExerciseForm } from './ExerciseForm';
+import type { SetTableInputs } from './ExerciseSets';
 import { withLastSetRemoved, withSetAdded, withTargetValue } from './sets';
 
-export interface SetupExerciseProps {
+export interface SetupExerciseProps extends SetTableInputs {
   option: ShownOption;
-  targets: readonly ExerciseTarget[];
-  goal?: string | null;
-  goals?: readonly string[];
-  canChangeTargetGoal?: boolean;
-  canModifySets?: boolean;
-  intervalName?: string;
-  isTimeValid?: boolean;
   autoPlayVideo?: boolean;
-  onFocusInput?: () => void;
-  onBlurInput?: () => void;
   onTemplateUpdated: (option: ShownOption) => void;
   onGoalChanged?: (goal: string) => void;
 }
@@ -36,20 +27,13 @@ const Container = ({ children }: { children: ReactNode }) =>
   );
 
 // The set editor of one option: it holds no option of its own and reports each change.
+// The form gives the defaults of the inputs passed through.
 export const SetupExercise = ({
   option,
-  targets,
-  goal = null,
-  goals = [],
-  canChangeTargetGoal = false,
-  canModifySets = true,
   intervalName,
-  isTimeValid = true,
-  autoPlayVideo = false,
-  onFocusInput,
-  onBlurInput,
   onTemplateUpdated,
   onGoalChanged,
+  ...inputs
 }: SetupExerciseProps) => {
   const addSet = () => {
     void updateAnimation(SET_ANIMATION_MS, SET_ANIMATION_DAMPING);
@@ -65,18 +49,10 @@ export const SetupExercise = ({
   return (
     <Container>
       <ExerciseForm
+        {...inputs}
         option={option}
         exercise={option.exercise}
-        targets={targets}
-        goal={goal}
-        goals={goals}
-        canChangeTargetGoal={canChangeTargetGoal}
-        canModifySets={canModifySets}
         intervalName={intervalName || option.exercise.activity?.intervalName}
-        isTimeValid={isTimeValid}
-        autoPlayVideo={autoPlayVideo}
-        onFocusInput={onFocusInput}
-        onBlurInput={onBlurInput}
         addSet={addSet}
         removeSet={removeSet}
         updateTargetValue={updateTargetValue}
