@@ -34,7 +34,12 @@ describe('the exercise form', () => {
   it('reports the first play press of its life only, and every start', () => {
     const store = signedInStore();
     const form = (autoPlayVideo: boolean) => (
-      <ExerciseForm option={optionOf()} exercise={squat()} targets={[reps()]} autoPlayVideo={autoPlayVideo} />
+      <ExerciseForm
+        option={optionOf()}
+        exercise={squat()}
+        targets={[reps()]}
+        autoPlayVideo={autoPlayVideo}
+      />
     );
     const { rerender } = renderWithProviders(form(false), { store });
     fireEvent(screen.getByTestId('exercise-header'), 'layout', {
@@ -61,11 +66,23 @@ describe('the exercise form', () => {
     ['a planned option', {}, false, 1],
   ])('shows %s with its own controls', (_what, fields, notice, inputs) => {
     renderWithProviders(
-      <ExerciseForm option={optionOf(fields)} exercise={squat()} targets={[reps()]} addSet={jest.fn()} removeSet={jest.fn()} />,
+      <ExerciseForm
+        option={optionOf(fields)}
+        exercise={squat()}
+        targets={[reps()]}
+        addSet={jest.fn()}
+        removeSet={jest.fn()}
+      />,
       { store: signedInStore() },
     );
-    expect(screen.queryByText('Your activity is being automatically recorded.') !== null).toBe(notice);
-    expect(screen.queryAllByTestId('exercise-sets.cell-0-reps').filter((cell) => cell.props.onChangeText)).toHaveLength(inputs);
+    expect(screen.queryByText('Your activity is being automatically recorded.') !== null).toBe(
+      notice,
+    );
+    expect(
+      screen
+        .queryAllByTestId('exercise-sets.cell-0-reps')
+        .filter((cell) => cell.props.onChangeText),
+    ).toHaveLength(inputs);
     expect(screen.queryByTestId('exercise-sets.add') !== null).toBe(!notice);
   });
 });

@@ -75,7 +75,11 @@ const styles = StyleSheet.create({
   box: { minHeight: HEIGHT, width: '100%' },
   image: { height: HEIGHT },
   iosPlayer: { backgroundColor: 'white' },
-  boxCorners: { borderTopLeftRadius: BOX_RADIUS, borderTopRightRadius: BOX_RADIUS, overflow: 'hidden' },
+  boxCorners: {
+    borderTopLeftRadius: BOX_RADIUS,
+    borderTopRightRadius: BOX_RADIUS,
+    overflow: 'hidden',
+  },
 });
 
 export default ExerciseHeader;

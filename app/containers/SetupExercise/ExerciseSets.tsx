@@ -79,7 +79,10 @@ export const ExerciseSets = ({
         />
       ) : null}
       <HeaderRow>
-        <HeaderColumn isSmall name={intervalName ? t(`exercise_target_goals.${intervalName}`) : ''} />
+        <HeaderColumn
+          isSmall
+          name={intervalName ? t(`exercise_target_goals.${intervalName}`) : ''}
+        />
         {targets.map((target) => {
           const color = { color: getTargetColor(target.name) };
           return (
@@ -116,7 +119,12 @@ export const ExerciseSets = ({
       ))}
       {canModifySets && onPressAdd && onPressRemove ? (
         <View style={styles.bar}>
-          <Button.Circle size={SET_BUTTON_SIZE} color="primary" buttonTestID="exercise-sets.add" onPress={onPressAdd}>
+          <Button.Circle
+            size={SET_BUTTON_SIZE}
+            color="primary"
+            buttonTestID="exercise-sets.add"
+            onPress={onPressAdd}
+          >
             +
           </Button.Circle>
           <View style={styles.middle}>

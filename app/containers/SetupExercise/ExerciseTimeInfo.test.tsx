@@ -3,13 +3,23 @@ import type { ExerciseTarget, TrainingPlanSet } from '@/store/trainingPlans/mode
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
 
-const time: ExerciseTarget = { id: 3, name: 'time', type: 'int', unit: 's', validMin: 1, validMax: 5940 };
+const time: ExerciseTarget = {
+  id: 3,
+  name: 'time',
+  type: 'int',
+  unit: 's',
+  validMin: 1,
+  validMax: 5940,
+};
 const rest: ExerciseTarget = { ...time, id: 4, name: 'rest' };
 const setsOf = (...seconds: number[]): TrainingPlanSet[] =>
   seconds.map((value, index) => ({
     count: 1,
     position: index + 1,
-    links: [{ target: time, value }, { target: rest, value: 600 }],
+    links: [
+      { target: time, value },
+      { target: rest, value: 600 },
+    ],
   }));
 
 describe('the total time', () => {

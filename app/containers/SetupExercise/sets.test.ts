@@ -1,11 +1,5 @@
 import type { Exercise, ExerciseTarget, TrainingPlanOption } from '@/store/trainingPlans/model';
-import {
-  isFormValid,
-  isTimeValid,
-  totalSeconds,
-  withSetAdded,
-  withTargetValue,
-} from './sets';
+import { isFormValid, isTimeValid, totalSeconds, withSetAdded, withTargetValue } from './sets';
 
 const target = (fields: Partial<ExerciseTarget>): ExerciseTarget => ({
   id: 1,
@@ -83,7 +77,15 @@ describe('typed values', () => {
   });
 
   it('adds a set copying the last one, a copy that changes on its own', () => {
-    const two = withSetAdded(optionOf([[1, 10], [8, 20]], [target({}), weight]));
+    const two = withSetAdded(
+      optionOf(
+        [
+          [1, 10],
+          [8, 20],
+        ],
+        [target({}), weight],
+      ),
+    );
     expect(two.sets[2]).toMatchObject({ count: 1, position: 3 });
     expect(two.sets[2].links.map((link) => link.value)).toEqual([8, 20]);
     const changed = withTargetValue(two, 2, 1, '12');

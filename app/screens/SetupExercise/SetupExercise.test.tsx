@@ -30,13 +30,23 @@ const exerciseNamed = (name: string): Exercise => {
 
 const open = async (
   store: AppStore,
-  params: { exercise: Exercise; template?: TrainingPlanOption; groupIndex?: number; optionIndex?: number; inSession?: boolean },
+  params: {
+    exercise: Exercise;
+    template?: TrainingPlanOption;
+    groupIndex?: number;
+    optionIndex?: number;
+    inSession?: boolean;
+  },
 ) => {
   await store.dispatch(navigateToSetupExercise(params));
   const [[{ params: routeParams }]] = (NavigationActions.navigate as jest.Mock).mock.calls;
   const view = renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name={Screens.SETUP_EXERCISE} component={SetupExercise} initialParams={routeParams} />
+      <Stack.Screen
+        name={Screens.SETUP_EXERCISE}
+        component={SetupExercise}
+        initialParams={routeParams}
+      />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -75,7 +85,9 @@ describe('a new exercise for the plan being created', () => {
     expect(screen.getByText('Sets')).toBeOnTheScreen();
     expect(screen.getAllByText('Reps').length).toBeGreaterThan(0);
     expect(isDisabled()).toBe(true);
-    expect(screen.getByTestId('exercise-sets.remove').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('exercise-sets.remove').props.accessibilityState?.disabled).toBe(
+      true,
+    );
 
     type('exercise-sets.cell-0-reps', '2.5');
     type('exercise-sets.cell-0-weight', '40.5');
@@ -91,8 +103,16 @@ describe('a new exercise for the plan being created', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledWith(2));
     expect(values(store)).toEqual([
       [
-        [['reps', 2], ['weight', 40.5], ['rest', 0]],
-        [['reps', 8], ['weight', 40.5], ['rest', 0]],
+        [
+          ['reps', 2],
+          ['weight', 40.5],
+          ['rest', 0],
+        ],
+        [
+          ['reps', 8],
+          ['weight', 40.5],
+          ['rest', 0],
+        ],
       ],
     ]);
   });
@@ -135,8 +155,8 @@ describe('a changed option of a plan in edit mode', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledWith(1));
     await waitFor(() =>
       expect(
-        store.getState().trainingPlanPreviewEdit.tempTrainingPlan?.groups[0].options[0].sets[0].links[0]
-          .value,
+        store.getState().trainingPlanPreviewEdit.tempTrainingPlan?.groups[0].options[0].sets[0]
+          .links[0].value,
       ).toBe(3),
     );
   });
@@ -171,7 +191,9 @@ describe('a new exercise for the running session', () => {
 
   it('logs it and goes back two with the recorded message', async () => {
     standinServer.use(
-      ...mainApi('post', '/training-session/pending/log/manual', () => HttpResponse.json({ data: null })),
+      ...mainApi('post', '/training-session/pending/log/manual', () =>
+        HttpResponse.json({ data: null }),
+      ),
     );
     const store = await openForSession();
     fireEvent.press(submit());
@@ -182,7 +204,16 @@ describe('a new exercise for the running session', () => {
         {
           exercise: exerciseNamed('Back Squat').id,
           completeDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/),
-          sets: [{ count: 3, position: 1, links: [{ target: 1, value: 10 }, { target: 2, value: 60 }, { target: 4, value: 0 }] }],
+          sets: [
+            {
+              count: 3,
+              links: [
+                { target: 1, value: 10 },
+                { target: 2, value: 60 },
+                { target: 4, value: 0 },
+              ],
+            },
+          ],
         },
       ],
     });

@@ -47,8 +47,8 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
   const intervalName = useAppSelector((state) => state.creatingPlan.intervalName);
   const isCreatingPlan = useAppSelector((state) => state.creatingPlan.isCreatingPlan);
 
-  const [option, setOption] = useState<TrainingPlanOption | null>(() =>
-    template ?? (params.exercise ? { exercise: params.exercise, sets: [] } : null),
+  const [option, setOption] = useState<TrainingPlanOption | null>(
+    () => template ?? (params.exercise ? { exercise: params.exercise, sets: [] } : null),
   );
   const [selectedGoal, setSelectedGoal] = useState<string | null>(null);
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);

@@ -14,7 +14,7 @@ export interface ManualLogBody {
   options: {
     exercise: number;
     completeDate: string;
-    sets: { count: number; position: number; links: { target: number; value: number }[] }[];
+    sets: { count: number; links: { target: number; value: number }[] }[];
   }[];
 }
 

@@ -17,7 +17,6 @@ const loggedForm = ({ option, completeDate }: AddExerciseToSessionArgs): ManualL
       completeDate,
       sets: option.sets.map((set) => ({
         count: set.links.length,
-        position: set.position,
         links: set.links.map((link) => ({ target: link.target.id, value: link.value })),
       })),
     },
