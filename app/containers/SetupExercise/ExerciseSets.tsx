@@ -123,6 +123,7 @@ export const ExerciseSets = ({
             size={SET_BUTTON_SIZE}
             color="primary"
             buttonTestID="exercise-sets.add"
+            textStyle={styles.setButtonLabel}
             onPress={onPressAdd}
           >
             +
@@ -134,6 +135,7 @@ export const ExerciseSets = ({
             size={SET_BUTTON_SIZE}
             color="primary"
             buttonTestID="exercise-sets.remove"
+            textStyle={styles.setButtonLabel}
             disabled={option.sets.length === 1}
             onPress={onPressRemove}
           >
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
   select: { marginBottom: 15 },
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 15 },
   middle: { flex: 1, alignItems: 'center' },
+  setButtonLabel: { color: 'white', fontSize: 26, lineHeight: 30 },
 });
 
 export default ExerciseSets;

@@ -89,6 +89,10 @@ describe('a new exercise for the plan being created', () => {
       true,
     );
 
+    // The footer gives way to the keyboard while a cell is typed into.
+    fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'focus');
+    expect(screen.queryByTestId('setup-exercise.submit')).toBeNull();
+    fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'blur');
     type('exercise-sets.cell-0-reps', '2.5');
     type('exercise-sets.cell-0-weight', '40.5');
     expect(isDisabled()).toBe(false);
