@@ -13,3 +13,4 @@ export { LoadingCover } from './LoadingCover';
 export { TrainingExerciseList } from './TrainingExerciseList';
 export { ChallengeListItem } from './ChallengeListItem';
 export { StatLineGraph } from './StatLineGraph';
+export { SetupExercise } from './SetupExercise';

@@ -65,7 +65,9 @@ export const SessionExerciseList = createPlaceholderScreen({
   frame: 'ownClose',
 });
 export const SessionProgress = createPlaceholderScreen({ name: 'SessionProgress' });
-export const SetupExercise = createPlaceholderScreen({ name: 'SetupExercise' });
+export const SetupExercise = lazyScreen('SetupExercise', () =>
+  import('./SetupExercise').then((module) => module.SetupExercise),
+);
 export const SwitchEnv = lazyScreen('SwitchEnv', () =>
   import('./SwitchEnv').then((module) => module.SwitchEnv),
 );

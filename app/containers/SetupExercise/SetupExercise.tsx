@@ -1,0 +1,67 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { updateAnimation } from '@/components/updateAnimation';
+import { isAndroid } from '@/config/device';
+import type { ShownOption } from '@/containers/ExerciseItem';
+import { ExerciseForm } from './ExerciseForm';
+import type { SetTableInputs } from './ExerciseSets';
+import { withLastSetRemoved, withSetAdded, withTargetValue } from './sets';
+
+export interface SetupExerciseProps extends SetTableInputs {
+  option: ShownOption;
+  autoPlayVideo?: boolean;
+  onTemplateUpdated: (option: ShownOption) => void;
+  onGoalChanged?: (goal: string) => void;
+}
+
+const SET_ANIMATION_MS = 300;
+const SET_ANIMATION_DAMPING = 0.4;
+
+// On Android the editor is the keyboard-aware scroller; on iOS the screen's container is.
+const Container = ({ children }: { children: ReactNode }) =>
+  isAndroid() ? (
+    <KeyboardAwareView scrollEnabled>{children}</KeyboardAwareView>
+  ) : (
+    <View style={styles.fill}>{children}</View>
+  );
+
+// The set editor of one option: it holds no option of its own and reports each change.
+// The form gives the defaults of the inputs passed through.
+export const SetupExercise = ({
+  option,
+  intervalName,
+  onTemplateUpdated,
+  onGoalChanged,
+  ...inputs
+}: SetupExerciseProps) => {
+  const addSet = () => {
+    void updateAnimation(SET_ANIMATION_MS, SET_ANIMATION_DAMPING);
+    onTemplateUpdated(withSetAdded(option));
+  };
+  const removeSet = () => {
+    void updateAnimation(SET_ANIMATION_MS, SET_ANIMATION_DAMPING);
+    onTemplateUpdated(withLastSetRemoved(option));
+  };
+  const updateTargetValue = (setIndex: number, targetId: number, value: string | number) =>
+    onTemplateUpdated(withTargetValue(option, setIndex, targetId, value));
+
+  return (
+    <Container>
+      <ExerciseForm
+        {...inputs}
+        option={option}
+        exercise={option.exercise}
+        intervalName={intervalName || option.exercise.activity?.intervalName}
+        addSet={addSet}
+        removeSet={removeSet}
+        updateTargetValue={updateTargetValue}
+        onChangedGoal={onGoalChanged}
+      />
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default SetupExercise;

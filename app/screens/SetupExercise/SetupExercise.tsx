@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Button } from '@/components/Button';
+import { FooterContainer } from '@/components/FooterContainer';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { isAndroid } from '@/config/device';
+import { defaultPageBackground } from '@/config/theme/theme';
+import {
+  canModifySetsOf,
+  firstSetOf,
+  isFormValid,
+  isTimeValid,
+  SetupExercise as SetupExerciseEditor,
+} from '@/containers/SetupExercise';
+import { t } from '@/i18n';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { selectLanguage } from '@/store/app';
+import {
+  addOption,
+  clearTargets,
+  loadExerciseTarget,
+  selectExerciseGoal,
+  SetupExerciseParams,
+} from '@/store/creatingPlan';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addExerciseToSession } from '@/store/pendingSession';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { addGroup, updateOption } from '@/store/trainingPlanPreviewEdit';
+import type { TrainingPlanOption } from '@/store/trainingPlans/model';
+import { isPlainRecord } from '@/utils/guards';
+
+export interface SetupExerciseScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+const paramsOf = (route: RouteProp<ParamListBase>): Partial<SetupExerciseParams> =>
+  isPlainRecord(route.params) ? (route.params as Partial<SetupExerciseParams>) : {};
+
+export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
+  const params = paramsOf(route);
+  const { template, isEditing = false, groupIndex, optionIndex, inSession, autoPlayVideo } = params;
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const exercise = useAppSelector((state) => state.creatingPlan.exercise);
+  const targets = useAppSelector((state) => state.creatingPlan.targets);
+  const intervalName = useAppSelector((state) => state.creatingPlan.intervalName);
+  const isCreatingPlan = useAppSelector((state) => state.creatingPlan.isCreatingPlan);
+
+  const [option, setOption] = useState<TrainingPlanOption | null>(
+    () => template ?? (params.exercise ? { exercise: params.exercise, sets: [] } : null),
+  );
+  const [selectedGoal, setSelectedGoal] = useState<string | null>(null);
+  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const [goalChosen, setGoalChosen] = useState(false);
+  // A map left by an earlier screen is not this exercise's: only the one loaded here counts.
+  const [staleTargets] = useState(targets);
+
+  const exerciseId = params.exercise?.id;
+  useEffect(() => {
+    if (exerciseId !== undefined) void dispatch(loadExerciseTarget(exerciseId));
+    return () => {
+      dispatch(clearTargets());
+    };
+  }, [dispatch, exerciseId]);
+
+  // The goal is chosen once, on the first arrival of the goal map.
+  if (targets && targets !== staleTargets && !goalChosen && option) {
+    setGoalChosen(true);
+    const goals = Object.keys(targets);
+    if (isEditing && template) {
+      setSelectedGoal(selectExerciseGoal(goals, template) ?? null);
+    } else {
+      const goal = goals[0] ?? null;
+      setSelectedGoal(goal);
+      if (goal) setOption({ ...option, sets: [firstSetOf(targets[goal] ?? [])] });
+    }
+  }
+
+  if (!exercise || !option) return <View testID="setup-exercise" style={styles.screen} />;
+
+  const goals = goalChosen && targets ? Object.keys(targets) : [];
+  const goalTargets = goalChosen && targets && selectedGoal ? (targets[selectedGoal] ?? []) : [];
+  const timeValid = isTimeValid(option, selectedGoal);
+  const disabled = goalTargets.length === 0 || !isFormValid(option, selectedGoal);
+
+  const onGoalChanged = (goal: string) => {
+    setSelectedGoal(goal);
+    setOption({ ...option, sets: [firstSetOf(targets?.[goal] ?? [])] });
+  };
+
+  const onPress = async () => {
+    const goal = selectedGoal;
+    setSelectedGoal(null);
+    if (isEditing && template) {
+      void dispatch(updateOption({ option, groupIndex, optionIndex }));
+      NavigationActions.pop(1);
+    } else if (isCreatingPlan) {
+      dispatch(addOption(option));
+      NavigationActions.pop(2);
+    } else if (inSession) {
+      const result = await dispatch(
+        addExerciseToSession({ option, completeDate: new Date().toISOString() }),
+      );
+      if (addExerciseToSession.fulfilled.match(result)) {
+        NavigationActions.pop(2);
+        return;
+      }
+      // The member stays with the goal and values as they were.
+      setSelectedGoal(goal);
+      void dispatch(
+        showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
+      );
+    } else {
+      await dispatch(addGroup(option));
+      NavigationActions.pop(2);
+    }
+  };
+
+  const editor = (
+    <SetupExerciseEditor
+      option={option}
+      targets={goalTargets}
+      goal={selectedGoal}
+      goals={goals}
+      canChangeTargetGoal
+      canModifySets={canModifySetsOf(exercise, selectedGoal)}
+      intervalName={intervalName}
+      isTimeValid={timeValid}
+      autoPlayVideo={autoPlayVideo ?? false}
+      onFocusInput={() => setIsKeyboardOpen(true)}
+      onBlurInput={() => setIsKeyboardOpen(false)}
+      onTemplateUpdated={setOption}
+      onGoalChanged={onGoalChanged}
+    />
+  );
+
+  return (
+    <View testID="setup-exercise" style={styles.screen}>
+      {/* On Android the editor scrolls itself; elsewhere the screen's container does. */}
+      {isAndroid() ? (
+        <View style={styles.fill}>{editor}</View>
+      ) : (
+        <KeyboardAwareView scrollEnabled>{editor}</KeyboardAwareView>
+      )}
+      {isKeyboardOpen ? null : (
+        <FooterContainer>
+          <Button
+            color="primary"
+            buttonTestID="setup-exercise.submit"
+            disabled={disabled}
+            onPress={() => void onPress()}
+          >
+            {t(isEditing ? 'setup_exercise.update_an_exercise' : 'setup_exercise.add_an_exercise')}
+          </Button>
+        </FooterContainer>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultPageBackground },
+  fill: { flex: 1 },
+});
+
+export default SetupExercise;
