@@ -188,7 +188,7 @@ describe('WorkoutFilter', () => {
     expect(store.getState().trainingPlans.filters.age).toBe(20);
   });
 
-  it("the gym's list is titled for templates, leaves by popping and reloads the member's plans", async () => {
+  it("the gym's list is titled for templates, takes the filters, leaves by popping and reloads the member's plans", async () => {
     const { store, navigation } = openFilter({ type: WorkoutFilterPage.AVAILABLE_PLANS });
     await advance(100);
     expect(screen.getByText('Filter Template Workouts')).toBeOnTheScreen();
@@ -203,6 +203,7 @@ describe('WorkoutFilter', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().trainingPlans.filters).toEqual(filters());
+    expect(store.getState().availableWorkouts.filters.query).toBe('Power');
     expect(requestsTo('/training-plan/list/user')).toHaveLength(before + 1);
   });
 });

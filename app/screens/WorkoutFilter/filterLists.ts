@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { applyFilters, selectTrainingPlanFilters, WorkoutFilters } from '@/store/trainingPlans';
+import { applyFilters as applyGymFilters } from '@/store/availableWorkouts';
 import type { AppThunk, RootState } from '@/store/types';
 
 // One list that the filter sheet narrows: where its filters are stored and how they are applied.
@@ -16,5 +17,9 @@ export const myPlansList: WorkoutFilterList = {
   leave: 'back',
 };
 
-// The gym's downloadable plans: filled in where that list's slice is part of the build.
-export const gymPlansList: WorkoutFilterList | null = null;
+// The gym's downloadable plans, whose list screen pushed the sheet.
+export const gymPlansList: WorkoutFilterList = {
+  selectFilters: (state) => state.availableWorkouts.filters,
+  apply: applyGymFilters,
+  leave: 'pop',
+};
