@@ -109,8 +109,17 @@ test('Alice builds a workout, downloads a template, filters her list and edits a
     .first();
   await expect(created).toBeVisible();
   await expect(created).toContainText(/3\s*Exercises/);
-  await created.scrollIntoViewIfNeeded();
-  await shoot(page, saveScreenshot, 'created-workout', list);
+  await expect(page.getByText('Workout saved')).toBeHidden();
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await created.scrollIntoViewIfNeeded();
+    await still(created);
+    await saveScreenshot(`created-workout-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A template chosen by its goal in the sheet that opens on its own.
   sheet = await openWorkoutSheet(page);
