@@ -21,6 +21,7 @@ import {
 } from './seedWorkouts';
 import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './seedStats';
 import { SeedGymPlan, seedGymPlans } from './seedGymWorkouts';
+import { SeedGoal, SeedGoalType, seedActiveGoals, seedGoalTypes } from './seedGoals';
 
 export interface Session {
   token: string;
@@ -49,6 +50,8 @@ export interface Db {
   hostStats: SeedHostStat[];
   statEntries: SeedStatEntry[];
   gymTrainingPlans: SeedGymPlan[];
+  goalTypes: SeedGoalType[];
+  activeGoals: Record<number, SeedGoal>;
   [table: string]: unknown;
 }
 
@@ -66,6 +69,8 @@ const fresh = (): Db => ({
   hostStats: seedHostStats(),
   statEntries: seedStatEntries(),
   gymTrainingPlans: seedGymPlans(),
+  goalTypes: seedGoalTypes(),
+  activeGoals: seedActiveGoals(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

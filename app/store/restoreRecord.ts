@@ -8,6 +8,7 @@ import { storedShape as navigation } from './navigation/stored';
 import { storedShape as oneSignal } from './oneSignal/stored';
 import { storedShape as user } from './user/stored';
 import { storedShape as trainingPlans } from './trainingPlans/stored';
+import { storedShape as userGoal } from './userGoal/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
@@ -21,13 +22,14 @@ export const storedShapes = {
   navigation,
   trainingPlans,
   myStats,
+  userGoal,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 3;
+export const STORED_VERSION = 4;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -41,6 +43,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   2: (slices) => slices,
   // The latest stats joined the record: older records have none and start the list empty.
   3: (slices) => slices,
+  // The member's goal joined the record: older records start without one.
+  4: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

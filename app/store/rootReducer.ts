@@ -34,6 +34,7 @@ import { reducer as onDemandCategories } from '@/store/onDemandCategories/slice'
 import { reducer as trainingPlanRequest } from '@/store/trainingPlanRequest/slice';
 import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
+import { reducer as goalTypes } from '@/store/goalTypes/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -70,4 +71,5 @@ export const rootReducer = combineReducers({
   trainingPlanRequest,
   exercise,
   availableWorkouts,
+  goalTypes,
 });

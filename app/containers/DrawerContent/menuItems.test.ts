@@ -1,6 +1,7 @@
 import { Screens } from '@/navigation/Screens';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { drawerMenuItems, DrawerMenuState, visibleMenuItems } from './menuItems';
+import type { UserGoal } from '@/store/userGoal';
 
 const member = (roles: string[], extra: Partial<DrawerMenuState['user']> = {}) => ({
   isLogged: true,
@@ -94,7 +95,7 @@ describe('drawer entries', () => {
     const showModal = jest
       .spyOn(NavigationActions, 'showModal')
       .mockImplementation(() => undefined);
-    const items = drawerMenuItems({ user: member(['GOAL_CREATE']), host: null, userGoal });
+    const items = drawerMenuItems({ user: member(['GOAL_CREATE']), host: null, userGoal: userGoal as UserGoal | null });
     items.find((item) => item.title === 'drawer.my_goal')!.onPress();
     expect(showModal).toHaveBeenCalledWith({ screen });
     showModal.mockRestore();

@@ -3,9 +3,8 @@ import { NavigationEvent, Screens } from '@/navigation/Screens';
 import { trackNavigationEvent } from '@/store/analytics/helpers';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { RoleHolder, userHasPermission, userHasTavloUUID } from '@/services/permissions/roles';
-import { goalHasId } from '@/store/userGoal/slice';
 import type { AppModule } from '@/store/app/slice';
-import type { UserGoal } from '@/store/userGoal';
+import { hasUserGoal, type UserGoal } from '@/store/userGoal';
 import type { Gym, Host } from '@/store/user/types';
 
 export interface DrawerMenuItem {
@@ -76,7 +75,7 @@ export const drawerMenuItems = ({ user, host, userGoal }: DrawerMenuState): Draw
     ),
     entry(
       'drawer.my_goal',
-      goalHasId(userGoal) ? Screens.EDIT_MY_GOAL : Screens.ADD_GOAL,
+      hasUserGoal({ userGoal: { userGoal } }) ? Screens.EDIT_MY_GOAL : Screens.ADD_GOAL,
       member,
       can(CorePermission.PERMISSION_USER_GOAL),
     ),

@@ -6,7 +6,7 @@ import { makeStore } from '@/store/makeStore';
 import { createPendingSession } from '@/store/pendingSession';
 import type { AppStore } from '@/store/types';
 import { userLoggedSuccessfully } from '@/store/user/slice';
-import { getUserGoal } from '@/store/userGoal';
+import { getUserGoal, type UserGoal } from '@/store/userGoal';
 import { signInForTests } from '@standin/node';
 import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
 import { requestsTo } from '@/testing/standin';
@@ -227,7 +227,7 @@ describe('what an action does once the menu has closed', () => {
   ])('%s', (_label, goal, screen) => {
     const store = storeAs(ALL);
     press(store, 'addGoal');
-    store.dispatch(getUserGoal.fulfilled(goal, 'goal'));
+    store.dispatch(getUserGoal.fulfilled(goal as UserGoal | null, 'goal'));
     act(() => jest.advanceTimersByTime(250));
     expect(shownScreens()).toEqual([screen]);
   });

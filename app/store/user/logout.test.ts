@@ -19,7 +19,8 @@ import { showLogoutModal } from './slice';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
 // and what describes the running app rather than its member.
-const KEPT = ['env', 'network', 'lastAction', 'app', 'toaster', 'nfc', '_persist'];
+// The gym's goal types are not the member's: they outlive a logout.
+const KEPT = ['env', 'network', 'lastAction', 'app', 'toaster', 'nfc', 'goalTypes', '_persist'];
 
 const signIn = async (store: AppStore) => {
   await store.dispatch(setupAPIClients());

@@ -1,19 +1,107 @@
-import { fetchActiveGoal } from '@/services/api/goals';
+import { createAction } from '@reduxjs/toolkit';
+import { dayjs, t } from '@/i18n';
+import { AnalyticsEvents } from '@/services/analytics';
+import {
+  addGoal,
+  completeGoal,
+  deleteGoal,
+  editGoal,
+  fetchActiveGoal,
+  GoalType,
+  UserGoal,
+} from '@/services/api/goals';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
+import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-
-export type UserGoal = Record<string, unknown> & { id?: number | null };
+import { loadGoalTypes } from '@/store/goalTypes';
+import { showToasterMessage } from '@/store/toaster';
+import { isDeadlineDay } from './model';
 
 export const NO_GOAL_PERMISSION = 'User without permissions to get goal.';
+export const GOAL_NOT_FETCHED = 'User goal is not fetched';
 
-// The member's one active goal, or null when there is none.
+export const showGoalNotification = createAction('userGoal/showGoalNotification');
+export const hideGoalNotification = createAction('userGoal/hideGoalNotification');
+
+// What the goal wizard holds; a chosen deadline is a Date, one left alone the server's text.
+export interface GoalFormFields {
+  type: GoalType | null;
+  description: string;
+  deadlineDate: Date | string | null;
+}
+
 export const getUserGoal = createAppAsyncThunk(
   'userGoal/get',
-  async (_: void, { getState }): Promise<UserGoal | null> => {
+  async (_: void, { dispatch, getState }): Promise<UserGoal | null> => {
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_USER_GOAL)) {
       throw new Error(NO_GOAL_PERMISSION);
     }
-    return (await fetchActiveGoal()) as UserGoal | null;
+    if (getState().goalTypes.length === 0) await dispatch(loadGoalTypes());
+    const goal = await fetchActiveGoal();
+    // After the fetched goal is stored, so the reminder shows it.
+    if (isDeadlineDay(goal)) requestAnimationFrame(() => dispatch(showGoalNotification()));
+    return goal;
+  },
+);
+
+const typeId = (type: GoalType | null) => (type ? { type: type.id } : {});
+
+export const createUserGoal = createAppAsyncThunk(
+  'userGoal/create',
+  async (form: GoalFormFields, { dispatch }): Promise<UserGoal> => {
+    const goal = await addGoal({
+      deadlineDate: dayjs(form.deadlineDate).format('YYYY-MM-DD'),
+      description: form.description,
+      startDate: dayjs().toJSON(),
+      ...typeId(form.type),
+    });
+    await dispatch(showToasterMessage({ message: t('toaster.user_goal_created') }));
+    dispatch(trackEvent(AnalyticsEvents.USER_GOAL_CREATED));
+    return goal;
+  },
+);
+
+export const updateUserGoal = createAppAsyncThunk(
+  'userGoal/update',
+  async (form: GoalFormFields, { dispatch }): Promise<UserGoal> => {
+    // A chosen deadline goes out as the local day, one left alone as the server gave it.
+    const deadlineDate =
+      form.deadlineDate instanceof Date
+        ? dayjs(form.deadlineDate).format('YYYY-MM-DD')
+        : form.deadlineDate;
+    const goal = await editGoal({
+      description: form.description,
+      deadlineDate,
+      ...typeId(form.type),
+    });
+    await dispatch(showToasterMessage({ message: t('toaster.user_goal_updated') }));
+    dispatch(trackEvent(AnalyticsEvents.USER_GOAL_UPDATED));
+    return goal;
+  },
+);
+
+export const completeUserGoal = createAppAsyncThunk(
+  'userGoal/complete',
+  async (_: void, { dispatch, getState }): Promise<void> => {
+    const goal = getState().userGoal.userGoal;
+    if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
+    await completeGoal({ type: goal.type.id, endDate: dayjs().toJSON() });
+    await dispatch(
+      showToasterMessage({
+        message: t('toaster.user_goal_completed.message'),
+        header: t('toaster.user_goal_completed.header'),
+      }),
+    );
+    dispatch(trackEvent(AnalyticsEvents.USER_GOAL_COMPLETED));
+  },
+);
+
+export const deleteUserGoal = createAppAsyncThunk(
+  'userGoal/delete',
+  async (_: void, { dispatch }): Promise<void> => {
+    await deleteGoal();
+    await dispatch(showToasterMessage({ message: t('toaster.user_goal_removed') }));
+    dispatch(trackEvent(AnalyticsEvents.USER_GOAL_REMOVED));
   },
 );

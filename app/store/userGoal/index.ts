@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './slice';
 export * from './availableGoals';
+export * from './model';

@@ -1,14 +1,30 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { UserGoal } from '@/services/api/goals';
 import { logoutFulfilled } from '@/store/session';
-import { getUserGoal, UserGoal } from './actions';
+import {
+  completeUserGoal,
+  createUserGoal,
+  deleteUserGoal,
+  getUserGoal,
+  hideGoalNotification,
+  showGoalNotification,
+  updateUserGoal,
+} from './actions';
+import { goalHasId, isDeadlineDay } from './model';
 
 export const name = 'userGoal';
 
 export interface UserGoalState {
   userGoal: UserGoal | null;
+  isLoading: boolean;
+  goalNotificationModalOpen: boolean;
 }
 
-const initialState: UserGoalState = { userGoal: null };
+const initialState: UserGoalState = {
+  userGoal: null,
+  isLoading: false,
+  goalNotificationModalOpen: false,
+};
 
 const userGoalSlice = createSlice({
   name,
@@ -16,19 +32,52 @@ const userGoalSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(showGoalNotification, (state) => {
+        state.goalNotificationModalOpen = true;
+      })
+      .addCase(hideGoalNotification, (state) => {
+        state.goalNotificationModalOpen = false;
+      })
       .addCase(getUserGoal.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.userGoal = action.payload;
+        if (action.payload === null) state.goalNotificationModalOpen = false;
+      })
+      .addCase(createUserGoal.fulfilled, (state, action) => {
+        state.isLoading = false;
         state.userGoal = action.payload;
       })
+      .addCase(updateUserGoal.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.userGoal = action.payload;
+      })
+      .addCase(completeUserGoal.fulfilled, (state) => {
+        state.isLoading = false;
+        state.userGoal = null;
+      })
+      .addCase(deleteUserGoal.fulfilled, (state) => {
+        state.isLoading = false;
+        state.userGoal = null;
+      })
       .addCase(logoutFulfilled, () => initialState);
+    for (const thunk of [getUserGoal, createUserGoal, completeUserGoal, deleteUserGoal]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.isLoading = true;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state.isLoading = false;
+        });
+    }
   },
 });
 
 export const reducer = userGoalSlice.reducer;
 
-// A goal without an id is not a goal the member can open.
-export const goalHasId = (goal: UserGoal | null | undefined): boolean =>
-  !!goal && goal.id !== null && goal.id !== undefined && goal.id !== 0 && String(goal.id) !== '';
+type WithGoal = { userGoal: Pick<UserGoalState, 'userGoal'> };
 
 // Asked at the moment of use, so a goal loaded since the caller was drawn counts.
-export const hasUserGoal = (state: { userGoal: UserGoalState }): boolean =>
-  goalHasId(state.userGoal.userGoal);
+export const hasUserGoal = (state: WithGoal): boolean => goalHasId(state.userGoal.userGoal);
+
+export const isUserGoalDeadlineDay = (state: WithGoal): boolean =>
+  isDeadlineDay(state.userGoal.userGoal);
