@@ -1,0 +1,135 @@
+import { signInForTests } from '@standin/node';
+import { resetClients, signedInStore, until , logIn } from '@/store/app/testing';
+import { requestsTo } from '@/testing/standin';
+import type { AppStore } from '@/store/types';
+import {
+  createUserGoal,
+  deleteUserGoal,
+  completeUserGoal,
+  getUserGoal,
+  GoalType,
+  hasUserGoal,
+  isDeadlineDay,
+  showGoalNotification,
+  updateUserGoal,
+  UserGoal,
+} from '.';
+
+const zone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+const goalDue = (deadlineDate: string | null, id: UserGoal['id'] = 1) =>
+  ({ id, deadlineDate }) as UserGoal;
+
+describe('deadline day', () => {
+  // 10:30 local time on 1 March 2027; each deadline is local, as the server's bare dates are.
+  const cases: [string, string, boolean][] = [
+    ['a past deadline', '2027-02-20', true],
+    ["today's midnight", '2027-03-01T00:00:00', true],
+    ['23 h 59 after midnight', '2027-03-01T23:59:00', true],
+    ['exactly 24 h after midnight', '2027-03-02T00:00:00', false],
+    ['tomorrow as a bare date', '2027-03-02', false],
+  ];
+  describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in %s', (tz) => {
+    it.each(cases)('%s', (_label, deadline, expected) => {
+      process.env.TZ = tz;
+      expect(isDeadlineDay(goalDue(deadline), new Date(2027, 2, 1, 10, 30))).toBe(expected);
+    });
+  });
+
+  it.each([
+    ['no id', goalDue('2027-02-20', null)],
+    ['a zero id', goalDue('2027-02-20', 0)],
+    ['no deadline', goalDue(null)],
+  ])('never holds for a goal with %s', (_label, goal) => {
+    expect(isDeadlineDay(goal)).toBe(false);
+  });
+});
+
+const strength: GoalType = { id: 3, tag: 'strength', name: 'Strength' };
+const bodyOf = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown>;
+
+describe('goal requests against the stand-in', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    resetClients(signInForTests('alice@fexmoor.example'));
+    store = signedInStore();
+  });
+
+  it('creates with the local deadline day and a UTC start, then updates and removes', async () => {
+    process.env.TZ = 'Asia/Tokyo';
+    // 00:30 in Tokyo is still the day before in UTC.
+    const deadline = new Date(2030, 5, 10, 0, 30);
+    await store.dispatch(
+      createUserGoal({ type: strength, description: 'Lift', deadlineDate: deadline }),
+    ).unwrap();
+    expect(bodyOf('/member/goals/add')).toEqual({
+      deadlineDate: '2030-06-10',
+      description: 'Lift',
+      startDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      type: 3,
+    });
+    expect(hasUserGoal(store.getState())).toBe(true);
+
+    await store.dispatch(
+      updateUserGoal({ type: strength, description: 'More', deadlineDate: '2030-06-10' }),
+    ).unwrap();
+    expect(bodyOf('/member/goals/edit')).toEqual({
+      description: 'More',
+      deadlineDate: '2030-06-10',
+      type: 3,
+    });
+    await store.dispatch(
+      updateUserGoal({ type: strength, description: 'More', deadlineDate: deadline }),
+    ).unwrap();
+    expect(bodyOf('/member/goals/edit').deadlineDate).toBe('2030-06-10');
+    expect(store.getState().userGoal.userGoal?.description).toBe('More');
+
+    await store.dispatch(deleteUserGoal()).unwrap();
+    expect(store.getState().userGoal).toMatchObject({ userGoal: null, isLoading: false });
+  });
+
+  it('completes the stored goal with its type and a UTC end', async () => {
+    await store.dispatch(
+      createUserGoal({ type: strength, description: 'Lift', deadlineDate: new Date(2030, 0, 1) }),
+    );
+    await store.dispatch(completeUserGoal()).unwrap();
+    expect(bodyOf('/member/goals/edit')).toEqual({
+      type: 3,
+      endDate: expect.stringMatching(/Z$/),
+    });
+    expect(store.getState().userGoal.userGoal).toBeNull();
+  });
+
+  it('refuses to complete a goal it has not fetched', async () => {
+    const result = await store.dispatch(completeUserGoal());
+    expect(JSON.stringify(result.payload)).toContain('User goal is not fetched');
+    expect(requestsTo('/member/goals/edit')).toHaveLength(0);
+  });
+
+  it('loads the types first and opens the reminder for a goal due today', async () => {
+    resetClients(signInForTests('cara@fexmoor.example'));
+    const goal = await store.dispatch(getUserGoal()).unwrap();
+    expect(goal?.id).toBe(301);
+    expect(store.getState().goalTypes).toHaveLength(6);
+    await until(() => store.getState().userGoal.goalNotificationModalOpen);
+  });
+
+  it('closes an open reminder when the fetch finds no goal', async () => {
+    store.dispatch(showGoalNotification());
+    await store.dispatch(getUserGoal()).unwrap();
+    expect(store.getState().userGoal).toMatchObject({
+      userGoal: null,
+      goalNotificationModalOpen: false,
+    });
+  });
+
+  it('asks nothing without the goal permission', async () => {
+    logIn(store, []);
+    const result = await store.dispatch(getUserGoal());
+    expect(JSON.stringify(result.payload)).toContain('User without permissions to get goal.');
+    expect(requestsTo('/member/goals/active')).toHaveLength(0);
+  });
+});
