@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
+import { getApiProblem } from '@/services/api/problems';
 import {
   addGoal,
   completeGoal,
@@ -15,7 +16,9 @@ import { userHasPermission } from '@/services/permissions/roles';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadGoalTypes } from '@/store/goalTypes';
-import { showToasterMessage } from '@/store/toaster';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { problemMessage } from '@/store/toaster/problemMessage';
+import type { AppDispatch } from '@/store/types';
 import { isDeadlineDay } from './model';
 
 export const NO_GOAL_PERMISSION = 'User without permissions to get goal.';
@@ -45,17 +48,34 @@ export const getUserGoal = createAppAsyncThunk(
   },
 );
 
+// A refused change keeps the member's screen: the toaster says why.
+const reportingFailure = async <T>(dispatch: AppDispatch, request: () => Promise<T>) => {
+  try {
+    return await request();
+  } catch (error) {
+    void dispatch(
+      showToasterMessage({
+        message: problemMessage(getApiProblem(error)),
+        type: ToasterType.ERROR,
+      }),
+    );
+    throw error;
+  }
+};
+
 const typeId = (type: GoalType | null) => (type ? { type: type.id } : {});
 
 export const createUserGoal = createAppAsyncThunk(
   'userGoal/create',
   async (form: GoalFormFields, { dispatch }): Promise<UserGoal> => {
-    const goal = await addGoal({
-      deadlineDate: dayjs(form.deadlineDate).format('YYYY-MM-DD'),
-      description: form.description,
-      startDate: dayjs().toJSON(),
-      ...typeId(form.type),
-    });
+    const goal = await reportingFailure(dispatch, () =>
+      addGoal({
+        deadlineDate: dayjs(form.deadlineDate).format('YYYY-MM-DD'),
+        description: form.description,
+        startDate: dayjs().toJSON(),
+        ...typeId(form.type),
+      }),
+    );
     await dispatch(showToasterMessage({ message: t('toaster.user_goal_created') }));
     dispatch(trackEvent(AnalyticsEvents.USER_GOAL_CREATED));
     return goal;
@@ -70,11 +90,9 @@ export const updateUserGoal = createAppAsyncThunk(
       form.deadlineDate instanceof Date
         ? dayjs(form.deadlineDate).format('YYYY-MM-DD')
         : form.deadlineDate;
-    const goal = await editGoal({
-      description: form.description,
-      deadlineDate,
-      ...typeId(form.type),
-    });
+    const goal = await reportingFailure(dispatch, () =>
+      editGoal({ description: form.description, deadlineDate, ...typeId(form.type) }),
+    );
     await dispatch(showToasterMessage({ message: t('toaster.user_goal_updated') }));
     dispatch(trackEvent(AnalyticsEvents.USER_GOAL_UPDATED));
     return goal;
@@ -86,7 +104,8 @@ export const completeUserGoal = createAppAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<void> => {
     const goal = getState().userGoal.userGoal;
     if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
-    await completeGoal({ type: goal.type.id, endDate: dayjs().toJSON() });
+    const type = goal.type.id;
+    await reportingFailure(dispatch, () => completeGoal({ type, endDate: dayjs().toJSON() }));
     await dispatch(
       showToasterMessage({
         message: t('toaster.user_goal_completed.message'),
@@ -100,7 +119,7 @@ export const completeUserGoal = createAppAsyncThunk(
 export const deleteUserGoal = createAppAsyncThunk(
   'userGoal/delete',
   async (_: void, { dispatch }): Promise<void> => {
-    await deleteGoal();
+    await reportingFailure(dispatch, deleteGoal);
     await dispatch(showToasterMessage({ message: t('toaster.user_goal_removed') }));
     dispatch(trackEvent(AnalyticsEvents.USER_GOAL_REMOVED));
   },

@@ -1,6 +1,7 @@
 import { signInForTests } from '@standin/node';
 import { resetClients, signedInStore, until , logIn } from '@/store/app/testing';
 import { requestsTo } from '@/testing/standin';
+import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';
 import {
   createUserGoal,
@@ -101,6 +102,21 @@ describe('goal requests against the stand-in', () => {
       endDate: expect.stringMatching(/Z$/),
     });
     expect(store.getState().userGoal.userGoal).toBeNull();
+  });
+
+  it('keeps the stored goal and says why when a change is refused', async () => {
+    await store.dispatch(
+      createUserGoal({ type: strength, description: 'Lift', deadlineDate: new Date(2030, 0, 1) }),
+    );
+    const before = store.getState().userGoal.userGoal;
+    const result = await store.dispatch(
+      updateUserGoal({ type: null, description: 'x', deadlineDate: '2030-01-01' }),
+    );
+    expect(updateUserGoal.rejected.match(result)).toBe(true);
+    expect(store.getState().userGoal).toMatchObject({ userGoal: before, isLoading: false });
+    expect(
+      store.getState().toaster.messages.map((m: ToasterEntry) => [m.type, m.text]).at(-1),
+    ).toEqual(['error', 'Unknown goal type.']);
   });
 
   it('refuses to complete a goal it has not fetched', async () => {

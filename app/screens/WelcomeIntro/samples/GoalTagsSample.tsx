@@ -1,32 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
+import { getBorderColor, getTypeIcon, UserGoalTag } from '@/store/userGoal';
 
-// The four goal tags with the brand's icon and colour for each.
+// The four goal tags drawn as the goal screens draw them.
 const ROWS = [
   [
     {
-      icon: BuildConfig.FITNESS_ICON,
-      color: BuildConfig.FITNESS_COLOR,
+      icon: getTypeIcon(UserGoalTag.FITNESS_TYPE),
+      color: getBorderColor(UserGoalTag.FITNESS_TYPE),
       label: 'welcome_intro.fitness',
     },
     {
-      icon: BuildConfig.LIFESTYLE_ICON,
-      color: BuildConfig.LIFESTYLE_COLOR,
+      icon: getTypeIcon(UserGoalTag.LIFESTYLE_TYPE),
+      color: getBorderColor(UserGoalTag.LIFESTYLE_TYPE),
       label: 'welcome_intro.lifestyle',
     },
   ],
   [
     {
-      icon: BuildConfig.STRENGTH_ICON,
-      color: BuildConfig.STRENGTH_COLOR,
+      icon: getTypeIcon(UserGoalTag.STRENGTH_TYPE),
+      color: getBorderColor(UserGoalTag.STRENGTH_TYPE),
       label: 'welcome_intro.strength',
     },
     {
-      icon: BuildConfig.WEIGHT_LOSS_ICON,
-      color: BuildConfig.WEIGHT_LOSS_COLOR,
+      icon: getTypeIcon(UserGoalTag.WEIGHT_LOSS_TYPE),
+      color: getBorderColor(UserGoalTag.WEIGHT_LOSS_TYPE),
       label: 'welcome_intro.weight_loss',
     },
   ],
