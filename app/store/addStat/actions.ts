@@ -1,15 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
-import { getApiProblem } from '@/services/api/problems';
 import { addStatEntry, fetchLastStatEntry, fetchStatTypes } from '@/services/api/stats';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadStatDetailsEntries } from '@/store/myStatDetails/actions';
 import { loadLatestStatsEntries, reportingLoadFailure } from '@/store/myStats/actions';
 import type { HostStat, StatEntry } from '@/store/myStats/records';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { problemMessage } from '@/store/toaster/problemMessage';
+import { showToasterMessage } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 
 export const name = 'addStat';
 
@@ -49,17 +48,9 @@ export const addMemberStat = createAppAsyncThunk(
     const { date, hostStat, value } = state.addStat;
     const { latestStat, view, onDetailsView } = state.myStatDetails;
     if (date === null || hostStat === null) return false;
-    try {
-      await addStatEntry({ date: dayjs(date).format('YYYY-MM-DD'), type: hostStat.id, value });
-    } catch (error) {
-      void dispatch(
-        showToasterMessage({
-          message: problemMessage(getApiProblem(error)),
-          type: ToasterType.ERROR,
-        }),
-      );
-      throw error;
-    }
+    await reportingFailure(dispatch, () =>
+      addStatEntry({ date: dayjs(date).format('YYYY-MM-DD'), type: hostStat.id, value }),
+    );
     if (onDetailsView && latestStat) void dispatch(loadStatDetailsEntries({ latestStat, view }));
     void dispatch(showToasterMessage({ message: t('toaster.stat_added') }));
     dispatch(trackEvent(AnalyticsEvents.MEMBER_STAT_ADDED, { name: hostStat.stat.tag }));

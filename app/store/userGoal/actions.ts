@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
-import { getApiProblem } from '@/services/api/problems';
 import {
   addGoal,
   completeGoal,
@@ -16,9 +15,8 @@ import { userHasPermission } from '@/services/permissions/roles';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadGoalTypes } from '@/store/goalTypes';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { problemMessage } from '@/store/toaster/problemMessage';
-import type { AppDispatch } from '@/store/types';
+import { showToasterMessage } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { isDeadlineDay } from './model';
 
 export const NO_GOAL_PERMISSION = 'User without permissions to get goal.';
@@ -47,21 +45,6 @@ export const getUserGoal = createAppAsyncThunk(
     return goal;
   },
 );
-
-// A refused change keeps the member's screen: the toaster says why.
-const reportingFailure = async <T>(dispatch: AppDispatch, request: () => Promise<T>) => {
-  try {
-    return await request();
-  } catch (error) {
-    void dispatch(
-      showToasterMessage({
-        message: problemMessage(getApiProblem(error)),
-        type: ToasterType.ERROR,
-      }),
-    );
-    throw error;
-  }
-};
 
 const typeId = (type: GoalType | null) => (type ? { type: type.id } : {});
 

@@ -24,47 +24,48 @@ export enum UserGoalStatus {
   USER_GOAL_STATUS_COMPLETED = 1,
 }
 
-const byTag = <T>(tag: string, values: Record<UserGoalTag, T>, other: T): T =>
-  (values as Record<string, T>)[tag] ?? other;
+interface TagLook {
+  color: string;
+  icon: string;
+  desc: string;
+}
 
-export const getColor = (tag: string): string =>
-  byTag(
-    tag,
-    {
-      [UserGoalTag.FITNESS_TYPE]: BuildConfig.FITNESS_COLOR,
-      [UserGoalTag.LIFESTYLE_TYPE]: BuildConfig.LIFESTYLE_COLOR,
-      [UserGoalTag.STRENGTH_TYPE]: BuildConfig.STRENGTH_COLOR,
-      [UserGoalTag.WEIGHT_LOSS_TYPE]: BuildConfig.WEIGHT_LOSS_COLOR,
-    },
-    styledTheme.borderColor,
-  );
+const tagLooks: Record<string, TagLook> = {
+  [UserGoalTag.FITNESS_TYPE]: {
+    color: BuildConfig.FITNESS_COLOR,
+    icon: BuildConfig.FITNESS_ICON,
+    desc: 'add_goal.fitness_desc',
+  },
+  [UserGoalTag.LIFESTYLE_TYPE]: {
+    color: BuildConfig.LIFESTYLE_COLOR,
+    icon: BuildConfig.LIFESTYLE_ICON,
+    desc: 'add_goal.lifestyle_desc',
+  },
+  [UserGoalTag.STRENGTH_TYPE]: {
+    color: BuildConfig.STRENGTH_COLOR,
+    icon: BuildConfig.STRENGTH_ICON,
+    desc: 'add_goal.strength_desc',
+  },
+  [UserGoalTag.WEIGHT_LOSS_TYPE]: {
+    color: BuildConfig.WEIGHT_LOSS_COLOR,
+    icon: BuildConfig.WEIGHT_LOSS_ICON,
+    desc: 'add_goal.weight_loss_desc',
+  },
+};
+
+// Tags come from the server, so an unknown one gets the neutral look.
+const lookOf = (tag: string): TagLook | undefined =>
+  Object.prototype.hasOwnProperty.call(tagLooks, tag) ? tagLooks[tag] : undefined;
+
+export const getColor = (tag: string): string => lookOf(tag)?.color ?? styledTheme.borderColor;
 
 export const getBorderColor = getColor;
 
-export const getTypeIcon = (tag: string): string =>
-  byTag(
-    tag,
-    {
-      [UserGoalTag.FITNESS_TYPE]: BuildConfig.FITNESS_ICON,
-      [UserGoalTag.LIFESTYLE_TYPE]: BuildConfig.LIFESTYLE_ICON,
-      [UserGoalTag.STRENGTH_TYPE]: BuildConfig.STRENGTH_ICON,
-      [UserGoalTag.WEIGHT_LOSS_TYPE]: BuildConfig.WEIGHT_LOSS_ICON,
-    },
-    'fitness-icon',
-  );
+export const getTypeIcon = (tag: string): string => lookOf(tag)?.icon ?? 'fitness-icon';
 
 export const getGoalTypeDesc = (tag: string): string => {
-  const key = byTag<string | null>(
-    tag,
-    {
-      [UserGoalTag.FITNESS_TYPE]: 'add_goal.fitness_desc',
-      [UserGoalTag.LIFESTYLE_TYPE]: 'add_goal.lifestyle_desc',
-      [UserGoalTag.STRENGTH_TYPE]: 'add_goal.strength_desc',
-      [UserGoalTag.WEIGHT_LOSS_TYPE]: 'add_goal.weight_loss_desc',
-    },
-    null,
-  );
-  return key === null ? '' : t(key);
+  const key = lookOf(tag)?.desc;
+  return key === undefined ? '' : t(key);
 };
 
 export type ProgrammeGoalKey =
@@ -81,7 +82,7 @@ const programmeIcons: Record<string, string> = {
 };
 
 export const getProgrammeGoalIconFromKey = (key: ProgrammeGoalKey | string): string =>
-  programmeIcons[key] ?? 'fitness-icon';
+  Object.prototype.hasOwnProperty.call(programmeIcons, key) ? programmeIcons[key] : 'fitness-icon';
 
 export const getGoalColorFromKey = (key: string): string =>
   availableGoals.find((goal) => goal.value === key)?.color ?? styledTheme.primaryColor;

@@ -1,4 +1,5 @@
 import { signInForTests } from '@standin/node';
+import { styledTheme } from '@/config/theme';
 import { resetClients, signedInStore, until , logIn } from '@/store/app/testing';
 import { requestsTo } from '@/testing/standin';
 import type { ToasterEntry } from '@/store/toaster';
@@ -9,6 +10,13 @@ import {
   completeUserGoal,
   getUserGoal,
   GoalType,
+  getColor,
+  getGoalColorFromKey,
+  getGoalTypeDesc,
+  getProgrammeGoalIconFromKey,
+  getTypeIcon,
+  isUserGoalCompleted,
+  UserGoalStatus,
   hasUserGoal,
   isDeadlineDay,
   showGoalNotification,
@@ -46,6 +54,27 @@ describe('deadline day', () => {
     ['no deadline', goalDue(null)],
   ])('never holds for a goal with %s', (_label, goal) => {
     expect(isDeadlineDay(goal)).toBe(false);
+  });
+});
+
+describe('goal helpers', () => {
+  it.each(['walking', 'constructor', ''])('give the neutral look to the tag %p', (tag) => {
+    expect([getColor(tag), getTypeIcon(tag), getGoalTypeDesc(tag)]).toEqual([
+      styledTheme.borderColor,
+      'fitness-icon',
+      '',
+    ]);
+  });
+
+  it('look up known tags and goal values', () => {
+    expect([getTypeIcon('weight-loss'), getProgrammeGoalIconFromKey('get-slim')]).toEqual([
+      'scales',
+      'scales',
+    ]);
+    expect(getGoalColorFromKey('get-fit')).toBe('#6EB647');
+    expect(getGoalColorFromKey('get-lucky')).toBe(styledTheme.primaryColor);
+    expect(getProgrammeGoalIconFromKey('toString')).toBe('fitness-icon');
+    expect(isUserGoalCompleted({ status: UserGoalStatus.USER_GOAL_STATUS_COMPLETED })).toBe(true);
   });
 });
 
