@@ -60,6 +60,22 @@ describe('navigation actions', () => {
     expect(service.navigator.current?.getCurrentRoute()?.name).toBe(Screens.WORKOUT_DETAILS);
   });
 
+  it.each([
+    ['follows up where the member stayed', false, Screens.PROFILE],
+    ['drops the follow-up once the member has moved on', true, Screens.WORKOUT_DETAILS],
+  ])('hideModalThen %s', (_label, movesOn, endsOn) => {
+    jest.useFakeTimers();
+    const service = new NavigationActionService();
+    mount(service);
+    act(() => service.showModal({ screen: Screens.WORKOUT_DETAILS }));
+    act(() => service.hideModalThen(500, () => service.navigate({ routeName: Screens.PROFILE })));
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe('Home');
+    if (movesOn) act(() => service.showModal({ screen: Screens.WORKOUT_DETAILS }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe(endsOn);
+    jest.useRealTimers();
+  });
+
   it('ignores a name that no navigator holds', () => {
     const service = new NavigationActionService();
     mount(service);

@@ -47,6 +47,17 @@ export class NavigationActionService {
     this.dispatch(CommonActions.goBack());
   };
 
+  // For a follow-up that must not pull the member away from a screen opened in the meantime.
+  hideModalThen = (delayMs: number, then: () => void): void => {
+    this.hideModal();
+    const landedOn = this.currentRouteKey();
+    setTimeout(() => {
+      if (this.currentRouteKey() === landedOn) then();
+    }, delayMs);
+  };
+
+  currentRouteKey = (): string | undefined => this.navigator.current?.getCurrentRoute()?.key;
+
   hideAllModal = (): void => {
     this.hideModal();
   };

@@ -52,14 +52,11 @@ const openPlan = (plan: TrainingPlan) =>
     params: { isPreview: true, trainingPlan: plan, title: plan.name },
   });
 
-// The library opens once this modal has gone, so the timer outlives the screen.
-const goToMyWorkouts = () => {
-  NavigationActions.hideModal();
-  setTimeout(
-    () => NavigationActions.navigate({ routeName: Screens.TRAINING_PLAN_LIST }),
-    MY_WORKOUTS_DELAY_MS,
+// The library opens once this modal has gone, unless the member has opened something else by then.
+const goToMyWorkouts = () =>
+  NavigationActions.hideModalThen(MY_WORKOUTS_DELAY_MS, () =>
+    NavigationActions.navigate({ routeName: Screens.TRAINING_PLAN_LIST }),
   );
-};
 
 const keyOf = (plan: TrainingPlan) => String(plan.id);
 const loaderColor = isiOS() ? 'white' : undefined;
