@@ -33,7 +33,6 @@ import { sessionFollowUps } from './followUps';
 import type { PendingTrainingSession, TrainingSessionOption } from './model';
 import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
 
-export type { PendingTrainingSession } from './model';
 
 export interface PendingSessionResult {
   session: PendingTrainingSession | null;
