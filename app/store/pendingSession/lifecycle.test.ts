@@ -13,6 +13,7 @@ import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore } from '@/store/types';
+import apiClient from '@/services/api/apiClient';
 import { requestsTo } from '@/testing/standin';
 import {
   changeExercise,
@@ -23,6 +24,7 @@ import {
   getPendingSession,
   openPendingSession,
   PendingTrainingSession,
+  prepareLoggedOption,
   scheduleNotification,
   setSessionFollowUps,
   stop,
@@ -190,6 +192,19 @@ describe('logging an exercise of the session', () => {
     });
     expect(firstOption(store)).toMatchObject({ status: 'complete', completeDate });
     expect(toasts(store)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown exercise', { exercise: 99999 }, 400],
+    ['a count that is not the number of links', { sets: [{ links: [], count: 1 }] }, 400],
+    ['an option the session does not hold', { id: 424242 }, 404],
+  ])('the stand-in refuses %s', async (_label, patch, status) => {
+    const store = await runningSession();
+    const option = firstOption(store);
+    const { id, ...body } = { ...prepareLoggedOption(option), id: option.id, ...patch };
+    await expect(
+      apiClient.patch(`/training-session-option/${id}/pending`, body),
+    ).rejects.toMatchObject({ response: { status } });
   });
 
   it.each([
