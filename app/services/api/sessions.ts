@@ -61,6 +61,6 @@ export const discardPendingSession = async (): Promise<void> => {
 // Logs again an exercise that is already in the running session.
 export const logPendingOption = async (optionId: unknown, body: LoggedOption): Promise<void> => {
   if (typeof optionId !== 'number' || !Number.isSafeInteger(optionId))
-    throw new BadDataError('The exercise id is not a whole number');
+    throw new BadDataError('The session option id is not a whole number');
   await apiClient.patch(path`/training-session-option/${optionId}/pending`, body);
 };
