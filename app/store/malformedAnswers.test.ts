@@ -131,6 +131,8 @@ const endpoints: [string, Method, string, Run, [string, () => Response][]][] = [
     [
       ['HTML', HTML],
       ['a list instead of a record', json({ data: [1] })],
+      ['groups that are not a list', json({ data: { id: 9, groups: { options: [] } } })],
+      ['an option without its exercise', json({ data: { id: 9, groups: [{ options: [{}] }] } })],
     ],
   ],
   [

@@ -431,6 +431,40 @@ export const workoutHandlers = [
     }),
   ),
   ...mainApi(
+    'delete',
+    '/training-session/pending',
+    withSession((session) => {
+      if (!pendingSessions()[session.userId])
+        return errorResponse(404, 'There is no running training session');
+      delete pendingSessions()[session.userId];
+      return dataResponse(null);
+    }),
+  ),
+  ...mainApi(
+    'patch',
+    '/training-session-option/:id/pending',
+    withSession(async (session, { request, params }) => {
+      const id = idParam(String(params.id));
+      if (id === null) return errorResponse(400, 'The option id must be a whole number');
+      const running = pendingSessions()[session.userId];
+      const option = ((running?.groups as Row[] | undefined) ?? [])
+        .flatMap((group) => group.options as Row[])
+        .find((item) => item.id === id);
+      if (!option) return errorResponse(404, 'Training session option not found');
+      const logged = loggedOptionsOf([await readJson(request)]);
+      if (typeof logged === 'string') return errorResponse(400, logged);
+      const [entry] = logged;
+      if ((entry.exercise as Row).id !== (option.exercise as Row | null)?.id)
+        return errorResponse(400, 'The exercise does not match the option');
+      Object.assign(option, {
+        sets: entry.sets,
+        status: 'complete',
+        completeDate: entry.completeDate,
+      });
+      return dataResponse(option);
+    }),
+  ),
+  ...mainApi(
     'post',
     '/training-session/pending/log/manual',
     withSession(async (session, { request }) => {

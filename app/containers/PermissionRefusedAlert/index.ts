@@ -1,2 +1,3 @@
-export { showPermissionRefusedAlert } from './showPermissionRefusedAlert';
-export type { RefusedPermission } from './showPermissionRefusedAlert';
+// The alert is raised from actions as well, so it lives with the store.
+export { showPermissionRefusedAlert } from '@/store/permissionAlerts';
+export type { RefusedPermission } from '@/store/permissionAlerts';

@@ -27,6 +27,7 @@ import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
+import { pendingSessionWith } from '@/store/pendingSession/testing';
 
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
@@ -44,9 +45,7 @@ const newStore = (roles: string[], runningSession = false) => {
     timeout: 0,
     preloadedState: {
       analytics: { allowedEvents: Object.values(AnalyticsEvents) },
-      ...(runningSession
-        ? { pendingSession: { session: { id: 9 }, sessionTime: 0, isLoading: false } }
-        : {}),
+      ...(runningSession ? { pendingSession: pendingSessionWith({ id: 9 }) } : {}),
     },
   });
   logIn(store, roles);

@@ -2,8 +2,11 @@ import * as v from 'valibot';
 import apiClient from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { optionalRecord, plain } from './schemas';
+import { plain } from './schemas';
 import { BadDataError } from './problems';
+import { LoggedOption, trainingSessionSchema } from './sessions';
+
+export type { LoggedLink, LoggedOption, LoggedSet } from './sessions';
 
 // Only the fields the app reads are checked; the server's other fields ride along.
 const noteSchema = plain(
@@ -82,7 +85,7 @@ const targetMapSchema = plain(
 const planListSchema = wrapped(v.array(planSchema));
 const planAnswerSchema = wrapped(planSchema);
 const targetMapAnswerSchema = wrapped(targetMapSchema);
-const sessionAnswerSchema = wrapped(optionalRecord);
+const sessionAnswerSchema = wrapped(v.nullish(trainingSessionSchema));
 
 export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
 export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
@@ -176,22 +179,6 @@ export const closePendingTrainingSession = async (
   const response = await apiClient.post<unknown>('/training-session/pending/close', body);
   return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data ?? null;
 };
-
-export interface LoggedLink {
-  target: number;
-  value: number;
-}
-
-export interface LoggedSet {
-  links: LoggedLink[];
-  count: number;
-}
-
-export interface LoggedOption {
-  exercise: number;
-  completeDate: string;
-  sets: LoggedSet[];
-}
 
 export interface ManualLogBody {
   options: LoggedOption[];

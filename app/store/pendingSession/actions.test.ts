@@ -22,6 +22,7 @@ import {
   PendingTrainingSession,
   prepareSession,
 } from '.';
+import { pendingSessionWith } from './testing';
 
 let showModal: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -32,7 +33,7 @@ const newStore = (session: PendingTrainingSession | null = null): AppStore => {
     timeout: 0,
     preloadedState: {
       analytics: { allowedEvents: Object.values(AnalyticsEvents) },
-      pendingSession: { session, sessionTime: 0, isLoading: false },
+      pendingSession: pendingSessionWith(session),
     },
   });
   logIn(store);
@@ -61,12 +62,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('creating a session', () => {
-  it('from a plan copies it in; the session screens wait while it runs', async () => {
+  it('from a plan copies it in', async () => {
     const store = newStore();
     const plan = await legDay(store);
-    const done = store.dispatch(createPendingSession(plan));
-    expect(running(store).isLoading).toBe(true);
-    await done;
+    await store.dispatch(createPendingSession(plan));
     expect(createRequests().map((request) => request.body)).toEqual([
       { trainingPlanId: 301, copyPlanToSession: true },
     ]);
@@ -86,7 +85,7 @@ describe('creating a session', () => {
   it.each([
     ['a failed request', 'server'],
     ['a plan without an id, refused unsent', 'unsent'],
-  ])('%s unblocks the screens and keeps the slice', async (_label, how) => {
+  ])('%s keeps the slice', async (_label, how) => {
     const held = { id: 9, groups: [] };
     const store = newStore(held);
     standinServer.use(
@@ -113,6 +112,7 @@ describe('creating a session', () => {
       ...patch,
     });
     const session = prepareSession({
+      id: 1,
       groups: [
         {
           options: [
@@ -124,7 +124,7 @@ describe('creating a session', () => {
           ],
         },
       ],
-    });
+    } as never);
     const sets = (session.groups as { options: { sets: unknown[] }[] }[])[0].options.map(
       (item) => item.sets.length && (item.sets[0] as { count: number }).count,
     );
@@ -253,7 +253,11 @@ describe('closing the session', () => {
     const result = await store.dispatch(closePendingSession(args));
     expect(requestsTo('/training-session/pending/close')[0].body).toEqual(body);
     expect(result.payload).toMatchObject({ status: 'completed' });
-    expect(running(store)).toMatchObject({ session: null, sessionTime: 0 });
+    expect(running(store)).toMatchObject({
+      session: null,
+      sessionTime: 0,
+      didUserFinishedSession: true,
+    });
     expect(tracked).toContainEqual([
       events[AnalyticsEvents.TRAINING_PLAN_COMPLETED],
       expect.objectContaining({
@@ -266,14 +270,27 @@ describe('closing the session', () => {
     expect(requestsTo('/training-plan/list/user').length).toBe(lists + (reloads ? 1 : 0));
   });
 
-  it('a failed close fulfils with null and drops the session all the same', async () => {
+  it('a failed close fulfils with null and keeps the session the server still holds', async () => {
     const store = newStore({ id: 9 });
+    store.dispatch(
+      appStateChanged({
+        state: 'active',
+        oldState: 'background',
+        movedFromBackground: true,
+        inactiveSeconds: 40,
+      }),
+    );
     const result = await store.dispatch(
       closePendingSession({ addToLibrary: true, workoutName: 'X' }),
     );
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(result.payload).toBeNull();
-    expect(running(store).session).toBeNull();
+    expect(running(store)).toMatchObject({
+      session: { id: 9 },
+      sessionTime: 40,
+      isSavingSession: false,
+      didUserFinishedSession: false,
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
   });

@@ -1,6 +1,14 @@
+import { createAction } from '@reduxjs/toolkit';
+import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import { showActionSheet } from '@/services/actionSheet';
-import { fetchPendingSession } from '@/services/api/sessions';
+import { addEvent } from '@/services/calendar';
+import {
+  discardPendingSession,
+  fetchPendingSession,
+  LoggedOption,
+  logPendingOption,
+} from '@/services/api/sessions';
 import {
   closePendingTrainingSession,
   ClosePendingSessionBody,
@@ -9,23 +17,41 @@ import {
   ManualLogBody,
 } from '@/services/api/trainingPlans';
 import { AnalyticsEvents } from '@/services/analytics';
+import updateAnimation from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
 import { showToasterMessage } from '@/store/toaster';
+import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { TrainingPlan, TrainingPlanOption } from '@/store/trainingPlans/model';
-import { PendingTrainingSession, prepareSession, secondsSinceCreation } from './prepareSession';
+import type { TrainingPlan } from '@/store/trainingPlans/model';
+import type { AppDispatch, RootState } from '@/store/types';
+import { sessionFollowUps } from './followUps';
+import type { PendingTrainingSession, TrainingSessionOption } from './model';
+import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
 
-export type { PendingTrainingSession } from './prepareSession';
 
 export interface PendingSessionResult {
   session: PendingTrainingSession | null;
   moveToInitialIndex: boolean;
 }
+
+export interface ChangeExerciseArgs {
+  group?: unknown;
+  option?: unknown;
+  groupIndex: number;
+  exerciseIndex: number;
+  autoPlayVideo?: boolean;
+}
+
+export const hideStopModal = createAction('pendingSession/hideStopModal');
+export const goToProgressScreen = createAction('pendingSession/gotoProgressScreen');
+export const goToListScreen = createAction('pendingSession/gotoListScreen');
+export const changeExercise = createAction<ChangeExerciseArgs>('pendingSession/changeExercise');
+export const exitPendingSession = createAction('pendingSession/exit');
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -34,17 +60,22 @@ const messageOf = (error: unknown): string =>
 export const getPendingSession = createAppAsyncThunk(
   'pendingSession/get',
   async (
-    _animate: boolean | undefined,
+    animate: boolean | undefined,
     { dispatch, getState },
   ): Promise<PendingSessionResult | undefined> => {
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
       return undefined;
     try {
-      const session = (await fetchPendingSession()) as PendingTrainingSession | null;
-      return {
-        session: session ? prepareSession(session) : null,
-        moveToInitialIndex: false,
-      };
+      const fetched = (await fetchPendingSession()) as PendingTrainingSession | null;
+      if (animate) await updateAnimation();
+      const session = fetched ? prepareSession(fetched) : null;
+      let moveToInitialIndex = false;
+      if (session) {
+        const { currentGroup, currentExercise } = getState().pendingSession;
+        moveToInitialIndex = !optionAt(session, currentGroup, currentExercise);
+        if (moveToInitialIndex) dispatch(goToListScreen());
+      }
+      return { session, moveToInitialIndex };
     } catch (error) {
       dispatch(
         trackEvent(AnalyticsEvents.TRAINING_SESSION_FETCH_FAILED, { message: messageOf(error) }),
@@ -120,6 +151,7 @@ export const checkActivePendingSession = createAppAsyncThunk(
     await sleep(0.25);
     let choice: number;
     try {
+      // Android's sheet has no message line: its fork puts the message into the title.
       choice = await showActionSheet({
         title: t('pending_session.you_have_active_workout'),
         message: t('pending_session.do_you_wish_to_start'),
@@ -143,7 +175,7 @@ export interface ClosePendingSessionArgs {
   addToLibrary?: boolean;
   workoutName?: string;
   updateWorkout?: boolean;
-  nextWorkoutDate?: unknown;
+  nextWorkoutDate?: Date | string | number | null;
   shouldResetTimeline?: boolean;
 }
 
@@ -163,8 +195,8 @@ export const closeBodyOf = ({
   return body;
 };
 
-// Logs the running session. A failure is not shown: the result is null and the session is
-// dropped all the same, so the next fetch brings back whatever the server still holds.
+// Logs the running session. A failure is not shown and gives null; the slice then keeps the
+// session, which the server still holds.
 export const closePendingSession = createAppAsyncThunk(
   'pendingSession/close',
   async (
@@ -180,6 +212,11 @@ export const closePendingSession = createAppAsyncThunk(
           scheduledWorkout: !!args.nextWorkoutDate,
         }),
       );
+      if (args.shouldResetTimeline ?? true) {
+        const reload = sessionFollowUps.loadTimelineItems({ force: true, reset: true });
+        if (reload) void dispatch(reload);
+      }
+      // The library reloads in a listener when the body has an action.
       return (closed as PendingTrainingSession | null) ?? null;
     } catch {
       return null;
@@ -187,34 +224,145 @@ export const closePendingSession = createAppAsyncThunk(
   },
 );
 
-export interface AddExerciseToSessionArgs {
-  option: TrainingPlanOption;
-  completeDate: string;
+// Deletes the running session; the session screen closes after 350 ms, the slice clears after
+// 500 ms.
+export const discardSession = createAppAsyncThunk(
+  'pendingSession/discard',
+  async (_: void, { dispatch }): Promise<void> => {
+    await discardPendingSession();
+    dispatch(trackEvent(AnalyticsEvents.TRAINING_SESSION_DISCARDED));
+    void sleep(0.35).then(() => NavigationActions.hideAllModal());
+    void sleep(0.5).then(() => dispatch(exitPendingSession()));
+  },
+);
+
+export const showSaveModal = createAppAsyncThunk(
+  'pendingSession/showSaveModal',
+  async (): Promise<void> => {
+    NavigationActions.navigate({ routeName: Screens.SAVE_SESSION_MODAL });
+  },
+);
+
+const REMINDER_LEAD_MS = 30 * 60_000;
+
+// Puts the next workout in the phone's calendar, as long as the session just saved, with an
+// alarm half an hour before. The browser has no calendar: nothing is saved there.
+export const scheduleNotification = async (
+  date: Date | string | number,
+  seconds: number,
+): Promise<void> => {
+  const start = new Date(date);
+  if (Number.isNaN(start.getTime())) return;
+  const description = t('next_workout_date.calendar_event_desc', { name: BuildConfig.APP_NAME });
+  await addEvent(
+    t('next_workout_date.calendar_event_name'),
+    {
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + seconds * 1000).toISOString(),
+      notes: description,
+      description,
+      alarms: [{ date: new Date(start.getTime() - REMINDER_LEAD_MS).toISOString() }],
+    },
+    () => showPermissionRefusedAlert('calendar'),
+  );
+};
+
+export interface FinishNewSessionArgs {
+  note?: string | null;
+  nextWorkoutDate?: Date | string | number | null;
+  workoutName?: string;
+  updateWorkout?: boolean;
+  addToLibrary?: boolean;
 }
 
-// The server counts a logged set by its links.
-export const loggedBodyOf = ({ option, completeDate }: AddExerciseToSessionArgs): ManualLogBody => ({
-  options: [
-    {
-      exercise: option.exercise.id,
-      completeDate,
-      sets: option.sets.map((item) => ({
-        links: item.links.map((link) => ({ target: link.target.id, value: link.value })),
-        count: item.links.length,
-      })),
-    },
-  ],
+// The save of the save modal: close, remind, show the logged workout, then clear the slice.
+export const finishNewSession =
+  (args: FinishNewSessionArgs = {}) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    // Read first: the close's reaction sets the timer back to 0.
+    const { sessionTime } = getState().pendingSession;
+    const closed = (await dispatch(closePendingSession({ ...args, shouldResetTimeline: true })))
+      .payload as PendingTrainingSession | null | undefined;
+    if (!closed) return;
+    if (args.nextWorkoutDate) void scheduleNotification(args.nextWorkoutDate, sessionTime);
+    if (typeof closed.id === 'number') {
+      const open = sessionFollowUps.navigateToWorkout({ workoutId: closed.id });
+      if (open) void dispatch(open);
+    }
+    void sleep(0.6).then(() =>
+      dispatch(showToasterMessage({ message: t('toaster.session_saved') })),
+    );
+    void sleep(0.8).then(() => dispatch(exitPendingSession()));
+  };
+
+export interface LogOptionArgs {
+  option: Pick<TrainingSessionOption, 'exercise' | 'sets'> & { id?: number };
+  completeDate?: string | null;
+}
+
+// The server counts a logged set by its links, not by the set's own count.
+export const prepareLoggedOption = (
+  option: LogOptionArgs['option'],
+  completeDate: string | null = null,
+): LoggedOption => ({
+  exercise: option.exercise.id,
+  completeDate,
+  sets: option.sets.map((item) => ({
+    links: item.links.map((link) => ({ target: link.target.id, value: link.value })),
+    count: item.links.length,
+  })),
 });
 
 // Logs one exercise as done; the running session, when there is one, is reloaded to show it.
 // A failure rejects without a message: the caller keeps the member where they are.
 export const addExerciseToSession = createAppAsyncThunk(
   'pendingSession/addExercise',
-  async (args: AddExerciseToSessionArgs, { dispatch, getState }): Promise<ManualLogBody> => {
-    const body = loggedBodyOf(args);
+  async (
+    { option, completeDate }: LogOptionArgs,
+    { dispatch, getState },
+  ): Promise<ManualLogBody> => {
+    const held = !!getState().pendingSession.session;
+    const body = { options: [prepareLoggedOption(option, completeDate)] };
     await logManualExercise(body);
-    if (getState().pendingSession.session) await dispatch(getPendingSession(undefined));
+    if (held) await dispatch(getPendingSession(undefined));
     void dispatch(showToasterMessage({ message: t('toaster.exercise_logged') }));
     return body;
+  },
+);
+
+// Logs again an exercise the session already holds.
+export const updateOptionInSession = createAppAsyncThunk(
+  'pendingSession/updateOptionInSession',
+  async ({ option, completeDate }: LogOptionArgs, { dispatch }): Promise<void> => {
+    await logPendingOption(option.id, prepareLoggedOption(option, completeDate));
+    await dispatch(getPendingSession(undefined));
+  },
+);
+
+export interface ReplaceOptionArgs {
+  groupIndex: number;
+  optionIndex: number;
+  option: TrainingSessionOption;
+}
+
+// Keeps the member's unsent edits of one exercise; nothing goes to the server.
+export const replaceOption = createAppAsyncThunk(
+  'pendingSession/replaceOption',
+  async (
+    { groupIndex, optionIndex, option }: ReplaceOptionArgs,
+    { getState },
+  ): Promise<PendingTrainingSession | undefined> => {
+    const session = getState().pendingSession.session;
+    if (!session) return undefined;
+    const groups = groupsOf(session);
+    const group = groups[groupIndex];
+    if (!group || !Array.isArray(group.options))
+      throw new RangeError(`The session has no group ${groupIndex}`);
+    const options = [...group.options];
+    options[optionIndex] = option;
+    return {
+      ...session,
+      groups: groups.map((item, index) => (index === groupIndex ? { ...item, options } : item)),
+    };
   },
 );

@@ -1,3 +1,8 @@
 export * from './actions';
 export * from './slice';
-export { IOptionStatus, prepareSession } from './prepareSession';
+export * from './model';
+export { hasExerciseInSession, prepareSession } from './prepareSession';
+export type { ExerciseInSession } from './prepareSession';
+export { isAnyChangeInSessionComparingToPlan } from './compareWithPlan';
+export { setSessionFollowUps } from './followUps';
+export type { SessionFollowUps } from './followUps';

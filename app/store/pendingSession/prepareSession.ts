@@ -1,23 +1,24 @@
 import { isPlainRecord } from '@/utils/guards';
 import { deepCopy } from '@/store/trainingPlans/model';
+import { IOptionStatus, PendingTrainingSession, TrainingSessionOption } from './model';
 
-export type PendingTrainingSession = Record<string, unknown> & {
-  id?: number;
-  createdAt?: string;
-};
+export const groupsOf = (session: PendingTrainingSession | null | undefined) =>
+  Array.isArray(session?.groups) ? session.groups : [];
 
-export const IOptionStatus = { PENDING: 'pending', COMPLETE: 'complete' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type IOptionStatus = (typeof IOptionStatus)[keyof typeof IOptionStatus];
+const optionsOf = (group: unknown): TrainingSessionOption[] =>
+  isPlainRecord(group) && Array.isArray(group.options) ? group.options : [];
 
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+export const optionAt = (
+  session: PendingTrainingSession | null | undefined,
+  groupIndex: number,
+  optionIndex: number,
+): TrainingSessionOption | undefined => optionsOf(groupsOf(session)[groupIndex])[optionIndex];
 
 // An exercise not yet logged starts from the sets its plan gives it; connected equipment brings
 // its own sets, and a logged one keeps what was logged.
 export const prepareSession = (session: PendingTrainingSession): PendingTrainingSession => {
-  for (const group of recordsOf(session.groups))
-    for (const option of recordsOf(group.options)) {
+  for (const group of groupsOf(session))
+    for (const option of optionsOf(group)) {
       const planned = option.trainingPlanOption;
       if (
         option.status === IOptionStatus.PENDING &&
@@ -30,6 +31,27 @@ export const prepareSession = (session: PendingTrainingSession): PendingTraining
         option.sets = deepCopy(planned.sets);
     }
   return session;
+};
+
+export interface ExerciseInSession {
+  hasExercise: boolean;
+  groupIndex: number | null;
+  optionIndex: number | null;
+}
+
+// The first option, in reading order, of the given exercise.
+export const hasExerciseInSession = (
+  session: PendingTrainingSession | null | undefined,
+  exercise: { id?: unknown } | null | undefined,
+): ExerciseInSession => {
+  const groups = groupsOf(session);
+  for (let groupIndex = 0; groupIndex < groups.length; groupIndex += 1) {
+    const optionIndex = optionsOf(groups[groupIndex]).findIndex(
+      (option) => option.exercise?.id === exercise?.id,
+    );
+    if (optionIndex >= 0) return { hasExercise: true, groupIndex, optionIndex };
+  }
+  return { hasExercise: false, groupIndex: null, optionIndex: null };
 };
 
 // Whole seconds since the session was created; 0 without a session or a readable date.

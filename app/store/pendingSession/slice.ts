@@ -3,32 +3,58 @@ import { appStateChanged } from '@/store/app/slice';
 import { logoutFulfilled } from '@/store/session';
 import {
   addExerciseToSession,
+  changeExercise,
   closePendingSession,
   createPendingSession,
+  discardSession,
+  exitPendingSession,
   getPendingSession,
+  goToListScreen,
+  goToProgressScreen,
+  hideStopModal,
   openPendingSession,
-  PendingTrainingSession,
+  replaceOption,
+  showSaveModal,
 } from './actions';
+import type { PendingTrainingSession } from './model';
+import { optionAt } from './prepareSession';
 
 export const name = 'pendingSession';
 
 export interface PendingSessionState {
   session: PendingTrainingSession | null;
   sessionTime: number;
-  // The session is being loaded or changed: the session screens wait for it.
+  isTimerPaused: boolean;
+  currentGroup: number;
+  currentExercise: number;
+  isOnListScreen: boolean;
+  isPendingSessionScreenActive: boolean;
+  // A fetch, a manual log or a discard is running: the session screens wait for it.
   isLoading: boolean;
-  // Where the session's exercise list stands (absent counts as 0); a logged exercise sends it
-  // back to the start.
-  currentGroup?: number;
-  currentExercise?: number;
+  isSavingSession: boolean;
+  isStopModalVisible: boolean;
+  isUncompletedModalVisible: boolean;
+  // Filled by the equipment feature with the answer to the last scanned code.
+  processQRCodeData: Record<string, unknown> | null;
+  didUserFinishedSession: boolean;
+  autoPlayOptionId: number | null;
 }
 
-const initialState: PendingSessionState = {
+export const initialState: PendingSessionState = {
   session: null,
   sessionTime: 0,
-  isLoading: false,
+  isTimerPaused: true,
   currentGroup: 0,
   currentExercise: 0,
+  isOnListScreen: true,
+  isPendingSessionScreenActive: false,
+  isLoading: false,
+  isSavingSession: false,
+  isStopModalVisible: false,
+  isUncompletedModalVisible: false,
+  processQRCodeData: null,
+  didUserFinishedSession: false,
+  autoPlayOptionId: null,
 };
 
 // Whatever the outcome, the exercise list starts again from its first exercise.
@@ -41,27 +67,102 @@ const addExerciseSettled = (state: PendingSessionState) => {
 const pendingSessionSlice = createSlice({
   name,
   initialState,
-  reducers: {},
+  reducers: {
+    increment: (state) => {
+      state.sessionTime += 1;
+    },
+    pause: (state) => {
+      state.isTimerPaused = true;
+    },
+    start: (state) => {
+      state.isTimerPaused = false;
+    },
+    stop: (state) => {
+      state.isStopModalVisible = true;
+    },
+    toggleUncompletedModal: (state) => {
+      state.isUncompletedModalVisible = !state.isUncompletedModalVisible;
+    },
+    clearSession: (state) => {
+      state.session = null;
+    },
+    markPendingSessionScreenActive: (state) => {
+      state.isPendingSessionScreenActive = true;
+    },
+    markPendingSessionScreenInactive: (state) => {
+      state.isPendingSessionScreenActive = false;
+    },
+  },
   extraReducers: (builder) => {
     builder
+      .addCase(hideStopModal, (state) => {
+        state.isStopModalVisible = false;
+      })
+      .addCase(goToProgressScreen, (state) => {
+        state.isOnListScreen = false;
+      })
+      .addCase(goToListScreen, (state) => {
+        state.isOnListScreen = true;
+      })
+      .addCase(changeExercise, (state, { payload }) => {
+        state.currentGroup = payload.groupIndex;
+        state.currentExercise = payload.exerciseIndex;
+        const option = payload.autoPlayVideo
+          ? optionAt(state.session, payload.groupIndex, payload.exerciseIndex)
+          : undefined;
+        state.autoPlayOptionId = typeof option?.id === 'number' ? option.id : null;
+      })
+      // The member's own ending stays known until the next open.
+      .addCase(exitPendingSession, (state) => ({
+        ...initialState,
+        didUserFinishedSession: state.didUserFinishedSession,
+      }))
       .addCase(getPendingSession.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(getPendingSession.fulfilled, (state, action) => {
+      .addCase(getPendingSession.fulfilled, (state, { payload }) => {
         state.isLoading = false;
-        if (action.payload) state.session = action.payload.session;
+        if (!payload) return;
+        state.session = payload.session;
+        if (payload.moveToInitialIndex) {
+          state.currentGroup = 0;
+          state.currentExercise = 0;
+        }
       })
       .addCase(getPendingSession.rejected, (state) => {
         state.isLoading = false;
       })
-      .addCase(createPendingSession.pending, (state) => {
+      .addCase(createPendingSession.fulfilled, (state, { payload }) => {
+        state.session = payload;
+      })
+      .addCase(openPendingSession.fulfilled, (state, { payload }) => {
+        state.sessionTime = payload;
+        state.isOnListScreen = true;
+        state.didUserFinishedSession = false;
+      })
+      .addCase(closePendingSession.pending, (state) => {
+        state.isSavingSession = true;
+      })
+      // A failed close gives null: the server still holds the session, so only the save ends.
+      .addCase(closePendingSession.fulfilled, (state, { payload }) => {
+        if (!payload) {
+          state.isSavingSession = false;
+          return;
+        }
+        state.sessionTime = 0;
+        state.session = null;
+        state.didUserFinishedSession = true;
+      })
+      .addCase(discardSession.pending, (state) => {
         state.isLoading = true;
+        state.didUserFinishedSession = true;
       })
-      .addCase(createPendingSession.fulfilled, (state, action) => {
+      .addCase(discardSession.fulfilled, (state) => {
+        state.isStopModalVisible = false;
+        state.isTimerPaused = true;
         state.isLoading = false;
-        state.session = action.payload;
       })
-      .addCase(createPendingSession.rejected, (state) => {
+      .addCase(discardSession.rejected, (state) => {
         state.isLoading = false;
       })
       .addCase(addExerciseToSession.pending, (state) => {
@@ -69,12 +170,11 @@ const pendingSessionSlice = createSlice({
       })
       .addCase(addExerciseToSession.fulfilled, addExerciseSettled)
       .addCase(addExerciseToSession.rejected, addExerciseSettled)
-      .addCase(openPendingSession.fulfilled, (state, action) => {
-        state.sessionTime = action.payload;
+      .addCase(replaceOption.fulfilled, (state, { payload }) => {
+        if (payload) state.session = payload;
       })
-      .addCase(closePendingSession.fulfilled, (state) => {
-        state.session = null;
-        state.sessionTime = 0;
+      .addCase(showSaveModal.fulfilled, (state) => {
+        state.isSavingSession = false;
       })
       // The timer only runs in the foreground: the seconds spent away are added back.
       .addCase(appStateChanged, (state, action) => {
@@ -86,4 +186,14 @@ const pendingSessionSlice = createSlice({
   },
 });
 
+export const {
+  increment,
+  pause,
+  start,
+  stop,
+  toggleUncompletedModal,
+  clearSession,
+  markPendingSessionScreenActive,
+  markPendingSessionScreenInactive,
+} = pendingSessionSlice.actions;
 export const reducer = pendingSessionSlice.reducer;

@@ -25,6 +25,7 @@ import {
   updateGroupPosition,
   updateOption,
 } from '.';
+import { pendingSessionWith } from '@/store/pendingSession/testing';
 
 let tracked: string[];
 let alert: jest.SpyInstance;
@@ -35,7 +36,7 @@ const newStore = (runningSession: boolean = false): AppStore => {
     timeout: 0,
     preloadedState: {
       analytics: { allowedEvents: Object.values(AnalyticsEvents) },
-      ...(runningSession ? { pendingSession: { session: { id: 9 }, sessionTime: 0, isLoading: false } } : {}),
+      ...(runningSession ? { pendingSession: pendingSessionWith({ id: 9 }) } : {}),
     },
   });
   logIn(store);

@@ -1,0 +1,2 @@
+export { showPermissionRefusedAlert } from './showPermissionRefusedAlert';
+export type { RefusedPermission } from './showPermissionRefusedAlert';
