@@ -35,6 +35,7 @@ import { reducer as trainingPlanRequest } from '@/store/trainingPlanRequest/slic
 import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
+import { reducer as myNotifications } from '@/store/myNotifications/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -72,4 +73,5 @@ export const rootReducer = combineReducers({
   exercise,
   availableWorkouts,
   goalTypes,
+  myNotifications,
 });
