@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { isPlainRecord, ownValue } from '@/utils/guards';
 
 // The additional data of a push, as the push service or the unread list delivered it. Fields are
@@ -25,7 +25,7 @@ export type NotificationKindData = PushNotificationData & {
 };
 
 // The store action of a handled push: its type is the push name.
-export interface PushAction extends Action<string> {
+export interface PushAction extends UnknownAction {
   notificationID: string;
   data: PushNotificationData;
 }
