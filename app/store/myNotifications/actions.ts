@@ -20,12 +20,10 @@ export interface LoadedMyNotifications {
 export const loadMyNotification = createAppAsyncThunk(
   'myNotifications/load',
   async (
-    {
-      limit = MY_NOTIFICATIONS_PAGE_SIZE,
-      reset: fromStart = false,
-    }: LoadMyNotificationArgument = {},
+    argument: LoadMyNotificationArgument | void,
     { getState },
   ): Promise<LoadedMyNotifications> => {
+    const { limit = MY_NOTIFICATIONS_PAGE_SIZE, reset: fromStart = false } = argument ?? {};
     if (fromStart) {
       return {
         notifications: await fetchMyNotifications({ limit, offset: 0 }),
