@@ -22,6 +22,7 @@ import {
 import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './seedStats';
 import { SeedGymPlan, seedGymPlans } from './seedGymWorkouts';
 import { SeedGoal, SeedGoalType, seedActiveGoals, seedGoalTypes } from './seedGoals';
+import { SeedNotification, seedNotifications } from './seedNotifications';
 
 export interface Session {
   token: string;
@@ -52,6 +53,7 @@ export interface Db {
   gymTrainingPlans: SeedGymPlan[];
   goalTypes: SeedGoalType[];
   activeGoals: Record<number, SeedGoal>;
+  notifications: SeedNotification[];
   [table: string]: unknown;
 }
 
@@ -71,6 +73,7 @@ const fresh = (): Db => ({
   gymTrainingPlans: seedGymPlans(),
   goalTypes: seedGoalTypes(),
   activeGoals: seedActiveGoals(),
+  notifications: seedNotifications(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

@@ -108,8 +108,9 @@ const endpoints: [string, Method, string, Run, [string, () => Response][]][] = [
     [
       ['HTML', HTML],
       ['{}', json({})],
-      ['null data', json({ data: null })],
-      ['a record instead of a list', json({ data: { id: 1 } })],
+      ['null', json(null)],
+      ['a list wrapped in data', json({ data: [] })],
+      ['an entry whose id is a record', json([{ additionalData: {}, oneSignalId: { id: 1 } }])],
     ],
   ],
   [

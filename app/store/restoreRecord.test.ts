@@ -29,7 +29,9 @@ const slices: Slices = {
   env: 'qa',
   host: { id: 1, host: 'fexmoor-city' },
   navigation: { bottomNavigationConfig: ['fitnessFeed', 'stats'], modalConfig: ['switchEnv'] },
-  oneSignal: { lastRegistration: 1_700_000_000_000 },
+  oneSignal: {
+    notifications: { trainingPlan: { '7': ['n-1'] }, trainingSession: {}, challenge: {} },
+  },
 };
 
 const longHistory = Array.from({ length: 45_000 }, (_, n) => ({

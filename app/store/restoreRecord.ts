@@ -6,6 +6,7 @@ import { storedShape as host } from './host/stored';
 import { storedShape as myStats } from './myStats/stored';
 import { storedShape as navigation } from './navigation/stored';
 import { storedShape as oneSignal } from './oneSignal/stored';
+import { emptyUnreadNotifications } from './oneSignal/unreadNotifications';
 import { storedShape as user } from './user/stored';
 import { storedShape as trainingPlans } from './trainingPlans/stored';
 import { storedShape as userGoal } from './userGoal/stored';
@@ -29,7 +30,7 @@ export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 4;
+export const STORED_VERSION = 5;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -45,6 +46,11 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   3: (slices) => slices,
   // The member's goal joined the record: older records start without one.
   4: (slices) => slices,
+  // The push bookkeeping keeps only its unread marks now; the old registration time is dropped.
+  5: (slices) =>
+    'oneSignal' in slices
+      ? { ...slices, oneSignal: { notifications: emptyUnreadNotifications() } }
+      : slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

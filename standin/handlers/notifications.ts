@@ -1,4 +1,6 @@
+import { HttpResponse } from 'msw';
 import { db } from '../db';
+import type { SeedNotification } from '../seedNotifications';
 import {
   dataResponse,
   errorResponse,
@@ -8,17 +10,54 @@ import {
   unauthorized,
 } from '../http';
 
-// Unread notifications by user id; the notifications feature seeds and changes this table.
-const unreadOf = (userId: number): unknown[] => {
-  const table = db.unreadNotifications as Record<number, unknown[]> | undefined;
-  return table?.[userId] ?? [];
-};
+const ownNotifications = (userId: number): SeedNotification[] =>
+  db.notifications.filter((notification) => notification.userId === userId);
+
+// The list entry as the member's list shows it; the push data and the addressee stay behind.
+const listed = ({ userId: _userId, additionalData: _data, ...entry }: SeedNotification) => entry;
+
+const wholeNumber = (text: string | null): number | null =>
+  text !== null && /^\d+$/.test(text) ? Number(text) : null;
+
+const STATUSES = ['delivered', 'read'];
 
 export const notificationHandlers = [
+  // Pushes no device of the member has taken yet, oldest first; the answer is a bare list.
   ...notificationApi('get', '/notifications/unread', ({ request }) => {
     const session = sessionOf(request);
     if (!session) return unauthorized();
-    return dataResponse(unreadOf(session.userId));
+    const unread = ownNotifications(session.userId)
+      .filter((notification) => notification.status === 'sent')
+      .reverse()
+      .map(({ additionalData, oneSignalId }) => ({ additionalData, oneSignalId }));
+    return HttpResponse.json(unread);
+  }),
+  ...notificationApi('get', '/notifications/user', ({ request }) => {
+    const session = sessionOf(request);
+    if (!session) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const limit = wholeNumber(query.get('limit'));
+    const offset = wholeNumber(query.get('offset'));
+    if (limit === null || offset === null || limit < 1 || limit > 100) {
+      return errorResponse(400, 'limit (1 to 100) and offset must be whole numbers');
+    }
+    const page = ownNotifications(session.userId).slice(offset, offset + limit);
+    return HttpResponse.json(page.map(listed));
+  }),
+  ...notificationApi('patch', '/notifications/:id', async ({ request, params }) => {
+    const session = sessionOf(request);
+    if (!session) return unauthorized();
+    const body = await readJson(request);
+    if (!body || typeof body.status !== 'string' || !STATUSES.includes(body.status)) {
+      return errorResponse(400, 'status must be "delivered" or "read"');
+    }
+    const notification = ownNotifications(session.userId).find(
+      (entry) => entry.oneSignalId === params.id,
+    );
+    if (!notification) return errorResponse(404, 'Notification not found');
+    // A read notification stays read when another device reports it delivered.
+    if (notification.status !== 'read') notification.status = body.status as 'delivered' | 'read';
+    return dataResponse({ id: notification.id, status: notification.status });
   }),
   // A device that receives the member's pushes.
   ...notificationApi('post', '/users/register', async ({ request }) => {

@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
-import { fetchUnreadNotifications, registerDevice } from '@/services/api/notifications';
+import {
+  fetchUnreadNotifications,
+  registerDevice,
+  UnreadNotificationAnswer,
+} from '@/services/api/notifications';
 import { pushService } from '@/services/push';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
@@ -19,21 +23,24 @@ export interface RegisterUserArgument {
 
 export const REGISTRATION_INTERVAL_MS = 24 * 60 * 60 * 1000;
 
-// Registers this device for the member's pushes, at most once a day unless forced. Fulfils with
-// the moment of a registration sent, or null when nothing was sent.
+// The moment a registration attempt ended, as the slice keeps it.
+const now = (): string => new Date(Date.now()).toISOString();
+
+// Registers this device for the member's pushes, at most once a day unless forced. Every end but
+// a failure fulfils with its moment: a throttled or impossible attempt restarts the 24 hours too.
 export const registerUser = createAppAsyncThunk(
   'oneSignal/registerUser',
-  async ({ force }: RegisterUserArgument, { dispatch, getState }): Promise<number | null> => {
+  async ({ force }: RegisterUserArgument, { dispatch, getState }): Promise<string> => {
     const { oneSignal, app } = getState();
-    const last = oneSignal.lastRegistration;
-    if (!force && last !== null && Date.now() - last < REGISTRATION_INTERVAL_MS) return null;
+    const last = oneSignal.lastRegisterDate === null ? NaN : Date.parse(oneSignal.lastRegisterDate);
+    if (!force && Date.now() - last < REGISTRATION_INTERVAL_MS) return now();
     // The device details (a user-agent parser on the web) load with the first registration.
     const Device = await import('expo-device');
-    if (!Device.isDevice) return null;
+    if (!Device.isDevice) return now();
     const { userId, pushToken } = await pushService.getDeviceState();
     if (!userId || !pushToken) {
       dispatch(trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {}));
-      return null;
+      return now();
     }
     try {
       await registerDevice({
@@ -55,7 +62,7 @@ export const registerUser = createAppAsyncThunk(
       );
       throw error;
     }
-    return Date.now();
+    return now();
   },
 );
 
@@ -67,12 +74,10 @@ export const unregisterUser = createAppAsyncThunk(
   async (): Promise<void> => undefined,
 );
 
-export type UnreadNotification = Record<string, unknown>;
-
 // The unread notifications of the signed-in member; nothing is asked while nobody is logged in.
 export const checkNotification = createAppAsyncThunk(
   'oneSignal/checkNotifications',
-  async (_: void, { getState }): Promise<UnreadNotification[]> => {
+  async (_: void, { getState }): Promise<UnreadNotificationAnswer[]> => {
     if (!getState().user.isLogged) return [];
     return fetchUnreadNotifications();
   },

@@ -17,7 +17,8 @@ describe('push registration', () => {
   it('sends nothing without push ids, and rejects a refused registration', async () => {
     const { store } = makeStore({ timeout: 0 });
     const result = await store.dispatch(registerUser({ force: true }));
-    expect(result.payload).toBeNull();
+    // An attempt without ids still counts: it restarts the 24 hours.
+    expect(store.getState().oneSignal.lastRegisterDate).toBe(result.payload);
     expect(registrations()).toHaveLength(0);
 
     jest
@@ -26,7 +27,7 @@ describe('push registration', () => {
     resetClients('unknown-token');
     const refused = await store.dispatch(registerUser({ force: true }));
     expect(registerUser.rejected.match(refused)).toBe(true);
-    expect(store.getState().oneSignal.lastRegistration).toBeNull();
+    expect(store.getState().oneSignal.lastRegisterDate).toBe(result.payload);
   });
 
   it('registers at most once in 24 hours unless forced', async () => {

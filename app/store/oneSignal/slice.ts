@@ -1,15 +1,74 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logoutFulfilled } from '@/store/session';
-import { registerUser } from './actions';
+import { getChallengeDetails } from '@/store/challenges/actions';
+import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
+import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
+import { registerUser, unregisterUser } from './actions';
+import { getWorkoutFulfilled, publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
+import { PushNotificationName } from './pushNotificationName';
+import {
+  isPushActionOf,
+  pushChallengeId,
+  pushDataId,
+  PushAction,
+  textId,
+  wholeId,
+} from './pushNotificationData';
+import type { StoredOneSignal } from './stored';
+import {
+  addNotification,
+  emptyUnreadNotifications,
+  removeNotificationByEntityId,
+  UnreadEntityName,
+  UnreadNotifications,
+} from './unreadNotifications';
 
 export const name = 'oneSignal';
 
 export interface OneSignalState {
-  // When this device was last registered for pushes, in ms since the epoch.
-  lastRegistration: number | null;
+  userId: string | null;
+  pushToken: string | null;
+  // ISO 8601 in UTC with milliseconds.
+  lastRegisterDate: string | null;
+  notifications: UnreadNotifications;
 }
 
-export const initialState: OneSignalState = { lastRegistration: null };
+export const initialState: OneSignalState = {
+  userId: null,
+  pushToken: null,
+  lastRegisterDate: null,
+  notifications: emptyUnreadNotifications(),
+};
+
+const {
+  PUSH_NOTIFICATION_PLAN_SENT,
+  PUSH_NOTIFICATION_SESSION_COMMENTED,
+  PUSH_NOTIFICATION_SESSION_LIKED,
+  PUSH_NOTIFICATION_CHALLENGE_FINISHED,
+  PUSH_NOTIFICATION_CHALLENGE_STARTED,
+} = PushNotificationName;
+
+// A mark is kept only under a real entity id and a real notification id: a push without them
+// could never be cleared by opening the entity nor marked read.
+const mark = (
+  state: OneSignalState,
+  entity: UnreadEntityName,
+  entityId: number | null,
+  action: PushAction,
+) => {
+  const notificationId = textId(action.notificationID);
+  if (entityId === null || notificationId === null) return;
+  state.notifications[entity] = addNotification(
+    state.notifications[entity],
+    entityId,
+    notificationId,
+  );
+};
+
+const unmark = (state: OneSignalState, entity: UnreadEntityName, entityId: unknown) => {
+  const id = wholeId(entityId);
+  if (id === null) return;
+  state.notifications[entity] = removeNotificationByEntityId(state.notifications[entity], id);
+};
 
 const oneSignalSlice = createSlice({
   name,
@@ -17,11 +76,73 @@ const oneSignalSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(registerUser.fulfilled, (state, action) => {
-        if (typeof action.payload === 'number') state.lastRegistration = action.payload;
+      // The device keeps its push ids: a later login registers with them.
+      .addCase(logoutFulfilled, (state) => ({
+        ...initialState,
+        notifications: emptyUnreadNotifications(),
+        userId: state.userId,
+        pushToken: state.pushToken,
+      }))
+      .addCase(setOneSignalIds, (state, action) => {
+        state.userId = action.payload.userId;
+        state.pushToken = action.payload.pushToken;
       })
-      .addCase(logoutFulfilled, () => initialState);
+      .addCase(registerUser.fulfilled, (state, action) => {
+        state.lastRegisterDate = action.payload;
+      })
+      .addCase(unregisterUser.fulfilled, (state) => {
+        state.lastRegisterDate = null;
+      })
+      .addCase(publicUnregisterFulfilled, (state) => {
+        state.lastRegisterDate = null;
+      })
+      .addCase(previewTrainingPlan, (state, action) => {
+        unmark(state, 'trainingPlan', action.payload?.id);
+      })
+      .addCase(getWorkoutFulfilled, (state, action) => {
+        unmark(state, 'trainingSession', action.payload?.workout?.id);
+      })
+      .addCase(getChallengeDetails.fulfilled, (state, action) => {
+        unmark(state, 'challenge', action.payload?.challenge?.id);
+      })
+      .addMatcher(isPushActionOf(PUSH_NOTIFICATION_PLAN_SENT), (state, action) => {
+        mark(state, 'trainingPlan', pushDataId(action.data, 'trainingPlanID'), action);
+      })
+      .addMatcher(
+        isPushActionOf(PUSH_NOTIFICATION_SESSION_COMMENTED, PUSH_NOTIFICATION_SESSION_LIKED),
+        (state, action) => {
+          mark(state, 'trainingSession', pushDataId(action.data, 'trainingSessionID'), action);
+        },
+      )
+      .addMatcher(
+        isPushActionOf(PUSH_NOTIFICATION_CHALLENGE_FINISHED, PUSH_NOTIFICATION_CHALLENGE_STARTED),
+        (state, action) => {
+          mark(state, 'challenge', pushChallengeId(action.data), action);
+        },
+      )
+      // The restore rule has checked the stored marks already.
+      .addMatcher(isRestoreAction, (state, action) => {
+        const stored = storedSlice(action, name) as StoredOneSignal | undefined;
+        if (!stored) return state;
+        return {
+          userId: null,
+          pushToken: null,
+          lastRegisterDate: null,
+          notifications: stored.notifications,
+        };
+      });
   },
 });
 
 export const reducer = oneSignalSlice.reducer;
+
+export const selectUnreadNotifications = (state: { oneSignal: OneSignalState }) =>
+  state.oneSignal.notifications;
+
+export const selectIsTrainingPlanUnread = (
+  state: { oneSignal: OneSignalState },
+  workoutId: unknown,
+): boolean => {
+  const id = wholeId(workoutId);
+  return id !== null && Object.hasOwn(state.oneSignal.notifications.trainingPlan, String(id));
+};

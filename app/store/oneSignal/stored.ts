@@ -1,3 +1,19 @@
 import * as v from 'valibot';
 
-export const storedShape = v.object({ lastRegistration: v.nullable(v.number()) });
+// Marks are keyed by entity ids in decimal text and always hold at least one notification id.
+const unreadMap = v.record(
+  v.pipe(v.string(), v.regex(/^\d+$/)),
+  v.pipe(v.array(v.pipe(v.string(), v.nonEmpty())), v.minLength(1)),
+);
+
+// Only the unread marks come back after a restart; the push ids and the registration time are
+// asked for anew.
+export const storedShape = v.object({
+  notifications: v.object({
+    trainingPlan: unreadMap,
+    trainingSession: unreadMap,
+    challenge: unreadMap,
+  }),
+});
+
+export type StoredOneSignal = v.InferOutput<typeof storedShape>;

@@ -1,0 +1,2 @@
+export { NotificationRow } from './NotificationRow';
+export type { NotificationRowProps } from './NotificationRow';

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './plainActions';
+export * from './slice';
+export type { MyNotification } from '@/services/api/notifications';
