@@ -36,6 +36,7 @@ import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
 import { reducer as goalForm } from '@/store/goalForm/slice';
+import { reducer as availableBookings } from '@/store/availableBookings/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -74,4 +75,5 @@ export const rootReducer = combineReducers({
   availableWorkouts,
   goalTypes,
   goalForm,
+  availableBookings,
 });
