@@ -37,6 +37,7 @@ import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
 import { reducer as goalForm } from '@/store/goalForm/slice';
 import { reducer as myNotifications } from '@/store/myNotifications/slice';
+import { reducer as availableBookings } from '@/store/availableBookings/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -76,4 +77,5 @@ export const rootReducer = combineReducers({
   goalTypes,
   goalForm,
   myNotifications,
+  availableBookings,
 });
