@@ -1,9 +1,12 @@
 import { i18n } from '@/i18n';
-import appStore from '@/store';
+import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled, refreshDetailsFulfilled } from '@/store/session';
 import { formatWithUserCurrency, getCurrencySymbol } from './userCurrency';
 
 const NBSP = '\u00a0';
+const appStore = makeStore({ timeout: 0 }).store;
+const money = (amount: number) => formatWithUserCurrency(amount, appStore.getState());
+const symbol = () => getCurrencySymbol(appStore.getState());
 
 const hostIn = (countryCode?: string) =>
   appStore.dispatch(
@@ -28,10 +31,10 @@ describe('money of the host’s country', () => {
     ['SG', 1234.5, '$1,234.50', '$'],
     ['se', 12, '12,00 kr', ' kr'],
     ['MA', 3, 'د.م.3.00', 'د.م.'],
-  ])('%s writes %p as %p with the symbol %p', (code, amount, money, symbol) => {
+  ])('%s writes %p as %p with the symbol %p', (code, amount, written, sign) => {
     hostIn(code);
-    expect(formatWithUserCurrency(amount)).toBe(money);
-    expect(getCurrencySymbol()).toBe(symbol);
+    expect(money(amount)).toBe(written);
+    expect(symbol()).toBe(sign);
   });
 
   it.each([
@@ -39,12 +42,12 @@ describe('money of the host’s country', () => {
     ['a host without a country', () => hostIn(undefined)],
   ])('formats as Great Britain for %s', (_case, arrange) => {
     arrange();
-    expect(formatWithUserCurrency(1234.5)).toBe('£1,234.50');
-    expect(getCurrencySymbol()).toBe('£');
+    expect(money(1234.5)).toBe('£1,234.50');
+    expect(symbol()).toBe('£');
   });
 
   it('leaves a country outside the table to the catalogue’s default', () => {
     hostIn('IE');
-    expect(formatWithUserCurrency(1234.5)).toBe(i18n.numberToCurrency(1234.5));
+    expect(money(1234.5)).toBe(i18n.numberToCurrency(1234.5));
   });
 });
