@@ -15,7 +15,9 @@ export const AccessQRCode = lazyScreen('AccessQRCode', () =>
   import('./AccessQRCode').then((module) => module.AccessQRCode),
 );
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
-export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
+export const AddGoal = lazyScreen('AddGoal', () =>
+  import('./AddGoal').then((module) => module.AddGoal),
+);
 export const AddStat = lazyScreen('AddStat', () =>
   import('./AddStat').then((module) => module.AddStat),
 );

@@ -1,7 +1,12 @@
 import { signInForTests } from '@standin/node';
 import { styledTheme } from '@/config/theme';
 import { resetClients, signedInStore, until, logIn } from '@/store/app/testing';
-import { loadGoalFormFromUser, setDeadlineDate, setDescription, setGoalType } from '@/store/goalForm';
+import {
+  loadGoalFormFromUser,
+  setDeadlineDate,
+  setDescription,
+  setGoalType,
+} from '@/store/goalForm';
 import { requestsTo } from '@/testing/standin';
 import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';
@@ -151,7 +156,10 @@ describe('goal requests against the stand-in', () => {
     expect(updateUserGoal.rejected.match(result)).toBe(true);
     expect(store.getState().userGoal).toMatchObject({ userGoal: before, isLoading: false });
     expect(
-      store.getState().toaster.messages.map((m: ToasterEntry) => [m.type, m.text]).at(-1),
+      store
+        .getState()
+        .toaster.messages.map((m: ToasterEntry) => [m.type, m.text])
+        .at(-1),
     ).toEqual(['error', 'Unknown goal type.']);
   });
 

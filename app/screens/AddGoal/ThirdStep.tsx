@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { setDeadlineDate } from '@/store/goalForm';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DeadlinePicker } from './DeadlinePicker';
+import { isDeadlineAhead } from './deadline';
+import { styles } from './styles';
+import type { StepProps } from './types';
+
+export const ThirdStep = ({ onNext }: StepProps) => {
+  const dispatch = useAppDispatch();
+  const deadline = useAppSelector((state) => state.goalForm.deadlineDate);
+  return (
+    <View style={styles.page} testID="add-goal-step-3">
+      <Text style={styles.header}>{t('add_goal.step3_header')}</Text>
+      <View style={styles.body}>
+        <DeadlinePicker
+          deadline={deadline}
+          onChange={(moment) => dispatch(setDeadlineDate(moment))}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          color="primary"
+          disabled={deadline !== null && !isDeadlineAhead(deadline)}
+          onPress={() => onNext?.()}
+          buttonTestID="add-goal-next-3"
+        >
+          {t('add_goal.next')}
+        </Button>
+      </View>
+    </View>
+  );
+};
