@@ -15,3 +15,4 @@ export { ChallengeListItem } from './ChallengeListItem';
 export { StatLineGraph } from './StatLineGraph';
 export { SetupExercise } from './SetupExercise';
 export { GoalSummary } from './GoalSummary';
+export { UserGoalDeadlineNotification } from './UserGoalDeadlineNotification';

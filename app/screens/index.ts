@@ -40,7 +40,9 @@ export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
 export const CreateTrainingPlan = lazyScreen('CreateTrainingPlan', () =>
   import('./CreateTrainingPlan').then((module) => module.CreateTrainingPlan),
 );
-export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
+export const EditGoal = lazyScreen('EditGoal', () =>
+  import('./EditGoal').then((module) => module.EditGoal),
+);
 export const ExercisePreview = lazyScreen('ExercisePreview', () =>
   import('./ExercisePreview').then((module) => module.ExercisePreview),
 );

@@ -82,9 +82,11 @@ export const completeUserGoal = createAppAsyncThunk(
   'userGoal/complete',
   async (_: void, { dispatch, getState }): Promise<void> => {
     const goal = getState().userGoal.userGoal;
-    if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
-    const type = goal.type.id;
-    await reportingFailure(dispatch, () => completeGoal({ type, endDate: dayjs().toJSON() }));
+    // A goal gone meanwhile is a failure the member is told of, like a refused request.
+    await reportingFailure(dispatch, async () => {
+      if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
+      await completeGoal({ type: goal.type.id, endDate: dayjs().toJSON() });
+    });
     await dispatch(
       showToasterMessage({
         message: t('toaster.user_goal_completed.message'),
