@@ -52,7 +52,8 @@ const pickDeadline = async (page, wizard, day) => {
 const setGoal = async (page, wizard, { typeId, description, day }, saveScreenshot) => {
   const next = (step) => wizard.getByTestId(`add-goal-next-${step}`);
   await expect(wizard.getByTestId(`goal-type-${typeId}`)).toBeVisible(SHELL_WAIT);
-  if (saveScreenshot) await shootAtSizes(page, saveScreenshot, 'wizard type', wizard);
+  if (saveScreenshot)
+    await shootAtSizes(page, saveScreenshot, 'wizard type', wizard.getByTestId('add-goal-step-1'));
   await wizard.getByTestId(`goal-type-${typeId}`).click();
   await expect(next(1)).not.toHaveAttribute('aria-disabled', 'true');
   await next(1).click();
@@ -62,12 +63,18 @@ const setGoal = async (page, wizard, { typeId, description, day }, saveScreensho
   await field.fill('');
   await expect(next(2)).toHaveAttribute('aria-disabled', 'true');
   await field.fill(description);
-  if (saveScreenshot) await shootAtSizes(page, saveScreenshot, 'wizard description', wizard);
+  if (saveScreenshot) await shootAtSizes(page, saveScreenshot, 'wizard description', field);
   await next(2).click();
 
   await expect(wizard.getByTestId('velmo.DatePickerInput')).toBeInViewport();
   await pickDeadline(page, wizard, day);
-  if (saveScreenshot) await shootAtSizes(page, saveScreenshot, 'wizard deadline', wizard);
+  if (saveScreenshot)
+    await shootAtSizes(
+      page,
+      saveScreenshot,
+      'wizard deadline',
+      wizard.getByTestId('add-goal-step-3'),
+    );
   await next(3).click();
   await expect(wizard.getByTestId('goal-summary')).toBeInViewport();
   await expect(wizard.getByTestId('goal-summary')).toContainText(description);
@@ -86,7 +93,7 @@ test('Alice sets a goal in four steps and Goal then opens its preview', async ({
   // Opened on the moment of opening, page 3 waits for a later day.
   const goal = { typeId: 1, description: 'Run 10 km under an hour', day: daysAhead(30) };
   await setGoal(page, wizard, goal, saveScreenshot);
-  await shootAtSizes(page, saveScreenshot, 'wizard summary', wizard);
+  await shootAtSizes(page, saveScreenshot, 'wizard summary', wizard.getByTestId('goal-summary'));
   await wizard.getByTestId('add-goal-save').click();
   await expect(page.getByText('New goal added')).toBeVisible();
   await expect(visible(page, 'add-goal')).toHaveCount(0);
@@ -96,9 +103,7 @@ test('Alice sets a goal in four steps and Goal then opens its preview', async ({
   await expect(visible(page, 'goal-summary')).toContainText(goal.description);
 });
 
-test('Alice updates her goal, completes it, then sets another and removes it', async ({
-  page,
-}) => {
+test('Alice updates her goal, completes it, then sets another and removes it', async ({ page }) => {
   test.setTimeout(120000);
   await signIn(page, ALICE);
   await openGoal(page);

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -60,14 +60,14 @@ export const FirstStep = ({ onNext }: StepProps) => {
       {goalTypes.length === 0 ? (
         <LoadingView style={styles.body} />
       ) : (
-        <View style={styles.tiles}>
-          <View style={styles.tileRow}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
+          <View style={[styles.tileGrid, styles.tileRow]}>
             {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
           </View>
-          <View style={styles.tileRow}>
+          <View style={[styles.tileGrid, styles.tileRow]}>
             {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
           </View>
-        </View>
+        </ScrollView>
       )}
       <View style={styles.footer}>
         <Button
