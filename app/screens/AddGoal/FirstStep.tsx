@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { Box } from '@/components/Box';
-import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
@@ -8,6 +7,7 @@ import { t } from '@/i18n';
 import { setGoalType } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
+import { NextButton } from './NextButton';
 import { styles } from './styles';
 import type { StepProps } from './types';
 
@@ -69,16 +69,7 @@ export const FirstStep = ({ onNext }: StepProps) => {
           </View>
         </ScrollView>
       )}
-      <View style={styles.footer}>
-        <Button
-          color="primary"
-          disabled={!chosen}
-          onPress={() => onNext?.()}
-          buttonTestID="add-goal-next-1"
-        >
-          {t('add_goal.next')}
-        </Button>
-      </View>
+      <NextButton disabled={!chosen} onPress={onNext} testID="add-goal-next-1" />
     </View>
   );
 };

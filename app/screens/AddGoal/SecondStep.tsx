@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
-import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { setDescription } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGoalTypeDesc } from '@/store/userGoal';
+import { NextButton } from './NextButton';
 import { styles } from './styles';
 import type { StepProps } from './types';
 
@@ -65,16 +65,7 @@ export const SecondStep = ({ onNext }: StepProps) => {
           </Animated.View>
         ) : null}
       </View>
-      <View style={styles.footer}>
-        <Button
-          color="primary"
-          disabled={description === ''}
-          onPress={() => onNext?.()}
-          buttonTestID="add-goal-next-2"
-        >
-          {t('add_goal.next')}
-        </Button>
-      </View>
+      <NextButton disabled={description === ''} onPress={onNext} testID="add-goal-next-2" />
     </View>
   );
 };

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { setDeadlineDate } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeadlinePicker } from './DeadlinePicker';
 import { isDeadlineAhead } from './deadline';
+import { NextButton } from './NextButton';
 import { styles } from './styles';
 import type { StepProps } from './types';
 
@@ -21,16 +21,11 @@ export const ThirdStep = ({ onNext }: StepProps) => {
           onChange={(moment) => dispatch(setDeadlineDate(moment))}
         />
       </View>
-      <View style={styles.footer}>
-        <Button
-          color="primary"
-          disabled={deadline !== null && !isDeadlineAhead(deadline)}
-          onPress={() => onNext?.()}
-          buttonTestID="add-goal-next-3"
-        >
-          {t('add_goal.next')}
-        </Button>
-      </View>
+      <NextButton
+        disabled={deadline !== null && !isDeadlineAhead(deadline)}
+        onPress={onNext}
+        testID="add-goal-next-3"
+      />
     </View>
   );
 };
