@@ -4,6 +4,7 @@ import {
   SHELL_WAIT,
   expect,
   openFromDrawer,
+  shootAtPhoneSizes,
   signIn,
   still,
   test,
@@ -20,18 +21,12 @@ const daysAhead = (days) => {
   return { field, shown };
 };
 
-const SIZES = [
-  [390, 844],
-  [320, 568],
-  [820, 1180],
-];
-
+// The phone sizes, then a tablet's.
 const shootAtSizes = async (page, saveScreenshot, name, target) => {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await still(target);
-    await saveScreenshot(`${name}-${width}`);
-  }
+  await shootAtPhoneSizes(page, saveScreenshot, name, target);
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await still(target);
+  await saveScreenshot(`${name}-820`);
   await page.setViewportSize({ width: 390, height: 844 });
   await still(target);
 };
@@ -81,6 +76,14 @@ const setGoal = async (page, wizard, { typeId, description, day }, saveScreensho
   await expect(wizard.getByTestId('goal-summary')).toContainText(day.shown);
 };
 
+const addGoal = async (page, goal) => {
+  await openGoal(page);
+  const wizard = visible(page, 'add-goal');
+  await setGoal(page, wizard, goal);
+  await wizard.getByTestId('add-goal-save').click();
+  await expect(page.getByText('New goal added')).toBeVisible();
+};
+
 test('Alice sets a goal in four steps and Goal then opens its preview', async ({
   page,
   saveScreenshot,
@@ -106,14 +109,7 @@ test('Alice sets a goal in four steps and Goal then opens its preview', async ({
 test('Alice updates her goal, completes it, then sets another and removes it', async ({ page }) => {
   test.setTimeout(120000);
   await signIn(page, ALICE);
-  await openGoal(page);
-  await setGoal(page, visible(page, 'add-goal'), {
-    typeId: 1,
-    description: 'Run 10 km',
-    day: daysAhead(20),
-  });
-  await visible(page, 'add-goal').getByTestId('add-goal-save').click();
-  await expect(page.getByText('New goal added')).toBeVisible();
+  await addGoal(page, { typeId: 1, description: 'Run 10 km', day: daysAhead(20) });
 
   // Update: the wizard opens on the stored goal and ends on the activity timeline.
   await openGoal(page);
@@ -153,14 +149,7 @@ test('Alice updates her goal, completes it, then sets another and removes it', a
   await expect(page.getByText('Goal completed')).toBeVisible();
 
   // Another goal, then removed.
-  await openGoal(page);
-  await setGoal(page, visible(page, 'add-goal'), {
-    typeId: 2,
-    description: 'Sleep eight hours',
-    day: daysAhead(10),
-  });
-  await visible(page, 'add-goal').getByTestId('add-goal-save').click();
-  await expect(page.getByText('New goal added')).toBeVisible();
+  await addGoal(page, { typeId: 2, description: 'Sleep eight hours', day: daysAhead(10) });
   await openGoal(page);
   await visible(page, 'edit-goal-update').click();
   await page.getByText('Remove', { exact: true }).click();
