@@ -33,6 +33,7 @@ const SCREEN_ROOTS = new Set([
   'training-plan-preview-list-screen',
   'onDemandCategories',
   'create-training-plan-screen',
+  'edit-goal',
 ]);
 const Home = () => <Text>home</Text>;
 
