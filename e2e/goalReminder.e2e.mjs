@@ -6,6 +6,7 @@ import {
   openFromDrawer,
   shootAtPhoneSizes,
   signIn,
+  signInPastGoalReminder,
   still,
   test,
   visible,
@@ -52,10 +53,7 @@ for (const [option, question, toaster] of [
     saveScreenshot,
   }) => {
     test.setTimeout(60000);
-    await openReminder(page);
-    // The browser's Escape stands for the phone's back button.
-    await page.keyboard.press('Escape');
-    await expect(visible(page, 'user-goal-notification')).toHaveCount(0);
+    await signInPastGoalReminder(page, CARA);
 
     await openFromDrawer(page, 'drawer.my_goal');
     const goal = visible(page, 'edit-goal');
