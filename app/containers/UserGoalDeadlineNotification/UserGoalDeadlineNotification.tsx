@@ -110,6 +110,7 @@ export const UserGoalDeadlineNotification = () => {
               </Button>
               <BorderedButton
                 color="grey"
+                textStyle={styles.modifyLabel}
                 onPress={openWizard}
                 buttonTestID="user-goal-notification-modify"
               >

@@ -22,5 +22,7 @@ export const styles = StyleSheet.create({
   header: { fontSize: 18, textAlign: 'center', marginTop: 15 },
   text: { fontSize: 17, textAlign: 'center', marginTop: 10, marginBottom: 20 },
   buttons: { alignSelf: 'stretch', gap: 10 },
+  // The grey outline's own colour is too faint for a label.
+  modifyLabel: { color: styledTheme.greyFontColor },
   loader: { height: 110 },
 });

@@ -164,7 +164,7 @@ describe('EditGoal', () => {
   );
 
   it('shows the loading indicator in the footer during a fetch, and nothing once no goal comes', async () => {
-    const { store } = await openScreen();
+    const { store, navigation } = await openScreen();
     await act(async () => {
       store.dispatch(getUserGoal.pending('fetch'));
     });
@@ -174,6 +174,7 @@ describe('EditGoal', () => {
       store.dispatch(getUserGoal.fulfilled(null, 'fetch'));
     });
     expect(screen.queryByTestId('goal-summary')).toBeNull();
+    expect(headerButton(navigation)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });

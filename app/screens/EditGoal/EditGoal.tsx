@@ -87,20 +87,23 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
     }
   }, [confirm, dispatch, navigation]);
 
+  // Without a goal there is nothing to change: the header keeps its title and close button only.
+  const hasGoal = userGoal !== null;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="nav"
-          iconSize={5}
-          isRight
-          testID="edit-goal-options"
-          accessibilityLabel={t('add_goal.update_goal')}
-          onPress={() => void openSheet()}
-        />
-      ),
+      headerRight: () =>
+        hasGoal ? (
+          <TopNavigationButton
+            iconName="nav"
+            iconSize={5}
+            isRight
+            testID="edit-goal-options"
+            accessibilityLabel={t('add_goal.update_goal')}
+            onPress={() => void openSheet()}
+          />
+        ) : null,
     });
-  }, [navigation, openSheet, language]);
+  }, [navigation, openSheet, language, hasGoal]);
 
   if (!userGoal) return <View style={styles.page} testID="edit-goal" />;
 
