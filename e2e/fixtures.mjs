@@ -125,6 +125,16 @@ export const signIn = async (page, { email, password }) => {
   await page.getByTestId('login-submit').click();
 };
 
+// Cara's goal falls due today, so her sign-in asks about it; Escape stands for the phone's back
+// button, which closes the question unanswered.
+export const signInPastGoalReminder = async (page, member) => {
+  await signIn(page, member);
+  const reminder = visible(page, 'user-goal-notification');
+  await expect(reminder).toBeVisible(SHELL_WAIT);
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+};
+
 // Opens the drawer through the header's profile button and picks one of its items.
 export const openFromDrawer = async (page, item) => {
   await visible(page, 'header-profile').click();

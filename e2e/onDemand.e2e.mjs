@@ -7,6 +7,7 @@ import {
   expect,
   openFromDrawer,
   signIn,
+  signInPastGoalReminder,
   standinTable,
   still,
   test,
@@ -17,7 +18,7 @@ const cards = (page) => page.locator('[data-testid^="onDemand.card."]:visible');
 const sheet = (page) => page.getByTestId('swipeable-modal');
 
 const openOnDemand = async (page, member = ALICE) => {
-  await signIn(page, member);
+  await (member === CARA ? signInPastGoalReminder : signIn)(page, member);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await openFromDrawer(page, 'drawer.on_demand');
 };

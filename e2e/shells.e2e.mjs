@@ -7,6 +7,7 @@ import {
   expect,
   openFromDrawer,
   signIn,
+  signInPastGoalReminder,
   still,
   test,
   visible,
@@ -28,7 +29,7 @@ test('shows a member the gym’s tabs around the centre, the drawer and a modal 
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, CARA);
+  await signInPastGoalReminder(page, CARA);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await expect
     .poll(() => tabBarOrder(page), 'tab bar')

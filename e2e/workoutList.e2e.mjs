@@ -6,6 +6,7 @@ import {
   SHELL_WAIT,
   expect,
   signIn,
+  signInPastGoalReminder,
   still,
   test,
   untilScriptsSettle,
@@ -112,7 +113,7 @@ test('Alice opens her workouts, copies one after a refused empty name and delete
 
 test('Cara, who has no workouts, sees the empty library', async ({ page, saveScreenshot }) => {
   test.setTimeout(60000);
-  await signIn(page, CARA);
+  await signInPastGoalReminder(page, CARA);
   const list = await openWorkouts(page);
   await expect(list.getByText('You have no workouts yet')).toBeVisible();
   await expect(list.getByText('Swipe right to copy and left to delete.')).toHaveCount(0);

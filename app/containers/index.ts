@@ -15,3 +15,5 @@ export { ChallengeListItem } from './ChallengeListItem';
 export { StatLineGraph } from './StatLineGraph';
 export { SetupExercise } from './SetupExercise';
 export { NotificationRow } from './NotificationRow';
+export { GoalSummary } from './GoalSummary';
+export { UserGoalDeadlineNotification } from './UserGoalDeadlineNotification';

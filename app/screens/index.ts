@@ -15,7 +15,9 @@ export const AccessQRCode = lazyScreen('AccessQRCode', () =>
   import('./AccessQRCode').then((module) => module.AccessQRCode),
 );
 export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
-export const AddGoal = createPlaceholderScreen({ name: 'AddGoal' });
+export const AddGoal = lazyScreen('AddGoal', () =>
+  import('./AddGoal').then((module) => module.AddGoal),
+);
 export const AddStat = lazyScreen('AddStat', () =>
   import('./AddStat').then((module) => module.AddStat),
 );
@@ -38,7 +40,9 @@ export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
 export const CreateTrainingPlan = lazyScreen('CreateTrainingPlan', () =>
   import('./CreateTrainingPlan').then((module) => module.CreateTrainingPlan),
 );
-export const EditGoal = createPlaceholderScreen({ name: 'EditGoal' });
+export const EditGoal = lazyScreen('EditGoal', () =>
+  import('./EditGoal').then((module) => module.EditGoal),
+);
 export const ExercisePreview = lazyScreen('ExercisePreview', () =>
   import('./ExercisePreview').then((module) => module.ExercisePreview),
 );

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNFC } from '@/store/nfc';
 import type { RootState } from '@/store/types';
 import { checkKTConnectUser, markFirstLoginScreenAsSeen } from '@/store/user';
+import { UserGoalDeadlineNotification } from '@/containers/UserGoalDeadlineNotification';
 import { DrawerMenuItem, drawerMenuItems, visibleMenuItems } from './menuItems';
 import { styles } from './styles';
 
@@ -82,6 +83,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
           </TouchableOpacity>
         ))}
       </ScrollView>
+      <UserGoalDeadlineNotification />
     </SafeAreaView>
   );
 };

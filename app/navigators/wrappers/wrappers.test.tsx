@@ -33,6 +33,8 @@ const SCREEN_ROOTS = new Set([
   'training-plan-preview-list-screen',
   'onDemandCategories',
   'create-training-plan-screen',
+  'add-goal',
+  'edit-goal',
 ]);
 const Home = () => <Text>home</Text>;
 

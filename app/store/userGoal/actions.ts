@@ -25,13 +25,6 @@ export const GOAL_NOT_FETCHED = 'User goal is not fetched';
 export const showGoalNotification = createAction('userGoal/showGoalNotification');
 export const hideGoalNotification = createAction('userGoal/hideGoalNotification');
 
-// What the goal wizard holds; a chosen deadline is a Date, one left alone the server's text.
-export interface GoalFormFields {
-  type: GoalType | null;
-  description: string;
-  deadlineDate: Date | string | null;
-}
-
 export const getUserGoal = createAppAsyncThunk(
   'userGoal/get',
   async (_: void, { dispatch, getState }): Promise<UserGoal | null> => {
@@ -50,7 +43,8 @@ const typeId = (type: GoalType | null) => (type ? { type: type.id } : {});
 
 export const createUserGoal = createAppAsyncThunk(
   'userGoal/create',
-  async (form: GoalFormFields, { dispatch }): Promise<UserGoal> => {
+  async (_: void, { dispatch, getState }): Promise<UserGoal> => {
+    const form = getState().goalForm;
     const goal = await reportingFailure(dispatch, () =>
       addGoal({
         deadlineDate: dayjs(form.deadlineDate).format('YYYY-MM-DD'),
@@ -65,14 +59,16 @@ export const createUserGoal = createAppAsyncThunk(
   },
 );
 
+// A deadline the member chose goes out as the local day (a UTC timestamp can name the day
+// before east of UTC); one left alone goes back as the server gave it.
+const deadlineToSend = (chosen: string | null, stored: string | null | undefined) =>
+  chosen === null || chosen === stored ? chosen : dayjs(chosen).format('YYYY-MM-DD');
+
 export const updateUserGoal = createAppAsyncThunk(
   'userGoal/update',
-  async (form: GoalFormFields, { dispatch }): Promise<UserGoal> => {
-    // A chosen deadline goes out as the local day, one left alone as the server gave it.
-    const deadlineDate =
-      form.deadlineDate instanceof Date
-        ? dayjs(form.deadlineDate).format('YYYY-MM-DD')
-        : form.deadlineDate;
+  async (_: void, { dispatch, getState }): Promise<UserGoal> => {
+    const { goalForm: form, userGoal } = getState();
+    const deadlineDate = deadlineToSend(form.deadlineDate, userGoal.userGoal?.deadlineDate);
     const goal = await reportingFailure(dispatch, () =>
       editGoal({ description: form.description, deadlineDate, ...typeId(form.type) }),
     );
@@ -86,9 +82,11 @@ export const completeUserGoal = createAppAsyncThunk(
   'userGoal/complete',
   async (_: void, { dispatch, getState }): Promise<void> => {
     const goal = getState().userGoal.userGoal;
-    if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
-    const type = goal.type.id;
-    await reportingFailure(dispatch, () => completeGoal({ type, endDate: dayjs().toJSON() }));
+    // A goal gone meanwhile is a failure the member is told of, like a refused request.
+    await reportingFailure(dispatch, async () => {
+      if (!goal?.type) throw new Error(GOAL_NOT_FETCHED);
+      await completeGoal({ type: goal.type.id, endDate: dayjs().toJSON() });
+    });
     await dispatch(
       showToasterMessage({
         message: t('toaster.user_goal_completed.message'),

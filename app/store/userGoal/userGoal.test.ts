@@ -1,6 +1,12 @@
 import { signInForTests } from '@standin/node';
 import { styledTheme } from '@/config/theme';
-import { resetClients, signedInStore, until , logIn } from '@/store/app/testing';
+import { resetClients, signedInStore, until, logIn } from '@/store/app/testing';
+import {
+  loadGoalFormFromUser,
+  setDeadlineDate,
+  setDescription,
+  setGoalType,
+} from '@/store/goalForm';
 import { requestsTo } from '@/testing/standin';
 import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';
@@ -81,6 +87,16 @@ describe('goal helpers', () => {
 const strength: GoalType = { id: 3, tag: 'strength', name: 'Strength' };
 const bodyOf = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown>;
 
+// The wizard's way: the requests read what the form holds.
+const fillForm = (
+  store: AppStore,
+  { type = strength, description = 'Lift', deadline = new Date(2030, 0, 1) } = {},
+) => {
+  store.dispatch(setGoalType(type));
+  store.dispatch(setDescription(description));
+  store.dispatch(setDeadlineDate(deadline.toISOString()));
+};
+
 describe('goal requests against the stand-in', () => {
   let store: AppStore;
   beforeEach(() => {
@@ -92,9 +108,8 @@ describe('goal requests against the stand-in', () => {
     process.env.TZ = 'Asia/Tokyo';
     // 00:30 in Tokyo is still the day before in UTC.
     const deadline = new Date(2030, 5, 10, 0, 30);
-    await store.dispatch(
-      createUserGoal({ type: strength, description: 'Lift', deadlineDate: deadline }),
-    ).unwrap();
+    fillForm(store, { deadline });
+    await store.dispatch(createUserGoal()).unwrap();
     expect(bodyOf('/member/goals/add')).toEqual({
       deadlineDate: '2030-06-10',
       description: 'Lift',
@@ -103,18 +118,18 @@ describe('goal requests against the stand-in', () => {
     });
     expect(hasUserGoal(store.getState())).toBe(true);
 
-    await store.dispatch(
-      updateUserGoal({ type: strength, description: 'More', deadlineDate: '2030-06-10' }),
-    ).unwrap();
+    // Left alone, the deadline goes back as the server gave it.
+    await store.dispatch(loadGoalFormFromUser()).unwrap();
+    store.dispatch(setDescription('More'));
+    await store.dispatch(updateUserGoal()).unwrap();
     expect(bodyOf('/member/goals/edit')).toEqual({
       description: 'More',
       deadlineDate: '2030-06-10',
       type: 3,
     });
-    await store.dispatch(
-      updateUserGoal({ type: strength, description: 'More', deadlineDate: deadline }),
-    ).unwrap();
-    expect(bodyOf('/member/goals/edit').deadlineDate).toBe('2030-06-10');
+    store.dispatch(setDeadlineDate(new Date(2030, 6, 1, 0, 30).toISOString()));
+    await store.dispatch(updateUserGoal()).unwrap();
+    expect(bodyOf('/member/goals/edit').deadlineDate).toBe('2030-07-01');
     expect(store.getState().userGoal.userGoal?.description).toBe('More');
 
     await store.dispatch(deleteUserGoal()).unwrap();
@@ -122,9 +137,8 @@ describe('goal requests against the stand-in', () => {
   });
 
   it('completes the stored goal with its type and a UTC end', async () => {
-    await store.dispatch(
-      createUserGoal({ type: strength, description: 'Lift', deadlineDate: new Date(2030, 0, 1) }),
-    );
+    fillForm(store);
+    await store.dispatch(createUserGoal());
     await store.dispatch(completeUserGoal()).unwrap();
     expect(bodyOf('/member/goals/edit')).toEqual({
       type: 3,
@@ -134,17 +148,18 @@ describe('goal requests against the stand-in', () => {
   });
 
   it('keeps the stored goal and says why when a change is refused', async () => {
-    await store.dispatch(
-      createUserGoal({ type: strength, description: 'Lift', deadlineDate: new Date(2030, 0, 1) }),
-    );
+    fillForm(store);
+    await store.dispatch(createUserGoal());
     const before = store.getState().userGoal.userGoal;
-    const result = await store.dispatch(
-      updateUserGoal({ type: null, description: 'x', deadlineDate: '2030-01-01' }),
-    );
+    store.dispatch(setGoalType({ id: 99, tag: 'strength', name: 'Gone' }));
+    const result = await store.dispatch(updateUserGoal());
     expect(updateUserGoal.rejected.match(result)).toBe(true);
     expect(store.getState().userGoal).toMatchObject({ userGoal: before, isLoading: false });
     expect(
-      store.getState().toaster.messages.map((m: ToasterEntry) => [m.type, m.text]).at(-1),
+      store
+        .getState()
+        .toaster.messages.map((m: ToasterEntry) => [m.type, m.text])
+        .at(-1),
     ).toEqual(['error', 'Unknown goal type.']);
   });
 

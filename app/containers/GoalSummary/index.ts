@@ -1,0 +1,2 @@
+export { GoalSummary, default } from './GoalSummary';
+export type { GoalSummaryProps } from './GoalSummary';

@@ -1,0 +1,1 @@
+export { UserGoalDeadlineNotification, default } from './UserGoalDeadlineNotification';

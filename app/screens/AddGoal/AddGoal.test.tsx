@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+import { signInForTests, standinServer } from '@standin/node';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { t } from '@/i18n';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { addGoalStrategy } from '@/navigators/strategies/modalStackStrategies';
+import { resetClients, signedInStore } from '@/store/app/testing';
+import {
+  loadGoalFormFromUser,
+  setDeadlineDate,
+  setDescription,
+  setGoalType,
+} from '@/store/goalForm';
+import type { AppStore } from '@/store/types';
+import { createUserGoal } from '@/store/userGoal';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { requestsTo } from '@/testing/standin';
+import { AddGoal } from './AddGoal';
+
+beforeAll(() => loadAppFonts());
+
+const PAGE_WIDTH = 400;
+const TOMORROW = () => new Date(Date.now() + 36 * 60 * 60 * 1000);
+
+let scrollTo: jest.SpyInstance;
+beforeEach(() => {
+  resetClients(signInForTests('alice@fexmoor.example'));
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openWizard = async (store: AppStore = signedInStore()) => {
+  const navigation = { setParams: jest.fn() };
+  const view = renderWithProviders(<AddGoal navigation={navigation} />, { store });
+  await screen.findByTestId('goal-type-1');
+  fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: PAGE_WIDTH } } });
+  return { store, navigation, view };
+};
+
+const pager = () => screen.getByTestId('add-goal-pager');
+const swipeable = () => pager().props.scrollEnabled !== false;
+// The browser pager reports the page it settled on from its scroll position.
+const showPage = (index: number) =>
+  fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: index * PAGE_WIDTH, y: 0 } } });
+const isDisabled = (testID: string) => {
+  const element = screen.getByTestId(testID);
+  const button = within(element).queryAllByRole('button')[0] ?? element;
+  return button.props.accessibilityState?.disabled === true;
+};
+const chooseType = (id: number) => fireEvent.press(screen.getByTestId(`goal-type-${id}`));
+
+describe('Goal wizard', () => {
+  it('offers four types, our labels on the first row and the server names on the second', async () => {
+    await openWizard();
+    expect(screen.queryAllByTestId(/^goal-type-/)).toHaveLength(4);
+    ['Fitness', 'Lifestyle', 'Strength', 'Weight loss'].forEach((label) =>
+      expect(screen.getByText(label)).toBeTruthy(),
+    );
+    expect(screen.queryByText('Flexibility')).toBeNull();
+  });
+
+  it('swipes and moves on per page only when the page is filled in', async () => {
+    const { store } = await openWizard();
+    expect([swipeable(), isDisabled('add-goal-next-1')]).toEqual([false, true]);
+    chooseType(3);
+    expect(store.getState().goalForm.type?.tag).toBe('strength');
+    expect([swipeable(), isDisabled('add-goal-next-1')]).toEqual([true, false]);
+
+    // Next waits for the next frame, so the keyboard is gone before the page moves.
+    fireEvent.press(screen.getByTestId('add-goal-next-1'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ x: PAGE_WIDTH, y: 0, animated: true }),
+    );
+
+    showPage(1);
+    expect(screen.getByText('Please describe your Strength goal in detail?')).toBeTruthy();
+    expect([swipeable(), isDisabled('add-goal-next-2')]).toEqual([false, true]);
+    fireEvent.changeText(screen.getByTestId('add-goal-description'), 'Deadlift 150 kg');
+    expect([swipeable(), isDisabled('add-goal-next-2')]).toEqual([true, false]);
+
+    // The deadline of opening is already past: Next waits for a later day, swiping does not.
+    showPage(2);
+    expect([swipeable(), isDisabled('add-goal-next-3')]).toEqual([true, true]);
+    act(() => {
+      store.dispatch(setDeadlineDate(TOMORROW().toISOString()));
+    });
+    expect(isDisabled('add-goal-next-3')).toBe(false);
+
+    showPage(3);
+    expect(swipeable()).toBe(true);
+    expect(screen.getByText('Save Goal')).toBeTruthy();
+    expect(isDisabled('add-goal-save')).toBe(false);
+  });
+
+  it('keeps the description for a type of the same tag only', async () => {
+    const { store } = await openWizard();
+    chooseType(1);
+    act(() => {
+      store.dispatch(setDescription('Run 10 km'));
+    });
+    chooseType(3);
+    expect(store.getState().goalForm.description).toBe('');
+  });
+
+  it('sets a deadline of now at opening and cannot save it', async () => {
+    const { store } = await openWizard();
+    const opened = store.getState().goalForm.deadlineDate;
+    expect(Date.parse(opened ?? '')).toBeLessThanOrEqual(Date.now());
+    chooseType(1);
+    showPage(3);
+    expect(isDisabled('add-goal-save')).toBe(true);
+  });
+
+  it('creates the goal and closes; a refused one stays on the summary with the form', async () => {
+    const hideModal = jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => {});
+    const { store } = await openWizard();
+    chooseType(2);
+    act(() => {
+      store.dispatch(setDescription('Sleep eight hours'));
+      store.dispatch(setDeadlineDate(TOMORROW().toISOString()));
+    });
+    showPage(3);
+
+    standinServer.use(
+      http.post(/\/member\/goals\/add$/, () =>
+        HttpResponse.json({ message: 'Goals are paused.' }, { status: 400 }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('add-goal-save'));
+    await waitFor(() =>
+      expect(store.getState().toaster.messages.at(-1)?.text).toBe('Goals are paused.'),
+    );
+    expect(hideModal).not.toHaveBeenCalled();
+    expect(store.getState().goalForm).toMatchObject({
+      description: 'Sleep eight hours',
+      isLoading: false,
+    });
+    expect(screen.getByTestId('add-goal-save')).toBeTruthy();
+
+    standinServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('add-goal-save'));
+    await waitFor(() => expect(hideModal).toHaveBeenCalledTimes(1));
+    expect(store.getState().userGoal.userGoal?.description).toBe('Sleep eight hours');
+  });
+
+  it('updates a loaded goal and goes to the timeline, or stays when refused', async () => {
+    const navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => {});
+    const store = signedInStore();
+    store.dispatch(setDescription('Lift'));
+    store.dispatch(setDeadlineDate(TOMORROW().toISOString()));
+    store.dispatch(setGoalType({ id: 3, tag: 'strength', name: 'S' }));
+    await store.dispatch(createUserGoal()).unwrap();
+    await store.dispatch(loadGoalFormFromUser()).unwrap();
+    const { navigation } = await openWizard(store);
+    expect(navigation.setParams).toHaveBeenCalledWith({ hasUserGoal: true });
+    showPage(3);
+    expect(screen.getByText('Update Goal')).toBeTruthy();
+
+    standinServer.use(
+      http.patch(/\/member\/goals\/edit$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    fireEvent.press(screen.getByTestId('add-goal-save'));
+    await waitFor(() =>
+      expect(store.getState().toaster.messages.at(-1)?.text).toBe(
+        t('toaster.something_went_wrong'),
+      ),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+
+    standinServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('add-goal-save'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith({ routeName: Screens.ACTIVITY_TIMELINE }),
+    );
+    // The goal went back with the deadline left alone, as the server gave it.
+    expect(requestsTo('/member/goals/edit').at(-1)?.body).toMatchObject({
+      deadlineDate: store.getState().userGoal.userGoal?.deadlineDate,
+      type: 3,
+    });
+  });
+
+  it('empties the form when it closes', async () => {
+    const { store, view, navigation } = await openWizard();
+    expect(navigation.setParams).toHaveBeenCalledWith({ hasUserGoal: false });
+    chooseType(1);
+    view.unmount();
+    expect(store.getState().goalForm).toMatchObject({ type: null, deadlineDate: null });
+  });
+
+  it.each([
+    [false, 'Set a goal'],
+    [true, 'Edit Goal'],
+  ])('titles the header by whether a goal is held (%p)', async (held, title) => {
+    const store = signedInStore();
+    if (held) {
+      store.dispatch(setDeadlineDate(TOMORROW().toISOString()));
+      store.dispatch(setGoalType({ id: 1, tag: 'fitness', name: 'F' }));
+      await store.dispatch(createUserGoal()).unwrap();
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        {addGoalStrategy.renderModalStack?.({
+          language: 'en-GB',
+          route: { key: 'goal', name: Screens.ADD_GOAL },
+        } as never)}
+      </NavigationContainer>,
+      { store },
+    );
+    await screen.findByTestId('goal-type-1');
+    await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
+  });
+});

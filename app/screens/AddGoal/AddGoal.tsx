@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Stepper, StepperHandle, type PageSelectedEvent } from '@/components/Stepper';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { selectLanguage } from '@/store/app';
+import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
+import { loadGoalTypes } from '@/store/goalTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk } from '@/store/types';
+import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
+import { FirstStep } from './FirstStep';
+import { FourthStep } from './FourthStep';
+import { SecondStep } from './SecondStep';
+import { ThirdStep } from './ThirdStep';
+import { styles } from './styles';
+
+export interface AddGoalProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>;
+}
+
+const LAST_PAGE = 3;
+
+// Types every time, a deadline of now when none is held; the answer titles the header.
+const openWizard = (): AppThunk<boolean> => (dispatch, getState) => {
+  void dispatch(loadGoalTypes());
+  if (getState().goalForm.deadlineDate === null) {
+    dispatch(setDeadlineDate(new Date().toISOString()));
+  }
+  return hasUserGoal(getState());
+};
+
+// A failed save keeps the wizard on its summary with the form; the toaster said why.
+const saveGoal = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getState().goalForm.id !== undefined) {
+    const result = await dispatch(updateUserGoal());
+    if (updateUserGoal.fulfilled.match(result)) {
+      NavigationActions.navigate({ routeName: Screens.ACTIVITY_TIMELINE });
+    }
+    return;
+  }
+  const result = await dispatch(createUserGoal());
+  if (createUserGoal.fulfilled.match(result)) NavigationActions.hideModal();
+};
+
+const canSwipe = (page: number, form: GoalFormState): boolean => {
+  switch (page) {
+    case 0:
+      return form.type !== null;
+    case 1:
+      return form.description !== '';
+    case LAST_PAGE:
+      return !form.isLoading;
+    default:
+      return true;
+  }
+};
+
+export const AddGoal = ({ navigation }: AddGoalProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const form = useAppSelector((state) => state.goalForm);
+  const [page, setPage] = useState(0);
+  const stepper = useRef<StepperHandle>(null);
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    navigation.setParams({ hasUserGoal: dispatch(openWizard()) });
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      dispatch(resetForm());
+    };
+    // Once per opening: the header title answers for the goal held when the wizard opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const next = useCallback((to: number) => {
+    Keyboard.dismiss();
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      stepper.current?.setPage(to);
+    });
+  }, []);
+
+  const onPageSelected = useCallback(
+    (event: PageSelectedEvent) => setPage(event.nativeEvent.position),
+    [],
+  );
+  const save = useCallback(() => void dispatch(saveGoal()), [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="add-goal">
+      <Stepper
+        ref={stepper}
+        testID="add-goal-pager"
+        scrollEnabled={canSwipe(page, form)}
+        onPageSelected={onPageSelected}
+        steps={[
+          <FirstStep key="type" onNext={() => next(1)} />,
+          <SecondStep key="description" onNext={() => next(2)} />,
+          <ThirdStep key="deadline" onNext={() => next(3)} />,
+          <FourthStep key="summary" onSave={save} />,
+        ]}
+      />
+    </View>
+  );
+};
+
+export default AddGoal;

@@ -1,0 +1,75 @@
+import { ScrollView, View } from 'react-native';
+import { Box } from '@/components/Box';
+import { Icon } from '@/components/Icon';
+import { LoadingView } from '@/components/LoadingView';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { setGoalType } from '@/store/goalForm';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
+import { NextButton } from './NextButton';
+import { styles } from './styles';
+import type { StepProps } from './types';
+
+const TILE_ICON_SIZE = 60;
+
+interface TileProps {
+  goalType: GoalType;
+  label: string;
+  selected: boolean;
+}
+
+const Tile = ({ goalType, label, selected }: TileProps) => {
+  const dispatch = useAppDispatch();
+  const color = getColor(goalType.tag);
+  const Label = selected ? Text.Bold : Text;
+  return (
+    <View style={styles.tileCell}>
+      <Box
+        isButton
+        selected={selected}
+        borderColor={selected ? color : undefined}
+        style={styles.tile}
+        onPress={() => dispatch(setGoalType(goalType))}
+        testID={`goal-type-${goalType.id}`}
+        accessibilityState={{ selected }}
+      >
+        <Icon name={getTypeIcon(goalType.tag)} size={TILE_ICON_SIZE} color={color} />
+        <Label style={styles.tileLabel}>{label}</Label>
+      </Box>
+    </View>
+  );
+};
+
+// Only four types fit: the first row carries our own labels, the second the server's names.
+export const FirstStep = ({ onNext }: StepProps) => {
+  const goalTypes = useAppSelector((state) => state.goalTypes);
+  const chosen = useAppSelector((state) => state.goalForm.type);
+  const tile = (goalType: GoalType | undefined, label: (type: GoalType) => string) =>
+    goalType ? (
+      <Tile
+        key={goalType.id}
+        goalType={goalType}
+        label={label(goalType)}
+        selected={chosen?.id === goalType.id}
+      />
+    ) : null;
+  return (
+    <View style={styles.page} testID="add-goal-step-1">
+      <Text style={styles.header}>{t('add_goal.step1_header')}</Text>
+      {goalTypes.length === 0 ? (
+        <LoadingView style={styles.body} />
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
+          <View style={[styles.tileGrid, styles.tileRow]}>
+            {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
+          </View>
+          <View style={[styles.tileGrid, styles.tileRow]}>
+            {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
+          </View>
+        </ScrollView>
+      )}
+      <NextButton disabled={!chosen} onPress={onNext} testID="add-goal-next-1" />
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { AddGoal, default } from './AddGoal';

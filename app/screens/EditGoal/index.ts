@@ -1,0 +1,1 @@
+export { EditGoal, default } from './EditGoal';
