@@ -131,8 +131,13 @@ export const signInPastGoalReminder = async (page, member) => {
   await signIn(page, member);
   const reminder = visible(page, 'user-goal-notification');
   await expect(reminder).toBeVisible(SHELL_WAIT);
-  await page.keyboard.press('Escape');
-  await expect(reminder).toHaveCount(0);
+  // A later goal fetch of the start-up may ask again, and a key pressed while the dialog fades in
+  // can go unheard: closed means it stays closed for a moment.
+  await expect(async () => {
+    if (await reminder.count()) await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    await expect(reminder).toHaveCount(0, { timeout: 100 });
+  }).toPass({ timeout: 15000 });
 };
 
 // Opens the drawer through the header's profile button and picks one of its items.
