@@ -14,3 +14,4 @@ export { TrainingExerciseList } from './TrainingExerciseList';
 export { ChallengeListItem } from './ChallengeListItem';
 export { StatLineGraph } from './StatLineGraph';
 export { SetupExercise } from './SetupExercise';
+export { UserGoalPreview } from './UserGoalPreview';
