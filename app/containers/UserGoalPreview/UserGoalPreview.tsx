@@ -54,9 +54,10 @@ export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(visibility.value, [0, 1], [-HIDDEN_SHIFT, 0], CLAMP) }],
   }));
-  const panelStyle = useAnimatedStyle(() => ({
-    height: height.value,
-    shadowOpacity: interpolate(height.value, HEIGHTS, [0, 0.24], CLAMP),
+  const panelStyle = useAnimatedStyle(() => ({ height: height.value }));
+  // Shadow opacity 0 collapsed to 0.24 expanded.
+  const shadowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(height.value, HEIGHTS, [0, 1], CLAMP),
   }));
   const hexagonStyle = useAnimatedStyle(() => ({
     transform: [
@@ -104,10 +105,11 @@ export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
       <Pressable
         testID="user-goal-preview"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
       >
         <Animated.View style={[styles.panel, panelStyle]}>
+          <Animated.View style={[styles.shadow, shadowStyle]} />
           <View style={styles.content}>
             <Animated.View style={[styles.ring, ringStyle]}>
               <ProgressRing

@@ -19,10 +19,15 @@ export const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: borderColor,
+  },
+  // The panel's shadow at its strongest; fading this layer fades the shadow, on every platform.
+  shadow: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'white',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
-    shadowOpacity: 0,
+    shadowOpacity: 0.24,
     elevation: 3,
   },
   // Clips the parts that overflow a collapsed panel without clipping the panel's shadow.
@@ -34,7 +39,8 @@ export const styles = StyleSheet.create({
   textColumn: { position: 'absolute', top: 10, bottom: 10, right: 30 },
   collapsedLine: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   collapsedText: { fontFamily: ffSemiBold },
-  expandedBlock: { flex: 1, justifyContent: 'center' },
+  // Clear of the hexagon, which ends 5 past the column's left edge when expanded.
+  expandedBlock: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   achieveBy: { fontFamily: ffBold, fontSize: 15, marginTop: 5 },
   hexagon: { position: 'absolute', left: HEXAGON_LEFT, zIndex: 1 },
   hexagonIcon: { alignSelf: 'center' },
