@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Hexagon } from '@/components/Hexagon';
 import { Icon } from '@/components/Icon';
+import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { greyFontColor, greyLightColor } from '@/config/theme/theme';
 import { dayjs, t } from '@/i18n';
@@ -23,7 +24,6 @@ import {
   HIDDEN_SHIFT,
   ScrollOffsetValue,
 } from './headerMotion';
-import { ProgressRing } from './ProgressRing';
 import { HEXAGON_BORDER, HEXAGON_SIZE, RING_SIZE, RING_WIDTH, styles } from './styles';
 
 export interface UserGoalPreviewProps {

@@ -9,22 +9,27 @@ export interface ProgressRingProps {
   fill: number;
   color: string;
   trackColor: string;
+  lineCap?: 'round' | 'butt';
+  testID?: string;
   children?: ReactNode;
 }
 
+// A ring filled clockwise from the top, with its children centred inside.
 export const ProgressRing = ({
   size,
   width,
   fill,
   color,
   trackColor,
+  lineCap = 'round',
+  testID = 'progress-ring',
   children,
 }: ProgressRingProps) => {
   const radius = Math.max((size - width) / 2, 0);
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
-    <View testID="progress-ring" style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle
           cx={centre}
@@ -43,7 +48,7 @@ export const ProgressRing = ({
             r={radius}
             stroke={color}
             strokeWidth={width}
-            strokeLinecap="round"
+            strokeLinecap={lineCap}
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - fill / 100)}
             fill="none"
@@ -60,3 +65,5 @@ export const ProgressRing = ({
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+export default ProgressRing;
