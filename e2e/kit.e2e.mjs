@@ -109,3 +109,47 @@ test('exercise rows in a session show their state icons; rows fit a small phone'
   await still(page.getByText('Rowing Machine', { exact: true }));
   await saveScreenshot('exercise-rows-small');
 });
+
+test('the goal header opens on a tap, slides away down the list and comes back collapsed', async ({
+  page,
+  kitUrl,
+  saveScreenshot,
+}) => {
+  const header = page.getByTestId('user-goal-preview');
+  const scrollList = async (by) => {
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, by);
+  };
+  const bottomOf = async () => {
+    const box = await header.boundingBox();
+    return box.y + box.height;
+  };
+
+  for (const [size, name] of [
+    [{ width: 390, height: 844 }, 'goal-header'],
+    [{ width: 320, height: 568 }, 'goal-header-small'],
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(`${kitUrl}/#goalPreview`);
+    await page.reload();
+    await still(page.getByText('12 Days to achieve your goal'));
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await saveScreenshot(name);
+
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await still(page.getByText('Achieve by:'));
+    await expect(page.getByText('Days to go')).toBeVisible();
+    await saveScreenshot(`${name}-open`);
+  }
+
+  await scrollList(600);
+  await expect.poll(bottomOf, 'the header did not slide away').toBeLessThanOrEqual(0);
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+
+  await scrollList(-2000);
+  await expect.poll(bottomOf, 'the header did not come back').toBeGreaterThan(60);
+  await still(page.getByText('12 Days to achieve your goal'));
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await saveScreenshot('goal-header-back');
+});

@@ -8,6 +8,7 @@ export { SegmentControlTabs, SegmentControlButtons, SegmentControlPage } from '.
 export { WebView } from './WebView';
 export { Avatar } from './Avatar';
 export { ProgressBar } from './ProgressBar';
+export { ProgressRing } from './ProgressRing';
 export { LoadingView } from './LoadingView';
 export { Hexagon } from './Hexagon';
 export { View } from './View';

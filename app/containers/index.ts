@@ -17,3 +17,4 @@ export { SetupExercise } from './SetupExercise';
 export { NotificationRow } from './NotificationRow';
 export { GoalSummary } from './GoalSummary';
 export { UserGoalDeadlineNotification } from './UserGoalDeadlineNotification';
+export { UserGoalPreview } from './UserGoalPreview';

@@ -1,16 +1,18 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, Text } from '@/components';
 import { BookingItem } from '@/components/BookingItem';
 import { DraggableList } from '@/components/DraggableList';
 import { LinesGraph } from '@/components/LinesGraph';
 import { List } from '@/components/List';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
+import { UserGoalPreview } from '@/containers/UserGoalPreview';
 import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import { PlanList } from '@/screens/TrainingPlanList/PlanList';
 import { useAppDispatch } from '@/store/hooks';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { getUserGoal } from '@/store/userGoal';
 
 const ROW_HEIGHT = 56;
 
@@ -212,6 +214,49 @@ const WorkoutList = () => (
   </View>
 );
 
+// A strength goal set two months ago and due in twelve and a half days, over a long list to scroll.
+const daysFromNow = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+const timelineRows = Array.from({ length: 60 }, (_, i) => `Timeline entry ${i + 1}`);
+const GoalPreview = () => {
+  const dispatch = useAppDispatch();
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    dispatch(
+      getUserGoal.fulfilled(
+        {
+          id: 301,
+          type: { id: 3, tag: 'strength', name: 'Strength' },
+          description: 'Deadlift my own bodyweight for five clean reps before the spring',
+          startDate: daysFromNow(-60).toISOString(),
+          deadlineDate: daysFromNow(12.5).toISOString(),
+          status: 0,
+          endDate: null,
+        },
+        'kit',
+      ),
+    );
+  }, [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <Animated.ScrollView
+        testID="goal-timeline"
+        contentContainerStyle={styles.goalRoom}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {timelineRows.map((label) => (
+          <View key={label} style={styles.row}>
+            <Text>{label}</Text>
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <UserGoalPreview scrollOffset={offset} />
+    </View>
+  );
+};
+
 export const previews: Record<string, () => React.ReactElement> = {
   draggable: Draggable,
   exercises: Exercises,
@@ -221,6 +266,7 @@ export const previews: Record<string, () => React.ReactElement> = {
   toaster: Toaster,
   list: LongList,
   workoutList: WorkoutList,
+  goalPreview: GoalPreview,
 };
 
 const styles = StyleSheet.create({
@@ -235,4 +281,5 @@ const styles = StyleSheet.create({
   },
   graph: { padding: 16, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  goalRoom: { paddingTop: 70 },
 });

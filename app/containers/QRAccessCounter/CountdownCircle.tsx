@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { primaryColor, veryGreyBackground, windowWidth } from '@/config/theme/theme';
 import { getMinutes, getSeconds } from '@/utils/time';
@@ -51,55 +51,26 @@ export const CountdownCircle = ({
     };
   }, [total]);
 
-  const radius = Math.max((size - STROKE_WIDTH) / 2, 0);
-  const circumference = 2 * Math.PI * radius;
   const filled = total > 0 ? progress / total : 1;
-  const centre = size / 2;
 
   return (
-    <View testID="countdownCircle" style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={veryGreyBackground}
-          strokeWidth={STROKE_WIDTH}
-          fill="none"
-        />
-        {/* Turned back a quarter, so the fill starts at the top and runs clockwise. */}
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={primaryColor}
-          strokeWidth={STROKE_WIDTH}
-          strokeLinecap="butt"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - filled)}
-          fill="none"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
-      <View style={styles.centre}>
-        <Text.Bold testID="countdownText" style={styles.time}>
-          {`${getMinutes(secondsLeft)}:${getSeconds(secondsLeft)}`}
-        </Text.Bold>
-      </View>
-    </View>
+    <ProgressRing
+      testID="countdownCircle"
+      size={size}
+      width={STROKE_WIDTH}
+      fill={filled * 100}
+      color={primaryColor}
+      trackColor={veryGreyBackground}
+      lineCap="butt"
+    >
+      <Text.Bold testID="countdownText" style={styles.time}>
+        {`${getMinutes(secondsLeft)}:${getSeconds(secondsLeft)}`}
+      </Text.Bold>
+    </ProgressRing>
   );
 };
 
 const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   time: { fontSize: 45 },
 });
 

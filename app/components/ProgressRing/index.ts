@@ -1,0 +1,2 @@
+export { ProgressRing, default } from './ProgressRing';
+export type { ProgressRingProps } from './ProgressRing';
