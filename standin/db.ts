@@ -22,6 +22,7 @@ import {
 import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './seedStats';
 import { SeedGymPlan, seedGymPlans } from './seedGymWorkouts';
 import { SeedGoal, SeedGoalType, seedActiveGoals, seedGoalTypes } from './seedGoals';
+import { SeedCorvaneLog, SeedLoggedSession, seedTimeline } from './seedTimeline';
 
 export interface Session {
   token: string;
@@ -52,8 +53,15 @@ export interface Db {
   gymTrainingPlans: SeedGymPlan[];
   goalTypes: SeedGoalType[];
   activeGoals: Record<number, SeedGoal>;
+  loggedSessions: SeedLoggedSession[];
+  corvaneLogs: Record<number, SeedCorvaneLog[]>;
   [table: string]: unknown;
 }
+
+const timelineTables = () => {
+  const { sessions, logs } = seedTimeline();
+  return { loggedSessions: sessions, corvaneLogs: logs };
+};
 
 const fresh = (): Db => ({
   hosts: seedHosts(),
@@ -71,6 +79,7 @@ const fresh = (): Db => ({
   gymTrainingPlans: seedGymPlans(),
   goalTypes: seedGoalTypes(),
   activeGoals: seedActiveGoals(),
+  ...timelineTables(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

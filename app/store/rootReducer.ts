@@ -35,6 +35,8 @@ import { reducer as trainingPlanRequest } from '@/store/trainingPlanRequest/slic
 import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
+import * as loggedWorkout from './loggedWorkout/slice';
+import * as timeline from './timeline/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -72,4 +74,6 @@ export const rootReducer = combineReducers({
   exercise,
   availableWorkouts,
   goalTypes,
+  session: loggedWorkout.reducer,
+  timeline: timeline.reducer,
 });

@@ -15,6 +15,8 @@ import { onDemandHandlers } from './onDemand';
 import { trainingPlanRequestHandlers } from './trainingPlanRequests';
 import { exerciseHandlers } from './exercises';
 import { gymWorkoutHandlers } from './gymWorkouts';
+import { loggedSessionHandlers } from './loggedSessions';
+import { timelineHandlers } from './timeline';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -34,4 +36,6 @@ export const handlers = [
   ...trainingPlanRequestHandlers,
   ...exerciseHandlers,
   ...gymWorkoutHandlers,
+  ...loggedSessionHandlers,
+  ...timelineHandlers,
 ];
