@@ -50,7 +50,8 @@ const timelineSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(loadTimelineItems.fulfilled, (state, { payload }) => {
-        state.items = state.shouldReset ? payload.items : [...state.items, ...payload.items];
+        if (state.shouldReset) state.items = payload.items;
+        else state.items.push(...payload.items);
         state.canLoadMore = payload.canLoadMore;
         state.shouldReset = false;
         state.isLoading = false;
