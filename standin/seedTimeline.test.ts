@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 import { corvaneLogSchema } from '@/services/api/timeline';
 import { trainingSessionSchema } from '@/services/api/loggedSessions';
-import { seedTimeline } from './seedTimeline';
+import { SeedCorvaneLog, SeedLoggedSession, seedTimeline } from './seedTimeline';
 
-const kindOf = (entry: Record<string, unknown>) => {
-  if (entry.timelineType === 'training-session') return 'training-session';
-  const { logType, logSubType } = (entry as { attributes: { logType: string; logSubType: string } })
-    .attributes;
+const isLog = (entry: SeedLoggedSession | SeedCorvaneLog): entry is SeedCorvaneLog =>
+  !('ownerId' in entry);
+const kindOf = (entry: SeedLoggedSession | SeedCorvaneLog) => {
+  if (!isLog(entry)) return String(entry.timelineType);
+  const { logType, logSubType } = entry.attributes;
   return logSubType ? `${logType}/${logSubType}` : logType;
 };
 
@@ -18,7 +19,7 @@ describe("Alice's seeded timeline", () => {
     expect(entries).toHaveLength(120);
     expect(new Set(entries.map(kindOf)).size).toBe(16);
     const dates = entries.map((entry) =>
-      'attributes' in entry ? entry.attributes.timestamp : entry.sessionDate,
+      isLog(entry) ? entry.attributes.timestamp : entry.sessionDate,
     );
     expect(new Set(dates).size).toBe(120);
   });

@@ -18,9 +18,10 @@ export interface LoadTimelineArgs {
 export const loadTimelineItems = createAppAsyncThunk(
   'timeline/loadItems',
   async (
-    { force = false, reset = false }: LoadTimelineArgs = {},
+    args: LoadTimelineArgs | void,
     { dispatch, getState },
   ): Promise<{ items: TimelineEntry[]; canLoadMore: boolean }> => {
+    const { force = false, reset = false } = args ?? {};
     const { limit, canLoadMore, items } = getState().timeline;
     if (reset) dispatch(resetList());
     if (!force && !canLoadMore && items.length > 0) return { items: [], canLoadMore: false };
@@ -37,7 +38,7 @@ export const loadNextPage = createAppAsyncThunk(
     const date = entryDate(getState().timeline.items.at(-1));
     if (!date) return;
     dispatch(setNextPage({ date }));
-    void dispatch(loadTimelineItems({}));
+    void dispatch(loadTimelineItems());
   },
 );
 
