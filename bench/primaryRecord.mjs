@@ -1,5 +1,6 @@
 // A stored "primary" record of a long-time member, as redux-persist writes it (each slice a JSON
-// text of its own), filled with logged sessions, plans, stats and bookings up to a target size.
+// text of its own): a timeline of a few thousand entries, then plans, stats and bookings up to a
+// target size.
 
 // A small deterministic generator, so every run restores the same record.
 const random = (seed) => () => {
@@ -85,21 +86,83 @@ const option = (next, index) => ({
   })),
 });
 
+// A logged session as the timeline holds it.
 const session = (next, index) => ({
   id: 50000 + index,
-  type: 'training_session',
-  date: day(index),
-  name: `Session ${index + 1}`,
-  duration: 1800 + Math.round(next() * 3600),
-  note: next() > 0.6 ? 'Felt strong today, added weight on the last two sets.' : null,
-  likes: Math.round(next() * 4),
-  comments: [],
-  groups: Array.from({ length: 3 }, (_, group) => ({
+  timelineType: 'training-session',
+  status: 'complete',
+  sessionDate: day(-index),
+  sessionTime: 1800 + Math.round(next() * 3600),
+  trainingPlan:
+    next() > 0.3
+      ? { id: 7000 + (index % 40), name: `Strength block ${index % 40}`, level: 'user' }
+      : null,
+  likes: Array.from({ length: Math.round(next() * 3) }, (_, n) => ({ id: index * 10 + n })),
+  comments:
+    next() > 0.6
+      ? [
+          {
+            id: index,
+            message: 'Felt strong today, added weight on the last two sets.',
+            addedDate: day(-index),
+            user: { id: 1001 },
+          },
+        ]
+      : [],
+  groups: Array.from({ length: 2 }, (_, group) => ({
     id: index * 10 + group,
     position: group + 1,
     options: [option(next, index * 3 + group)],
   })),
 });
+
+const LOG_KINDS = [
+  ['FITNESS', 'RUN', { distance: 5230, duration: 1610, calories: 362, description: 'Morning run' }],
+  ['ROUTINE', '', { steps: 8412, distance: 6120, floors: 9, calories: 240 }],
+  [
+    'SLEEP',
+    '',
+    { sleepLength: 26520, awake: 1400, deep: 5300, light: 14600, rem: 4800, timesWoken: 2 },
+  ],
+  ['WEIGHT', '', { weight: 64.2, fatPercent: 24.1, bmi: 22.75 }],
+  [
+    'NUTRITION',
+    '',
+    {
+      meal: 'Lunch',
+      foodName: 'Chicken salad',
+      calories: 520,
+      carbohydrates: 22,
+      protein: 38,
+      fat: 14,
+    },
+  ],
+  ['HEARTRATE', '', { average: 72, resting: 58, low: 49, peak: 171, duration: 86400 }],
+];
+
+// A log that a connected fitness app delivered.
+const corvaneLog = (next, index) => {
+  const [logType, logSubType, data] = LOG_KINDS[index % LOG_KINDS.length];
+  return {
+    id: `log-${index}`,
+    attributes: {
+      logType,
+      logSubType,
+      timestamp: day(-index),
+      app: 'PulseBand',
+      appIconUrl: 'https://cdn.corvane.example/apps/pulseband.png',
+      data: { ...data, calories: Math.round(next() * 600) },
+      children: [],
+    },
+  };
+};
+
+// A long-time member's timeline: a logged session among every ten entries.
+const TIMELINE_ENTRIES = 3000;
+const timelineOf = (next) =>
+  Array.from({ length: TIMELINE_ENTRIES }, (_, index) =>
+    index % 10 === 0 ? session(next, index) : corvaneLog(next, index),
+  );
 
 const plan = (next, index) => ({
   id: 7000 + index,
@@ -129,7 +192,7 @@ const wrap = (slices) =>
 // Grows the lists until the stored text reaches `bytes` characters (ASCII, so bytes).
 export const primaryRecord = (bytes = 2 * 1024 * 1024) => {
   const next = random(42);
-  const timeline = [];
+  const timeline = timelineOf(next);
   const trainingPlans = [];
   const myStats = [];
   const userBookings = [];
@@ -138,7 +201,14 @@ export const primaryRecord = (bytes = 2 * 1024 * 1024) => {
     app: { showConnectionIssueLabel: false },
     host,
     env: 'prod',
-    timeline: { items: timeline, limit: 20, offset: timeline.length, canLoadMore: true },
+    timeline: {
+      items: timeline,
+      limit: 50,
+      date: day(0),
+      isLoading: false,
+      shouldReset: false,
+      canLoadMore: true,
+    },
     trainingPlans: { items: trainingPlans, limit: 20, offset: trainingPlans.length },
     myStats: { latest: myStats },
     userBookings: { items: userBookings },
@@ -147,7 +217,6 @@ export const primaryRecord = (bytes = 2 * 1024 * 1024) => {
   for (let index = 0; text.length < bytes; index++) {
     for (let step = 0; step < 5; step++) {
       const n = index * 5 + step;
-      timeline.push(session(next, n));
       if (n % 4 === 0) trainingPlans.push(plan(next, n / 4));
       myStats.push({
         id: n,

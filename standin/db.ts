@@ -23,6 +23,7 @@ import { SeedHostStat, SeedStatEntry, seedHostStats, seedStatEntries } from './s
 import { SeedGymPlan, seedGymPlans } from './seedGymWorkouts';
 import { SeedGoal, SeedGoalType, seedActiveGoals, seedGoalTypes } from './seedGoals';
 import { SeedNotification, seedNotifications } from './seedNotifications';
+import { SeedCorvaneLog, SeedLoggedSession, seedTimeline } from './seedTimeline';
 
 export interface Session {
   token: string;
@@ -54,8 +55,15 @@ export interface Db {
   goalTypes: SeedGoalType[];
   activeGoals: Record<number, SeedGoal>;
   notifications: SeedNotification[];
+  loggedSessions: SeedLoggedSession[];
+  corvaneLogs: Record<number, SeedCorvaneLog[]>;
   [table: string]: unknown;
 }
+
+const timelineTables = () => {
+  const { sessions, logs } = seedTimeline();
+  return { loggedSessions: sessions, corvaneLogs: logs };
+};
 
 const fresh = (): Db => ({
   hosts: seedHosts(),
@@ -74,6 +82,7 @@ const fresh = (): Db => ({
   goalTypes: seedGoalTypes(),
   activeGoals: seedActiveGoals(),
   notifications: seedNotifications(),
+  ...timelineTables(),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

@@ -10,6 +10,8 @@ import { emptyUnreadNotifications } from './oneSignal/unreadNotifications';
 import { storedShape as user } from './user/stored';
 import { storedShape as trainingPlans } from './trainingPlans/stored';
 import { storedShape as userGoal } from './userGoal/stored';
+import { storedShape as session } from './loggedWorkout/stored';
+import { storedShape as timeline } from './timeline/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
@@ -24,13 +26,15 @@ export const storedShapes = {
   trainingPlans,
   myStats,
   userGoal,
+  session,
+  timeline,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 5;
+export const STORED_VERSION = 6;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -51,6 +55,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
     'oneSignal' in slices
       ? { ...slices, oneSignal: { notifications: emptyUnreadNotifications() } }
       : slices,
+  // The logged workout and the timeline joined the record: older records start without them.
+  6: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

@@ -38,6 +38,8 @@ import { reducer as goalTypes } from '@/store/goalTypes/slice';
 import { reducer as goalForm } from '@/store/goalForm/slice';
 import { reducer as myNotifications } from '@/store/myNotifications/slice';
 import { reducer as availableBookings } from '@/store/availableBookings/slice';
+import * as loggedWorkout from './loggedWorkout/slice';
+import * as timeline from './timeline/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -78,4 +80,6 @@ export const rootReducer = combineReducers({
   goalForm,
   myNotifications,
   availableBookings,
+  session: loggedWorkout.reducer,
+  timeline: timeline.reducer,
 });

@@ -16,6 +16,8 @@ import { trainingPlanRequestHandlers } from './trainingPlanRequests';
 import { exerciseHandlers } from './exercises';
 import { gymWorkoutHandlers } from './gymWorkouts';
 import { bookingHandlers } from './bookings';
+import { loggedSessionHandlers } from './loggedSessions';
+import { timelineHandlers } from './timeline';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -36,4 +38,6 @@ export const handlers = [
   ...exerciseHandlers,
   ...gymWorkoutHandlers,
   ...bookingHandlers,
+  ...loggedSessionHandlers,
+  ...timelineHandlers,
 ];

@@ -78,7 +78,11 @@ describe('logout', () => {
       params: { nextPage: Screens.LOGIN_PAGE },
     });
     const state = store.getState() as unknown as Record<string, unknown>;
-    const fresh = initial as unknown as Record<string, unknown>;
+    // The timeline starts over at the moment of the logout.
+    const fresh = {
+      ...initial,
+      timeline: { ...initial.timeline, date: expect.any(String) },
+    } as unknown as Record<string, unknown>;
     for (const key of Object.keys(fresh).filter((name) => !KEPT.includes(name))) {
       expect([key, state[key]]).toEqual([key, fresh[key]]);
     }

@@ -1,0 +1,84 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { TimelineEntry } from '@/services/api/timeline';
+import {
+  isRestoreAction,
+  logoutFulfilled,
+  storedSlice,
+  userLoggedSuccessfully,
+} from '@/store/session';
+import { commentWorkout, getWorkout } from '@/store/loggedWorkout';
+import { loadTimelineItems, resetList, setNextPage } from './actions';
+import { insertCommentIntoWorkout, replaceWorkoutOnTimeline } from './listOperations';
+import type { StoredTimeline } from './stored';
+
+export const name = 'timeline';
+
+export const TIMELINE_PAGE_SIZE = 50;
+// A refresh reaches a little past the phone's clock, for entries stamped just ahead of it.
+const RESET_AHEAD_MS = 10_000;
+
+export interface TimelineState {
+  items: TimelineEntry[];
+  limit: number;
+  date: string;
+  isLoading: boolean;
+  shouldReset: boolean;
+  canLoadMore: boolean;
+}
+
+const isoAt = (ms: number) => new Date(ms).toISOString();
+
+export const initialTimelineState = (): TimelineState => ({
+  items: [],
+  limit: TIMELINE_PAGE_SIZE,
+  date: isoAt(Date.now()),
+  isLoading: false,
+  shouldReset: false,
+  canLoadMore: true,
+});
+
+const timelineSlice = createSlice({
+  name,
+  initialState: initialTimelineState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadTimelineItems.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(loadTimelineItems.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(loadTimelineItems.fulfilled, (state, { payload }) => {
+        if (state.shouldReset) state.items = payload.items;
+        else state.items.push(...payload.items);
+        state.canLoadMore = payload.canLoadMore;
+        state.shouldReset = false;
+        state.isLoading = false;
+      })
+      .addCase(resetList, (state) => {
+        state.shouldReset = true;
+        state.date = isoAt(Date.now() + RESET_AHEAD_MS);
+        state.canLoadMore = true;
+      })
+      .addCase(setNextPage, (state, { payload }) => {
+        state.date = payload.date;
+      })
+      .addCase(logoutFulfilled, initialTimelineState)
+      .addCase(userLoggedSuccessfully, initialTimelineState)
+      .addCase(commentWorkout.fulfilled, (state, { payload }) => {
+        insertCommentIntoWorkout(state.items, payload.workoutId, payload.comment);
+      })
+      .addCase(getWorkout.fulfilled, (state, { payload }) => {
+        if (payload.updateTimeline) replaceWorkoutOnTimeline(state.items, payload.workout);
+      })
+      // Only the entries come back, shown until the first load replaces them.
+      .addMatcher(isRestoreAction, (state, action) => {
+        const stored = storedSlice(action, name) as StoredTimeline | undefined;
+        if (!stored) return state;
+        return { ...initialTimelineState(), items: stored.items, shouldReset: true };
+      });
+  },
+});
+
+export const reducer = timelineSlice.reducer;

@@ -1,0 +1,356 @@
+// Seed of the activity timeline: Alice's logged training sessions, with comments and likes, and the
+// logs her connected fitness apps delivered, of every kind the timeline knows.
+import { onBuildOrigin } from './origin';
+import { seedExercises } from './seedWorkouts';
+
+type Row = Record<string, unknown>;
+
+export interface SeedLoggedSession extends Row {
+  id: number;
+  ownerId: number;
+  sessionDate: string;
+  comments: Row[];
+}
+
+export interface SeedCorvaneLog {
+  id: string;
+  attributes: {
+    logType: string;
+    logSubType: string;
+    timestamp: string;
+    app: string;
+    appIconUrl: string;
+    data: Row;
+    children: SeedCorvaneLog[];
+  };
+}
+
+const ALICE = 1001;
+const HOUR = 3_600_000;
+// Entries are spread backwards from the start of the current hour, one every seven hours, so
+// none shares its date with another and the first page is always the newest.
+const start = () => Math.floor(Date.now() / HOUR) * HOUR;
+const at = (slot: number) => new Date(start() - (slot + 1) * 7 * HOUR).toISOString();
+
+const alice = { id: ALICE, firstName: 'Alice', lastName: 'Marsh', avatarUrl: null };
+const maya = { id: 501, firstName: 'Maya', lastName: 'Okafor', avatarUrl: null };
+
+const APPS = [
+  ['Stridewise', 'stridewise'],
+  ['PulseBand', 'pulseband'],
+  ['Scalewell', 'scalewell'],
+  ['Plateful', 'plateful'],
+] as const;
+
+const logOf = (
+  id: string,
+  slot: number,
+  logType: string,
+  logSubType: string,
+  data: Row,
+  children: SeedCorvaneLog[] = [],
+): SeedCorvaneLog => {
+  const [app, slug] = APPS[slot % APPS.length];
+  return {
+    id,
+    attributes: {
+      logType,
+      logSubType,
+      timestamp: at(slot),
+      app,
+      appIconUrl: slot % 5 === 0 ? '' : onBuildOrigin(`/standin/apps/${slug}.png`),
+      data,
+      children,
+    },
+  };
+};
+
+const strengthSets = (id: string, slot: number, count: number) =>
+  Array.from({ length: count }, (_, set) =>
+    logOf(`${id}-set-${set + 1}`, slot, 'SET', '', { reps: 8 + set, weight: 40 + set * 5 }),
+  );
+
+// The data of each single-log kind, varied a little by the slot.
+const KINDS: [string, string, (n: number) => Row][] = [
+  [
+    'ROUTINE',
+    '',
+    (n) => ({ steps: 6000 + n * 37, distance: 4200 + n * 25, floors: n % 12, calories: 210 + n }),
+  ],
+  [
+    'FITNESS',
+    'RUN',
+    (n) => ({
+      distance: 5000 + n * 40,
+      duration: 1500 + n * 7,
+      calories: 350 + n,
+      description: 'Morning run by the river',
+    }),
+  ],
+  [
+    'FITNESS',
+    'CYCLE',
+    (n) => ({
+      distance: 18000 + n * 90,
+      duration: 2700 + n * 11,
+      rpm: 78 + (n % 10),
+      calories: 480 + n,
+      description: 'Commute',
+    }),
+  ],
+  [
+    'FITNESS',
+    'SWIM',
+    (n) => ({
+      distance: 1000 + n * 5,
+      duration: 1800 + n * 3,
+      poolLengthDistance: 25,
+      lengthsSwam: 40 + (n % 8),
+      averageLengthTime: 42.5,
+      calories: 300 + n,
+      description: 'Lane swim',
+    }),
+  ],
+  [
+    'FITNESS',
+    'WALK',
+    (n) => ({
+      distance: 3000 + n * 20,
+      duration: 2400 + n * 9,
+      steps: 4100 + n * 13,
+      calories: 160 + n,
+      description: 'Evening walk',
+    }),
+  ],
+  [
+    'FITNESS',
+    'CLASS',
+    (n) => ({ description: n % 2 ? 'Spin class' : 'Yoga flow', duration: 2700, calories: 320 + n }),
+  ],
+  [
+    'FITNESS',
+    'ACTIVITY',
+    (n) => ({ distance: 2500 + n * 10, duration: 3600, calories: 410 + n, description: 'Padel' }),
+  ],
+  [
+    'WEIGHT',
+    '',
+    (n) => ({
+      weight: 64.2 - n * 0.05,
+      fatPercent: 24.1,
+      height: 168,
+      freeMass: 48.7,
+      massWeight: 15.5,
+      bmi: 22.746,
+      totalBodyWater: 35.64,
+      intracellularWater: 22.1,
+      extracellularWater: 13.54,
+      dryLeanMass: 13.06,
+      bodyFatMass: 15.5,
+      leanBodyMass: 48.7,
+      skeletalMuscleMass: 26.35,
+      basalMetabolicRate: 1382.6,
+      visceralFatLevel: 4,
+      minerals: 3.25,
+    }),
+  ],
+  [
+    'SLEEP',
+    '',
+    (n) => ({
+      sleepLength: 26000 + n * 30,
+      awake: 1500,
+      deep: 5400,
+      light: 14400,
+      rem: 4700,
+      timesWoken: n % 4,
+    }),
+  ],
+  [
+    'GYM_SESSION',
+    '',
+    (n) => ({ description: 'Checked in at Fexmoor City Central', sessionLength: 3900 + n * 12 }),
+  ],
+  [
+    'NUTRITION',
+    '',
+    (n) => ({
+      meal: ['Breakfast', 'Lunch', 'Dinner'][n % 3],
+      foodName: 'Porridge with berries',
+      foodDescription: '80 g oats, 150 g berries',
+      calories: 412.4,
+      carbohydrates: 63.6,
+      protein: 14.2,
+      fat: 9.5,
+      monounsaturatedFat: 2.36,
+      saturatedFat: 1.84,
+      polyunsaturatedFat: 2.45,
+      transFat: 0,
+      cholesterol: 0,
+      sugar: 18.3,
+      fiber: 9.1,
+      calcium: 120,
+      iron: 3.4,
+      potassium: 480,
+      sodium: 12,
+      vitamin_a: 90,
+      vitamin_c: 38.5,
+      water: 210,
+    }),
+  ],
+  [
+    'HEARTRATE',
+    '',
+    (n) => ({
+      average: 72.8,
+      resting: 58.2,
+      low: 49.9,
+      peak: 171.4 + (n % 5),
+      description: 'Daily heart rate',
+      duration: 86400,
+    }),
+  ],
+];
+
+const singleLog = (slot: number, kind: number): SeedCorvaneLog => {
+  const [logType, logSubType, data] = KINDS[kind];
+  return logOf(`log-${slot}`, slot, logType, logSubType, data(slot));
+};
+
+const strengthLog = (id: string, slot: number, sets: number) =>
+  logOf(
+    id,
+    slot,
+    'FITNESS',
+    'STRENGTH',
+    { description: 'Upper body', duration: 2400 + sets * 60, calories: 260 + sets * 10 },
+    strengthSets(id, slot, sets),
+  );
+
+const nutritionLog = (id: string, slot: number, meal: string, calories: number) =>
+  logOf(id, slot, 'NUTRITION', '', {
+    meal,
+    foodName: 'Chicken salad',
+    calories,
+    carbohydrates: 22.4,
+    protein: 38.1,
+    fat: 14.6,
+  });
+
+const groupLog = (slot: number, strength: boolean): SeedCorvaneLog =>
+  strength
+    ? logOf(`group-${slot}`, slot, 'GROUP', 'STRENGTH', {}, [
+        strengthLog(`log-${slot}-a`, slot, 3),
+        strengthLog(`log-${slot}-b`, slot, 4),
+      ])
+    : logOf(`group-${slot}`, slot, 'GROUP', 'NUTRITION', {}, [
+        nutritionLog(`log-${slot}-a`, slot, 'Lunch', 520),
+        nutritionLog(`log-${slot}-b`, slot, 'Dinner', 640),
+        nutritionLog(`log-${slot}-c`, slot, 'Snack', 180),
+      ]);
+
+const PLANS = [
+  { id: 301, name: 'Leg Day', level: 'user', status: 'active' },
+  { id: 302, name: 'Push Pull', level: 'user', status: 'deleted' },
+  { id: 411, name: 'Couch to 5K week 2', level: 'programme', status: 'active' },
+];
+
+const exercisesOf = () => seedExercises().filter((exercise) => !exercise.krontekEquipmentId);
+
+const loggedSession = (slot: number, index: number): SeedLoggedSession => {
+  const id = 7001 + index;
+  const date = at(slot);
+  const library = exercisesOf();
+  const plan = index % 4 === 3 ? null : PLANS[index % PLANS.length];
+  const optionIds = [0, 1, 2].map((n) => id * 10 + n);
+  const links = (option: number) => [
+    { id: option * 10 + 1, target: { id: 1, name: 'reps' }, value: 10 },
+    { id: option * 10 + 2, target: { id: 2, name: 'weight' }, value: 40 + (index % 6) * 5 },
+  ];
+  const comments =
+    index % 3 === 0
+      ? [
+          { id: id * 10 + 1, message: 'Great pace on the last set!', addedDate: date, user: maya },
+          { id: id * 10 + 2, message: 'Thanks, it felt good.', addedDate: date, user: alice },
+        ]
+      : index % 3 === 1
+        ? [
+            {
+              id: id * 10 + 1,
+              message: 'Try a little more weight next time.',
+              addedDate: date,
+              user: maya,
+            },
+          ]
+        : [];
+  return {
+    id,
+    ownerId: ALICE,
+    timelineType: 'training-session',
+    source: 'app',
+    category: 'training',
+    status: 'complete',
+    createdAt: date,
+    sessionDate: date,
+    sessionTime: 1800 + (index % 7) * 300,
+    likes: index % 2 === 0 ? [{ id: id * 10 + 5, user: maya }] : [],
+    comments,
+    trainingNote: plan
+      ? { id: id * 10 + 6, note: 'Keep the rest short.', hasBeenRead: true }
+      : null,
+    trainingPlan: plan
+      ? {
+          ...plan,
+          trainingPlanOptions: optionIds.map((option) => ({
+            id: option + 50000,
+            trainingPlanOptionLinks: links(option).map((link) => ({ ...link, value: 12 })),
+          })),
+        }
+      : null,
+    groups: optionIds.map((option, position) => {
+      const exercise = library[(index + position) % library.length];
+      return {
+        id: option,
+        position: position + 1,
+        options: [
+          {
+            id: option,
+            exercise: { id: exercise.id, name: exercise.name },
+            status: position < 2 || index % 2 ? 'complete' : 'pending',
+            completeDate: position < 2 || index % 2 ? date : null,
+            isConnected: false,
+            trainingNote: null,
+            trainingPlanOption: null,
+            sets: [1, 2, 3].map((count) => ({ count: 1, position: count, links: links(option) })),
+          },
+        ],
+      };
+    }),
+    trainingSessionOptions: optionIds.map((option) => ({
+      id: option,
+      trainingSessionOptionLinks: links(option),
+    })),
+  };
+};
+
+// 120 entries, newest first: a logged session every fourth slot, the sixteen kinds in turn between.
+export const seedTimeline = (): {
+  sessions: SeedLoggedSession[];
+  logs: Record<number, SeedCorvaneLog[]>;
+} => {
+  const sessions: SeedLoggedSession[] = [];
+  const logs: SeedCorvaneLog[] = [];
+  let kind = 0;
+  for (let slot = 0; slot < 120; slot++) {
+    if (slot % 4 === 1) {
+      sessions.push(loggedSession(slot, sessions.length));
+      continue;
+    }
+    // Thirteen single kinds, the single strength kind and the two groups.
+    const turn = kind++ % 15;
+    if (turn < KINDS.length) logs.push(singleLog(slot, turn));
+    else if (turn === 12) logs.push(strengthLog(`log-${slot}`, slot, slot % 5));
+    else logs.push(groupLog(slot, turn === 13));
+  }
+  return { sessions, logs: { [ALICE]: logs } };
+};
