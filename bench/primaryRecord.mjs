@@ -30,8 +30,8 @@ const gym = {
   mobileAppSettings: {
     accessQrCode: true,
     memberNavigation: ['fitnessFeed', 'bookings', 'workouts', 'stats'],
-    useCredit: true,
-    useSessionPacks: true,
+    isCreditInUse: true,
+    isSessionPackInUse: true,
   },
 };
 

@@ -240,6 +240,25 @@ export const seedUsers = (): SeedUser[] => [
     trainerId: null,
   },
   {
+    id: 1004,
+    email: 'drew@fexmoor.example',
+    password: 'Rowing-2027',
+    firstName: 'Drew',
+    lastName: 'Hollis',
+    avatarUrl: null,
+    roles: MEMBER_PERMISSIONS,
+    defaultGym: 31,
+    memberData: {
+      firstMemberAppLoginDate: '2026-10-05T12:00:00+00:00',
+      referralCode: 'DREW-9B4',
+      startDate: '2026-10-01',
+    },
+    krontekMemberdata: null,
+    cloudaccessUser: null,
+    package: { name: 'Boston classes', includeBookings: false },
+    trainerId: null,
+  },
+  {
     id: 2001,
     email: 'sam.staff@fexmoor.example',
     password: 'Frontdesk-2027',
@@ -262,5 +281,6 @@ export const seedAccounts = (): SeedAccount[] => [
   { hostId: 1, userId: 1002, eulaAccepted: true },
   { hostId: 2, userId: 1002, eulaAccepted: false },
   { hostId: 2, userId: 1003, eulaAccepted: true },
+  { hostId: 3, userId: 1004, eulaAccepted: true },
   { hostId: 1, userId: 2001, eulaAccepted: true },
 ];

@@ -1,0 +1,160 @@
+import { isAxiosError } from 'axios';
+import * as v from 'valibot';
+import apiClient from './apiClient';
+import { path } from './encodePathSegment';
+import { parseAnswer, wrapped } from './parseAnswer';
+import { plain } from './schemas';
+
+// Member ids are compared as the server sends them, so both kinds are kept as they came.
+const memberIdSchema = v.union([v.number(), v.string()]);
+const priceSchema = v.optional(v.nullable(v.union([v.number(), v.string()])));
+
+export const BookingPaymentMethod = {
+  CREDIT: 'credit',
+  SESSION_PACK: 'sessionPack',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type BookingPaymentMethod = (typeof BookingPaymentMethod)[keyof typeof BookingPaymentMethod];
+
+export const bookingTypeSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    name: v.nullish(v.string(), ''),
+    description: v.nullish(v.string(), ''),
+  }),
+);
+
+export const bookingAttendanceSchema = plain(
+  v.looseObject({
+    user: plain(v.looseObject({ id: memberIdSchema })),
+    waiting: v.nullish(v.boolean(), false),
+    waitingPosition: v.nullish(v.number(), 0),
+    paymentMethod: v.nullish(v.string()),
+  }),
+);
+
+// Only the fields the app reads are checked; the rest of the class rides along whole.
+export const bookingSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    events: plain(
+      v.looseObject({
+        id: v.number(),
+        name: v.nullish(v.string(), ''),
+        dateStart: v.string(),
+        dateEnd: v.nullish(v.string(), null),
+      }),
+    ),
+    type: v.nullish(bookingTypeSchema, null),
+    staff: v.nullish(
+      plain(
+        v.looseObject({
+          user: v.nullish(
+            plain(
+              v.looseObject({
+                fullName: v.nullish(v.string(), ''),
+                avatarUrl: v.nullish(v.string(), null),
+                email: v.nullish(v.string(), null),
+              }),
+            ),
+            null,
+          ),
+        }),
+      ),
+      null,
+    ),
+    location: v.nullish(plain(v.looseObject({ name: v.nullish(v.string(), '') })), null),
+    places: v.number(),
+    attendancesNumber: v.number(),
+    costInc: priceSchema,
+    costExc: priceSchema,
+    attendances: v.nullish(v.array(bookingAttendanceSchema), []),
+  }),
+);
+
+export const sessionPackSchema = plain(
+  v.looseObject({
+    id: v.number(),
+    name: v.nullish(v.string(), ''),
+    expiresAt: v.nullish(v.string(), null),
+    remainingSessions: v.nullish(v.number(), 0),
+  }),
+);
+
+export type Booking = v.InferOutput<typeof bookingSchema>;
+export type BookingAttendance = v.InferOutput<typeof bookingAttendanceSchema>;
+export type BookingType = v.InferOutput<typeof bookingTypeSchema>;
+export type SessionPack = v.InferOutput<typeof sessionPackSchema>;
+
+// The details of a refusal as the server sends them; every field may be missing.
+export interface BookingErrorData {
+  code?: unknown;
+  timeLimit?: unknown;
+  event?: { eventName?: unknown; startDate?: unknown } | null;
+  blockBookingClassLimit?: unknown;
+  gymEmail?: unknown;
+  bookingBlocked?: unknown;
+  [field: string]: unknown;
+}
+
+// Joins and leaves answer `data` and `message`; a refusal is a record in `data` with code 400.
+export const bookingAnswerSchema = plain(
+  v.looseObject({ data: v.optional(v.unknown()), message: v.nullish(v.string()) }),
+);
+export type BookingAnswer = v.InferOutput<typeof bookingAnswerSchema>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The refusal in a success answer, or null when the answer is a success.
+export const refusalOf = (answer: BookingAnswer): BookingErrorData | null =>
+  isRecord(answer.data) && answer.data.code === 400 ? (answer.data as BookingErrorData) : null;
+
+// The body of an HTTP error answer, or null when none came (no connection, a timeout).
+export const errorBodyOf = (error: unknown): BookingErrorData | null => {
+  if (!isAxiosError(error) || !error.response) return null;
+  const body: unknown = error.response.data;
+  return isRecord(body) ? (body as BookingErrorData) : {};
+};
+
+export interface BookingListFilter {
+  query: string;
+  start: string | null;
+  end: string | null;
+}
+
+export interface JoinBookingBody {
+  eventId: number;
+  paymentMethod?: BookingPaymentMethod;
+  sessionPackId?: number;
+}
+
+const bookingListSchema = wrapped(v.array(bookingSchema));
+const bookingTypesSchema = wrapped(v.array(bookingTypeSchema));
+
+type GymId = number | string;
+
+// The gym's classes; the member's own list asks without a filter body.
+export const fetchBookingEvents = async (
+  gymId: GymId,
+  filter?: BookingListFilter,
+): Promise<Booking[]> => {
+  const url = path`/gym/${gymId}/booking-events/list`;
+  const response = await (filter
+    ? apiClient.post<unknown>(url, filter)
+    : apiClient.post<unknown>(url));
+  return parseAnswer(bookingListSchema, response.data, 'booking list').data;
+};
+
+export const fetchBookingTypes = async (gymId: GymId): Promise<BookingType[]> => {
+  const response = await apiClient.post<unknown>(path`/gym/${gymId}/booking-type/velmo`);
+  return parseAnswer(bookingTypesSchema, response.data, 'booking types').data;
+};
+
+export const joinBookingEvent = async (
+  bookingId: number,
+  body: JoinBookingBody,
+): Promise<BookingAnswer> => {
+  const response = await apiClient.post<unknown>(path`/booking-event/${bookingId}`, body);
+  return parseAnswer(bookingAnswerSchema, response.data, 'booking answer');
+};

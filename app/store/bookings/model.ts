@@ -1,0 +1,118 @@
+import { dayjs } from '@/i18n';
+import type { Booking, BookingType } from '@/services/api/bookings';
+import { hasPackageIncludingBooking } from '@/services/permissions';
+import type { UserHolder } from '@/services/permissions/userPermissions';
+import type { RoleHolder } from '@/services/permissions/roles';
+
+export type {
+  Booking,
+  BookingAttendance,
+  BookingErrorData,
+  BookingType,
+  SessionPack,
+} from '@/services/api/bookings';
+export { BookingPaymentMethod } from '@/services/api/bookings';
+
+export interface BookingSection {
+  title: string;
+  data: Booking[];
+}
+
+type MemberId = number | string;
+
+// The parts of the state the sectioning reads: the member and the available list's type filter.
+export interface BookingStateHolder {
+  user?: (RoleHolder & { id?: MemberId }) | null;
+  availableBookings?: { filters: { type: BookingType | null } };
+}
+
+// Days in the order the server listed them; a day split by another still makes one section.
+export const prepareSections = (bookings: Booking[]): BookingSection[] => {
+  const byTitle = new Map<string, Booking[]>();
+  for (const booking of bookings) {
+    const title = dayjs(booking.events.dateStart).format('dddd L');
+    const day = byTitle.get(title);
+    if (day) day.push(booking);
+    else byTitle.set(title, [booking]);
+  }
+  return Array.from(byTitle, ([title, data]) => ({ title, data }));
+};
+
+const attendanceOf = (booking: Booking, memberId: MemberId, waiting: boolean) =>
+  (booking.attendances ?? []).filter(
+    (attendance) => attendance.user.id === memberId && attendance.waiting === waiting,
+  );
+
+export const isAttendee = (booking: Booking, memberId: MemberId): boolean =>
+  attendanceOf(booking, memberId, false).length > 0;
+
+export const isOnWaitingList = (booking: Booking, memberId: MemberId): boolean =>
+  attendanceOf(booking, memberId, true).length > 0;
+
+export const isBookingType = (booking: Booking, type: BookingType): boolean =>
+  booking.type?.id === type.id;
+
+export const getWaitingListPosition = (booking: Booking, memberId: MemberId): number =>
+  attendanceOf(booking, memberId, true).find((attendance) => attendance.waitingPosition)
+    ?.waitingPosition ?? 0;
+
+const memberIdOf = (state: BookingStateHolder): MemberId | undefined => {
+  const id = state.user?.id;
+  return id === undefined || id === null ? undefined : id;
+};
+
+export const prepareUserSections = (
+  bookings: Booking[],
+  state: BookingStateHolder,
+): BookingSection[] => {
+  const memberId = memberIdOf(state);
+  if (memberId === undefined) return [];
+  return prepareSections(
+    bookings.filter(
+      (booking) => isAttendee(booking, memberId) || isOnWaitingList(booking, memberId),
+    ),
+  );
+};
+
+// The type filter is applied here; the server is not told of it.
+export const prepareAvailableSections = (
+  bookings: Booking[],
+  state: BookingStateHolder,
+): BookingSection[] => {
+  const memberId = memberIdOf(state);
+  if (memberId === undefined) return [];
+  const type = state.availableBookings?.filters.type ?? null;
+  return prepareSections(
+    bookings.filter(
+      (booking) =>
+        !isAttendee(booking, memberId) &&
+        !isOnWaitingList(booking, memberId) &&
+        (!type || isBookingType(booking, type)),
+    ),
+  );
+};
+
+export const removeBookingFromSection = (
+  booking: Pick<Booking, 'id'>,
+  sections: BookingSection[],
+): BookingSection[] =>
+  sections
+    .map((section) => ({
+      ...section,
+      data: section.data.filter((item) => item.id !== booking.id),
+    }))
+    .filter((section) => section.data.length > 0);
+
+// A member whose package includes bookings pays the inclusive cost; NaN when there is no number.
+export const getBookingPrice = (booking: Booking, state: UserHolder): number => {
+  const cost = hasPackageIncludingBooking(state) ? booking.costInc : booking.costExc;
+  if (typeof cost === 'number') return cost;
+  return typeof cost === 'string' ? parseFloat(cost) : NaN;
+};
+
+// The price itself, which is truthy for a paid class: 0 and NaN mean free.
+export const isPaidBooking = (booking: Booking, state: UserHolder): number =>
+  getBookingPrice(booking, state);
+
+export const getRemainingPlaces = (booking: Booking): number =>
+  booking.places - booking.attendancesNumber;
