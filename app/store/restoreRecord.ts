@@ -9,6 +9,8 @@ import { storedShape as oneSignal } from './oneSignal/stored';
 import { storedShape as user } from './user/stored';
 import { storedShape as trainingPlans } from './trainingPlans/stored';
 import { storedShape as userGoal } from './userGoal/stored';
+import { storedShape as userBookings } from './userBookings/stored';
+import { storedShape as calendarEvents } from './calendarEvents/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
@@ -23,13 +25,15 @@ export const storedShapes = {
   trainingPlans,
   myStats,
   userGoal,
+  userBookings,
+  calendarEvents,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 4;
+export const STORED_VERSION = 5;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -45,6 +49,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   3: (slices) => slices,
   // The member's goal joined the record: older records start without one.
   4: (slices) => slices,
+  // The member's bookings and their calendar events joined the record: older records have none.
+  5: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

@@ -36,6 +36,11 @@ import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
 import { reducer as goalForm } from '@/store/goalForm/slice';
+import { reducer as balance } from '@/store/balance/slice';
+import { reducer as userBookings } from '@/store/userBookings/slice';
+import { reducer as calendarEvents } from '@/store/calendarEvents/slice';
+import { reducer as bookingPreview } from '@/store/bookingPreview/slice';
+import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -74,4 +79,9 @@ export const rootReducer = combineReducers({
   availableWorkouts,
   goalTypes,
   goalForm,
+  balance,
+  userBookings,
+  calendarEvents,
+  bookingPreview,
+  leaveBookingRefund,
 });
