@@ -15,6 +15,7 @@ import { onDemandHandlers } from './onDemand';
 import { trainingPlanRequestHandlers } from './trainingPlanRequests';
 import { exerciseHandlers } from './exercises';
 import { gymWorkoutHandlers } from './gymWorkouts';
+import { userBookingHandlers } from './userBookings';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -34,4 +35,5 @@ export const handlers = [
   ...trainingPlanRequestHandlers,
   ...exerciseHandlers,
   ...gymWorkoutHandlers,
+  ...userBookingHandlers,
 ];
