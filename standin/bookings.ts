@@ -82,3 +82,10 @@ export const bookingEventOf = (session: Session, bookingId: number): SeedBooking
   if (!gym) return null;
   return bookingEvents().find((event) => event.id === bookingId && event.gymId === gym.id) ?? null;
 };
+
+// What the caller pays for a class: the inclusive cost when their package includes bookings.
+export const priceFor = (session: Session, event: SeedBookingEvent): number => {
+  const includeBookings = userOf(session)?.package.includeBookings === true;
+  const price = parseFloat(includeBookings ? event.costInc : event.costExc);
+  return Number.isFinite(price) ? price : 0;
+};

@@ -13,6 +13,7 @@ import { userSecretsTransform } from './persistedSecrets';
 import { makeListeners } from './listeners';
 import { makeStoreServices } from './storeServices';
 import offlineMiddleware from './middlewares/offlineMiddleware';
+import { bookingErrorMiddleware } from './middlewares/bookingErrorMiddleware';
 import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
 import navigationMiddleware from './middlewares/navigationMiddleware';
 import toasterMiddleware from './middlewares/toasterMiddleware';
@@ -71,6 +72,7 @@ export const makeStore = ({
 
   const appMiddleware: Middleware[] = [
     offlineMiddleware,
+    bookingErrorMiddleware,
     analyticsMiddleware,
     toasterMiddleware,
     navigationMiddleware,

@@ -36,6 +36,7 @@ import { reducer as exercise } from '@/store/exercise/slice';
 import { reducer as availableWorkouts } from '@/store/availableWorkouts/slice';
 import { reducer as goalTypes } from '@/store/goalTypes/slice';
 import { reducer as goalForm } from '@/store/goalForm/slice';
+import { reducer as availableBookings } from '@/store/availableBookings/slice';
 import { reducer as balance } from '@/store/balance/slice';
 import { reducer as userBookings } from '@/store/userBookings/slice';
 import { reducer as calendarEvents } from '@/store/calendarEvents/slice';
@@ -79,6 +80,7 @@ export const rootReducer = combineReducers({
   availableWorkouts,
   goalTypes,
   goalForm,
+  availableBookings,
   balance,
   userBookings,
   calendarEvents,

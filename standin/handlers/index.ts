@@ -15,6 +15,7 @@ import { onDemandHandlers } from './onDemand';
 import { trainingPlanRequestHandlers } from './trainingPlanRequests';
 import { exerciseHandlers } from './exercises';
 import { gymWorkoutHandlers } from './gymWorkouts';
+import { bookingHandlers } from './bookings';
 import { userBookingHandlers } from './userBookings';
 
 export const handlers = [
@@ -35,5 +36,6 @@ export const handlers = [
   ...trainingPlanRequestHandlers,
   ...exerciseHandlers,
   ...gymWorkoutHandlers,
+  ...bookingHandlers,
   ...userBookingHandlers,
 ];

@@ -4,6 +4,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import {
   BookingAnswer,
   CancellationRules,
+  errorBodyOf,
   fetchBookingEvents,
   fetchCancellationRules,
   fetchSessionPacksForBooking,
@@ -12,6 +13,7 @@ import {
 } from '@/services/api/bookings';
 import { removeEvent } from '@/services/calendar';
 import { trackEvent } from '@/store/analytics';
+import { showBookingError } from '@/store/availableBookings/plainActions';
 import { getUserBalance } from '@/store/balance';
 import { removeBookingEvent, selectCalendarEventId } from '@/store/calendarEvents';
 import {
@@ -58,10 +60,19 @@ export const leaveBooking = createAppAsyncThunk(
     let answer: BookingAnswer;
     try {
       answer = await leaveBookingEvent(booking.id);
-    } catch {
+    } catch (error) {
+      const data = errorBodyOf(error);
+      if (data) {
+        const message = typeof data.message === 'string' ? data.message : undefined;
+        dispatch(showBookingError({ message, data, booking }));
+      }
       return false;
     }
-    if (refusalOf(answer)) return false;
+    const refusal = refusalOf(answer);
+    if (refusal) {
+      dispatch(showBookingError({ message: answer.message ?? undefined, data: refusal, booking }));
+      return false;
+    }
 
     const eventId = selectCalendarEventId(getState(), booking);
     if (eventId !== undefined) {

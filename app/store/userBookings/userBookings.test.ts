@@ -3,6 +3,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { bookingEvents, bookingView, credits } from '@standin/bookings';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
+import { t as translate } from '@/i18n';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import * as calendar from '@/services/calendar/calendarService';
 import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
@@ -54,6 +55,12 @@ const payloadsOf = (store: AppStore, type: string) => {
   });
   return seen;
 };
+
+const REASON_90_MINUTES = translate('toaster.prevent_cancellation_hours_minutes', {
+  timeLimitHours: 1,
+  timeLimitMinutes: 30,
+});
+const STARTED = translate('user_bookings_list.booking_started_error');
 
 // The store restores itself meanwhile; only what the app dispatched counts.
 const ownActions = (types: string[]) => types.filter((type) => !type.startsWith('persist/'));
@@ -128,12 +135,14 @@ describe('leaveBooking', () => {
     expect(left).toEqual([expect.objectContaining({ refundAmount: 0 })]);
   });
 
-  it('reports a refusal in the answer and changes nothing', async () => {
+  it('shows the reason of a refusal in the answer and changes nothing', async () => {
     const store = signedInStore({ calendarEvents: { [SEEDED_CLASSES.withinTimeLimit]: 'e-8' } });
     const actions = recordActions(store);
     const result = await leave(store, { booking: seeded(SEEDED_CLASSES.withinTimeLimit) });
     expect(result).toBe(false);
+    expect(actions).toContain('availableBookings/showError');
     expect(actions).not.toContain(bookingLeft.type);
+    expect(toasts(store)).toEqual([REASON_90_MINUTES]);
     expect(deleteEvent).not.toHaveBeenCalled();
     expect(stateOf(store).calendarEvents).toEqual({ [SEEDED_CLASSES.withinTimeLimit]: 'e-8' });
     expect(requestsTo('/user/balance')).toHaveLength(0);
@@ -141,18 +150,15 @@ describe('leaveBooking', () => {
   });
 
   it.each([
-    ['an HTTP error', SEEDED_CLASSES.started, undefined],
-    ['no connection', SEEDED_CLASSES.heldByCredit, networkError],
-  ])('resolves false on %s', async (_label, id, answer) => {
+    ['an HTTP error shows its reason', SEEDED_CLASSES.started, undefined, [STARTED]],
+    ['no connection stays silent', SEEDED_CLASSES.heldByCredit, networkError, []],
+  ])('resolves false: %s', async (_label, id, answer, shown) => {
     if (answer) standinServer.use(...mainApi('delete', '/booking-event/:id', answer));
     const store = signedInStore();
     const actions = recordActions(store);
     await expect(leave(store, { booking: seeded(id) })).resolves.toBe(false);
-    expect(ownActions(actions)).toEqual([
-      'userBookings/leave/pending',
-      'userBookings/leave/fulfilled',
-    ]);
-    expect(toasts(store)).toEqual([]);
+    expect(actions).not.toContain(bookingLeft.type);
+    expect(toasts(store)).toEqual(shown);
   });
 });
 

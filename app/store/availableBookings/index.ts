@@ -1,0 +1,3 @@
+export * from './plainActions';
+export * from './actions';
+export * from './slice';
