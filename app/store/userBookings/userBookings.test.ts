@@ -25,6 +25,8 @@ import {
   getSessionPackForBooking,
   leaveBooking,
   LeaveBookingArg,
+  loadUserBookingList,
+  removeBookingFromUserList,
 } from '.';
 
 jest.mock('@/services/calendar/calendarService', () => ({
@@ -86,6 +88,47 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('loadUserBookingList', () => {
+  const heldIds = (store: AppStore) =>
+    stateOf(store).userBookings.sections.flatMap((section) => section.data.map((item) => item.id));
+
+  it("asks without a body and keeps the member's booked and waiting classes by day", async () => {
+    const store = signedInStore();
+    const loading = store.dispatch(loadUserBookingList());
+    expect(stateOf(store).userBookings.isLoading).toBe(true);
+    await loading;
+    const [request] = requestsTo('/gym/11/booking-events/list');
+    expect([request.method, request.body]).toEqual(['POST', undefined]);
+    const held = heldIds(store);
+    expect(held).toEqual(
+      expect.arrayContaining([
+        SEEDED_CLASSES.heldByCredit,
+        SEEDED_CLASSES.heldByPack,
+        SEEDED_CLASSES.fullPilatesWaiting,
+        SEEDED_CLASSES.started,
+      ]),
+    );
+    expect(held).not.toContain(SEEDED_CLASSES.freeYoga);
+    expect(stateOf(store).userBookings.isLoading).toBe(false);
+  });
+
+  it('keeps the sections on a failed load, removes one class and empties on logout', async () => {
+    const store = signedInStore();
+    await store.dispatch(loadUserBookingList());
+    const before = stateOf(store).userBookings.sections;
+    standinServer.use(...mainApi('post', '/gym/:gym/booking-events/list', networkError));
+    await store.dispatch(loadUserBookingList());
+    expect(stateOf(store).userBookings).toEqual({ sections: before, isLoading: false });
+
+    store.dispatch(removeBookingFromUserList(seeded(SEEDED_CLASSES.heldByCredit)));
+    expect(heldIds(store)).not.toContain(SEEDED_CLASSES.heldByCredit);
+    expect(heldIds(store)).toHaveLength(before.flatMap((section) => section.data).length - 1);
+
+    store.dispatch(logoutFulfilled());
+    expect(stateOf(store).userBookings).toEqual({ sections: [], isLoading: false });
+  });
 });
 
 describe('leaveBooking', () => {
