@@ -270,6 +270,20 @@ describe('balance', () => {
     expect(stateOf(store).balance.isFetched).toBe(false);
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.text('<html>Bad gateway</html>')],
+    [
+      'a balance as text',
+      () => HttpResponse.json({ data: { balance: '25', sessionPackBalance: 5 } }),
+    ],
+  ])('rejects %s as bad data', async (_label, answer) => {
+    standinServer.use(...mainApi('get', '/user/balance', answer));
+    const store = signedInStore();
+    const result = await store.dispatch(getUserBalance());
+    expect(result.payload).toMatchObject({ kind: 'bad-data' });
+    expect(stateOf(store).balance.isFetched).toBe(false);
+  });
+
   it('shows what the stand-in holds for the member', async () => {
     credits()[1001] = 12.5;
     const store = signedInStore();
