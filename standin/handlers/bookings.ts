@@ -160,8 +160,6 @@ export const bookingHandlers = [
         return errorResponse(400, 'eventId must be a whole number');
       if (body.eventId !== event.eventId)
         return errorResponse(400, 'eventId does not belong to this booking event');
-      const payment = paymentOf(session, event, body);
-      if (typeof payment === 'string') return errorResponse(400, payment);
       if (Date.parse(event.dateStart) <= Date.now())
         return errorResponse(400, 'This class has already started.');
 
@@ -175,6 +173,8 @@ export const bookingHandlers = [
         const { userId: _user, gymId: _gym, ...details } = block;
         return refusal('member_classes.list.booking_blocked', details);
       }
+      const payment = paymentOf(session, event, body);
+      if (typeof payment === 'string') return errorResponse(400, payment);
       const own = attendancesOf(event.id).find((item) => item.userId === session.userId);
       if (own) return bookingAnswer(bookingView(event), 'member_classes.list.already_assigned');
       const clash = attendances()

@@ -61,34 +61,40 @@ const memberIdOf = (state: BookingStateHolder): MemberId | undefined => {
   return id === undefined || id === null ? undefined : id;
 };
 
-export const prepareUserSections = (
+// Nobody signed in has no classes of their own and none to join.
+const sectionsOfMember = (
   bookings: Booking[],
   state: BookingStateHolder,
+  keeps: (booking: Booking, memberId: MemberId) => boolean,
 ): BookingSection[] => {
   const memberId = memberIdOf(state);
   if (memberId === undefined) return [];
-  return prepareSections(
-    bookings.filter(
-      (booking) => isAttendee(booking, memberId) || isOnWaitingList(booking, memberId),
-    ),
-  );
+  return prepareSections(bookings.filter((booking) => keeps(booking, memberId)));
 };
+
+export const prepareUserSections = (
+  bookings: Booking[],
+  state: BookingStateHolder,
+): BookingSection[] =>
+  sectionsOfMember(
+    bookings,
+    state,
+    (booking, memberId) => isAttendee(booking, memberId) || isOnWaitingList(booking, memberId),
+  );
 
 // The type filter is applied here; the server is not told of it.
 export const prepareAvailableSections = (
   bookings: Booking[],
   state: BookingStateHolder,
 ): BookingSection[] => {
-  const memberId = memberIdOf(state);
-  if (memberId === undefined) return [];
   const type = state.availableBookings?.filters.type ?? null;
-  return prepareSections(
-    bookings.filter(
-      (booking) =>
-        !isAttendee(booking, memberId) &&
-        !isOnWaitingList(booking, memberId) &&
-        (!type || isBookingType(booking, type)),
-    ),
+  return sectionsOfMember(
+    bookings,
+    state,
+    (booking, memberId) =>
+      !isAttendee(booking, memberId) &&
+      !isOnWaitingList(booking, memberId) &&
+      (!type || isBookingType(booking, type)),
   );
 };
 
