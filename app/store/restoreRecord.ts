@@ -12,6 +12,8 @@ import { storedShape as trainingPlans } from './trainingPlans/stored';
 import { storedShape as userGoal } from './userGoal/stored';
 import { storedShape as session } from './loggedWorkout/stored';
 import { storedShape as timeline } from './timeline/stored';
+import { storedShape as userBookings } from './userBookings/stored';
+import { storedShape as calendarEvents } from './calendarEvents/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
@@ -28,13 +30,15 @@ export const storedShapes = {
   userGoal,
   session,
   timeline,
+  userBookings,
+  calendarEvents,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 6;
+export const STORED_VERSION = 7;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -57,6 +61,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
       : slices,
   // The logged workout and the timeline joined the record: older records start without them.
   6: (slices) => slices,
+  // The member's bookings and their calendar events joined the record: older records have none.
+  7: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

@@ -40,6 +40,11 @@ import { reducer as myNotifications } from '@/store/myNotifications/slice';
 import { reducer as availableBookings } from '@/store/availableBookings/slice';
 import * as loggedWorkout from './loggedWorkout/slice';
 import * as timeline from './timeline/slice';
+import { reducer as balance } from '@/store/balance/slice';
+import { reducer as userBookings } from '@/store/userBookings/slice';
+import { reducer as calendarEvents } from '@/store/calendarEvents/slice';
+import { reducer as bookingPreview } from '@/store/bookingPreview/slice';
+import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -82,4 +87,9 @@ export const rootReducer = combineReducers({
   availableBookings,
   session: loggedWorkout.reducer,
   timeline: timeline.reducer,
+  balance,
+  userBookings,
+  calendarEvents,
+  bookingPreview,
+  leaveBookingRefund,
 });

@@ -18,6 +18,7 @@ import { gymWorkoutHandlers } from './gymWorkouts';
 import { bookingHandlers } from './bookings';
 import { loggedSessionHandlers } from './loggedSessions';
 import { timelineHandlers } from './timeline';
+import { userBookingHandlers } from './userBookings';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -40,4 +41,5 @@ export const handlers = [
   ...bookingHandlers,
   ...loggedSessionHandlers,
   ...timelineHandlers,
+  ...userBookingHandlers,
 ];

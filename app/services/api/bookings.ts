@@ -158,3 +158,65 @@ export const joinBookingEvent = async (
   const response = await apiClient.post<unknown>(path`/booking-event/${bookingId}`, body);
   return parseAnswer(bookingAnswerSchema, response.data, 'booking answer');
 };
+
+// The member's own bookings and what leaving, paying and the outside system need.
+
+export const leaveBookingEvent = async (bookingId: number): Promise<BookingAnswer> => {
+  const response = await apiClient.delete<unknown>(path`/booking-event/${bookingId}`);
+  return parseAnswer(bookingAnswerSchema, response.data, 'leave answer');
+};
+
+const sessionPacksSchema = wrapped(v.array(sessionPackSchema));
+
+export const fetchSessionPacksForBooking = async (
+  userId: number | string,
+  bookingId: number,
+): Promise<SessionPack[]> => {
+  const response = await apiClient.get<unknown>(
+    path`/user-session-pack/${userId}/booking-event/${bookingId}`,
+  );
+  return parseAnswer(sessionPacksSchema, response.data, 'session packs').data;
+};
+
+const percentage = v.pipe(v.number(), v.minValue(0), v.maxValue(100));
+const cancellationRulesSchema = wrapped(
+  plain(
+    v.object({
+      cancellationBefore24: percentage,
+      cancellationIn24to12: percentage,
+      cancellationIn12: percentage,
+    }),
+  ),
+);
+export type CancellationRules = v.InferOutput<typeof cancellationRulesSchema>['data'];
+
+export const fetchCancellationRules = async (): Promise<CancellationRules> => {
+  const response = await apiClient.get<unknown>('/gym/cancellation-rules');
+  const { cancellationBefore24, cancellationIn24to12, cancellationIn12 } = parseAnswer(
+    cancellationRulesSchema,
+    response.data,
+    'cancellation rules',
+  ).data;
+  return { cancellationBefore24, cancellationIn24to12, cancellationIn12 };
+};
+
+const balanceSchema = wrapped(
+  plain(v.object({ balance: v.number(), sessionPackBalance: v.number() })),
+);
+export type UserBalance = v.InferOutput<typeof balanceSchema>['data'];
+
+export const fetchUserBalance = async (): Promise<UserBalance> => {
+  const response = await apiClient.get<unknown>('/user/balance');
+  const { balance, sessionPackBalance } = parseAnswer(balanceSchema, response.data, 'balance').data;
+  return { balance, sessionPackBalance };
+};
+
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const deporwinUrlSchema = plain(v.looseObject({ url: v.nullish(v.string(), null) }));
+
+// The vendor's sign-in link for the member; anything but an https address counts as none.
+export const fetchDeporwinUrl = async (): Promise<string | null> => {
+  const response = await apiClient.get<unknown>('/booking-system/deporwin/url');
+  const { url } = parseAnswer(deporwinUrlSchema, response.data, 'booking page address');
+  return url !== null && HTTPS_ADDRESS.test(url) ? url : null;
+};

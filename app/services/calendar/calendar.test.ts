@@ -2,12 +2,13 @@ import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
 import * as device from '@/config/device';
 import { showPermissionRefusedAlert } from '@/containers/PermissionRefusedAlert';
 import * as service from './calendarService';
-import { addEvent } from '.';
+import { addEvent, removeEvent } from '.';
 
 jest.mock('./calendarService', () => ({
   getStatus: jest.fn(),
   requestAccess: jest.fn(),
   saveEvent: jest.fn(),
+  deleteEvent: jest.fn(),
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
@@ -57,5 +58,18 @@ describe('addEvent', () => {
     mocked.requestAccess.mockRejectedValue(new Error('unavailable'));
     await expect(addEvent('Spin class', details, explainRefusal)).resolves.toBe(false);
     expect(getDialogs()).toHaveLength(0);
+  });
+});
+
+describe('removeEvent', () => {
+  it('removes the event by the id that saving gave', async () => {
+    mocked.deleteEvent.mockResolvedValue(undefined);
+    await expect(removeEvent('event-7')).resolves.toBe(true);
+    expect(mocked.deleteEvent).toHaveBeenCalledWith('event-7');
+  });
+
+  it('gives false when the calendar cannot remove it', async () => {
+    mocked.deleteEvent.mockRejectedValue(new Error('no such event'));
+    await expect(removeEvent('event-7')).resolves.toBe(false);
   });
 });

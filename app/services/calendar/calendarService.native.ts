@@ -1,4 +1,5 @@
 import {
+  ExpoCalendarEvent,
   getCalendarPermissions,
   getCalendars,
   getDefaultCalendarSync,
@@ -7,17 +8,17 @@ import {
 } from 'expo-calendar';
 import type { Alarm } from 'expo-calendar';
 import { isiOS } from '@/config/device';
-import type { CalendarAlarm, CalendarEventDetails, CalendarStatus } from './types';
+import type { CalendarAlarm, CalendarEventDetails, CalendarService, CalendarStatus } from './types';
 
 const toStatus = ({ status }: PermissionResponse): CalendarStatus => {
   if (status === 'granted') return 'authorized';
   return status === 'denied' ? 'denied' : 'undetermined';
 };
 
-export const getStatus = async (): Promise<CalendarStatus> =>
+export const getStatus: CalendarService['getStatus'] = async (): Promise<CalendarStatus> =>
   toStatus(await getCalendarPermissions());
 
-export const requestAccess = async (): Promise<CalendarStatus> =>
+export const requestAccess: CalendarService['requestAccess'] = async (): Promise<CalendarStatus> =>
   toStatus(await requestCalendarPermissions());
 
 // Android has no single default calendar: take a writable primary one, else any writable one.
@@ -35,7 +36,10 @@ const toAlarm = (alarm: CalendarAlarm, startDate: string): Alarm => {
   return { relativeOffset: Math.round(offsetMs / 60000) };
 };
 
-export const saveEvent = async (title: string, details: CalendarEventDetails): Promise<string> => {
+export const saveEvent: CalendarService['saveEvent'] = async (
+  title: string,
+  details: CalendarEventDetails,
+): Promise<string> => {
   const { alarms, description, ...rest } = details;
   const calendar = await targetCalendar();
   const event = await calendar.createEvent({
@@ -45,4 +49,9 @@ export const saveEvent = async (title: string, details: CalendarEventDetails): P
     alarms: alarms?.map((alarm) => toAlarm(alarm, details.startDate)),
   });
   return event.id;
+};
+
+export const deleteEvent: CalendarService['deleteEvent'] = async (eventId: string) => {
+  const event = await ExpoCalendarEvent.get(eventId);
+  await event.delete();
 };

@@ -1,7 +1,7 @@
-import { getStatus, requestAccess, saveEvent } from './calendarService';
+import { deleteEvent, getStatus, requestAccess, saveEvent } from './calendarService';
 import type { CalendarEventDetails, CalendarStatus } from './types';
 
-export type { CalendarAlarm, CalendarEventDetails, CalendarStatus } from './types';
+export type { CalendarAlarm, CalendarEventDetails, CalendarService, CalendarStatus } from './types';
 
 // Every failure of the calendar service becomes false.
 export const hasCalendarPermission = async (): Promise<boolean> => {
@@ -45,4 +45,15 @@ export const addEvent = async (
   }
   if ((await getPermissionStatus()) === 'denied') onRefused();
   return false;
+};
+
+// Removes an event by the id that saving gave it: true once it is gone, false when it could not
+// be removed (no calendar, no access, an event the member already deleted).
+export const removeEvent = async (eventId: string): Promise<boolean> => {
+  try {
+    await deleteEvent(eventId);
+    return true;
+  } catch {
+    return false;
+  }
 };

@@ -15,3 +15,11 @@ export interface CalendarEventDetails {
   alarms?: CalendarAlarm[];
   [field: string]: unknown;
 }
+
+// Both sides of the platform fork export these signatures.
+export interface CalendarService {
+  getStatus: () => Promise<CalendarStatus>;
+  requestAccess: () => Promise<CalendarStatus>;
+  saveEvent: (title: string, details: CalendarEventDetails) => Promise<string>;
+  deleteEvent: (eventId: string) => Promise<void>;
+}

@@ -1,0 +1,110 @@
+import { createAction } from '@reduxjs/toolkit';
+import { t } from '@/i18n';
+import { AnalyticsEvents } from '@/services/analytics';
+import {
+  BookingAnswer,
+  CancellationRules,
+  errorBodyOf,
+  fetchBookingEvents,
+  fetchCancellationRules,
+  fetchSessionPacksForBooking,
+  leaveBookingEvent,
+  refusalOf,
+} from '@/services/api/bookings';
+import { removeEvent } from '@/services/calendar';
+import { trackEvent } from '@/store/analytics';
+import { showBookingError } from '@/store/availableBookings/plainActions';
+import { getUserBalance } from '@/store/balance';
+import { removeBookingEvent, selectCalendarEventId } from '@/store/calendarEvents';
+import {
+  Booking,
+  BookingSection,
+  isOnWaitingList,
+  prepareUserSections,
+  SessionPack,
+} from '@/store/bookings';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { showToasterMessage } from '@/store/toaster';
+
+export interface BookingLeftPayload {
+  booking: Booking;
+  refundAmount: number;
+}
+
+export interface LeaveBookingArg {
+  booking: Booking;
+  refundAmount?: number;
+}
+
+export const NO_DEFAULT_GYM = 'The member has no default gym.';
+export const NOBODY_SIGNED_IN = 'Nobody is signed in.';
+
+export const bookingLeft = createAction<BookingLeftPayload>('userBookings/left');
+
+export const loadUserBookingList = createAppAsyncThunk(
+  'userBookings/load',
+  async (_: void, { getState }): Promise<BookingSection[]> => {
+    const { defaultGym } = getState().user;
+    if (defaultGym === null) throw new Error(NO_DEFAULT_GYM);
+    const bookings = await fetchBookingEvents(defaultGym);
+    // Read when the answer has come, as the member then is.
+    return prepareUserSections(bookings, getState());
+  },
+);
+
+// A refusal in a success answer or an HTTP error with a body shows its reason; a lost connection
+// stays silent. Never rejects.
+export const leaveBooking = createAppAsyncThunk(
+  'userBookings/leave',
+  async ({ booking, refundAmount }: LeaveBookingArg, { dispatch, getState }): Promise<unknown> => {
+    let answer: BookingAnswer;
+    try {
+      answer = await leaveBookingEvent(booking.id);
+    } catch (error) {
+      const data = errorBodyOf(error);
+      if (data) {
+        const message = typeof data.message === 'string' ? data.message : undefined;
+        dispatch(showBookingError({ message, data, booking }));
+      }
+      return false;
+    }
+    const refusal = refusalOf(answer);
+    if (refusal) {
+      dispatch(showBookingError({ message: answer.message ?? undefined, data: refusal, booking }));
+      return false;
+    }
+
+    const eventId = selectCalendarEventId(getState(), booking);
+    if (eventId !== undefined) {
+      void removeEvent(eventId).then((removed) => {
+        if (removed) dispatch(removeBookingEvent(booking));
+      });
+    }
+    const memberId = getState().user.id;
+    const waiting = memberId !== undefined && isOnWaitingList(booking, memberId);
+    dispatch(bookingLeft({ booking, refundAmount: waiting ? 0 : (refundAmount ?? 0) }));
+    dispatch(trackEvent(AnalyticsEvents.BOOKING_LEFT));
+    await dispatch(showToasterMessage({ message: t('toaster.left_class') }));
+    void dispatch(getUserBalance());
+    // A leave the server confirmed without a body is still a leave.
+    return answer.data ?? true;
+  },
+);
+
+// Empty when the packs cannot be loaded: the payment sheet then offers no pack tab.
+export const getSessionPackForBooking = createAppAsyncThunk(
+  'userBooking/getSessionPacksForBooking',
+  async (booking: Booking, { dispatch, getState }): Promise<SessionPack[]> => {
+    const memberId = getState().user.id;
+    try {
+      if (memberId === undefined) throw new Error(NOBODY_SIGNED_IN);
+      return await fetchSessionPacksForBooking(memberId, booking.id);
+    } catch {
+      dispatch(trackEvent(AnalyticsEvents.BOOKING_SESSION_PACK_FETCHING_FAILED));
+      return [];
+    }
+  },
+);
+
+// Asked afresh by every caller; a failure reaches the caller.
+export const getGymCancellationRules = (): Promise<CancellationRules> => fetchCancellationRules();
