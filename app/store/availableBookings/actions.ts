@@ -1,12 +1,10 @@
 import { dayjs, t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import {
-  errorBodyOf,
   fetchBookingEvents,
   fetchBookingTypes,
   joinBookingEvent,
   JoinBookingBody,
-  refusalOf,
 } from '@/services/api/bookings';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -25,7 +23,10 @@ import {
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
-import { bookingJoined, showBookingError } from './plainActions';
+import { getUserBalance } from '@/store/balance';
+import { loadUserBookingList } from '@/store/userBookings/actions';
+import { bookingJoined } from './plainActions';
+import { answerUnlessRefused } from './refusals';
 
 const NO_GYM = 'The member has no default gym';
 
@@ -80,25 +81,10 @@ export const joinBooking = createAppAsyncThunk(
       if (paymentMethod) body.paymentMethod = paymentMethod;
       if (paymentMethod && sessionPack) body.sessionPackId = sessionPack.id;
 
-      let answer;
-      try {
-        answer = await joinBookingEvent(booking.id, body);
-      } catch (error) {
-        const data = errorBodyOf(error);
-        if (data) {
-          const message = typeof data.message === 'string' ? data.message : undefined;
-          dispatch(showBookingError({ message, data, booking }));
-        }
-        return false;
-      }
-
-      const refusal = refusalOf(answer);
-      if (refusal) {
-        dispatch(
-          showBookingError({ message: answer.message ?? undefined, data: refusal, booking }),
-        );
-        return false;
-      }
+      const answer = await answerUnlessRefused(dispatch, booking, () =>
+        joinBookingEvent(booking.id, body),
+      );
+      if (!answer) return false;
 
       // Judged on the class as the list held it before the join.
       const isFull = getRemainingPlaces(booking) === 0;
@@ -117,6 +103,8 @@ export const joinBooking = createAppAsyncThunk(
       );
       if (message)
         void dispatch(showToasterMessage({ message: t(message), type: ToasterType.SUCCESS }));
+      void dispatch(loadUserBookingList());
+      void dispatch(getUserBalance());
       return true;
     } catch {
       return false;

@@ -5,7 +5,8 @@ import { logoutFulfilled } from '@/store/session';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import { registerUser, unregisterUser } from './actions';
-import { getWorkoutFulfilled, publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
+import { getWorkout } from '@/store/loggedWorkout/actions';
+import { publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
 import { pushAction, PushNotificationData } from './pushNotificationData';
 import { PushNotificationName as Push } from './pushNotificationName';
 import { initialState, OneSignalState, reducer, selectIsTrainingPlanUnread } from './slice';
@@ -15,6 +16,8 @@ import {
   removeNotificationByEntityId,
   UnreadNotifications,
 } from './unreadNotifications';
+const getWorkoutFulfilled = (payload: { workout: { id: number } }) =>
+  getWorkout.fulfilled(payload as never, 'r', { workoutId: payload.workout.id });
 
 const push = (name: string, id: string, data: PushNotificationData) =>
   pushAction(name, id, { userId: 1001, ...data });
@@ -61,7 +64,7 @@ describe('the unread marks', () => {
     ],
     [
       'a fetch of another session keeps them',
-      [comment('n-1'), getWorkoutFulfilled({ workout: { id: 13 } }), getWorkoutFulfilled({})],
+      [comment('n-1'), getWorkoutFulfilled({ workout: { id: 13 } })],
       { trainingSession: { '12': ['n-1'] } },
     ],
     ['a sent workout', [planSent('n-3', 301)], { trainingPlan: { '301': ['n-3'] } }],

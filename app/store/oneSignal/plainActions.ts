@@ -8,8 +8,5 @@ export interface OneSignalIds {
 // The device's push ids, given by the push service's poll.
 export const setOneSignalIds = createAction<OneSignalIds>('oneSignal/setIds');
 
-// Fulfilments the bookkeeping reacts to whose actions other features declare; matched by type.
+// The public device logout's fulfilment, which the push service set-up dispatches.
 export const publicUnregisterFulfilled = createAction('oneSignal/publicUnregister/fulfilled');
-export const getWorkoutFulfilled = createAction<{ workout?: { id?: unknown } | null }>(
-  'session/getWorkout/fulfilled',
-);

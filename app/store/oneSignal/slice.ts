@@ -3,7 +3,8 @@ import { getChallengeDetails } from '@/store/challenges/actions';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import { registerUser, unregisterUser } from './actions';
-import { getWorkoutFulfilled, publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
+import { getWorkout } from '@/store/loggedWorkout/actions';
+import { publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
 import { PushNotificationName } from './pushNotificationName';
 import {
   isPushActionOf,
@@ -99,8 +100,8 @@ const oneSignalSlice = createSlice({
       .addCase(previewTrainingPlan, (state, action) => {
         unmark(state, 'trainingPlan', action.payload?.id);
       })
-      .addCase(getWorkoutFulfilled, (state, action) => {
-        unmark(state, 'trainingSession', action.payload?.workout?.id);
+      .addCase(getWorkout.fulfilled, (state, action) => {
+        unmark(state, 'trainingSession', action.payload.workout.id);
       })
       .addCase(getChallengeDetails.fulfilled, (state, action) => {
         unmark(state, 'challenge', action.payload?.challenge?.id);

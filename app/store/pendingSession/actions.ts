@@ -29,10 +29,10 @@ import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
-import { sessionFollowUps } from './followUps';
+import { navigateToWorkout } from '@/store/loggedWorkout/actions';
+import { loadTimelineItems } from '@/store/timeline/actions';
 import type { PendingTrainingSession, TrainingSessionOption } from './model';
 import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
-
 
 export interface PendingSessionResult {
   session: PendingTrainingSession | null;
@@ -213,8 +213,7 @@ export const closePendingSession = createAppAsyncThunk(
         }),
       );
       if (args.shouldResetTimeline ?? true) {
-        const reload = sessionFollowUps.loadTimelineItems({ force: true, reset: true });
-        if (reload) void dispatch(reload);
+        void dispatch(loadTimelineItems({ force: true, reset: true }));
       }
       // The library reloads in a listener when the body has an action.
       return (closed as PendingTrainingSession | null) ?? null;
@@ -286,8 +285,7 @@ export const finishNewSession =
     if (!closed) return;
     if (args.nextWorkoutDate) void scheduleNotification(args.nextWorkoutDate, sessionTime);
     if (typeof closed.id === 'number') {
-      const open = sessionFollowUps.navigateToWorkout({ workoutId: closed.id });
-      if (open) void dispatch(open);
+      void dispatch(navigateToWorkout({ workoutId: closed.id }));
     }
     void sleep(0.6).then(() =>
       dispatch(showToasterMessage({ message: t('toaster.session_saved') })),

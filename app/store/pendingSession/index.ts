@@ -4,5 +4,3 @@ export * from './model';
 export { hasExerciseInSession, prepareSession } from './prepareSession';
 export type { ExerciseInSession } from './prepareSession';
 export { isAnyChangeInSessionComparingToPlan } from './compareWithPlan';
-export { setSessionFollowUps } from './followUps';
-export type { SessionFollowUps } from './followUps';

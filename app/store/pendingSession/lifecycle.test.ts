@@ -1,3 +1,5 @@
+import * as loggedWorkout from '@/store/loggedWorkout/actions';
+import * as timeline from '@/store/timeline/actions';
 import { HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
@@ -26,7 +28,6 @@ import {
   PendingTrainingSession,
   prepareLoggedOption,
   scheduleNotification,
-  setSessionFollowUps,
   stop,
   updateOptionInSession,
 } from '.';
@@ -90,21 +91,18 @@ beforeEach(() => {
     .spyOn(analyticsService, 'trackEvent')
     .mockImplementation((name: string) => void tracked.push(name));
   followedUp = [];
-  setSessionFollowUps({
-    navigateToWorkout: (args) => {
-      followedUp.push(['workout', args]);
-      return null;
-    },
-    loadTimelineItems: (args) => {
-      followedUp.push(['timeline', args]);
-      return null;
-    },
+  jest.spyOn(loggedWorkout, 'navigateToWorkout').mockImplementation((args) => {
+    followedUp.push(['workout', args]);
+    return (() => Promise.resolve()) as never;
+  });
+  jest.spyOn(timeline, 'loadTimelineItems').mockImplementation((args) => {
+    followedUp.push(['timeline', args]);
+    return (() => Promise.resolve()) as never;
   });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setSessionFollowUps({ navigateToWorkout: () => null, loadTimelineItems: () => null });
 });
 
 describe('fetching the running session', () => {

@@ -2,18 +2,15 @@ import { createAction } from '@reduxjs/toolkit';
 import { t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import {
-  BookingAnswer,
   CancellationRules,
-  errorBodyOf,
   fetchBookingEvents,
   fetchCancellationRules,
   fetchSessionPacksForBooking,
   leaveBookingEvent,
-  refusalOf,
 } from '@/services/api/bookings';
 import { removeEvent } from '@/services/calendar';
 import { trackEvent } from '@/store/analytics';
-import { showBookingError } from '@/store/availableBookings/plainActions';
+import { answerUnlessRefused } from '@/store/availableBookings/refusals';
 import { getUserBalance } from '@/store/balance';
 import { removeBookingEvent, selectCalendarEventId } from '@/store/calendarEvents';
 import {
@@ -57,22 +54,10 @@ export const loadUserBookingList = createAppAsyncThunk(
 export const leaveBooking = createAppAsyncThunk(
   'userBookings/leave',
   async ({ booking, refundAmount }: LeaveBookingArg, { dispatch, getState }): Promise<unknown> => {
-    let answer: BookingAnswer;
-    try {
-      answer = await leaveBookingEvent(booking.id);
-    } catch (error) {
-      const data = errorBodyOf(error);
-      if (data) {
-        const message = typeof data.message === 'string' ? data.message : undefined;
-        dispatch(showBookingError({ message, data, booking }));
-      }
-      return false;
-    }
-    const refusal = refusalOf(answer);
-    if (refusal) {
-      dispatch(showBookingError({ message: answer.message ?? undefined, data: refusal, booking }));
-      return false;
-    }
+    const answer = await answerUnlessRefused(dispatch, booking, () =>
+      leaveBookingEvent(booking.id),
+    );
+    if (!answer) return false;
 
     const eventId = selectCalendarEventId(getState(), booking);
     if (eventId !== undefined) {
