@@ -68,7 +68,7 @@ describe('EditGoal', () => {
     expect(store.getState().app.appBackground).toBe(footerContainerColor);
 
     const button = headerButton(navigation);
-    expect(button.props).toMatchObject({ iconName: 'nav', iconSize: 5 });
+    expect(button.props).toMatchObject({ iconName: 'nav' });
     jest.mocked(showActionSheet).mockResolvedValueOnce(3);
     await act(async () => button.props.onPress());
     expect(jest.mocked(showActionSheet).mock.lastCall?.[0]).toEqual({

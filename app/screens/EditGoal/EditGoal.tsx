@@ -95,7 +95,7 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
         hasGoal ? (
           <TopNavigationButton
             iconName="nav"
-            iconSize={5}
+            iconSize={20}
             isRight
             testID="edit-goal-options"
             accessibilityLabel={t('add_goal.update_goal')}
