@@ -234,6 +234,9 @@ export const programmeHandlers = [
       const run = pendingRunOf(session, idParam(params.id));
       if (!run) return errorResponse(404, 'Programme log not found');
       run.status = 'completed';
+      // The lists show the latest first: a finished run goes to the end of the table.
+      const runs = programmeRuns();
+      runs.push(...runs.splice(runs.indexOf(run), 1));
       return dataResponse(runView(run));
     }),
   ),

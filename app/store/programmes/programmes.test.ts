@@ -81,9 +81,10 @@ describe('filter functions', () => {
     ['runs only', { status: ['active'] }, false, true],
     ['no status', { status: [] }, false, true],
   ])('%s: template filters %p, filters %p', (_case, patch, template, any) => {
-    expect([hasAppliedTemplateFilters(filters(patch)), hasAppliedFilters(filters(patch))]).toEqual(
-      [template, any],
-    );
+    expect([hasAppliedTemplateFilters(filters(patch)), hasAppliedFilters(filters(patch))]).toEqual([
+      template,
+      any,
+    ]);
   });
 });
 
@@ -234,17 +235,20 @@ describe('filters of the three lists', () => {
   it.each([
     ['available', AVAILABLE, 'availableProgrammes', '/programme/list/visible-system-group-gym'],
     ['completed', COMPLETED, 'completedProgrammes', '/programme-log/list'],
-  ] as const)('changeFilters for the %s list reaches only it', async (_case, target, list, path) => {
-    const store = signedInStore();
-    const before = stateOf(store);
-    const chosen = filters({ name: 'Winter' });
-    await store.dispatch(changeFilters({ ...target, filters: chosen }));
-    const after = stateOf(store);
-    expect(after[list].filters).toEqual(chosen);
-    for (const other of ['myProgrammes', 'completedProgrammes', 'availableProgrammes'] as const)
-      if (other !== list) expect(after[other]).toBe(before[other]);
-    expect(requestsTo(path)).toHaveLength(1);
-  });
+  ] as const)(
+    'changeFilters for the %s list reaches only it',
+    async (_case, target, list, path) => {
+      const store = signedInStore();
+      const before = stateOf(store);
+      const chosen = filters({ name: 'Winter' });
+      await store.dispatch(changeFilters({ ...target, filters: chosen }));
+      const after = stateOf(store);
+      expect(after[list].filters).toEqual(chosen);
+      for (const other of ['myProgrammes', 'completedProgrammes', 'availableProgrammes'] as const)
+        if (other !== list) expect(after[other]).toBe(before[other]);
+      expect(requestsTo(path)).toHaveLength(1);
+    },
+  );
 
   it('reset of the filters keeps the items; exit and logout empty the list', async () => {
     const store = signedInStore();
@@ -295,9 +299,7 @@ describe('available programmes', () => {
 
   it('a failed download shows its message, tracks it and still marks a download done', async () => {
     const store = signedInStore();
-    standinServer.use(
-      ...mainApi('post', '/programme/:id/system-group-gym/copy', networkError),
-    );
+    standinServer.use(...mainApi('post', '/programme/:id/system-group-gym/copy', networkError));
     const programme = { ...defaultProgramme(), id: 601 };
     const result = await store.dispatch(AvailableProgrammesActions.download({ programme }));
     expect(result.meta.requestStatus).toBe('fulfilled');
