@@ -8,7 +8,7 @@ import {
   runView,
   startRun,
 } from '../programmes';
-import type { SeedProgramme } from '../seedProgrammes';
+import type { SeedProgramme, SeedProgrammeRun } from '../seedProgrammes';
 
 type Row = Record<string, unknown>;
 
@@ -88,6 +88,11 @@ const pendingRunOf = (session: Session, programmeId: number | null) =>
 const RUN_STATUSES = ['pending', 'completed'];
 
 const notFound = () => errorResponse(404, 'Programme not found');
+
+const runAnswer = (run: SeedProgrammeRun | undefined) => {
+  const view = run && runView(run);
+  return view ? dataResponse(view) : errorResponse(404, 'Programme log not found');
+};
 
 export const programmeHandlers = [
   ...mainApi(
@@ -201,9 +206,7 @@ export const programmeHandlers = [
     'get',
     '/programme-log/:id',
     withSession((session, { params }) => {
-      const run = pendingRunOf(session, idParam(params.id));
-      const view = run && runView(run);
-      return view ? dataResponse(view) : errorResponse(404, 'Programme log not found');
+      return runAnswer(pendingRunOf(session, idParam(params.id)));
     }),
   ),
   ...mainApi(
@@ -211,9 +214,9 @@ export const programmeHandlers = [
     '/programme-log/:id/details',
     withSession((session, { params }) => {
       const id = idParam(params.id);
-      const run = programmeRuns().find((item) => item.id === id && item.userId === session.userId);
-      const view = run && runView(run);
-      return view ? dataResponse(view) : errorResponse(404, 'Programme log not found');
+      return runAnswer(
+        programmeRuns().find((item) => item.id === id && item.userId === session.userId),
+      );
     }),
   ),
   ...mainApi(
