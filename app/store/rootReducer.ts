@@ -45,6 +45,7 @@ import { reducer as userBookings } from '@/store/userBookings/slice';
 import { reducer as calendarEvents } from '@/store/calendarEvents/slice';
 import { reducer as bookingPreview } from '@/store/bookingPreview/slice';
 import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice';
+import { reducer as connectedEquipmentScannerModal } from '@/store/connectedEquipmentScannerModal/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -92,4 +93,5 @@ export const rootReducer = combineReducers({
   calendarEvents,
   bookingPreview,
   leaveBookingRefund,
+  connectedEquipmentScannerModal,
 });
