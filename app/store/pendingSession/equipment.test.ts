@@ -66,7 +66,9 @@ beforeEach(() => {
   tracked = [];
   jest
     .spyOn(analyticsService, 'trackEvent')
-    .mockImplementation((name: string, properties?: unknown) => void tracked.push([name, properties]));
+    .mockImplementation(
+      (name: string, properties?: unknown) => void tracked.push([name, properties]),
+    );
   showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => {});
 });
@@ -84,9 +86,7 @@ describe('sending a scanned code', () => {
   ] as const)('%s', async (_label, page, named) => {
     const store = await inCircuit(page);
     const option = optionsOf(store)[0];
-    const result = await store.dispatch(
-      processQRCode({ data: 'KT-VIDEO-CHEST-PRESS', option }),
-    );
+    const result = await store.dispatch(processQRCode({ data: 'KT-VIDEO-CHEST-PRESS', option }));
     const [sent] = requestsTo('/krontek/qr/process');
     expect(sent.body).toEqual(
       named
@@ -156,7 +156,10 @@ describe('the stand-in console', () => {
     ['an empty code', { QRCode: '' }],
     ['a code that is no text', { QRCode: 42 }],
     ['an unknown code', { QRCode: 'KT-NOTHING' }],
-    ['a planned option that is no whole number', { QRCode: 'KT-VIDEO-DEADLIFT', trainingPlanOptionId: '7' }],
+    [
+      'a planned option that is no whole number',
+      { QRCode: 'KT-VIDEO-DEADLIFT', trainingPlanOptionId: '7' },
+    ],
   ])('answers 400 to %s', async (_label, body) => {
     newStore();
     const status = await apiClient
@@ -221,7 +224,10 @@ describe('the stand-in console', () => {
     await store.dispatch(getPendingSession(undefined));
     expect(slice(store).session).toMatchObject({ trainingPlan: null });
     expect(optionsOf(store)).toEqual([
-      expect.objectContaining({ status: 'complete', exercise: expect.objectContaining({ name: 'Treadmill Run' }) }),
+      expect.objectContaining({
+        status: 'complete',
+        exercise: expect.objectContaining({ name: 'Treadmill Run' }),
+      }),
     ]);
   });
 
@@ -243,5 +249,168 @@ describe('the stand-in console', () => {
     await advance(SET_INTERVAL_MS * 3);
     expect(pushesOf('connected_strength.set_complete')).toEqual([]);
     expect(pushesOf('pending_session.exercise.logged')).toEqual([]);
+  });
+});
+
+describe('the equipment pushes', () => {
+  const toasts = (store: AppStore) => store.getState().toaster.messages.map((entry) => entry.text);
+  const connectPush = (store: AppStore, optionIndex: number, sessionId?: number) => ({
+    trainingSessionId: String(sessionId ?? slice(store).session?.id),
+    trainingSessionOptionId: optionsOf(store)[optionIndex].id,
+  });
+
+  it.each([
+    ['on the list page moves to the progress page 700 ms later', 'list', true],
+    ['on the progress page only changes the exercise', 'progress', false],
+  ] as const)('a connect push %s', async (_label, page, moves) => {
+    const store = await inCircuit(page);
+    const types = recordActions(store);
+    await store.dispatch(handleConnectedStrengthNotification(connectPush(store, 1)));
+    expect(slice(store)).toMatchObject({
+      currentGroup: 1,
+      currentExercise: 0,
+      autoPlayOptionId: null,
+    });
+    expect(slice(store).isOnListScreen).toBe(page === 'list');
+    await advance(699);
+    expect(slice(store).isOnListScreen).toBe(page === 'list');
+    await advance(1);
+    expect(slice(store).isOnListScreen).toBe(false);
+    expect(types.filter((type) => type === 'pendingSession/gotoProgressScreen')).toHaveLength(
+      moves ? 1 : 0,
+    );
+    expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another session', (store: AppStore) => connectPush(store, 1, 424242)],
+    [
+      'a session id that is no whole number',
+      (store: AppStore) => ({ ...connectPush(store, 1), trainingSessionId: '7x' }),
+    ],
+  ])('a connect push for %s changes nothing but the fetched session', async (_label, data) => {
+    const store = await inCircuit('list');
+    const types = recordActions(store);
+    await store.dispatch(handleConnectedStrengthNotification(data(store)));
+    await advance(1000);
+    expect(types).not.toContain('pendingSession/changeExercise');
+    expect(slice(store)).toMatchObject({ currentGroup: 0, isOnListScreen: true });
+    expect(types).toContain('pendingSession/get/fulfilled');
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    [
+      'connect',
+      (store) => store.dispatch(handleConnectedStrengthNotification(connectPush(store, 0))),
+    ],
+    ['exercise logged', (store) => store.dispatch(handleExerciseLoggedNotification())],
+  ])(
+    'a %s push hands a sign-in from the scanner over to the session screen',
+    async (_label, push) => {
+      const store = await inCircuit('closed');
+      store.dispatch(makeScreenAsActive());
+      const done = push(store);
+      await advance(600);
+      await done;
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ screen: Screens.SESSION_EXERCISE_LIST }),
+      );
+      expect(store.getState().connectedEquipmentScannerModal.isScreenActive).toBe(false);
+    },
+  );
+
+  it('an exercise-logged push without the scanner only reloads the session', async () => {
+    const store = await inCircuit('closed');
+    const types = recordActions(store);
+    await store.dispatch(handleExerciseLoggedNotification());
+    expect(types).toContain('pendingSession/get/fulfilled');
+    expect(types).not.toContain('pendingSession/open/pending');
+  });
+
+  it.each([
+    ['shows a toaster on the session screen', 'list', ['Chest Press disconnected']],
+    ['shows none while the session screen is closed', 'closed', []],
+  ] as const)('a disconnect push %s', async (_label, page, expected) => {
+    const store = await inCircuit(page);
+    await store.dispatch(handleDisconnectedStrengthNotification({ exerciseName: 'Chest Press' }));
+    expect(toasts(store)).toEqual(expected);
+  });
+
+  it('the scanner clears on logout', async () => {
+    const store = newStore();
+    store.dispatch(makeScreenAsActive());
+    store.dispatch(logoutFulfilled());
+    expect(store.getState().connectedEquipmentScannerModal.isScreenActive).toBe(false);
+  });
+});
+
+describe('results of the scanner', () => {
+  const scanned = async (store: AppStore, code: string) => {
+    await store.dispatch(processQRCode({ data: code }));
+  };
+
+  it('a strength video of a planned exercise shows it on the progress page and plays it', async () => {
+    const store = await inCircuit('list');
+    await scanned(store, 'KT-VIDEO-CHEST-PRESS');
+    await store.dispatch(handleStrengthVideoResult());
+    const chestPress = optionsOf(store)[0];
+    expect(slice(store)).toMatchObject({
+      currentGroup: 0,
+      currentExercise: 0,
+      isOnListScreen: false,
+      autoPlayOptionId: chestPress.id,
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an exercise the session lacks', 'KT-VIDEO-DEADLIFT', 'Deadlift'],
+    ['an exercise already logged', 'KT-VIDEO-CHEST-PRESS', 'Chest Press'],
+  ])('a strength video of %s opens its set-up screen', async (_label, code, name) => {
+    const store = await inCircuit('list');
+    const sessions = db.pendingSessions as Record<number, { groups: { options: object[] }[] }>;
+    Object.assign(sessions[1002].groups[0].options[0], { completeDate: '2027-01-01T10:00:00Z' });
+    await scanned(store, code);
+    await store.dispatch(handleStrengthVideoResult());
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: Screens.SETUP_EXERCISE,
+      params: expect.objectContaining({
+        exercise: expect.objectContaining({ name }),
+        autoPlayVideo: true,
+        inSession: true,
+      }),
+    });
+    expect(slice(store).isOnListScreen).toBe(true);
+  });
+
+  it('a strength video opens the session first when its screen is closed', async () => {
+    const store = await inCircuit('closed');
+    await scanned(store, 'KT-VIDEO-CHEST-PRESS');
+    const done = store.dispatch(handleStrengthVideoResult());
+    await advance(600);
+    await done;
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(slice(store).isOnListScreen).toBe(false);
+  });
+
+  it('a strength video without a session or a result does nothing', async () => {
+    const store = newStore();
+    await store.dispatch(handleStrengthVideoResult());
+    await scanned(store, 'KT-VIDEO-DEADLIFT');
+    await store.dispatch(handleStrengthVideoResult());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it('a cardio summary opens the session on its list, which then shows the exercise', async () => {
+    const store = await inCircuit('closed');
+    await scanned(store, 'KT-SUMMARY-CROSS-TRAINER');
+    const done = store.dispatch(handleCardioSummaryResult());
+    await advance(600);
+    await done;
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(slice(store).isOnListScreen).toBe(true);
+    await advance(0);
+    expect(optionsOf(store).map((option) => option.exercise.name)).toContain('Cross Trainer');
   });
 });

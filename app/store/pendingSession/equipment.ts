@@ -116,7 +116,9 @@ export const handleConnectedStrengthNotification = createAppAsyncThunk(
       const exerciseIndex = group.options.findIndex((item) => item.id === optionId);
       if (optionId !== null && exerciseIndex >= 0) {
         const option = group.options[exerciseIndex];
-        dispatch(changeExercise({ group, option, exerciseIndex, groupIndex, autoPlayVideo: false }));
+        dispatch(
+          changeExercise({ group, option, exerciseIndex, groupIndex, autoPlayVideo: false }),
+        );
         break;
       }
     }
