@@ -111,16 +111,13 @@ export const handleConnectedStrengthNotification = createAppAsyncThunk(
     await takeOverFromScanner(dispatch, getState);
     const optionId = pushDataId(data, 'trainingSessionOptionId');
     const groups = groupsOf(getState().pendingSession.session);
-    for (let groupIndex = 0; groupIndex < groups.length; groupIndex += 1) {
+    for (let groupIndex = 0; optionId !== null && groupIndex < groups.length; groupIndex += 1) {
       const group = groups[groupIndex];
       const exerciseIndex = group.options.findIndex((item) => item.id === optionId);
-      if (optionId !== null && exerciseIndex >= 0) {
-        const option = group.options[exerciseIndex];
-        dispatch(
-          changeExercise({ group, option, exerciseIndex, groupIndex, autoPlayVideo: false }),
-        );
-        break;
-      }
+      if (exerciseIndex < 0) continue;
+      const option = group.options[exerciseIndex];
+      dispatch(changeExercise({ group, option, exerciseIndex, groupIndex, autoPlayVideo: false }));
+      break;
     }
     if (isOnListScreen) void sleep(TO_PROGRESS_PAGE_S).then(() => dispatch(goToProgressScreen()));
   },
