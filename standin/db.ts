@@ -91,7 +91,14 @@ export const db: Db = fresh();
 // Every request the stand-in answered, for tests to assert on.
 export const seenRequests: SeenRequest[] = [];
 
+// What lives beside the tables (the consoles' timers) ends with them.
+const resetHooks: (() => void)[] = [];
+export const onDbReset = (hook: () => void): void => {
+  resetHooks.push(hook);
+};
+
 export const resetDb = (): void => {
+  for (const hook of resetHooks) hook();
   const next = fresh();
   for (const key of Object.keys(db)) delete db[key];
   Object.assign(db, next);

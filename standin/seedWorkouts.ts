@@ -1,5 +1,6 @@
 // Seed of the workouts domain: the gym's exercise library with target maps, and members' plans.
 import { onBuildOrigin } from './origin';
+import { KRONTEK_MACHINES } from './seedKrontek';
 
 export interface SeedTarget {
   id: number;
@@ -162,7 +163,9 @@ export const seedExercises = (): SeedExercise[] => {
         activity: { name: activity, intervalName: activity === 'cardio' ? 'interval' : 'set' },
         exerciseImages: [{ url: onBuildOrigin(`/standin/exercises/${activity}.png`) }],
         video: null,
-        krontekEquipmentId: activity === 'cardio' && list.length % 3 === 0 ? 900 + id : null,
+        krontekEquipmentId:
+          KRONTEK_MACHINES[name] ??
+          (activity === 'cardio' && list.length % 3 === 0 ? 900 + id : null),
         equipments: [equipments[list.length % equipments.length]],
         // A second body part spreads the library over the body-part filter.
         bodyParts: [...new Set([...bodyParts, BODY_PARTS[list.length % BODY_PARTS.length]])],
@@ -298,6 +301,21 @@ export const seedTrainingPlans = (): SeedPlan[] => [
     advancedLevel: 4,
     trainingNote: note(811, 'Ben, go lighter on the press this week.', false),
     groups: [group(3111, 1, exerciseId('Bench Press'), strengthSets(3111, 50))],
+  }),
+  // Every exercise of it is on a console of the gym.
+  planRow({
+    id: 312,
+    ownerId: 1002,
+    name: 'Connected Circuit',
+    goalType: 'get-strong',
+    advancedLevel: 3,
+    groups: [
+      group(3121, 1, exerciseId('Chest Press'), strengthSets(3121, 40)),
+      group(3122, 2, exerciseId('Lat Pulldown'), strengthSets(3122, 45)),
+      group(3123, 3, exerciseId('Treadmill Run'), [
+        set(31231, 1, [link(312311, 3, 600), link(312312, 7, 8)]),
+      ]),
+    ],
   }),
   planRow({
     id: 321,

@@ -47,6 +47,7 @@ import { reducer as bookingPreview } from '@/store/bookingPreview/slice';
 import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice';
 import { availableProgrammes, completedProgrammes, myProgrammes } from './programmes';
 import * as programmeDetails from './programmeDetails';
+import { reducer as connectedEquipmentScannerModal } from '@/store/connectedEquipmentScannerModal/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -98,4 +99,5 @@ export const rootReducer = combineReducers({
   completedProgrammes,
   availableProgrammes,
   programmeDetails: programmeDetails.reducer,
+  connectedEquipmentScannerModal,
 });

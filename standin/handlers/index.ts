@@ -20,6 +20,7 @@ import { loggedSessionHandlers } from './loggedSessions';
 import { timelineHandlers } from './timeline';
 import { userBookingHandlers } from './userBookings';
 import { programmeHandlers } from './programmes';
+import { krontekHandlers } from './krontek';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -44,4 +45,5 @@ export const handlers = [
   ...timelineHandlers,
   ...userBookingHandlers,
   ...programmeHandlers,
+  ...krontekHandlers,
 ];

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { db } from '../db';
 import type { SeedNotification } from '../seedNotifications';
+import type { SeedDevice } from '../pushes';
 import {
   dataResponse,
   errorResponse,
@@ -67,9 +68,14 @@ export const notificationHandlers = [
     if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
       return errorResponse(400, 'deviceToken and oneSignalUserId are required');
     }
-    const devices = (db.devices ??= []) as { userId: number; deviceToken: string }[];
+    const devices = (db.devices ?? []) as SeedDevice[];
     const others = devices.filter((device) => device.deviceToken !== body.deviceToken);
-    db.devices = [...others, { userId: session.userId, deviceToken: body.deviceToken }];
+    const device: SeedDevice = {
+      userId: session.userId,
+      deviceToken: body.deviceToken,
+      oneSignalUserId: body.oneSignalUserId,
+    };
+    db.devices = [...others, device];
     return dataResponse({ registered: true });
   }),
 ];

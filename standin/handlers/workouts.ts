@@ -486,4 +486,13 @@ export const workoutHandlers = [
 ];
 
 // The gym's published plans are listed and copied by their own handlers.
-export { groupsFromBody, isWholeNumber, matchesFilters, nextId, viewOfPlan, idParam };
+export {
+  groupsFromBody,
+  isWholeNumber,
+  matchesFilters,
+  nextId,
+  viewOfPlan,
+  idParam,
+  pendingSessions,
+  sessionFromPlan,
+};

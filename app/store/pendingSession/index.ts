@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './equipment';
 export * from './slice';
 export * from './model';
 export { hasExerciseInSession, prepareSession } from './prepareSession';

@@ -16,6 +16,7 @@ import {
   replaceOption,
   showSaveModal,
 } from './actions';
+import { processQRCode, QRCodeProcessResult } from './equipment';
 import type { PendingTrainingSession } from './model';
 import { optionAt } from './prepareSession';
 
@@ -34,8 +35,8 @@ export interface PendingSessionState {
   isSavingSession: boolean;
   isStopModalVisible: boolean;
   isUncompletedModalVisible: boolean;
-  // Filled by the equipment feature with the answer to the last scanned code.
-  processQRCodeData: Record<string, unknown> | null;
+  // The answer to the last scanned equipment code; null after a failed request.
+  processQRCodeData: QRCodeProcessResult | null;
   didUserFinishedSession: boolean;
   autoPlayOptionId: number | null;
 }
@@ -172,6 +173,12 @@ const pendingSessionSlice = createSlice({
       .addCase(addExerciseToSession.rejected, addExerciseSettled)
       .addCase(replaceOption.fulfilled, (state, { payload }) => {
         if (payload) state.session = payload;
+      })
+      .addCase(processQRCode.fulfilled, (state, { payload }) => {
+        state.processQRCodeData = payload;
+      })
+      .addCase(processQRCode.rejected, (state) => {
+        state.processQRCodeData = null;
       })
       .addCase(showSaveModal.fulfilled, (state) => {
         state.isSavingSession = false;

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { signInForTests, standinServer } from '@standin/node';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import * as alerts from '@/services/alerts';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -126,6 +126,8 @@ describe('loading the library', () => {
 describe('removing a plan', () => {
   it('removes the last plan even when the reload fails, then says so', async () => {
     resetClients(signInForTests('ben@fexmoor.example'));
+    // Ben keeps only his one plan that no console records.
+    db.trainingPlans = db.trainingPlans.filter((plan) => plan.name !== 'Connected Circuit');
     const store = await loaded();
     expect(names(store)).toEqual(['Upper Body']);
     failing('post', '/training-plan/list/user');

@@ -1,0 +1,3 @@
+export * from './NotificationKind';
+export * from './NotificationStrategy';
+export * from './strategies';
