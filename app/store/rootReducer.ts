@@ -45,6 +45,8 @@ import { reducer as userBookings } from '@/store/userBookings/slice';
 import { reducer as calendarEvents } from '@/store/calendarEvents/slice';
 import { reducer as bookingPreview } from '@/store/bookingPreview/slice';
 import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice';
+import { availableProgrammes, completedProgrammes, myProgrammes } from './programmes';
+import * as programmeDetails from './programmeDetails';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -92,4 +94,8 @@ export const rootReducer = combineReducers({
   calendarEvents,
   bookingPreview,
   leaveBookingRefund,
+  myProgrammes,
+  completedProgrammes,
+  availableProgrammes,
+  programmeDetails: programmeDetails.reducer,
 });

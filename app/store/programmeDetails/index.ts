@@ -1,0 +1,3 @@
+export * from './actions';
+export { clean, initialState, name, reducer } from './slice';
+export type { ProgrammeDetailsState } from './slice';
