@@ -4,4 +4,4 @@ export * from './strategies';
 export * from './kinds';
 export * from './rowTypes';
 export * from './notificationListItem';
-export { equipmentPushHandlers, programmePushHandlers } from './seams';
+export { equipmentPushHandlers } from './seams';

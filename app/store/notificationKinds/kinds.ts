@@ -18,6 +18,14 @@ import {
   ONE_SIGNAL_NOTIFICATION_TRAINING_SESSION,
   ONE_SIGNAL_PENDING_SESSION,
 } from '@/store/oneSignal/unreadNotifications';
+import { getProgrammeLog } from '@/store/programmeDetails';
+import {
+  isProgrammeLog,
+  ProgrammeDetailsViewType,
+  ProgrammeLogStatus,
+  resetAndLoad,
+} from '@/store/programmes';
+import type { RootState } from '@/store/types';
 import { clearSession, getPendingSession, openPendingSession } from '@/store/pendingSession';
 import { loadUserTrainingPlan, navigateToTrainingPlanPreview } from '@/store/trainingPlans';
 import { loadUserBookingList } from '@/store/userBookings';
@@ -33,11 +41,7 @@ import {
   PROGRAMME_ICON,
   TRAINING_PLAN_ICON,
 } from './rows';
-import {
-  equipmentPushHandlers,
-  PROGRAMME_PREVIEW_VIEW_TYPE,
-  programmePushHandlers,
-} from './seams';
+import { equipmentPushHandlers } from './seams';
 
 // Opened from the tray the app first settles on its screen; these timers are never cancelled.
 export const KIND_NAVIGATION_DELAY_MS = 300;
@@ -412,16 +416,20 @@ export class MultipleTrainingPlansSent {
   };
 }
 
+// The member's pending run that the programme details show; a template or a finished run is none.
+const shownPendingRunId = (state: RootState): number | null => {
+  const shown = state.programmeDetails.programme;
+  if (!shown || !isProgrammeLog(shown) || shown.status !== ProgrammeLogStatus.PENDING) return null;
+  return wholeId(shown.id);
+};
+
 // Every programme push reloads the member's list; opened from the tray it also shows it.
 const handleProgrammePush = (data: NotificationKindData, { dispatch }: KindStore): void => {
-  void dispatch(programmePushHandlers.resetAndLoad());
+  void dispatch(resetAndLoad());
   if (!inFocus(data)) later(navigate(Screens.PROGRAMMES));
 };
 
-const programmeRow = (
-  args: NotificationListItemArgs,
-  then: () => void,
-): NotificationListItem =>
+const programmeRow = (args: NotificationListItemArgs, then: () => void): NotificationListItem =>
   pushNamedRow(args, { iconName: PROGRAMME_ICON, entityId: wholeId(args.item.id), then });
 
 const programmePreviewRow = (args: NotificationListItemArgs): NotificationListItem => {
@@ -429,7 +437,7 @@ const programmePreviewRow = (args: NotificationListItemArgs): NotificationListIt
   return programmeRow(args, () => {
     if (programmeId === null) return;
     navigate(Screens.PROGRAMME_DETAILS, {
-      viewType: PROGRAMME_PREVIEW_VIEW_TYPE,
+      viewType: ProgrammeDetailsViewType.PREVIEW,
       programmeId,
     })();
   });
@@ -463,12 +471,11 @@ export class ProgrammeUpdated {
 
   // In focus, the details take the change only when they show this very pending run.
   static handle(data: NotificationKindData, store: KindStore): void {
-    const shownRun = programmePushHandlers.shownPendingRunId(store.getState());
+    const shownRun = shownPendingRunId(store.getState());
     handleProgrammePush(data, store);
     if (!inFocus(data)) return;
     const id = pushDataId(data, 'programmeId');
-    if (id !== null && id === shownRun)
-      void store.dispatch(programmePushHandlers.getProgrammeLog({ id }));
+    if (id !== null && id === shownRun) void store.dispatch(getProgrammeLog({ id }));
   }
 
   static getMixPanelEvent = () => event(AnalyticsEvents.PROGRAMME_RECEIVED);

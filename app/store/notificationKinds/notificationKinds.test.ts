@@ -10,10 +10,11 @@ import { PushNotificationName as N } from '@/store/oneSignal/pushNotificationNam
 import { notificationKindData, PushNotificationData } from '@/store/oneSignal/pushNotificationData';
 import type { PendingTrainingSession } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/store/pendingSession/testing';
+import type { ProgrammeRecord } from '@/store/programmes';
 import type { AppStore } from '@/store/types';
 import { KIND_NAVIGATION_DELAY_MS } from './kinds';
 import { NotificationStrategy } from './NotificationStrategy';
-import { equipmentPushHandlers, programmePushHandlers } from './seams';
+import { equipmentPushHandlers } from './seams';
 import { strategies } from './strategies';
 
 let navigation: string[];
@@ -40,8 +41,6 @@ beforeEach(() => {
   jest
     .spyOn(equipmentPushHandlers, 'disconnected')
     .mockImplementation(marker('equipment/disconnect'));
-  jest.spyOn(programmePushHandlers, 'resetAndLoad').mockImplementation(marker('programmes/reload'));
-  jest.spyOn(programmePushHandlers, 'getProgrammeLog').mockImplementation(marker('programmes/log'));
 });
 
 afterEach(() => {
@@ -345,45 +344,45 @@ const cases: Case[] = [
     N.PUSH_NOTIFICATION_PROGRAMME_SENT,
     false,
     {},
-    [['programmes/reload'], []],
-    [['programmes/reload'], [`navigate ${Screens.PROGRAMMES}`]],
+    [['myProgrammes/resetAndLoad/pending'], []],
+    [['myProgrammes/resetAndLoad/pending'], [`navigate ${Screens.PROGRAMMES}`]],
   ],
   [
     'programme, focus',
     N.PUSH_NOTIFICATION_PROGRAMME_SENT,
     true,
     {},
-    ...same([['programmes/reload'], []]),
+    ...same([['myProgrammes/resetAndLoad/pending'], []]),
   ],
   [
     'programmes, tray',
     N.PUSH_NOTIFICATION_MULTIPLE_PROGRAMMES_SENT_TO_MEMBER,
     false,
     {},
-    [['programmes/reload'], []],
-    [['programmes/reload'], [`navigate ${Screens.PROGRAMMES}`]],
+    [['myProgrammes/resetAndLoad/pending'], []],
+    [['myProgrammes/resetAndLoad/pending'], [`navigate ${Screens.PROGRAMMES}`]],
   ],
   [
     'programmes, focus',
     N.PUSH_NOTIFICATION_MULTIPLE_PROGRAMMES_SENT_TO_MEMBER,
     true,
     {},
-    ...same([['programmes/reload'], []]),
+    ...same([['myProgrammes/resetAndLoad/pending'], []]),
   ],
   [
     'programme updated, tray',
     N.PUSH_NOTIFICATION_PROGRAMME_UPDATED,
     false,
     { programmeId: 7 },
-    [['programmes/reload'], []],
-    [['programmes/reload'], [`navigate ${Screens.PROGRAMMES}`]],
+    [['myProgrammes/resetAndLoad/pending'], []],
+    [['myProgrammes/resetAndLoad/pending'], [`navigate ${Screens.PROGRAMMES}`]],
   ],
   [
     'programme updated, focus',
     N.PUSH_NOTIFICATION_PROGRAMME_UPDATED,
     true,
     { programmeId: 7 },
-    ...same([['programmes/reload'], []]),
+    ...same([['myProgrammes/resetAndLoad/pending'], []]),
   ],
 ];
 
@@ -551,22 +550,27 @@ describe('notification kinds, by the store they find', () => {
     expect(store.getState().pendingSession.session).toEqual(open);
   });
 
+  const RELOAD = 'myProgrammes/resetAndLoad/pending';
+  const run = (id: number, status?: string) => ({ id, ...(status ? { status } : {}) });
+
   it.each([
-    ['shows that pending run', 7, 7, ['programmes/reload', 'programmes/log']],
-    ['shows another run or none', 8, 7, ['programmes/reload']],
-    ['shows a template or a completed run', null, 7, ['programmes/reload']],
-  ])('a programme update in focus while the details %s', (_label, shown, pushed, actions) => {
-    jest.spyOn(programmePushHandlers, 'shownPendingRunId').mockReturnValue(shown);
-    const store = signedInStore();
-    const result = handle(
-      N.PUSH_NOTIFICATION_PROGRAMME_UPDATED,
-      true,
-      { programmeId: pushed },
-      store,
-    );
+    [
+      'that pending run',
+      run(7, 'pending'),
+      [RELOAD, 'programmeDetails/getLogByIdAndStatus/pending'],
+    ],
+    ['another pending run', run(8, 'pending'), [RELOAD]],
+    ['that run completed', run(7, 'completed'), [RELOAD]],
+    ['a template', run(7), [RELOAD]],
+    ['nothing', null, [RELOAD]],
+  ])('a programme update in focus while the details show %s', (_label, shown, actions) => {
+    const store = signedInStore({
+      programmeDetails: { isLoading: false, programme: shown as ProgrammeRecord | null },
+    });
+    const result = handle(N.PUSH_NOTIFICATION_PROGRAMME_UPDATED, true, { programmeId: 7 }, store);
     expect(result.later.actions).toEqual(actions);
     if (actions.length > 1)
-      expect(programmePushHandlers.getProgrammeLog).toHaveBeenCalledWith({ id: 7 });
+      expect((result.dispatched[1].meta as { arg: unknown }).arg).toEqual({ id: 7 });
   });
 
   it.each([

@@ -26,5 +26,7 @@ export const getNotificationListItem = ({
     (found, candidate) => (candidate.support(name) ? candidate : found),
     null,
   );
-  return kind ? kind.getNotificationListItem({ navigation, item, showLeftPadding, dispatch }) : null;
+  return kind
+    ? kind.getNotificationListItem({ navigation, item, showLeftPadding, dispatch })
+    : null;
 };

@@ -1,6 +1,6 @@
 import type { NotificationKindData } from '@/store/oneSignal/pushNotificationData';
 import { getPendingSession } from '@/store/pendingSession';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 type KindAction = AppThunk<unknown>;
 
@@ -15,19 +15,3 @@ export const equipmentPushHandlers: {
   connected: () => getPendingSession(true),
   disconnected: () => getPendingSession(true),
 };
-
-// The member's programme list and the run shown in the programme details; the programme features
-// bring the real actions.
-export const programmePushHandlers: {
-  resetAndLoad: () => KindAction;
-  getProgrammeLog: (args: { id: number }) => KindAction;
-  // The id of the member's pending run that the programme details show, else null.
-  shownPendingRunId: (state: RootState) => number | null;
-} = {
-  resetAndLoad: () => () => undefined,
-  getProgrammeLog: () => () => undefined,
-  shownPendingRunId: () => null,
-};
-
-// The programme details' preview of one programme.
-export const PROGRAMME_PREVIEW_VIEW_TYPE = 0;
