@@ -312,4 +312,31 @@ export const seedTrainingPlans = (): SeedPlan[] => [
       ]),
     ],
   }),
+  ...programmeWorkouts(),
 ];
+
+// The workouts the seeded programmes hold, one strength exercise and one finisher each.
+function programmeWorkouts(): SeedPlan[] {
+  const rows: [number, string, string, string, number][] = [
+    [322, 'Upper Push', 'Bench Press', 'get-strong', 40],
+    [323, 'Lower Pull', 'Back Squat', 'get-strong', 60],
+    [324, 'Core and Cardio', 'Leg Press', 'get-slim', 80],
+    [325, 'Mobility Flow', 'Goblet Squat', 'get-healthy', 12],
+    [326, 'Power Intervals', 'Back Squat', 'get-fit', 50],
+  ];
+  return rows.map(([id, name, main, goalType, weight]) =>
+    planRow({
+      id,
+      name,
+      level: 'programme',
+      goalType,
+      advancedLevel: 4,
+      groups: [
+        group(id * 10 + 1, 1, exerciseId(main), strengthSets(id * 10 + 1, weight)),
+        group(id * 10 + 2, 2, exerciseId('Plank'), [
+          set(id * 100 + 21, 1, [link(id * 1000 + 211, 3, 45), link(id * 1000 + 212, 4, 30)]),
+        ]),
+      ],
+    }),
+  );
+}

@@ -19,6 +19,7 @@ import { bookingHandlers } from './bookings';
 import { loggedSessionHandlers } from './loggedSessions';
 import { timelineHandlers } from './timeline';
 import { userBookingHandlers } from './userBookings';
+import { programmeHandlers } from './programmes';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -42,4 +43,5 @@ export const handlers = [
   ...loggedSessionHandlers,
   ...timelineHandlers,
   ...userBookingHandlers,
+  ...programmeHandlers,
 ];

@@ -1,6 +1,7 @@
 import { db, Session } from '../db';
 import { dataResponse, errorResponse, mainApi, readJson, withSession } from '../http';
 import { SeedPlan, planRow, targetMapOf } from '../seedWorkouts';
+import { recordProgrammeSession } from '../programmes';
 
 type Row = Record<string, unknown>;
 
@@ -427,6 +428,8 @@ export const workoutHandlers = [
         const plan = ownPlan(session, isWholeNumber(source?.id) ? source.id : null);
         if (plan) plan.groups = rows;
       }
+      if (source?.level === 'programme' && isWholeNumber(source.id))
+        recordProgrammeSession(session.userId, source.id, closed);
       return dataResponse(closed);
     }),
   ),
