@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { signInForTests } from '@standin/node';
 import { AnalyticsEvents } from '@/services/analytics';
 import type { TrainingSession } from '@/services/api/loggedSessions';
@@ -16,6 +15,7 @@ import { KIND_NAVIGATION_DELAY_MS } from './kinds';
 import { NotificationStrategy } from './NotificationStrategy';
 import { equipmentPushHandlers } from './seams';
 import { strategies } from './strategies';
+import { argOf, recordingDispatch } from './testing';
 
 let navigation: string[];
 
@@ -50,30 +50,14 @@ afterEach(() => {
 
 const OPEN_SESSION = { id: 55 } as PendingTrainingSession;
 
-// Only what the kinds dispatch themselves: the first action each of their dispatches produces.
-const kindStore = (store: AppStore) => {
-  const dispatched: UnknownAction[] = [];
-  const dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
-    const seen: UnknownAction[] = [];
-    const stop = store.subscribe(() => {
-      const last = store.getState().lastAction;
-      if (last) seen.push(last);
-    });
-    const result = store.dispatch(action);
-    stop();
-    if (seen[0]) dispatched.push(seen[0]);
-    return result;
-  }) as AppStore['dispatch'];
-  return { dispatched, kind: { dispatch, getState: store.getState } };
-};
-
 const handle = (
   name: string,
   isAppInFocus: boolean,
   data: PushNotificationData,
   store: AppStore,
 ) => {
-  const { dispatched, kind } = kindStore(store);
+  const { dispatched, dispatch } = recordingDispatch(store);
+  const kind = { dispatch, getState: store.getState };
   const record = notificationKindData(
     { userId: 1001, type: name, ...data },
     { isAppInFocus, notificationID: 'push-1' },
@@ -514,7 +498,7 @@ describe('notification kinds, by the store they find', () => {
         COMMENT,
         store,
       ).dispatched;
-      expect((getWorkout.meta as { arg: unknown }).arg).toEqual({
+      expect(argOf(getWorkout)).toEqual({
         workoutId: 9001,
         shouldScroll: true,
         updateTimeline: true,
@@ -531,7 +515,7 @@ describe('notification kinds, by the store they find', () => {
       COMMENT,
       store,
     ).dispatched;
-    expect((navigate.meta as { arg: unknown }).arg).toEqual({
+    expect(argOf(navigate)).toEqual({
       workoutId: 9001,
       doScroll: true,
       updateTimeline: true,
@@ -569,8 +553,7 @@ describe('notification kinds, by the store they find', () => {
     });
     const result = handle(N.PUSH_NOTIFICATION_PROGRAMME_UPDATED, true, { programmeId: 7 }, store);
     expect(result.later.actions).toEqual(actions);
-    if (actions.length > 1)
-      expect((result.dispatched[1].meta as { arg: unknown }).arg).toEqual({ id: 7 });
+    if (actions.length > 1) expect(argOf(result.dispatched[1])).toEqual({ id: 7 });
   });
 
   it.each([

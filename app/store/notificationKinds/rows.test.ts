@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { signInForTests } from '@standin/node';
 import type { MyNotification } from '@/services/api/notifications';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -7,6 +6,7 @@ import { resetClients, signedInStore } from '@/store/app/testing';
 import { PushNotificationName as N } from '@/store/oneSignal/pushNotificationName';
 import type { AppStore } from '@/store/types';
 import { getNotificationListItem, isUnread } from './notificationListItem';
+import { argOf, recordingDispatch } from './testing';
 
 let moves: string[];
 
@@ -26,23 +26,6 @@ afterEach(() => jest.restoreAllMocks());
 const listNavigation = {
   push: (route: string) => moves.push(`list push ${route}`),
   navigate: (route: string) => moves.push(`list navigate ${route}`),
-};
-
-// The first action of each of the row's own dispatches, with its argument.
-const recordingDispatch = (store: AppStore) => {
-  const dispatched: UnknownAction[] = [];
-  const dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
-    const seen: UnknownAction[] = [];
-    const stop = store.subscribe(() => {
-      const last = store.getState().lastAction;
-      if (last) seen.push(last);
-    });
-    const result = store.dispatch(action);
-    stop();
-    if (seen[0]) dispatched.push(seen[0]);
-    return result;
-  }) as AppStore['dispatch'];
-  return { dispatch, dispatched };
 };
 
 const listed = (
@@ -282,7 +265,7 @@ describe('notification list rows', () => {
       row?.onPress();
       const [mark, ...rest] = dispatched;
       expect(mark.type).toBe('oneSignal/markNotificationAsRead/pending');
-      expect((mark.meta as { arg: unknown }).arg).toEqual({
+      expect(argOf(mark)).toEqual({
         entityName,
         entityId,
         oneSignalId: 'os-120',
@@ -311,7 +294,7 @@ describe('notification list rows', () => {
   ])('a %s row asks for the workout as its kind says', (_label, name, fields, arg) => {
     const { row, dispatched } = rowOf(listed(name, fields), signedInStore());
     row?.onPress();
-    expect((dispatched[1].meta as { arg: unknown }).arg).toEqual(arg);
+    expect(argOf(dispatched[1])).toEqual(arg);
   });
 
   it('a challenge row opens the details as a participant', () => {
@@ -320,7 +303,7 @@ describe('notification list rows', () => {
       signedInStore(),
     );
     row?.onPress();
-    expect((dispatched[1].meta as { arg: unknown }).arg).toEqual({ id: 41, isParticipant: true });
+    expect(argOf(dispatched[1])).toEqual({ id: 41, isParticipant: true });
   });
 
   it.each([
