@@ -18,3 +18,4 @@ export { NotificationRow } from './NotificationRow';
 export { GoalSummary } from './GoalSummary';
 export { UserGoalDeadlineNotification } from './UserGoalDeadlineNotification';
 export { UserGoalPreview } from './UserGoalPreview';
+export { NotificationKindRow } from './NotificationRow';

@@ -1,2 +1,4 @@
 export { NotificationRow } from './NotificationRow';
 export type { NotificationRowProps } from './NotificationRow';
+export { NotificationKindRow } from './NotificationKindRow';
+export type { NotificationKindRowProps } from './NotificationKindRow';

@@ -1,5 +1,46 @@
-import type { NotificationKind } from './NotificationKind';
+import {
+  BookingAttendanceMovedFromWaiting,
+  BookingAttendanceRemoved,
+  ChallengeFinished,
+  ChallengeStarted,
+  ConnectedAppsAvailable,
+  ConnectedStrengthConnect,
+  ConnectedStrengthDisconnect,
+  ConnectedStrengthSetComplete,
+  KtUserIdUpdated,
+  MultipleProgrammesSent,
+  MultipleTrainingPlansSent,
+  PendingSessionClosed,
+  PendingSessionCreated,
+  PendingSessionExerciseLogged,
+  ProgrammeSent,
+  ProgrammeUpdated,
+  TrainingPlanSent,
+  TrainingSessionCommented,
+  TrainingSessionLiked,
+} from './kinds';
+import type { ListedNotificationKind } from './rowTypes';
 
 // Every push name that the app acts on has one kind here, in a fixed order: lookups walk the whole
 // list and the last kind that supports a name answers.
-export const strategies: readonly NotificationKind[] = [];
+export const strategies: readonly ListedNotificationKind[] = [
+  TrainingSessionCommented,
+  TrainingSessionLiked,
+  TrainingPlanSent,
+  ChallengeStarted,
+  ChallengeFinished,
+  PendingSessionCreated,
+  PendingSessionExerciseLogged,
+  PendingSessionClosed,
+  ConnectedAppsAvailable,
+  BookingAttendanceRemoved,
+  BookingAttendanceMovedFromWaiting,
+  ConnectedStrengthConnect,
+  ConnectedStrengthSetComplete,
+  ConnectedStrengthDisconnect,
+  KtUserIdUpdated,
+  MultipleTrainingPlansSent,
+  ProgrammeSent,
+  MultipleProgrammesSent,
+  ProgrammeUpdated,
+];
