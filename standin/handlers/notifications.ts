@@ -78,4 +78,24 @@ export const notificationHandlers = [
     db.devices = [...others, device];
     return dataResponse({ registered: true });
   }),
+  // The member signs out on this device: it takes no more of the member's pushes.
+  ...notificationApi('post', '/users/logout', async ({ request }) => {
+    const session = sessionOf(request);
+    if (!session) return unauthorized();
+    const body = await readJson(request);
+    if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
+      return errorResponse(400, 'deviceToken and oneSignalUserId are required');
+    }
+    db.devices = ((db.devices ?? []) as SeedDevice[]).filter(
+      (device) => device.deviceToken !== body.deviceToken,
+    );
+    return dataResponse({ loggedOut: true });
+  }),
+  // Without a signed-in member: the device is known by its push user id only.
+  ...notificationApi('post', '/public/:pushUserId/logout', ({ params }) => {
+    db.devices = ((db.devices ?? []) as SeedDevice[]).filter(
+      (device) => device.oneSignalUserId !== params.pushUserId,
+    );
+    return dataResponse({ loggedOut: true });
+  }),
 ];
