@@ -1,0 +1,66 @@
+// Push journeys over the stand-in: the browser registers as the member's push device, takes a
+// push the stand-in sends on the page channel and marks it delivered, and logs the device out
+// with the member's token when the member logs out.
+import {
+  SHELL_WAIT,
+  expect,
+  openProfile,
+  signInMergedBen,
+  standinTable,
+  test,
+} from './fixtures.mjs';
+
+const CONNECTED_APPS = 'zq.notification.user_custom.connected_apps.available';
+
+const devices = (page) => page.evaluate(() => window.standin?.devices() ?? []);
+const requests = (page, pathEnd) => page.evaluate((end) => window.standin?.requests(end) ?? [], pathEnd);
+
+test('Ben registers the browser, takes a push and logs the device out', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInMergedBen(page);
+
+  await expect.poll(() => devices(page), 'the registered device').toHaveLength(1);
+  const [device] = await devices(page);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('fexmoor.pushDevice')));
+  expect(device).toMatchObject({ deviceToken: stored.pushToken, oneSignalUserId: stored.userId });
+
+  const id = await page.evaluate((name) => window.standin.push(name), CONNECTED_APPS);
+  expect(id).toEqual(expect.any(String));
+  await expect
+    .poll(async () => (await standinTable(page, 'notifications')).find((n) => n.oneSignalId === id)?.status)
+    .toBe('delivered');
+  await saveScreenshot('after the push 390');
+
+  // A message from another origin's frame, or of another shape, is no push.
+  const before = (await standinTable(page, 'notifications')).length;
+  await page.evaluate(() => {
+    window.postMessage({ type: 'fexmoor.push', push: { notificationId: 7 } }, location.origin);
+    window.postMessage({ type: 'other' }, location.origin);
+  });
+  await page.waitForTimeout(300);
+  expect((await requests(page, '/notifications/7')).length).toBe(0);
+  expect((await standinTable(page, 'notifications')).length).toBe(before);
+
+  const registration = (await requests(page, '/users/register')).at(-1);
+  const profile = await openProfile(page);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await saveScreenshot('profile 320');
+  await profile.getByText('Log Out', { exact: true }).first().click();
+  await expect(page.getByTestId('logout-modal')).toBeVisible();
+  await page.getByTestId('acceptLogoutButton').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible(SHELL_WAIT);
+  await expect.poll(async () => (await requests(page, '/users/logout')).length).toBe(1);
+  const [loggedOut] = await requests(page, '/users/logout');
+  expect(loggedOut.headers.authorization).toBe(registration.headers.authorization);
+  expect(loggedOut.headers.authorization).toMatch(/^Bearer /);
+  expect(loggedOut.body).toMatchObject({
+    deviceToken: stored.pushToken,
+    oneSignalUserId: stored.userId,
+  });
+  expect(await devices(page)).toEqual([]);
+  await saveScreenshot('login after logout 320');
+});
