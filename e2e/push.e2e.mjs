@@ -1,5 +1,6 @@
 // Push journeys over the stand-in: the browser registers as the member's push device, takes a
-// push the stand-in sends on the page channel and marks it delivered, and logs the device out
+// push the stand-in sends on the page channel and marks it delivered (one missed while the page
+// is hidden comes back as unread on the return), and logs the device out
 // with the member's token when the member logs out.
 import {
   SHELL_WAIT,
@@ -44,6 +45,25 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
   await page.waitForTimeout(300);
   expect((await requests(page, '/notifications/7')).length).toBe(0);
   expect((await standinTable(page, 'notifications')).length).toBe(before);
+
+  // Hidden, the page drops a push as a phone leaves it in its tray; shown again, the app fetches
+  // it as unread and handles it.
+  const setVisibility = (state) =>
+    page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  const missed = await page.evaluate(
+    () => window.standin.push('zq.notification.training_comment', { trainingSessionID: 1 }),
+  );
+  await page.waitForTimeout(300);
+  const status = async () =>
+    (await standinTable(page, 'notifications')).find((n) => n.oneSignalId === missed)?.status;
+  expect(await status()).toBe('sent');
+  await setVisibility('visible');
+  await expect.poll(status, 'the missed push after the return').toBe('delivered');
 
   const registration = (await requests(page, '/users/register')).at(-1);
   const profile = await openProfile(page);
