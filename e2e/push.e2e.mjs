@@ -38,12 +38,22 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
 
   // A message from another origin's frame, or of another shape, is no push.
   const before = (await standinTable(page, 'notifications')).length;
-  await page.evaluate(() => {
+  await page.evaluate((name) => {
     window.postMessage({ type: 'fexmoor.push', push: { notificationId: 7 } }, location.origin);
     window.postMessage({ type: 'other' }, location.origin);
-  });
-  await page.waitForTimeout(300);
+    const push = {
+      notificationId: 'from-a-frame',
+      category: name,
+      additionalData: { type: name, userId: String(window.standin.member()) },
+    };
+    const frame = document.createElement('iframe');
+    frame.sandbox = 'allow-scripts';
+    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify({ type: 'fexmoor.push', push })}, '*')</script>`;
+    document.body.appendChild(frame);
+  }, CONNECTED_APPS);
+  await page.waitForTimeout(500);
   expect((await requests(page, '/notifications/7')).length).toBe(0);
+  expect((await requests(page, '/notifications/from-a-frame')).length).toBe(0);
   expect((await standinTable(page, 'notifications')).length).toBe(before);
 
   // Hidden, the page drops a push as a phone leaves it in its tray; shown again, the app fetches
