@@ -1,6 +1,8 @@
 import { db } from './db';
 import type { SeedUser } from './seed';
 
+import { onBuildOrigin } from './origin';
+
 // A member's gym at the host they signed in at: their home gym when it is there, else the
 // host's first gym (a member of two hosts has a gym at each).
 export const gymAt = (user: SeedUser, hostId: number) =>
@@ -14,8 +16,6 @@ export const userView = (user: SeedUser, hostId: number) => {
   const gym = gymAt(user, hostId);
   return { ...rest, gyms: gym ? [gymView(gym)] : [] };
 };
-
-import { onBuildOrigin } from './origin';
 
 export { onBuildOrigin };
 

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import { i18n } from '@/i18n';
-import { pushService } from '@/services/push';
+import { pushClient } from '@/services/push';
 import { changeEnvironment } from './env/slice';
 import { makeStore } from './makeStore';
 import { rootReducer } from './rootReducer';
@@ -15,12 +15,12 @@ const restore = {
 let identify: jest.SpyInstance;
 beforeEach(() => {
   i18n.locale = 'en';
-  identify = jest.spyOn(pushService, 'setExternalUserId');
+  identify = jest.spyOn(pushClient, 'setExternalUserId');
 });
 afterEach(() => {
   jest.restoreAllMocks();
   i18n.locale = 'en';
-  pushService.removeExternalUserId();
+  pushClient.removeExternalUserId();
 });
 
 describe('side effects of the store', () => {

@@ -1,6 +1,6 @@
 import { createListenerMiddleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
-import { pushService } from '@/services/push';
+import { pushClient } from '@/services/push';
 import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
 import type { StoreServices } from './storeServices';
@@ -22,7 +22,7 @@ export const makeListeners = () => {
       if (app?.language) setGlobalLanguage(app.language);
       // The push service addresses this device to the member again after a restart.
       const user = storedSlice(action, 'user') as { id?: unknown } | undefined;
-      if (typeof user?.id === 'number') pushService.setExternalUserId(String(user.id));
+      if (typeof user?.id === 'number') pushClient.setExternalUserId(String(user.id));
     },
   });
 

@@ -7,7 +7,8 @@ import { logIn, resetClients } from '@/store/app/testing';
 import { getForgottenEmailHost, login } from '@/store/auth/actions';
 import { loadCloudAccessUser } from '@/store/cloudAccessUser/actions';
 import { makeStore } from '@/store/makeStore';
-import { checkNotification } from '@/store/oneSignal/actions';
+import { fetchUnreadNotifications } from '@/services/api/notifications';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getPendingSession } from '@/store/pendingSession/actions';
 import { getUserDetails, refreshUserData } from '@/store/flows';
 import { getUserGoal } from '@/store/userGoal/actions';
@@ -19,6 +20,9 @@ const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
 
 type Method = 'get' | 'post';
 type Run = (store: AppStore) => Promise<{ type: string; payload?: unknown }>;
+
+// The unread fetch drops its failures, so its parsing is checked through a thunk of its own.
+const fetchUnread = createAppAsyncThunk('test/unread', () => fetchUnreadNotifications());
 
 const HTML = () => HttpResponse.text('<html><body>Bad gateway</body></html>');
 const json = (body: unknown) => () => HttpResponse.json(body as never);
@@ -104,7 +108,7 @@ const endpoints: [string, Method, string, Run, [string, () => Response][]][] = [
     'notifications: unread list',
     'get',
     `${NOTIFICATIONS}/notifications/unread`,
-    (store) => store.dispatch(checkNotification()),
+    (store) => store.dispatch(fetchUnread()),
     [
       ['HTML', HTML],
       ['{}', json({})],

@@ -1,8 +1,42 @@
 import { db } from '../db';
 import { dataResponse, errorResponse, mainApi, readJson, withSession } from '../http';
 import type { Session } from '../db';
+import { sendPush } from '../pushes';
 
 const MAX_COMMENT = 1000;
+// A trainer answers a member's comment a moment later, and the member gets a push about it.
+const TRAINER_REPLY_MS = 1500;
+const COMMENT_PUSH = 'zq.notification.training_comment';
+
+type LoggedSession = (typeof db.loggedSessions)[number];
+
+const nextCommentId = (logged: LoggedSession) =>
+  Math.max(0, ...logged.comments.map((item) => Number(item.id) || 0)) + 1;
+
+const replyLater = (logged: LoggedSession, memberId: number) => {
+  setTimeout(() => {
+    // The database was reset meanwhile: nobody is left to answer.
+    if (!db.loggedSessions.includes(logged)) return;
+    const trainer = db.trainers[0];
+    if (!trainer) return;
+    logged.comments.push({
+      id: nextCommentId(logged),
+      message: 'Great work, keep it up!',
+      addedDate: new Date().toISOString(),
+      user: {
+        id: trainer.id,
+        firstName: trainer.firstName,
+        lastName: trainer.lastName,
+        avatarUrl: trainer.avatarUrl,
+      },
+    });
+    sendPush(memberId, {
+      name: COMMENT_PUSH,
+      data: { trainingSessionID: logged.id },
+      fields: { trainingSessionID: logged.id },
+    });
+  }, TRAINER_REPLY_MS);
+};
 
 // A member sees only their own logged sessions; any other id is simply not found.
 const ownSession = (session: Session, id: unknown) => {
@@ -42,12 +76,13 @@ export const loggedSessionHandlers = [
         avatarUrl: user?.avatarUrl ?? null,
       };
       const comment = {
-        id: Math.max(0, ...logged.comments.map((item) => Number(item.id) || 0)) + 1,
+        id: nextCommentId(logged),
         message,
         addedDate: new Date().toISOString(),
         user: author,
       };
       logged.comments.push(comment);
+      replyLater(logged, session.userId);
       return dataResponse(comment);
     }),
   ),

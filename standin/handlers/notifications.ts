@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, Session } from '../db';
 import type { SeedNotification } from '../seedNotifications';
 import type { SeedDevice } from '../pushes';
 import {
@@ -21,6 +21,26 @@ const wholeNumber = (text: string | null): number | null =>
   text !== null && /^\d+$/.test(text) ? Number(text) : null;
 
 const STATUSES = ['delivered', 'read'];
+
+type DeviceIds = Omit<SeedDevice, 'userId'>;
+
+const otherDevices = (deviceToken: string): SeedDevice[] =>
+  ((db.devices ?? []) as SeedDevice[]).filter((device) => device.deviceToken !== deviceToken);
+
+// Registration and logout carry the same body; both need the member's authorisation.
+const deviceRequest = (
+  path: string,
+  answer: (session: Session, device: DeviceIds) => ReturnType<typeof dataResponse>,
+) =>
+  notificationApi('post', path, async ({ request }) => {
+    const session = sessionOf(request);
+    if (!session) return unauthorized();
+    const body = await readJson(request);
+    if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
+      return errorResponse(400, 'deviceToken and oneSignalUserId are required');
+    }
+    return answer(session, { deviceToken: body.deviceToken, oneSignalUserId: body.oneSignalUserId });
+  });
 
 export const notificationHandlers = [
   // Pushes no device of the member has taken yet, oldest first; the answer is a bare list.
@@ -61,21 +81,20 @@ export const notificationHandlers = [
     return dataResponse({ id: notification.id, status: notification.status });
   }),
   // A device that receives the member's pushes.
-  ...notificationApi('post', '/users/register', async ({ request }) => {
-    const session = sessionOf(request);
-    if (!session) return unauthorized();
-    const body = await readJson(request);
-    if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
-      return errorResponse(400, 'deviceToken and oneSignalUserId are required');
-    }
-    const devices = (db.devices ?? []) as SeedDevice[];
-    const others = devices.filter((device) => device.deviceToken !== body.deviceToken);
-    const device: SeedDevice = {
-      userId: session.userId,
-      deviceToken: body.deviceToken,
-      oneSignalUserId: body.oneSignalUserId,
-    };
-    db.devices = [...others, device];
+  ...deviceRequest('/users/register', (session, device) => {
+    db.devices = [...otherDevices(device.deviceToken), { userId: session.userId, ...device }];
     return dataResponse({ registered: true });
+  }),
+  // The member signs out on this device: it takes no more of the member's pushes.
+  ...deviceRequest('/users/logout', (_session, device) => {
+    db.devices = otherDevices(device.deviceToken);
+    return dataResponse({ loggedOut: true });
+  }),
+  // Without a signed-in member: the device is known by its push user id only.
+  ...notificationApi('post', '/public/:pushUserId/logout', ({ params }) => {
+    db.devices = ((db.devices ?? []) as SeedDevice[]).filter(
+      (device) => device.oneSignalUserId !== params.pushUserId,
+    );
+    return dataResponse({ loggedOut: true });
   }),
 ];

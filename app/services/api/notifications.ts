@@ -58,6 +58,20 @@ export const registerDevice = async (registration: DeviceRegistration): Promise<
   await notificationApiClient.post('/users/register', registration);
 };
 
+// Sent at logout with the authorisation taken before the token went; null sends none.
+export const logoutDevice = async (
+  registration: DeviceRegistration,
+  token: string | null,
+): Promise<void> => {
+  const headers = token ? { Authorization: `Bearer ${token}` } : {};
+  await notificationApiClient.post('/users/logout', registration, { headers });
+};
+
+// A device that nobody is signed in on stops receiving pushes.
+export const publicLogoutDevice = async (pushUserId: string): Promise<void> => {
+  await notificationApiClient.post(path`/public/${pushUserId}/logout`);
+};
+
 export const fetchUnreadNotifications = async (): Promise<UnreadNotificationAnswer[]> => {
   const response = await notificationApiClient.get<unknown>('/notifications/unread');
   return parseAnswer(unreadListSchema, response.data, 'unread notification list');

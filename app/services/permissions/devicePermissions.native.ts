@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { getPermissionsAsync } from 'expo-notifications';
 import { Camera } from 'expo-camera';
+import { pushClient } from '@/services/push';
 import { NotificationPermission, PermissionStatus } from './types';
 
 interface PlatformAnswer {
@@ -13,10 +13,11 @@ const toStatus = ({ granted, canAskAgain }: PlatformAnswer): PermissionStatus =>
   return canAskAgain ? PermissionStatus.DENIED : PermissionStatus.BLOCKED;
 };
 
+// The push SDK owns the push permission on phones; before it is set up it knows none.
 export const checkNotifications = async (): Promise<NotificationPermission> => {
-  const answer = await getPermissionsAsync();
-  const settings = (answer.ios ?? answer.android ?? {}) as Record<string, unknown>;
-  return { status: toStatus(answer), settings };
+  const answer = await pushClient.readPermission();
+  if (!answer) return { status: PermissionStatus.UNAVAILABLE, settings: {} };
+  return { status: toStatus({ granted: answer.granted, canAskAgain: answer.canAsk }), settings: {} };
 };
 
 export const checkCamera = async (): Promise<PermissionStatus> =>

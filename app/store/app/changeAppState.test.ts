@@ -67,10 +67,8 @@ describe('changeAppState', () => {
     expect(store.getState().pendingSession.sessionTime).toBe(95);
     expect(store.getState().app.appState).toBe('active');
     expect(types).toContain('oneSignal/registerUser/pending');
-    await until(() => types.includes('oneSignal/checkNotifications/fulfilled'));
-    expect(seenRequests.some((request) => request.url.endsWith('/notifications/unread'))).toBe(
-      true,
-    );
+    // The unread fetch is not waited for: its request is what shows it ran.
+    await until(() => seenRequests.some((request) => request.url.endsWith('/notifications/unread')));
 
     // The background moment is used once: a short inactive phase after it adds nothing.
     await store.dispatch(changeAppState('inactive'));

@@ -8,7 +8,8 @@ import { revertToken } from '@/services/token';
 import { appStateChanged, AppStateChangedPayload } from '@/store/app/slice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { changeEnvironment } from '@/store/env/slice';
-import { checkNotification, initialize, registerUser } from '@/store/oneSignal/actions';
+import { initialize, registerUser } from '@/store/oneSignal/actions';
+import { checkNotification } from '@/store/oneSignal/reception';
 import { initialUserCalls } from './initialUserCalls';
 
 export const changeAppState = createAppAsyncThunk(

@@ -1,27 +1,73 @@
 import { Platform } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { AnalyticsEvents } from '@/services/analytics';
-import { trackEvent } from '@/store/analytics';
 import {
-  fetchUnreadNotifications,
+  DeviceRegistration,
+  logoutDevice,
+  publicLogoutDevice,
   registerDevice,
-  UnreadNotificationAnswer,
 } from '@/services/api/notifications';
-import { pushService } from '@/services/push';
+import { pushClient, PushDeviceState } from '@/services/push';
+import { currentToken } from '@/services/token';
+import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { setOneSignalIds } from './plainActions';
+import { onNotificationOpened, onNotificationReceived } from './reception';
 
-// The push-notification service client is set up by the push feature; until it is part of the
-// build there is no service to start and no device ids to register.
-export const initialize = createAppAsyncThunk(
-  'oneSignal/initialize',
-  async (): Promise<void> => undefined,
+export const ID_POLL_MS = 1000;
+
+// The one repeating check for the device's push ids, from set-up to the first device state.
+let idPoll: ReturnType<typeof setInterval> | null = null;
+
+export const stopIdPoll = (): void => {
+  if (idPoll !== null) clearInterval(idPoll);
+  idPoll = null;
+};
+
+export interface LoginActivity {
+  deviceModel: string | null;
+  platform: string;
+  codeVersion: string;
+  systemVersion: string | null;
+}
+
+// The device details (a user-agent parser on the web) load with the first use.
+const device = () => import('expo-device');
+
+export const generateLogicActivity = createAppAsyncThunk(
+  'oneSignal/generateLogicActivity',
+  async (_: void, { getState }): Promise<LoginActivity> => {
+    const Device = await device();
+    const [deviceModel, systemVersion] = await Promise.all([
+      Promise.resolve(Device.modelId ?? Device.modelName),
+      Promise.resolve(Device.osVersion),
+    ]);
+    return {
+      deviceModel: typeof deviceModel === 'string' ? deviceModel : null,
+      platform: Platform.OS,
+      codeVersion: getState().app.codeVersion,
+      systemVersion,
+    };
+  },
 );
+
+const registrationOf = (
+  pushToken: string,
+  oneSignalUserId: string,
+  loginActivity: LoginActivity,
+): DeviceRegistration => ({
+  deviceToken: pushToken,
+  oneSignalUserId,
+  app: BuildConfig.APP_ID,
+  loginActivity: { ...loginActivity },
+});
 
 export interface RegisterUserArgument {
   force: boolean;
 }
 
 export const REGISTRATION_INTERVAL_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
 
 // The moment a registration attempt ended, as the slice keeps it.
 const now = (): string => new Date(Date.now()).toISOString();
@@ -31,29 +77,27 @@ const now = (): string => new Date(Date.now()).toISOString();
 export const registerUser = createAppAsyncThunk(
   'oneSignal/registerUser',
   async ({ force }: RegisterUserArgument, { dispatch, getState }): Promise<string> => {
-    const { oneSignal, app } = getState();
-    const last = oneSignal.lastRegisterDate === null ? NaN : Date.parse(oneSignal.lastRegisterDate);
-    if (!force && Date.now() - last < REGISTRATION_INTERVAL_MS) return now();
-    // The device details (a user-agent parser on the web) load with the first registration.
-    const Device = await import('expo-device');
+    const { oneSignal } = getState();
+    if (!force && oneSignal.lastRegisterDate !== null) {
+      const hours = Math.trunc((Date.now() - Date.parse(oneSignal.lastRegisterDate)) / HOUR_MS);
+      if (hours < REGISTRATION_INTERVAL_MS / HOUR_MS) return now();
+    }
+    const Device = await device();
     if (!Device.isDevice) return now();
-    const { userId, pushToken } = await pushService.getDeviceState();
+    const { userId, pushToken } = getState().oneSignal;
     if (!userId || !pushToken) {
-      dispatch(trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {}));
+      dispatch(
+        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {
+          isOneSignalUserIdEmpty: !userId,
+          isDeviceTokenEmpty: !pushToken,
+          pushPermissionStatus: getState().app.permissions.pushNotifications,
+        }),
+      );
       return now();
     }
     try {
-      await registerDevice({
-        deviceToken: pushToken,
-        oneSignalUserId: userId,
-        app: BuildConfig.APP_ID,
-        loginActivity: {
-          deviceModel: Device.modelName,
-          platform: Platform.OS,
-          codeVersion: app.codeVersion,
-          systemVersion: Device.osVersion,
-        },
-      });
+      const loginActivity = await dispatch(generateLogicActivity()).unwrap();
+      await registerDevice(registrationOf(pushToken, userId, loginActivity));
     } catch (error) {
       dispatch(
         trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_FAILED, {
@@ -66,26 +110,82 @@ export const registerUser = createAppAsyncThunk(
   },
 );
 
-// Without the push service this device has no push ids, so there is no device to log out. The
-// device logout must take the member's authorisation synchronously: logout removes the token
-// right after dispatching this.
+// Logout dispatches this and removes the token right after: the authorisation is taken before
+// the first wait, and logout does not wait for the request.
 export const unregisterUser = createAppAsyncThunk(
   'oneSignal/unregisterUser',
-  async (): Promise<void> => undefined,
-);
-
-// The unread notifications of the signed-in member; nothing is asked while nobody is logged in.
-export const checkNotification = createAppAsyncThunk(
-  'oneSignal/checkNotifications',
-  async (_: void, { getState }): Promise<UnreadNotificationAnswer[]> => {
-    if (!getState().user.isLogged) return [];
-    return fetchUnreadNotifications();
+  async (_: void, { dispatch, getState }): Promise<void> => {
+    const token = currentToken();
+    const { userId, pushToken } = getState().oneSignal;
+    const loginActivity = await dispatch(generateLogicActivity()).unwrap();
+    pushClient.removeExternalUserId();
+    if (!userId || !pushToken) return;
+    try {
+      await logoutDevice(registrationOf(pushToken, userId, loginActivity), token);
+    } catch (error) {
+      dispatch(
+        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_UNREGISTER_FAILED, {
+          message: error instanceof Error ? error.message : 'unknown',
+        }),
+      );
+    }
   },
 );
 
-// Each waiting push is handed to the push feature's single-notification handling; until that
-// handling is part of the build the queue is left as it is rather than emptied unread.
-export const handleWaitingNotifications = createAppAsyncThunk(
-  'oneSignal/handleMany',
-  async (): Promise<void> => undefined,
+// A device without a signed-in member stops receiving anybody's pushes.
+export const publicUnregister = createAppAsyncThunk(
+  'oneSignal/publicUnregister',
+  async (_: void, { getState }): Promise<void> => {
+    const { userId } = getState().oneSignal;
+    if (!userId) return;
+    try {
+      await publicLogoutDevice(userId);
+    } catch {
+      // Nobody is signed in to tell.
+    }
+  },
+);
+
+export const onIdsReceived = createAppAsyncThunk(
+  'oneSignal/onIdsReceived',
+  async (deviceState: PushDeviceState, { dispatch, getState }): Promise<void> => {
+    const { isLogged } = getState().user;
+    dispatch(
+      setOneSignalIds({
+        userId: deviceState.userId || null,
+        pushToken: deviceState.pushToken || null,
+      }),
+    );
+    if (isLogged) await dispatch(registerUser({ force: true }));
+    else await dispatch(publicUnregister());
+  },
+);
+
+export const checkIds = createAppAsyncThunk(
+  'oneSignal/checkIds',
+  async (_: void, { dispatch }): Promise<void> => {
+    const deviceState = await pushClient.getDeviceState();
+    if (!deviceState) return;
+    stopIdPoll();
+    void dispatch(onIdsReceived(deviceState));
+  },
+);
+
+// Starts the push client, the id poll and the handlers that feed the reception queue; the ids
+// come later.
+export const initialize = createAppAsyncThunk(
+  'oneSignal/initialize',
+  async (_: void, { dispatch }): Promise<void> => {
+    pushClient.initialize(BuildConfig.ONE_SIGNAL_APP_ID);
+    stopIdPoll();
+    idPoll = setInterval(() => void dispatch(checkIds()), ID_POLL_MS);
+    pushClient.setForegroundHandler((event) => {
+      void dispatch(onNotificationReceived({ data: event, isAppInFocus: true }));
+      event.complete();
+    });
+    pushClient.setOpenedHandler(({ notification }) => {
+      void dispatch(onNotificationOpened({ notification }));
+    });
+    if (Platform.OS === 'ios') pushClient.promptForPushPermission();
+  },
 );

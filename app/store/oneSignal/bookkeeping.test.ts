@@ -4,9 +4,9 @@ import type { Challenge } from '@/store/challenges/model';
 import { logoutFulfilled } from '@/store/session';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
-import { registerUser, unregisterUser } from './actions';
+import { publicUnregister, registerUser, unregisterUser } from './actions';
 import { getWorkout } from '@/store/loggedWorkout/actions';
-import { publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
+import { setOneSignalIds } from './plainActions';
 import { pushAction, PushNotificationData } from './pushNotificationData';
 import { PushNotificationName as Push } from './pushNotificationName';
 import { initialState, OneSignalState, reducer, selectIsTrainingPlanUnread } from './slice';
@@ -152,7 +152,7 @@ describe('the device ids and the registration time', () => {
 
   it.each([
     ['unregistering', unregisterUser.fulfilled(undefined, 'r')],
-    ['the public unregistration', publicUnregisterFulfilled()],
+    ['the public unregistration', publicUnregister.fulfilled(undefined, 'r')],
   ])('%s clears the time and keeps the ids', (_case, action) => {
     const state = run([ids, registerUser.fulfilled(at, 'r', { force: true }), action]);
     expect(state).toMatchObject({ userId: 'push-user', lastRegisterDate: null });

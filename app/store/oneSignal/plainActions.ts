@@ -7,6 +7,3 @@ export interface OneSignalIds {
 
 // The device's push ids, given by the push service's poll.
 export const setOneSignalIds = createAction<OneSignalIds>('oneSignal/setIds');
-
-// The public device logout's fulfilment, which the push service set-up dispatches.
-export const publicUnregisterFulfilled = createAction('oneSignal/publicUnregister/fulfilled');

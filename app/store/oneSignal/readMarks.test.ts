@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { resetClients, signedInStore, until } from '@/store/app/testing';
 import { networkError, requestsTo } from '@/testing/standin';
-import { checkNotification } from './actions';
+import { fetchUnreadNotifications } from '@/services/api/notifications';
 import { markEntityNotificationAsRead, markNotificationAsReadAndReload } from './readMarks';
 import {
   ONE_SIGNAL_NOTIFICATION_TRAINING_SESSION,
@@ -114,16 +114,14 @@ describe('read marks', () => {
 
 describe('the unread list', () => {
   it('comes as a bare list of the pushes no device took, and a delivered one leaves it', async () => {
-    const store = signedInStore();
-    const unread = await store.dispatch(checkNotification());
-    expect(unread.payload).toEqual(
+    signedInStore();
+    expect(await fetchUnreadNotifications()).toEqual(
       [third, second, first].map((oneSignalId) => ({
         oneSignalId,
         additionalData: expect.objectContaining({ userId: '1001', type: expect.any(String) }),
       })),
     );
     db.notifications[0].status = 'delivered';
-    const later = await store.dispatch(checkNotification());
-    expect((later.payload as unknown[]).length).toBe(2);
+    expect(await fetchUnreadNotifications()).toHaveLength(2);
   });
 });

@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getChallengeDetails } from '@/store/challenges/actions';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
-import { registerUser, unregisterUser } from './actions';
+import { publicUnregister, registerUser, unregisterUser } from './actions';
 import { getWorkout } from '@/store/loggedWorkout/actions';
-import { publicUnregisterFulfilled, setOneSignalIds } from './plainActions';
+import { setOneSignalIds } from './plainActions';
 import { PushNotificationName } from './pushNotificationName';
 import {
   isPushActionOf,
@@ -94,7 +94,7 @@ const oneSignalSlice = createSlice({
       .addCase(unregisterUser.fulfilled, (state) => {
         state.lastRegisterDate = null;
       })
-      .addCase(publicUnregisterFulfilled, (state) => {
+      .addCase(publicUnregister.fulfilled, (state) => {
         state.lastRegisterDate = null;
       })
       .addCase(previewTrainingPlan, (state, action) => {

@@ -1,0 +1,64 @@
+import {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignal,
+  OSNotification,
+} from 'react-native-onesignal';
+import type { PushClient, PushNotification } from './types';
+
+// Phones use the push vendor's SDK (a development build; Expo Go does not carry it).
+let enabled = false;
+
+const fromSdk = (notification: OSNotification): PushNotification => ({
+  notificationId: notification.notificationId ?? '',
+  category: notification.category ?? '',
+  additionalData: notification.additionalData,
+});
+
+export const pushClient: PushClient = {
+  initialize: (appId) => {
+    enabled = appId !== '';
+    if (enabled) OneSignal.initialize(appId);
+  },
+  // The SDK answers null until the device has subscribed; a state is given once it has an id.
+  getDeviceState: async () => {
+    if (!enabled) return null;
+    const [userId, pushToken] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.User.pushSubscription.getTokenAsync(),
+    ]);
+    return userId ? { userId, pushToken: pushToken || null } : null;
+  },
+  setForegroundHandler: (handler) => {
+    if (!enabled) return;
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
+      // The app shows pushes its own way; the system shows nothing while it is in front.
+      event.preventDefault();
+      handler({ notification: fromSdk(event.getNotification()), complete: () => undefined });
+    });
+  },
+  setOpenedHandler: (handler) => {
+    if (!enabled) return;
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+      handler({ notification: fromSdk(event.notification) });
+    });
+  },
+  promptForPushPermission: () => {
+    if (enabled) void OneSignal.Notifications.requestPermission(false).catch(() => false);
+  },
+  setExternalUserId: (id) => {
+    if (enabled) OneSignal.login(id);
+  },
+  removeExternalUserId: () => {
+    if (enabled) OneSignal.logout();
+  },
+  readPermission: async () => {
+    if (!enabled) return null;
+    const [granted, canAsk] = await Promise.all([
+      OneSignal.Notifications.getPermissionAsync(),
+      OneSignal.Notifications.canRequestPermission(),
+    ]);
+    return { granted, canAsk };
+  },
+};
+

@@ -1,0 +1,34 @@
+import { db, seenRequests } from './db';
+import { devicesOf, sendPush } from './pushes';
+
+// The stand-in build's console handle, `window.standin`: what the platform would do by itself
+// when somebody else acts (a trainer, a console). Features add their own entries to it.
+export interface StandinControl {
+  // Sends a push under the name to the member signed in last; gives its notification id.
+  push: (name: string, data?: Record<string, unknown>) => string | null;
+  // The member signed in last, as the stand-in knows it.
+  member: () => number | null;
+  devices: () => unknown[];
+  // The requests the stand-in answered whose path ends so, with headers and bodies.
+  requests: (pathEnd: string) => unknown[];
+  [entry: string]: unknown;
+}
+
+export const signedInMember = (): number | null => db.sessions.at(-1)?.userId ?? null;
+
+export const makeStandinControl = (save: () => void): StandinControl => ({
+  push: (name, data = {}) => {
+    const member = signedInMember();
+    if (member === null || typeof name !== 'string') return null;
+    const sent = sendPush(member, { name, data });
+    save();
+    return sent.oneSignalId;
+  },
+  member: signedInMember,
+  devices: () => {
+    const member = signedInMember();
+    return member === null ? [] : devicesOf(member);
+  },
+  requests: (pathEnd) =>
+    seenRequests.filter((request) => new URL(request.url).pathname.endsWith(pathEnd)),
+});
