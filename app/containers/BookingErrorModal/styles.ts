@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+// Shared by the booking dialogs: the text above its buttons, with a gap below it.
+export const modalStyles = StyleSheet.create({
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row' },
+  left: { flex: 1, marginRight: 5 },
+  right: { flex: 1 },
+});
