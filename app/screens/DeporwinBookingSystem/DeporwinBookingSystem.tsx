@@ -68,6 +68,8 @@ export const DeporwinBookingSystem = () => {
             url={url}
             testID="deporwin-web-view"
             style={styles.page}
+            loadFailedText={t('web_view.load_failed')}
+            retryText={t('web_view.retry')}
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
