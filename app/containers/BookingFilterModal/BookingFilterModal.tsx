@@ -22,6 +22,7 @@ import {
 import type { BookingType } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { modalStyles } from '@/containers/BookingErrorModal/styles';
 import { styles } from './styles';
 
 const selectFilter = (state: RootState) => state.availableBookings;
@@ -101,6 +102,7 @@ export const BookingFilterModal = () => {
         <Button.Bordered
           color="grey"
           buttonTestID="booking-filter-clear"
+          textStyle={modalStyles.greyText}
           onPress={() => dispatch(clearFilters())}
         >
           {t('available_bookings_list.clear')}

@@ -47,6 +47,7 @@ export const BookingLeaveRefundModal = () => {
           color="grey"
           buttonTestID="booking-leave-refund-cancel"
           style={styles.left}
+          textStyle={styles.greyText}
           onPress={cancel}
         >
           {t('booking_refund_modal.cancel')}

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInForTests } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { signInForTests, standinServer } from '@standin/node';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { Screens } from '@/navigation/Screens';
 import { resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/session';
 import type { AppStore } from '@/store/types';
-import { requestsTo } from '@/testing/standin';
+import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { UserBalance } from '@/containers/UserBalance';
 import { BookingSystemScreen } from './BookingSystemScreen';
@@ -76,6 +77,23 @@ describe('BookingSystemScreen', () => {
     const header = renderWithProviders(headerRight.headerRight());
     fireEvent.press(header.getByTestId('user-bookings-add'));
     expect(nav.navigate).toHaveBeenCalledWith(Screens.AVAILABLE_BOOKING_LIST);
+  });
+
+  it('shows the empty placeholder only once the first load has ended', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    standinServer.use(
+      http.post(`${API}/gym/11/booking-events/list`, async () => {
+        await answered;
+        return HttpResponse.json({ data: [], message: null });
+      }),
+    );
+    renderWithProviders(<BookingSystemScreen navigation={navigation()} />, {
+      store: memberStore(),
+    });
+    expect(screen.queryByText('You have no bookings yet')).toBeNull();
+    answer();
+    expect(await screen.findByText('You have no bookings yet')).toBeTruthy();
   });
 
   it('leaves a class paid by credit through the refund dialog, and the row goes', async () => {
