@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { greyFontColor, primaryColor } from '@/config/theme/theme';
@@ -14,6 +14,26 @@ import { generateDeporwinURL } from '@/store/userBookings';
 
 // The vendor's sign-in link is treated as spent after this long.
 export const DEPORWIN_EXPIRY_MS = 1_830_000;
+
+interface NoticeProps {
+  testID: string;
+  header: string;
+  description?: string;
+  extraContent: ReactNode;
+}
+
+// Covers the whole screen, the page included, with the screen's placeholder.
+const Notice = ({ testID, header, description, extraContent }: NoticeProps) => (
+  <View style={styles.notice} testID={testID}>
+    <EmptyDataPlaceholder
+      canRefresh={false}
+      iconName={BuildConfig.BOOKINGS_ICON}
+      headerText={header}
+      descriptionText={description}
+      extraContent={extraContent}
+    />
+  </View>
+);
 
 const selectAppState = (state: RootState) => state.app.appState;
 
@@ -81,34 +101,28 @@ export const DeporwinBookingSystem = () => {
         </>
       ) : null}
       {isLoading ? (
-        <View style={styles.notice} testID="deporwin-loading">
-          <EmptyDataPlaceholder
-            canRefresh={false}
-            iconName={BuildConfig.BOOKINGS_ICON}
-            headerText={t('deporwin_booking_system.loading_header')}
-            extraContent={<ActivityIndicator color={primaryColor} style={styles.spinner} />}
-          />
-        </View>
+        <Notice
+          testID="deporwin-loading"
+          header={t('deporwin_booking_system.loading_header')}
+          extraContent={<ActivityIndicator color={primaryColor} style={styles.spinner} />}
+        />
       ) : null}
       {expired ? (
-        <View style={styles.notice} testID="deporwin-expired">
-          <EmptyDataPlaceholder
-            canRefresh={false}
-            iconName={BuildConfig.BOOKINGS_ICON}
-            headerText={t('deporwin_booking_system.expire_header')}
-            descriptionText={t('deporwin_booking_system.expire_message')}
-            extraContent={
-              <Button
-                color="primary"
-                buttonTestID="deporwin-refresh"
-                style={styles.refresh}
-                onPress={reload}
-              >
-                {t('deporwin_booking_system.expire_button')}
-              </Button>
-            }
-          />
-        </View>
+        <Notice
+          testID="deporwin-expired"
+          header={t('deporwin_booking_system.expire_header')}
+          description={t('deporwin_booking_system.expire_message')}
+          extraContent={
+            <Button
+              color="primary"
+              buttonTestID="deporwin-refresh"
+              style={styles.refresh}
+              onPress={reload}
+            >
+              {t('deporwin_booking_system.expire_button')}
+            </Button>
+          }
+        />
       ) : null}
     </View>
   );
