@@ -84,8 +84,8 @@ export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
 export const TrainingPlanPreviewList = lazyScreen('TrainingPlanPreviewList', () =>
   import('./TrainingPlanPreviewList').then((module) => module.TrainingPlanPreviewList),
 );
-export const UserBookingList = lazyScreen('BookingSystemScreen', () =>
-  import('./BookingSystemScreen').then((module) => module.BookingSystemScreen),
+export const UserBookingList = lazyScreen('UserBookingList', () =>
+  import('./UserBookingList').then((module) => module.UserBookingList),
 );
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),
@@ -119,9 +119,7 @@ export const DeporwinBookingSystem = lazyScreen('DeporwinBookingSystem', () =>
   import('./DeporwinBookingSystem').then((module) => module.DeporwinBookingSystem),
 );
 export const BookingPermissionPlaceholder = lazyScreen('BookingPermissionPlaceholder', () =>
-  import('@/containers/BookingPermissionPlaceholder').then(
-    (module) => module.BookingPermissionPlaceholder,
-  ),
+  import('./BookingPermissionPlaceholder').then((module) => module.BookingPermissionPlaceholder),
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
