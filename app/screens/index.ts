@@ -84,7 +84,9 @@ export const TrainingPlanPreview = lazyScreen('TrainingPlanPreview', () =>
 export const TrainingPlanPreviewList = lazyScreen('TrainingPlanPreviewList', () =>
   import('./TrainingPlanPreviewList').then((module) => module.TrainingPlanPreviewList),
 );
-export const UserBookingList = createPlaceholderScreen({ name: 'UserBookingList' });
+export const UserBookingList = lazyScreen('UserBookingList', () =>
+  import('./UserBookingList').then((module) => module.UserBookingList),
+);
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),
 );
@@ -110,6 +112,15 @@ export const Rewards = lazyScreen('Rewards', () =>
 export const WorkoutFilter = lazyScreen('WorkoutFilter', () =>
   import('./WorkoutFilter').then((module) => module.WorkoutFilter),
 );
+export const VelmoUserBookingList = lazyScreen('VelmoUserBookingList', () =>
+  import('./VelmoUserBookingList').then((module) => module.VelmoUserBookingList),
+);
+export const DeporwinBookingSystem = lazyScreen('DeporwinBookingSystem', () =>
+  import('./DeporwinBookingSystem').then((module) => module.DeporwinBookingSystem),
+);
+export const BookingPermissionPlaceholder = lazyScreen('BookingPermissionPlaceholder', () =>
+  import('./BookingPermissionPlaceholder').then((module) => module.BookingPermissionPlaceholder),
+);
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
 export const memberShellScreens = [
@@ -119,4 +130,5 @@ export const memberShellScreens = [
   TrainingPlanList,
   MyStats,
   OnDemandCategories,
+  UserBookingList,
 ] as const;

@@ -35,6 +35,7 @@ const SCREEN_ROOTS = new Set([
   'create-training-plan-screen',
   'add-goal',
   'edit-goal',
+  'booking-system-placeholder',
 ]);
 const Home = () => <Text>home</Text>;
 
@@ -97,7 +98,7 @@ describe('screen wrappers', () => {
     await act(async () => undefined);
 
     expect(screen.getByText(t('drawer.my_bookings'))).toBeTruthy();
-    expect(screen.getByTestId('placeholder.UserBookingList')).toBeTruthy();
+    expect(await screen.findByTestId('booking-system-placeholder')).toBeTruthy();
     expect(
       hostTestIDs().filter((id) => id.startsWith('open-') || id.startsWith('header-')),
     ).toEqual([

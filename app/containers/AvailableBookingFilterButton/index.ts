@@ -1,0 +1,1 @@
+export { AvailableBookingFilterButton, default } from './AvailableBookingFilterButton';

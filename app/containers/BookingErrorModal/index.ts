@@ -1,0 +1,1 @@
+export { BookingErrorModal, default } from './BookingErrorModal';

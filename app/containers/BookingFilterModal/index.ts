@@ -1,0 +1,1 @@
+export { BookingFilterModal, default } from './BookingFilterModal';

@@ -1,0 +1,158 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useStore } from 'react-redux';
+import { windowWidth } from '@/config/theme/theme';
+import { BookingItem } from '@/components/BookingItem';
+import { t } from '@/i18n';
+import { AnalyticsEvents } from '@/services/analytics';
+import { addEvent } from '@/services/calendar';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { trackEvent } from '@/store/analytics';
+import { setPreviewBooking } from '@/store/bookingPreview';
+import {
+  Booking,
+  getBookingPrice,
+  getWaitingListPosition,
+  isAttendee,
+} from '@/store/bookings';
+import { saveBookingToCalendar } from '@/store/calendarEvents';
+import { selectHostCountryCode } from '@/store/host';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
+import type { RootState } from '@/store/types';
+import { bookingRowEvents } from './rowFollow';
+
+export const SLIDE_OUT_MS = 200;
+export const AFTER_SLIDE_MS = 200;
+
+export interface BookingListItemProps {
+  booking: Booking;
+  // Returns the dispatched join or leave; its unwrapped result is true when the row is to go.
+  onClickButton: () => unknown;
+  afterAnimationAction: () => void;
+  inPreview?: boolean;
+}
+
+const selectMemberId = (state: RootState) => state.user.id;
+const selectPrice = (booking: Booking) => (state: RootState) => getBookingPrice(booking, state);
+
+// A class time the server sent unreadable gives no calendar entry rather than a wrong one.
+const isoOf = (value: string): string | null => {
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+};
+
+const unwrapped = async (result: unknown): Promise<unknown> => {
+  const unwrap = (result as { unwrap?: () => Promise<unknown> } | null)?.unwrap;
+  return typeof unwrap === 'function' ? unwrap.call(result) : result;
+};
+
+// A row follows the join or leave of its own booking, whoever dispatched it.
+const BookingListItemView = ({
+  booking,
+  onClickButton,
+  afterAnimationAction,
+  inPreview = false,
+}: BookingListItemProps) => {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId);
+  const countryCode = useAppSelector(selectHostCountryCode);
+  const price = useAppSelector(selectPrice(booking));
+  const [margin] = useState(() => new Animated.Value(0));
+  const [isLoading, setIsLoading] = useState(false);
+  const latest = useRef({ booking, afterAnimationAction });
+  useEffect(() => {
+    latest.current = { booking, afterAnimationAction };
+  });
+
+  const startRemoveAnimation = useCallback(() => {
+    Animated.timing(margin, {
+      toValue: windowWidth,
+      duration: SLIDE_OUT_MS,
+      useNativeDriver: true,
+    }).start(() => {
+      // Removal is by booking id, so a second slide's removal changes nothing.
+      setTimeout(() => latest.current.afterAnimationAction(), AFTER_SLIDE_MS);
+    });
+  }, [margin]);
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = store.subscribe(() => {
+      if (!mounted) return;
+      for (const event of bookingRowEvents(store.getState().lastAction, latest.current.booking.id)) {
+        if (event === 'slide') startRemoveAnimation();
+        else setIsLoading(event === 'loading');
+      }
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [store, startRemoveAnimation]);
+
+  const pressButton = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      if ((await unwrapped(onClickButton())) === true) startRemoveAnimation();
+    } catch {
+      // The row stays; a refusal's words come from the booking error middleware.
+    }
+    setIsLoading(false);
+  }, [onClickButton, startRemoveAnimation]);
+
+  const navigateToBooking = useCallback(() => {
+    dispatch(setPreviewBooking(booking));
+    dispatch(trackEvent(AnalyticsEvents.BOOKING_PREVIEW));
+    NavigationActions.navigate({
+      routeName: Screens.BOOKING_PREVIEW,
+      params: { title: booking.events.name },
+    });
+  }, [dispatch, booking]);
+
+  const addEventToCalendar = useCallback(async () => {
+    const { events, location } = booking;
+    const startDate = isoOf(events.dateStart);
+    const endDate = isoOf(events.dateEnd ?? events.dateStart);
+    if (!startDate || !endDate) return;
+    const eventId = await addEvent(
+      events.name,
+      { location: location?.name ?? '', startDate, endDate },
+      () => showPermissionRefusedAlert('calendar'),
+    );
+    if (eventId) void dispatch(saveBookingToCalendar({ booking, eventId }));
+  }, [dispatch, booking]);
+
+  const isBooked = memberId !== undefined && isAttendee(booking, memberId);
+  const staffUser = booking.staff?.user;
+  const avatarUrl = staffUser?.avatarUrl;
+  return (
+    <Animated.View style={{ transform: [{ translateX: margin }] }}>
+      <BookingItem
+        testID={`booking.id_${booking.events.id}`}
+        bookingName={booking.events.name}
+        staffName={staffUser?.fullName ?? ''}
+        locationName={booking.location?.name ?? ''}
+        dateStart={booking.events.dateStart}
+        dateEnd={booking.events.dateEnd ?? booking.events.dateStart}
+        avatarSource={avatarUrl ? { uri: avatarUrl } : null}
+        remainingNumber={booking.places - booking.attendancesNumber}
+        price={price}
+        countryCode={countryCode}
+        isBooked={isBooked}
+        waitingListPlace={memberId === undefined ? 0 : getWaitingListPosition(booking, memberId)}
+        buttonText={t(isBooked ? 'booking_list_item.leave' : 'booking_list_item.join')}
+        isPreview={inPreview}
+        isLoading={isLoading}
+        onClickButton={() => void pressButton()}
+        onClickPreview={navigateToBooking}
+        onClickCalendar={() => void addEventToCalendar()}
+      />
+    </Animated.View>
+  );
+};
+
+export const BookingListItem = memo(BookingListItemView);
+export default BookingListItem;

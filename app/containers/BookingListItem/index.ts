@@ -1,0 +1,2 @@
+export { BookingListItem, default } from './BookingListItem';
+export type { BookingListItemProps } from './BookingListItem';

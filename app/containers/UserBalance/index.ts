@@ -1,0 +1,2 @@
+export { UserBalance, default } from './UserBalance';
+export type { UserBalanceProps } from './UserBalance';

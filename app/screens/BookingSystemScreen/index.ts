@@ -1,0 +1,1 @@
+export { BookingSystemScreen, default } from './BookingSystemScreen';

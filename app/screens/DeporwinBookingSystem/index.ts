@@ -1,0 +1,1 @@
+export { DeporwinBookingSystem, default } from './DeporwinBookingSystem';

@@ -1,0 +1,140 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { SectionListData, SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import BuildConfig from '@/config/BuildConfig';
+import {
+  borderColor,
+  defaultPageBackground,
+  footerContainerColor,
+  greyFontColor,
+} from '@/config/theme/theme';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { SectionList } from '@/components/SectionList';
+import { Text } from '@/components/Text';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { CorePermission, hasPermission } from '@/services/permissions';
+import { selectLanguage } from '@/store/app';
+import type { Booking, BookingSection } from '@/store/bookings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { preLeaveBooking } from '@/store/leaveBookingRefund';
+import type { RootState } from '@/store/types';
+import { loadUserBookingList, removeBookingFromUserList } from '@/store/userBookings';
+import { BookingListItem } from '@/containers/BookingListItem';
+import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';
+import { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';
+import { UserBalance } from '@/containers/UserBalance';
+
+export interface VelmoUserBookingListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate'>;
+}
+
+const selectUserBookings = (state: RootState) => state.userBookings;
+const selectCanBook = (state: RootState) =>
+  hasPermission(state, CorePermission.PERMISSION_BOOKINGS);
+const keyOf = (booking: Booking) => String(booking.id);
+
+const UserBookingRow = memo(({ booking }: { booking: Booking }) => {
+  const dispatch = useAppDispatch();
+  const leave = useCallback(() => dispatch(preLeaveBooking(booking)), [dispatch, booking]);
+  const remove = useCallback(
+    () => void dispatch(removeBookingFromUserList(booking)),
+    [dispatch, booking],
+  );
+  return <BookingListItem booking={booking} onClickButton={leave} afterAnimationAction={remove} />;
+});
+UserBookingRow.displayName = 'UserBookingRow';
+
+const renderItem = ({ item }: SectionListRenderItemInfo<Booking, BookingSection>) => (
+  <UserBookingRow booking={item} />
+);
+const renderSectionHeader = ({ section }: { section: SectionListData<Booking, BookingSection> }) => (
+  <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>
+);
+
+// The member's own classes by day, under their balance.
+export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const canBook = useAppSelector(selectCanBook);
+  const { sections, isLoading } = useAppSelector(selectUserBookings);
+  const [initialized, setInitialized] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName="add"
+          iconSize={20}
+          isRight
+          testID="user-bookings-add"
+          accessibilityLabel={t('available_bookings_list.title')}
+          onPress={() => navigation.navigate(Screens.AVAILABLE_BOOKING_LIST)}
+        />
+      ),
+    });
+  }, [navigation, language]);
+
+  useEffect(() => {
+    if (!canBook) return undefined;
+    let mounted = true;
+    void dispatch(loadUserBookingList()).finally(() => {
+      if (mounted) setInitialized(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, canBook]);
+
+  const refresh = useCallback(() => void dispatch(loadUserBookingList()), [dispatch]);
+
+  if (!canBook) return <BookingPermissionPlaceholder />;
+  return (
+    <View style={styles.page} testID="user-booking-list">
+      <UserBalance containerStyle={styles.balance} />
+      <SectionList
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        getKey={keyOf}
+        isRefreshing={isLoading}
+        onRefresh={refresh}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={
+          initialized ? (
+            <EmptyDataPlaceholder
+              canRefresh={false}
+              iconName={BuildConfig.BOOKINGS_ICON}
+              headerText={t('user_bookings_list.no_bookings_title')}
+              descriptionText={t('user_bookings_list.no_bookings_message')}
+            />
+          ) : null
+        }
+      />
+      <BookingLeaveRefundModal />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultPageBackground },
+  balance: {
+    backgroundColor: footerContainerColor,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
+  content: { paddingBottom: 20 },
+  emptyContent: { flexGrow: 1 },
+  sectionTitle: {
+    fontSize: 13,
+    color: greyFontColor,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+});
+
+export default VelmoUserBookingList;

@@ -1,0 +1,2 @@
+export { VelmoUserBookingList, default } from './VelmoUserBookingList';
+export type { VelmoUserBookingListProps } from './VelmoUserBookingList';
