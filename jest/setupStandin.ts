@@ -6,7 +6,7 @@ import { translationsByLocale } from '@/i18n/tables';
 import { resetDb, standinServer } from '@standin/node';
 import { setPushDelivery } from '@standin/pushes';
 import { deliverPush } from '@/services/push/pushClient';
-import { stopIdPoll } from '@/store/oneSignal/actions';
+import { stopIdPoll } from '@/store/oneSignal/idPoll';
 
 // Screens fetch through the stand-in and load lazily; with every worker busy, a second is not
 // always enough for them to settle, so waits allow longer before they fail.

@@ -12,17 +12,12 @@ import { currentToken } from '@/services/token';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { setOneSignalIds } from './plainActions';
+import { startIdPoll, stopIdPoll } from './idPoll';
 import { onNotificationOpened, onNotificationReceived } from './reception';
 
 export const ID_POLL_MS = 1000;
 
-// The one repeating check for the device's push ids, from set-up to the first device state.
-let idPoll: ReturnType<typeof setInterval> | null = null;
-
-export const stopIdPoll = (): void => {
-  if (idPoll !== null) clearInterval(idPoll);
-  idPoll = null;
-};
+export { stopIdPoll } from './idPoll';
 
 export interface LoginActivity {
   deviceModel: string | null;
@@ -177,8 +172,7 @@ export const initialize = createAppAsyncThunk(
   'oneSignal/initialize',
   async (_: void, { dispatch }): Promise<void> => {
     pushClient.initialize(BuildConfig.ONE_SIGNAL_APP_ID);
-    stopIdPoll();
-    idPoll = setInterval(() => void dispatch(checkIds()), ID_POLL_MS);
+    startIdPoll(() => void dispatch(checkIds()), ID_POLL_MS);
     pushClient.setForegroundHandler((event) => {
       void dispatch(onNotificationReceived({ data: event, isAppInFocus: true }));
       event.complete();
