@@ -1,6 +1,6 @@
 // Push journeys over the stand-in: the browser registers as the member's push device, takes a
 // push the stand-in sends on the page channel and marks it delivered (one missed while the page
-// is hidden comes back as unread on the return), and logs the device out
+// is hidden comes back as unread on the return), opens what the push names, and logs the device out
 // with the member's token when the member logs out.
 import {
   SHELL_WAIT,
@@ -14,7 +14,8 @@ import {
 const CONNECTED_APPS = 'zq.notification.user_custom.connected_apps.available';
 
 const devices = (page) => page.evaluate(() => window.standin?.devices() ?? []);
-const requests = (page, pathEnd) => page.evaluate((end) => window.standin?.requests(end) ?? [], pathEnd);
+const requests = (page, pathEnd) =>
+  page.evaluate((end) => window.standin?.requests(end) ?? [], pathEnd);
 
 test('Ben registers the browser, takes a push and logs the device out', async ({
   page,
@@ -32,9 +33,17 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
   const id = await page.evaluate((name) => window.standin.push(name), CONNECTED_APPS);
   expect(id).toEqual(expect.any(String));
   await expect
-    .poll(async () => (await standinTable(page, 'notifications')).find((n) => n.oneSignalId === id)?.status)
+    .poll(
+      async () =>
+        (await standinTable(page, 'notifications')).find((n) => n.oneSignalId === id)?.status,
+    )
     .toBe('delivered');
+  // In focus or not, this kind opens the connected apps.
+  const connectedApps = page.getByTestId('placeholder.ConnectedApps').filter({ visible: true });
+  await expect(connectedApps).toBeVisible(SHELL_WAIT);
   await saveScreenshot('after the push 390');
+  await page.getByTestId('header-close').filter({ visible: true }).click();
+  await expect(connectedApps).toHaveCount(0);
 
   // A message from another origin's frame, or of another shape, is no push.
   const before = (await standinTable(page, 'notifications')).length;
@@ -61,12 +70,15 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
   const setVisibility = (state) =>
     page.evaluate((next) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => next === 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await setVisibility('hidden');
-  const missed = await page.evaluate(
-    () => window.standin.push('zq.notification.training_comment', { trainingSessionID: 1 }),
+  const missed = await page.evaluate(() =>
+    window.standin.push('zq.notification.training_comment', { trainingSessionID: 1 }),
   );
   await page.waitForTimeout(300);
   const status = async () =>
