@@ -176,7 +176,12 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
         onRefresh={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
       />
     );
-  if (!workout) return <LoadingView style={styles.fill} />;
+  if (!workout)
+    return (
+      <View testID="workout-details.loading" style={styles.fill}>
+        <LoadingView style={styles.fill} />
+      </View>
+    );
 
   const note = noteOf(workout);
   const showFooter = hasLivePlan(workout) && !hideButton;
@@ -213,6 +218,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
         <View style={styles.inputRow}>
           <Input
             inputTestID="workout-details.message"
+            useDefaultValue={false}
             value={message}
             onChangeText={setMessage}
             placeholder={t('workout_details.type_message')}
