@@ -1,7 +1,7 @@
 // Seed of the activity timeline: Alice's logged training sessions, with comments and likes, and the
 // logs her connected fitness apps delivered, of every kind the timeline knows.
 import { onBuildOrigin } from './origin';
-import { seedExercises } from './seedWorkouts';
+import { seedExercises, seedTargets } from './seedWorkouts';
 
 type Row = Record<string, unknown>;
 
@@ -263,9 +263,11 @@ const loggedSession = (slot: number, index: number): SeedLoggedSession => {
   const library = exercisesOf();
   const plan = index % 4 === 3 ? null : PLANS[index % PLANS.length];
   const optionIds = [0, 1, 2].map((n) => id * 10 + n);
+  // The targets as the library names them, units included, for the column heads.
+  const [reps, weight] = seedTargets();
   const links = (option: number) => [
-    { id: option * 10 + 1, target: { id: 1, name: 'reps' }, value: 10 },
-    { id: option * 10 + 2, target: { id: 2, name: 'weight' }, value: 40 + (index % 6) * 5 },
+    { id: option * 10 + 1, target: reps, value: 10 },
+    { id: option * 10 + 2, target: weight, value: 40 + (index % 6) * 5 },
   ];
   const comments =
     index % 3 === 0
@@ -315,7 +317,13 @@ const loggedSession = (slot: number, index: number): SeedLoggedSession => {
         options: [
           {
             id: option,
-            exercise: { id: exercise.id, name: exercise.name },
+            exercise: {
+              id: exercise.id,
+              name: exercise.name,
+              activity: exercise.activity,
+              exerciseImages: exercise.exerciseImages,
+              video: exercise.video,
+            },
             status: position < 2 || index % 2 ? 'complete' : 'pending',
             completeDate: position < 2 || index % 2 ? date : null,
             isConnected: false,

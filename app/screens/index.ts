@@ -90,7 +90,9 @@ export const UserBookingList = lazyScreen('UserBookingList', () =>
 export const WelcomeIntro = lazyScreen('WelcomeIntro', () =>
   import('./WelcomeIntro').then((module) => module.WelcomeIntro),
 );
-export const WorkoutDetails = createPlaceholderScreen({ name: 'WorkoutDetails' });
+export const WorkoutDetails = lazyScreen('WorkoutDetails', () =>
+  import('./WorkoutDetails').then((module) => module.WorkoutDetails),
+);
 export const OnDemandCategories = lazyScreen('OnDemandCategories', () =>
   import('./OnDemandCategories').then((module) => module.OnDemandCategories),
 );

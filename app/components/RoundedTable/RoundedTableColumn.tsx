@@ -144,8 +144,10 @@ export class RoundedTableColumn extends Component<
   }
 
   render() {
+    // An editable cell gives its test id to the field inside.
+    const { isEditable, testID } = this.props;
     return (
-      <View style={styles.cell}>
+      <View style={styles.cell} testID={isEditable ? undefined : testID}>
         {this.renderContent()}
         {this.props.absoluteContent ?? null}
       </View>

@@ -1,5 +1,6 @@
 import {
   ComponentType,
+  Fragment,
   ReactElement,
   useCallback,
   useEffect,
@@ -43,6 +44,8 @@ export interface TrainingExerciseListProps<Group extends ExerciseListGroup> {
   ListEmptyComponent?: ComponentType | ReactElement | null;
   bottomText?: string;
   bottomTextIcon?: string;
+  // Drawn as plain rows inside the caller's own scroll view, without a list of its own.
+  inline?: boolean;
 }
 
 // A press counts once the finger has been still on the row this long; repeats restart the wait.
@@ -74,6 +77,7 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     ListEmptyComponent,
     bottomText,
     bottomTextIcon = 'tap',
+    inline = false,
   } = props;
   useAppSelector(selectLanguage);
   const dispatch = useAppDispatch();
@@ -136,8 +140,8 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     [],
   );
 
-  const renderItem = useCallback(
-    ({ item, index, isActive = false }: ListRenderInfo<Group>) => (
+  const renderGroup = useCallback(
+    (item: Group, index: number, isActive = false) => (
       <ExerciseGroup
         exerciseGroup={item}
         groupIndex={index}
@@ -155,6 +159,10 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     ),
     [isLogged, inSession, canDelete, canCopy, isDraggable, pressRow, remove, copy],
   );
+  const renderItem = useCallback(
+    ({ item, index, isActive }: ListRenderInfo<Group>) => renderGroup(item, index, isActive),
+    [renderGroup],
+  );
 
   const moveEnd = useCallback(
     ({ after }: { after: Group[] }) => {
@@ -168,6 +176,15 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     () => (groups.length > 0 ? <Hint text={hintText} icon={bottomTextIcon} /> : null),
     [groups.length, hintText, bottomTextIcon],
   );
+
+  if (inline)
+    return (
+      <View testID="training-exercise-list.inline">
+        {groups.map((group, index) => (
+          <Fragment key={groupKey(group, index)}>{renderGroup(group, index)}</Fragment>
+        ))}
+      </View>
+    );
 
   return (
     <List<Group>

@@ -36,6 +36,7 @@ const SCREEN_ROOTS = new Set([
   'add-goal',
   'edit-goal',
   'booking-system-placeholder',
+  'workout-details.loading',
 ]);
 const Home = () => <Text>home</Text>;
 

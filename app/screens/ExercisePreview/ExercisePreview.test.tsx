@@ -68,7 +68,7 @@ describe('ExercisePreview', () => {
       false,
     ],
     [
-      'a logged session option: its sets and the planned ones still to come, with the time',
+      'a logged session option: its own sets, none of the plan, with the time',
       ({ squat }: { squat: TrainingPlanOption }) => ({
         ...squat,
         status: 'complete',
@@ -78,7 +78,7 @@ describe('ExercisePreview', () => {
       }),
       ['Reps', 'Weight', 'Rest'],
       1,
-      2,
+      0,
       true,
     ],
     [

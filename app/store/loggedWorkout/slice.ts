@@ -12,6 +12,8 @@ export interface LoggedWorkoutState {
   shouldScroll: boolean;
   isAddingMessage: boolean;
   isNotFound: boolean;
+  // The session whose last fetch failed otherwise than as missing, so the screen can retry it.
+  failedWorkoutId: number | null;
 }
 
 export const initialState: LoggedWorkoutState = {
@@ -20,6 +22,7 @@ export const initialState: LoggedWorkoutState = {
   shouldScroll: false,
   isAddingMessage: false,
   isNotFound: false,
+  failedWorkoutId: null,
 };
 
 export const slice = createSlice({
@@ -28,12 +31,14 @@ export const slice = createSlice({
   reducers: {
     clearWorkout: (state) => {
       state.workout = null;
+      state.failedWorkoutId = null;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(navigateToWorkout.pending, (state) => {
         state.isNotFound = false;
+        state.failedWorkoutId = null;
         state.isLoadingWorkout = true;
       })
       .addCase(getWorkout.pending, (state) => {
@@ -43,11 +48,14 @@ export const slice = createSlice({
         // A fetch for the bookkeeping and the timeline leaves the session on show alone.
         if (!payload.isPreviewAction) return;
         state.isLoadingWorkout = false;
+        state.failedWorkoutId = null;
         state.workout = prepareWorkout(payload.workout);
         state.shouldScroll = payload.shouldScroll;
       })
-      .addCase(getWorkout.rejected, (state, { payload }) => {
+      .addCase(getWorkout.rejected, (state, { payload, meta }) => {
         state.isNotFound = payload?.kind === 'not-found';
+        if (meta.arg.isPreviewAction !== false)
+          state.failedWorkoutId = state.isNotFound ? null : meta.arg.workoutId;
         state.isLoadingWorkout = false;
       })
       .addCase(commentWorkout.pending, (state) => {

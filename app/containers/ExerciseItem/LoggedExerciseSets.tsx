@@ -1,0 +1,162 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  HeaderColumn,
+  HeaderRow,
+  RoundedTableColumn,
+  RoundedTableRow,
+} from '@/components/RoundedTable';
+import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
+import { primaryButtonColor, primaryColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import type { TrainingPlanLink, TrainingPlanSet } from '@/store/trainingPlans/model';
+import { IExerciseTargetName } from '@/store/trainingPlans/model';
+import { CompleteSetIcon } from './CompleteSetIcon';
+import type { ShownOption } from './sessionOption';
+
+export interface LoggedExerciseSetsProps {
+  trainingPlanOption: ShownOption;
+  targets: readonly { name: string; unit?: string | null }[];
+}
+
+// A logged link may carry the plan's value beside its own.
+type LoggedLink = TrainingPlanLink & { defaultValue?: number | string };
+
+const PENDING = 'pending';
+const COMPLETE = 'complete';
+const CARDIO = 'cardio';
+
+export const showsSetLabel = (option: ShownOption): boolean =>
+  (option.isConnected === true && option.trainingPlanOption != null) ||
+  option.sets.length > 1 ||
+  (option.status === PENDING && option.sets.length > 0);
+
+const SetRow = ({
+  set,
+  number,
+  withLabel,
+  ticked,
+  planned,
+}: {
+  set: TrainingPlanSet;
+  number: number;
+  withLabel: boolean;
+  ticked: boolean;
+  planned: boolean;
+}) => (
+  <View testID={planned ? 'exercise-item.planned-set' : 'exercise-item.set'}>
+    <RoundedTableRow>
+      {withLabel ? (
+        <RoundedTableColumn
+          testID="exercise-item.set-number"
+          value={number}
+          textStyle={styles.number}
+          absoluteContent={
+            ticked ? (
+              <View style={styles.tick} pointerEvents="none">
+                <CompleteSetIcon />
+              </View>
+            ) : null
+          }
+        />
+      ) : null}
+      {(set.links as LoggedLink[]).map((link, index) => (
+        <RoundedTableColumn
+          key={link.id ?? `link-${index}`}
+          value={link.value ?? ''}
+          isTimePicker={link.target?.name === IExerciseTargetName.TIME}
+          defaultValue={link.defaultValue}
+        />
+      ))}
+    </RoundedTableRow>
+  </View>
+);
+
+// The sets an option logged, then, while it is not complete, the planned sets still to come.
+const LoggedExerciseSetsView = ({
+  trainingPlanOption: option,
+  targets,
+}: LoggedExerciseSetsProps) => {
+  useAppSelector(selectLanguage);
+  const withLabel = showsSetLabel(option);
+  const pending = option.status === PENDING;
+  const later =
+    option.status !== COMPLETE && option.trainingPlanOption
+      ? option.trainingPlanOption.sets.slice(option.sets.length)
+      : [];
+  const labelKey =
+    option.exercise?.activity?.name === CARDIO
+      ? 'logged_exercise_table.intervals'
+      : 'logged_exercise_table.sets';
+
+  return (
+    <View testID="logged-exercise-sets">
+      <HeaderRow>
+        {withLabel ? <HeaderColumn isSmall name={t(labelKey)} /> : null}
+        {targets.map((target, index) => (
+          <HeaderColumn
+            key={`${target.name}-${index}`}
+            name={t(`exercise_targets.${target.name}`)}
+            desc={target.unit ? target.unit.toUpperCase() : ''}
+          />
+        ))}
+      </HeaderRow>
+      {option.sets.map((set, index) => (
+        <SetRow
+          key={`set-${index}`}
+          set={set}
+          number={index + 1}
+          withLabel={withLabel}
+          ticked={pending}
+          planned={false}
+        />
+      ))}
+      {pending ? (
+        <View testID="logged-exercise-sets.loading" style={styles.loading}>
+          <View style={styles.loadingBackground} />
+          <ThreeDotsLoader />
+        </View>
+      ) : null}
+      {later.map((set, index) => (
+        <SetRow
+          key={`planned-${index}`}
+          set={set}
+          number={option.sets.length + index + 1}
+          withLabel={withLabel}
+          ticked={false}
+          planned
+        />
+      ))}
+    </View>
+  );
+};
+
+export const LoggedExerciseSets = memo(LoggedExerciseSetsView);
+LoggedExerciseSets.displayName = 'LoggedExerciseSets';
+
+const styles = StyleSheet.create({
+  number: { color: primaryColor },
+  tick: { position: 'absolute', top: 2, right: 2 },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    marginVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  // The theme gives the colour in any notation, so the shade comes from opacity.
+  loadingBackground: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: primaryButtonColor,
+    opacity: 0.25,
+  },
+});
+
+export default LoggedExerciseSets;

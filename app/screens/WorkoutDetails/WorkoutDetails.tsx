@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  KeyboardEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Button } from '@/components/Button';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { FooterContainer } from '@/components/FooterContainer';
+import { Input } from '@/components/Input';
+import { LoadingView } from '@/components/LoadingView';
+import { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
+import { isAndroid, isiOS } from '@/config/device';
+import { primaryColor } from '@/config/theme/theme';
+import type { ShownOption } from '@/containers/ExerciseItem';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
+import type { ExerciseListGroup } from '@/containers/TrainingExerciseList/types';
+import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { TrainingSession } from '@/services/api/loggedSessions';
+import { selectLanguage, setSafeAreaBackground } from '@/store/app';
+import { setOptionToPreview } from '@/store/exercisePreview';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
+import { navigateToNewSession } from '@/store/trainingPlans';
+import type { TrainingNote, TrainingPlan } from '@/store/trainingPlans/model';
+import { TrainingNoteLevel } from '@/store/trainingPlans/model';
+import type { RootState } from '@/store/types';
+import { isPlainRecord } from '@/utils/guards';
+import { CommentsBox } from './CommentsBox';
+
+export interface WorkoutDetailsProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+  route: { params?: object };
+}
+
+const PAGE_BACKGROUND = '#f8f8f8';
+const KEYBOARD_MS = 200;
+const ACTIVE = 'active';
+const DELETED = 'deleted';
+
+type Group = ExerciseListGroup<ShownOption>;
+
+const selectLoggedWorkout = (state: RootState) => state.session;
+const selectUser = (state: RootState) => state.user;
+
+const hasLivePlan = (workout: TrainingSession | null): boolean =>
+  workout?.trainingPlan != null && workout.trainingPlan.status !== DELETED;
+
+// How far the input row rises over the keyboard; Android resizes the window itself.
+export const keyboardOffset = (
+  android: boolean,
+  keyboardHeight: number,
+  livePlan: boolean,
+): number => (android ? -20 : -keyboardHeight + (livePlan ? 105 : 30));
+
+const noteOf = (workout: TrainingSession | null): TrainingNote | null =>
+  isPlainRecord(workout?.trainingNote) ? (workout.trainingNote as unknown as TrainingNote) : null;
+
+const titleOf = (workout: TrainingSession): string =>
+  workout.trainingPlan?.name ?? t('timeline_item.training_session_header.free_workout_label');
+
+export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const { workout, isLoadingWorkout, isNotFound, shouldScroll, isAddingMessage, failedWorkoutId } =
+    useAppSelector(selectLoggedWorkout);
+  const user = useAppSelector(selectUser);
+  const hideButton = isPlainRecord(route.params) && route.params.hideButton === true;
+
+  const [message, setMessage] = useState('');
+  const [buttonDisabled, setButtonDisabled] = useState(false);
+  const leftScreen = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // The keyboard handlers outlive renders; they read the workout of the latest one.
+  const latestWorkout = useRef(workout);
+  useEffect(() => {
+    latestWorkout.current = workout;
+  });
+
+  useEffect(() => {
+    dispatch(setSafeAreaBackground(PAGE_BACKGROUND));
+    const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
+    const onShow = (event: KeyboardEvent) =>
+      Animated.timing(offset, {
+        toValue: keyboardOffset(
+          isAndroid(),
+          event.endCoordinates.height,
+          hasLivePlan(latestWorkout.current),
+        ),
+        duration: KEYBOARD_MS,
+        useNativeDriver: true,
+      }).start(scrollToEnd);
+    const onHide = () =>
+      Animated.timing(offset, { toValue: 0, duration: KEYBOARD_MS, useNativeDriver: true }).start();
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', onShow),
+      Keyboard.addListener(isiOS() ? 'keyboardWillHide' : 'keyboardDidHide', onHide),
+    ];
+    return () => {
+      // Starting the plan again hands the safe area over to the session screens.
+      if (!leftScreen.current) dispatch(setSafeAreaBackground('white'));
+      dispatch(clearWorkout());
+      listeners.forEach((listener) => listener.remove());
+    };
+  }, [dispatch, offset]);
+
+  // Title and note are set once, when the workout first arrives: a refetch keeps the header.
+  // A workout already held on opening keeps the opener's title.
+  const heldOnOpening = useRef(workout !== null);
+  const hadWorkout = useRef(false);
+  useEffect(() => {
+    if (!workout || hadWorkout.current) return;
+    hadWorkout.current = true;
+    const note = noteOf(workout);
+    const params: Record<string, unknown> = heldOnOpening.current
+      ? {}
+      : { title: titleOf(workout) };
+    if (note) params.trainingNote = note;
+    if (Object.keys(params).length > 0) navigation.setParams(params);
+  }, [navigation, workout]);
+
+  const onContentSizeChange = useCallback(() => {
+    if (shouldScroll) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [shouldScroll]);
+
+  const send = () => {
+    const text = message;
+    setMessage('');
+    if (!workout || text.trim() === '') return;
+    void dispatch(commentWorkout({ workoutId: workout.id, message: text })).then((result) => {
+      // The typed text comes back unless the member has started another one.
+      if (commentWorkout.rejected.match(result))
+        setMessage((current) => (current === '' ? text : current));
+    });
+  };
+
+  const openExercise = useCallback(
+    (_group: Group, option: ShownOption) => {
+      dispatch(setOptionToPreview(option));
+      navigation.navigate(Screens.EXERCISE_PREVIEW, { option });
+    },
+    [dispatch, navigation],
+  );
+
+  const startAgain = () => {
+    if (!workout?.trainingPlan) return;
+    setButtonDisabled(true);
+    leftScreen.current = true;
+    void dispatch(navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan));
+  };
+
+  if (!isLoadingWorkout && !workout && isNotFound)
+    return (
+      <EmptyDataPlaceholder
+        iconName="question"
+        headerText={t('workout_details.workout_not_found')}
+        descriptionText={t('workout_details.workout_not_found_desc')}
+        canRefresh={false}
+      />
+    );
+  if (!isLoadingWorkout && !workout && failedWorkoutId !== null)
+    return (
+      <EmptyDataPlaceholder
+        iconName="question"
+        headerText={t('toaster.something_went_wrong')}
+        onRefresh={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
+      />
+    );
+  if (!workout)
+    return (
+      <View testID="workout-details.loading" style={styles.fill}>
+        <LoadingView style={styles.fill} />
+      </View>
+    );
+
+  const note = noteOf(workout);
+  const showFooter = hasLivePlan(workout) && !hideButton;
+  return (
+    <SafeAreaViewContainer>
+      <Animated.View
+        testID="workout-details"
+        style={[styles.fill, { transform: [{ translateY: offset }] }]}
+      >
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          onContentSizeChange={onContentSizeChange}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TrainingExerciseList<Group>
+            inline
+            inSession
+            isLogged={workout.status === ACTIVE}
+            groups={workout.groups as unknown as Group[]}
+            onPress={openExercise}
+          />
+          <CommentsBox comments={workout.comments} user={user} />
+          {isAddingMessage ? (
+            <ActivityIndicator
+              testID="workout-details.adding"
+              size="small"
+              color={primaryColor}
+              style={styles.spinner}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.inputRow}>
+          <Input
+            inputTestID="workout-details.message"
+            useDefaultValue={false}
+            value={message}
+            onChangeText={setMessage}
+            placeholder={t('workout_details.type_message')}
+            autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={send}
+          />
+        </View>
+        {showFooter ? (
+          <FooterContainer>
+            <Button
+              color="success"
+              buttonTestID="workout-details.start-plan"
+              disabled={buttonDisabled}
+              onPress={startAgain}
+            >
+              {t('workout_details.start_plan')}
+            </Button>
+          </FooterContainer>
+        ) : null}
+        {note ? <TrainingNoteModal trainingNote={note} level={TrainingNoteLevel.PLAN} /> : null}
+      </Animated.View>
+    </SafeAreaViewContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: 'white' },
+  spinner: { marginVertical: 10 },
+  inputRow: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: PAGE_BACKGROUND },
+});
+
+export default WorkoutDetails;
