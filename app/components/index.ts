@@ -39,3 +39,4 @@ export { List } from './List';
 export { RowSwipeable } from './RowSwipeable';
 export { SectionList } from './SectionList';
 export { Slider } from './Slider';
+export { ProgrammeItem } from './ProgrammeItem';
