@@ -40,3 +40,5 @@ export { RowSwipeable } from './RowSwipeable';
 export { SectionList } from './SectionList';
 export { Slider } from './Slider';
 export { ProgrammeItem } from './ProgrammeItem';
+export { PlanCircle } from './PlanCircle';
+export { WeekDetailsContent } from './WeekDetailsContent';

@@ -132,3 +132,6 @@ export const memberShellScreens = [
   OnDemandCategories,
   UserBookingList,
 ] as const;
+export const ProgrammeDetails = lazyScreen('ProgrammeDetails', () =>
+  import('./ProgrammeDetails').then((module) => module.ProgrammeDetails),
+);

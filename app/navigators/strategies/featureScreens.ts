@@ -7,13 +7,13 @@ export {
   OnDemandCategories,
   OnDemandContentPreview,
   OnDemandFilter,
+  ProgrammeDetails,
   Profile,
   Rewards,
   WorkoutFilter,
 } from '@/screens';
 export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
 export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
-export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
 
 // Modal components are drawn as a titled sheet until their feature is built.
 const sheet = (name: string, title: string) =>
