@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { ProgrammeAnswer, ProgrammeLogAnswer } from '@/services/api/programmes';
+import type { ProgrammeAnswer } from '@/services/api/programmes';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { circleColors, circleSize, styles } from './styles';

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '@/components/Button';
@@ -77,12 +77,12 @@ const nextEntryOf = (programme: ProgrammeRecord): number | undefined => {
 };
 
 // Circles count on across weeks; the continue text counts within a week instead.
-const ProgrammeWeeks = ({
+const ProgrammeWeeks = memo(function ProgrammeWeeks({
   programme,
   previewDetails,
   onPressWorkout,
   onPressSession,
-}: WeeksProps) => {
+}: WeeksProps) {
   const openPlanId = previewDetails?.programmeLogTrainingPlan.id;
   const nextEntryId = nextEntryOf(programme);
   const firstNumbers = programme.programmeWeeks.reduce<number[]>(
@@ -134,7 +134,7 @@ const ProgrammeWeeks = ({
       })}
     </>
   );
-};
+});
 
 const loadOf = (viewType: ProgrammeDetailsViewType, id: number) => {
   switch (viewType) {
@@ -266,6 +266,12 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
     [navigateToPlan],
   );
 
+  const pressWorkout = useCallback(
+    (week: ProgrammeWeek, plan: ProgrammeTrainingPlan, measures: PlanCircleMeasures) =>
+      void handlePressWorkout(week, plan, measures),
+    [handlePressWorkout],
+  );
+
   const handleOnPressCompleted = useCallback(
     (session: LoggedSession) => {
       void dispatch(navigateToWorkout({ workoutId: session.id }));
@@ -339,9 +345,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
             <ProgrammeWeeks
               programme={programme}
               previewDetails={previewDetails}
-              onPressWorkout={(week, plan, measures) =>
-                void handlePressWorkout(week, plan, measures)
-              }
+              onPressWorkout={pressWorkout}
               onPressSession={handleOnPressCompleted}
             />
             {pending && (progress ?? 0) < 100 ? (
