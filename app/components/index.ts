@@ -39,3 +39,6 @@ export { List } from './List';
 export { RowSwipeable } from './RowSwipeable';
 export { SectionList } from './SectionList';
 export { Slider } from './Slider';
+export { ProgrammeItem } from './ProgrammeItem';
+export { PlanCircle } from './PlanCircle';
+export { WeekDetailsContent } from './WeekDetailsContent';

@@ -26,3 +26,4 @@ export { BookingLeaveRefundModal } from './BookingLeaveRefundModal';
 export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';
 export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
+export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';

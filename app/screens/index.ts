@@ -123,6 +123,19 @@ export const DeporwinBookingSystem = lazyScreen('DeporwinBookingSystem', () =>
 export const BookingPermissionPlaceholder = lazyScreen('BookingPermissionPlaceholder', () =>
   import('./BookingPermissionPlaceholder').then((module) => module.BookingPermissionPlaceholder),
 );
+export const Programmes = lazyScreen('Programmes', () =>
+  import('./Programmes').then((module) => module.Programmes),
+);
+export const AvailableProgrammes = lazyScreen('AvailableProgrammes', () =>
+  import('./AvailableProgrammes').then((module) => module.AvailableProgrammes),
+);
+export const ProgrammesFilter = lazyScreen('ProgrammesFilter', () =>
+  import('./ProgrammesFilter').then((module) => module.ProgrammesFilter),
+);
+
+export const ProgrammeDetails = lazyScreen('ProgrammeDetails', () =>
+  import('./ProgrammeDetails').then((module) => module.ProgrammeDetails),
+);
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.
 export const memberShellScreens = [
@@ -133,4 +146,5 @@ export const memberShellScreens = [
   MyStats,
   OnDemandCategories,
   UserBookingList,
+  Programmes,
 ] as const;

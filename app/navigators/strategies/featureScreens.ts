@@ -7,13 +7,14 @@ export {
   OnDemandCategories,
   OnDemandContentPreview,
   OnDemandFilter,
+  ProgrammeDetails,
   Profile,
   Rewards,
   WorkoutFilter,
+  Programmes,
+  AvailableProgrammes,
+  ProgrammesFilter,
 } from '@/screens';
-export const Programmes = createPlaceholderScreen({ name: 'Programmes' });
-export const AvailableProgrammes = createPlaceholderScreen({ name: 'AvailableProgrammes' });
-export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetails' });
 
 // Modal components are drawn as a titled sheet until their feature is built.
 const sheet = (name: string, title: string) =>
@@ -24,6 +25,5 @@ export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',
   'connected_equipment_login_modal.header',
 );
-export const ProgrammesFilter = sheet('ProgrammesFilter', 'programmes_filter.header');
 export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
 export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');

@@ -37,6 +37,10 @@ const SCREEN_ROOTS = new Set([
   'edit-goal',
   'booking-system-placeholder',
   'workout-details.loading',
+  'programmes',
+  'availableProgrammes',
+  'programmesFilter',
+  'programmeDetails',
 ]);
 const Home = () => <Text>home</Text>;
 
@@ -204,14 +208,14 @@ describe('screen wrappers', () => {
 
   it("mounts a modal component directly, with the opener's params", async () => {
     const { store } = makeStore({ timeout: 0 });
-    const Sheet = getModalComponent(Screens.PROGRAMMES_FILTER) as ComponentType<object>;
+    const Sheet = getModalComponent(Screens.SAVE_SESSION_MODAL) as ComponentType<object>;
     const ref = mount(store, [
       ['Home', Home],
-      [Screens.PROGRAMMES_FILTER, Sheet],
+      [Screens.SAVE_SESSION_MODAL, Sheet],
     ]);
-    act(() => ref.navigate(Screens.PROGRAMMES_FILTER, { type: 'available-plans' }));
+    act(() => ref.navigate(Screens.SAVE_SESSION_MODAL, { type: 'available-plans' }));
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder.ProgrammesFilter')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.SaveSessionModal')).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ type: 'available-plans' });
     fireEvent.press(screen.getByTestId('placeholder-close'));
     await act(async () => undefined);

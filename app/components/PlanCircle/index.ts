@@ -1,0 +1,3 @@
+export { PlanCircle } from './PlanCircle';
+export type { PlanCircleMeasures, PlanCircleProps } from './PlanCircle';
+export { circleSize } from './styles';

@@ -1,0 +1,1 @@
+export { ProgrammeItem } from './ProgrammeItem';

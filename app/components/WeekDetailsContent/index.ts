@@ -1,0 +1,2 @@
+export { WeekDetailsContent } from './WeekDetailsContent';
+export type { LoggedSession, PreviewDetails, WeekDetailsContentProps } from './WeekDetailsContent';

@@ -1,0 +1,116 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Icon } from '@/components/Icon';
+import { ProgrammeItem } from '@/components/ProgrammeItem';
+import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
+import { CorePermission } from '@/services/permissions/CorePermission';
+import { hasPermission } from '@/services/permissions/userPermissions';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { continueProgramme, showProgrammeDetails } from '@/store/programmeDetails';
+import {
+  deleteProgramme,
+  isProgrammeLog,
+  ProgrammeDetailsViewType,
+  ProgrammeLogStatus,
+  ProgrammeRecord,
+} from '@/store/programmes';
+import { getGoalColorFromKey, getProgrammeGoalIconFromKey } from '@/store/userGoal/model';
+import { programmeRowLook } from './rowLook';
+import { styles } from './styles';
+
+export interface ProgrammeBasicDetailsProps {
+  programme: ProgrammeRecord;
+  viewType?: ProgrammeDetailsViewType;
+}
+
+const ProgrammeBasicDetailsView = ({
+  programme,
+  viewType = ProgrammeDetailsViewType.PREVIEW,
+}: ProgrammeBasicDetailsProps) => {
+  const dispatch = useAppDispatch();
+  // Rows are memoised: each follows the language itself.
+  useAppSelector(selectLanguage);
+  const mayDelete = useAppSelector((state) =>
+    hasPermission(state, CorePermission.PERMISSION_DELETE_USER_PROGRAMMES),
+  );
+  const look = programmeRowLook(programme, viewType, mayDelete);
+  const [isOpen, setOpen] = useState(false);
+  const [isDeleting, setDeleting] = useState(false);
+  // The release that ends a swipe is no press of the card (the browser reports one).
+  const swiped = useRef(false);
+  const opening = useCallback(() => {
+    swiped.current = true;
+    setOpen(true);
+  }, []);
+  const closed = useCallback(() => {
+    swiped.current = false;
+    setOpen(false);
+  }, []);
+
+  const pressCard = useCallback(() => {
+    if (!swiped.current) showProgrammeDetails(programme, look.viewType);
+  }, [programme, look.viewType]);
+
+  const pressButton = useCallback(() => {
+    if (swiped.current) return;
+    if (isProgrammeLog(programme) && programme.status === ProgrammeLogStatus.PENDING)
+      void dispatch(continueProgramme({ programme, openProgramme: true }));
+    else showProgrammeDetails(programme, look.viewType);
+  }, [dispatch, programme, look.viewType]);
+
+  const { id } = programme;
+  const renderRight = useMemo(() => {
+    if (!look.canBeDeleted) return undefined;
+    const renderDelete = (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
+      <TouchableOpacity
+        testID="programme-action-trash"
+        activeOpacity={0.9}
+        style={styles.deleteAction}
+        onPress={async () => {
+          setDeleting(true);
+          // A failed delete keeps the programme and shows no message.
+          await dispatch(deleteProgramme({ id }));
+          setDeleting(false);
+          row.close();
+        }}
+      >
+        <Icon name="trash" size={20} color="white" />
+      </TouchableOpacity>
+    );
+    return renderDelete;
+  }, [look.canBeDeleted, dispatch, id]);
+
+  return (
+    <View style={styles.container} testID={`programme-row-${id}`}>
+      <Swipeable
+        {...SWIPE_SETTINGS}
+        enabled={look.canBeDeleted}
+        renderRightActions={renderRight}
+        onSwipeableOpenStartDrag={opening}
+        onSwipeableWillOpen={opening}
+        onSwipeableClose={closed}
+        containerStyle={styles.row}
+      >
+        <ProgrammeItem
+          programme={programme}
+          goalColor={getGoalColorFromKey(programme.goalType ?? '')}
+          goalIcon={getProgrammeGoalIconFromKey(programme.goalType ?? '')}
+          onPress={pressCard}
+          onPressButton={pressButton}
+          buttonText={look.buttonText}
+          containerStyle={isOpen ? styles.cardOpen : styles.cardClosed}
+        />
+      </Swipeable>
+      {isDeleting ? (
+        <View style={styles.deleting} testID="programme-row-deleting">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export const ProgrammeBasicDetails = memo(ProgrammeBasicDetailsView);
+export default ProgrammeBasicDetails;

@@ -1,0 +1,1 @@
+export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';

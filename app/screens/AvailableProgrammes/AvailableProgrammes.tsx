@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { Button } from '@/components/Button';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { FooterContainer } from '@/components/FooterContainer';
+import { List } from '@/components/List';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { styledTheme } from '@/config/theme/styledTheme';
+import { primaryButtonColor } from '@/config/theme/theme';
+import { ProgrammeBasicDetails } from '@/containers/ProgrammeBasicDetails';
+import { t } from '@/i18n';
+import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBottomNavigationConfig } from '@/store/navigation';
+import {
+  AvailableProgrammesActions,
+  hasAppliedTemplateFilters,
+  MyProgrammesActions,
+  ProgrammeDetailsViewType,
+  ProgrammeRecord,
+} from '@/store/programmes';
+import type { RootState } from '@/store/types';
+
+export const OPEN_FILTER_AFTER_MS = 500;
+export const OPEN_PROGRAMMES_AFTER_CLOSE_MS = 350;
+
+export interface AvailableProgrammesProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+}
+
+const keyOf = (programme: ProgrammeRecord) => String(programme.id);
+
+const renderRow = ({ item }: { item: ProgrammeRecord }) => (
+  <ProgrammeBasicDetails programme={item} viewType={ProgrammeDetailsViewType.TEMPLATE_PREVIEW} />
+);
+
+export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { programmes, isLoading, canLoadMore, filters, hasDownloadedProgramme } = useAppSelector(
+    (state) => state.availableProgrammes,
+  );
+  const tabKeys = useAppSelector(selectBottomNavigationConfig);
+  const filtered = hasAppliedTemplateFilters(filters);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+
+  const openFilter = useCallback(
+    () => navigation.navigate(Screens.PROGRAMMES_FILTER, { screen: Screens.AVAILABLE_PROGRAMMES }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName="filter"
+          iconSize={20}
+          badge={filtered}
+          badgeSize={10}
+          badgeStyle={styles.badge}
+          isRight
+          testID="open-available-programmes-filter"
+          onPress={openFilter}
+        />
+      ),
+    });
+  }, [navigation, filtered, openFilter]);
+
+  useEffect(() => {
+    let mounted = true;
+    // A list reloaded while the screen was closed would get its first page twice.
+    const load = store.getState().availableProgrammes.shouldReset
+      ? dispatch(AvailableProgrammesActions.loadProgrammes())
+      : dispatch(AvailableProgrammesActions.resetAndLoad());
+    void load.finally(() => {
+      if (mounted) setLoadedOnce(true);
+    });
+    // Cleared at unmount: a quick close must not open the sheet over another screen.
+    const timer = setTimeout(openFilter, OPEN_FILTER_AFTER_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      void dispatch(AvailableProgrammesActions.exit());
+    };
+  }, [dispatch, store, openFilter]);
+
+  const refresh = useCallback(
+    () => void dispatch(AvailableProgrammesActions.resetAndLoad()),
+    [dispatch],
+  );
+
+  const loadMore = useCallback(() => {
+    if (!canLoadMore || isLoading) return;
+    dispatch(AvailableProgrammesActions.nextPage());
+    void dispatch(AvailableProgrammesActions.loadProgrammes());
+  }, [dispatch, canLoadMore, isLoading]);
+
+  const goToMyProgrammes = useCallback(() => {
+    void dispatch(MyProgrammesActions.resetAndLoad());
+    if (tabKeys.includes(MemberTabsNavigationScreens.PROGRAMMES))
+      NavigationActions.navigate({ routeName: Screens.PROGRAMMES });
+    else
+      NavigationActions.hideModalThen(OPEN_PROGRAMMES_AFTER_CLOSE_MS, () =>
+        NavigationActions.navigate({ routeName: Screens.PROGRAMMES }),
+      );
+  }, [dispatch, tabKeys]);
+
+  return (
+    <View style={styles.screen} testID="availableProgrammes">
+      {loadedOnce && programmes.length === 0 ? (
+        <EmptyDataPlaceholder
+          iconName="programme"
+          headerText={t('available_programmes.empty_header')}
+          descriptionText={t('available_programmes.empty_desc')}
+          isLoading={isLoading}
+          loaderColor="white"
+          onRefresh={refresh}
+          iconStyle={styles.white}
+          styleHeader={styles.white}
+          styleDescription={styles.white}
+        />
+      ) : (
+        <List
+          testID="availableProgrammes.list"
+          data={programmes}
+          getKey={keyOf}
+          renderItem={renderRow}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          loaderColor="white"
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={hasDownloadedProgramme ? styles.listWithFooter : styles.list}
+        />
+      )}
+      {hasDownloadedProgramme ? (
+        <FooterContainer style={styles.footer}>
+          <Button
+            color="primary"
+            buttonTestID="availableProgrammes.goToMyProgrammes"
+            onPress={goToMyProgrammes}
+          >
+            {t('available_programmes.go_to_my_programmes')}
+          </Button>
+        </FooterContainer>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styledTheme.fullModalBackgroundColor },
+  list: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 0 },
+  // Keeps the last row clear of the footer.
+  listWithFooter: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 100 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  white: { color: 'white' },
+  badge: { backgroundColor: primaryButtonColor, borderWidth: 0 },
+});
+
+export default AvailableProgrammes;

@@ -1,0 +1,1 @@
+export { AvailableProgrammes } from './AvailableProgrammes';

@@ -1,0 +1,1 @@
+export { ProgrammeDetails } from './ProgrammeDetails';

@@ -1,0 +1,86 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { defaultPageBackground, primaryButtonColor } from '@/config/theme/theme';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  CompletedProgrammesActions,
+  hasAppliedFilters,
+  MyProgrammesActions,
+  ProgrammeSubPage,
+} from '@/store/programmes';
+import { CompletedProgrammes, MyProgrammes } from './ProgrammeTab';
+
+export interface ProgrammesProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+}
+
+const tabs = (): SegmentRoute[] => [
+  { key: 'my', title: t('programmes.my_programmes.header'), component: MyProgrammes },
+  { key: 'completed', title: t('programmes.completed.header'), component: CompletedProgrammes },
+];
+
+// A tab is built when first shown, then kept.
+const LAZY = { lazy: true };
+
+const SUB_PAGES = [ProgrammeSubPage.MY_PROGRAMMES, ProgrammeSubPage.COMPLETED_PROGRAMMES];
+
+export const Programmes = ({ navigation }: ProgrammesProps) => {
+  const dispatch = useAppDispatch();
+  const [routes] = useState(tabs);
+  const [index, setIndex] = useState(0);
+  const myFiltered = useAppSelector((state) => hasAppliedFilters(state.myProgrammes.filters));
+  const completedFiltered = useAppSelector((state) =>
+    hasAppliedFilters(state.completedProgrammes.filters),
+  );
+  const filtered = index === 0 ? myFiltered : completedFiltered;
+  const subPage = SUB_PAGES[index] ?? ProgrammeSubPage.MY_PROGRAMMES;
+
+  // The badge follows the selected tab's filters.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName="filter"
+          iconSize={20}
+          badge={filtered}
+          badgeSize={10}
+          badgeStyle={styles.badge}
+          isRight
+          testID="open-programmes-filter"
+          onPress={() =>
+            navigation.navigate(Screens.PROGRAMMES_FILTER, {
+              screen: Screens.PROGRAMMES,
+              subPage,
+            })
+          }
+        />
+      ),
+    });
+  }, [navigation, filtered, subPage]);
+
+  useEffect(
+    () => () => {
+      void dispatch(MyProgrammesActions.exit());
+      void dispatch(CompletedProgrammesActions.exit());
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="programmes">
+      <SegmentControlTabs routes={routes} onIndexChanged={setIndex} extraProps={LAZY} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultPageBackground },
+  badge: { backgroundColor: primaryButtonColor, borderWidth: 0 },
+});
+
+export default Programmes;

@@ -1,0 +1,1 @@
+export { ProgrammesFilter } from './ProgrammesFilters';
