@@ -27,7 +27,9 @@ interface TabConfig {
 export const keyOfProgramme = (programme: ProgrammeRecord) =>
   `${'status' in programme ? programme.status : 'template'}-${programme.id}`;
 
-const renderRow = ({ item }: { item: ProgrammeRecord }) => <ProgrammeBasicDetails programme={item} />;
+const renderRow = ({ item }: { item: ProgrammeRecord }) => (
+  <ProgrammeBasicDetails programme={item} />
+);
 
 // Both tabs are one family over their own list slice.
 const programmeTab = (config: TabConfig) => {

@@ -154,7 +154,8 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
   const search = () =>
     handleSubmit((values) => {
       const filters = filtersOf({ ...values, status: showStatus ? values.status : stored.status });
-      if (listOfTarget(target)) void dispatch(ProgrammeFilterActions.changeFilters({ ...target, filters }));
+      if (listOfTarget(target))
+        void dispatch(ProgrammeFilterActions.changeFilters({ ...target, filters }));
       later(close, CLOSE_AFTER_SEARCH_MS);
     })();
 
@@ -224,9 +225,7 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
                       key={goal.value}
                       testID={`programmesFilter.goal.${goal.value}`}
                       selected={form.goalTypes.includes(value)}
-                      onPress={() =>
-                        setValue('goalTypes', toggled(getValues('goalTypes'), value))
-                      }
+                      onPress={() => setValue('goalTypes', toggled(getValues('goalTypes'), value))}
                     >
                       <Icon name={goal.icon} size={30} color={goal.color} />
                       <Text style={styles.optionText}>{t(`goal_type.${goal.value}`)}</Text>
