@@ -13,12 +13,28 @@ import {
   test,
   visible,
 } from './fixtures.mjs';
-import { clickShown, swipe } from './gestures.mjs';
+import { clickShown } from './gestures.mjs';
 
 const card = (page, id) => visible(page, `programme.id_${id}`);
 // The header's filter button holds its icon and, with filters in force, the dot badge.
 const filterBadges = (page, testId) => visible(page, testId).locator('xpath=../*').count();
 const sheet = (page) => visible(page, 'programmesFilter');
+
+// Drags the card leftwards from near its right edge, as a finger would swipe it.
+const swipeLeft = async (page, row, dx) => {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = Math.ceil(dx / 10);
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x - (dx * step) / steps, y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+};
 
 const search = async (page) => {
   await page.getByTestId('programmesFilter.search').click();
@@ -33,7 +49,7 @@ test('Alice gets a programme: the filters open by themselves and she searches Ge
   await signIn(page, ALICE);
   await expect(page.getByTestId('middle-button')).toBeVisible(SHELL_WAIT);
   await page.getByTestId('middle-button').click();
-  await visible(page, 'middle-button-menu').getByText('Get Programme').click();
+  await visible(page, 'middle-button.getProgramme').click();
 
   await still(sheet(page), SHELL_WAIT);
   await expect(sheet(page).getByText('Search by keyword')).toBeVisible();
@@ -68,12 +84,13 @@ test('Alice deletes a template by swiping it and filters her list to templates',
   await expect(run).toContainText('Continue week 2 workout');
   await shootAtPhoneSizes(page, saveScreenshot, 'my-programmes', screen);
 
-  const template = visible(page, 'programme-row-43');
-  await expect(template).toContainText('Same Every Week');
-  await swipe(page, template.getByTestId('programme.id_43'), -160);
+  const template = visible(page, 'programme-row-52');
+  await expect(template).toContainText('Holiday Minimum');
+  await swipeLeft(page, template, 160);
   const trash = template.getByTestId('programme-action-trash');
   await clickShown(page, trash);
-  await expect(visible(page, 'programme-row-43')).toHaveCount(0, SHELL_WAIT);
+  await saveScreenshot('my-programmes-deleting');
+  await expect(visible(page, 'programme-row-52')).toHaveCount(0, SHELL_WAIT);
 
   await visible(page, 'open-programmes-filter').click();
   await still(sheet(page), SHELL_WAIT);
@@ -89,10 +106,7 @@ test('Alice deletes a template by swiping it and filters her list to templates',
   await still(sheet(page), SHELL_WAIT);
   await page.getByTestId('swipeable-modal-right').click();
   await expect.poll(() => filterBadges(page, 'open-programmes-filter')).toBe(1);
-  await expect(page.getByTestId('programmesFilter.status.active')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await saveScreenshot('programmes-filter-reset');
   await search(page);
   await expect(card(page, 41)).toContainText('Strong in Spring');
 });

@@ -58,7 +58,7 @@ const ProgrammeItemView = ({
 
   const content = (
     <>
-      <View style={styles.header}>
+      <View style={[styles.header, active ? styles.headerActive : null]}>
         <Text.SemiBold style={[styles.goal, { color: goalColor }]}>
           {t(`goal_type.${programme.goalType ?? ''}`)}
         </Text.SemiBold>

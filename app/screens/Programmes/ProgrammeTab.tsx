@@ -93,7 +93,8 @@ const programmeTab = (config: TabConfig) => {
   return ProgrammeTab;
 };
 
-const styles = StyleSheet.create({ list: { padding: 10 } });
+// The page keeps 10 at the sides.
+const styles = StyleSheet.create({ list: { paddingVertical: 10 } });
 
 export const MyProgrammes = programmeTab({
   slice: 'myProgrammes',
