@@ -36,9 +36,11 @@ export const styles = StyleSheet.create({
     paddingTop: 5,
     paddingBottom: 15,
   },
-  counter: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  counter: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Only the long last label wraps; the one-word labels keep their width.
+  shrinking: { flexShrink: 1 },
   following: { marginLeft: 10 },
   counterValue: { fontSize: 40, lineHeight: 46 },
-  counterLabel: { fontSize: 12, marginLeft: 4, marginBottom: 8, flexShrink: 1 },
+  counterLabel: { fontSize: 12, marginLeft: 4, marginBottom: 8 },
   button: { marginHorizontal: 10, marginTop: 5, marginBottom: 15 },
 });
