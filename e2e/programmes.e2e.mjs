@@ -95,6 +95,7 @@ test('Alice deletes a template by swiping it and filters her list to templates',
   await visible(page, 'open-programmes-filter').click();
   await still(sheet(page), SHELL_WAIT);
   await expect(sheet(page).getByText('Status', { exact: true })).toBeVisible();
+  await saveScreenshot('programmes-filter-status');
   await page.getByTestId('programmesFilter.status.active').click();
   await search(page);
   await expect(card(page, 41)).toHaveCount(0);
@@ -109,4 +110,18 @@ test('Alice deletes a template by swiping it and filters her list to templates',
   await saveScreenshot('programmes-filter-reset');
   await search(page);
   await expect(card(page, 41)).toContainText('Strong in Spring');
+});
+
+// The sheet takes the window's height when the app starts, so the smallest phone starts there.
+test('the filter sheet fits the smallest phone', async ({ page, saveScreenshot }) => {
+  test.setTimeout(60000);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('middle-button')).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('middle-button').click();
+  await visible(page, 'middle-button.getProgramme').click();
+  await still(sheet(page), SHELL_WAIT);
+  await expect(page.getByText('Programme filters')).toBeInViewport();
+  await expect(page.getByTestId('programmesFilter.search')).toBeInViewport();
+  await saveScreenshot('programmes-filter-320-start');
 });
