@@ -31,10 +31,17 @@ export const countWorkouts = (programme: ProgrammeItemProps['programme']): numbe
     0,
   );
 
-const Counter = ({ value, label, first }: { value: number; label: string; first?: boolean }) => (
-  <View style={[styles.counter, first ? null : styles.following]}>
+interface CounterProps {
+  value: number;
+  label: string;
+  first?: boolean;
+  last?: boolean;
+}
+
+const Counter = ({ value, label, first, last }: CounterProps) => (
+  <View style={[styles.counter, first ? null : styles.following, last ? styles.shrinking : null]}>
     <Text.ExtraBold style={styles.counterValue}>{value}</Text.ExtraBold>
-    <Text style={styles.counterLabel}>{label}</Text>
+    <Text style={[styles.counterLabel, last ? styles.shrinking : null]}>{label}</Text>
   </View>
 );
 
@@ -58,7 +65,7 @@ const ProgrammeItemView = ({
 
   const content = (
     <>
-      <View style={styles.header}>
+      <View style={[styles.header, active ? styles.headerActive : null]}>
         <Text.SemiBold style={[styles.goal, { color: goalColor }]}>
           {t(`goal_type.${programme.goalType ?? ''}`)}
         </Text.SemiBold>
@@ -91,6 +98,7 @@ const ProgrammeItemView = ({
         <Counter first value={weeks} label={t('programme_item.weeks', { count: weeks })} />
         <Counter value={workouts} label={t('programme_item.workouts', { count: workouts })} />
         <Counter
+          last
           value={perWeek}
           label={t('programme_item.workouts_per_week', { count: perWeek })}
         />

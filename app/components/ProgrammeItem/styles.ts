@@ -11,10 +11,12 @@ export const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 12,
   },
+  // Room for the badge above the goal icon.
+  headerActive: { paddingTop: 36 },
   goal: { fontSize: 15 },
   // Keeps the name clear of the goal icon.
   name: { fontSize: 20, marginRight: 90, marginTop: 2 },
-  goalIcon: { position: 'absolute', right: 30, bottom: 8 },
+  goalIcon: { position: 'absolute', right: 30, bottom: 4 },
   activeBadge: {
     position: 'absolute',
     top: 10,
@@ -30,12 +32,13 @@ export const styles = StyleSheet.create({
   counters: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    flexWrap: 'wrap',
     paddingHorizontal: 15,
     paddingTop: 5,
     paddingBottom: 15,
   },
   counter: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Only the long last label wraps; the one-word labels keep their width.
+  shrinking: { flexShrink: 1 },
   following: { marginLeft: 10 },
   counterValue: { fontSize: 40, lineHeight: 46 },
   counterLabel: { fontSize: 12, marginLeft: 4, marginBottom: 8 },

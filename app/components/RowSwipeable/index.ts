@@ -8,3 +8,4 @@ export {
 } from './RowSwipeable';
 export { ACTION_WIDTH } from './styles';
 export type { RowSwipeableProps, SwipeAction } from './RowSwipeable';
+export { useSwipeState } from './useSwipeState';

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
-import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
+import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
@@ -57,21 +57,10 @@ const actionsOf = (
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
   // Rows are memoised: each follows the language itself.
   useAppSelector(selectLanguage);
-  // Square corners while the card meets a revealed action.
-  const [isOpen, setOpen] = useState(false);
-  // The release that ends a swipe is no press of the card (the browser reports one).
-  const swiped = useRef(false);
-  const opening = useCallback(() => {
-    swiped.current = true;
-    setOpen(true);
-  }, []);
-  const closed = useCallback(() => {
-    swiped.current = false;
-    setOpen(false);
-  }, []);
+  const { isOpen, wasSwiped, opening, closed } = useSwipeState();
   const press = useCallback(() => {
-    if (!swiped.current) onPress(plan);
-  }, [onPress, plan]);
+    if (!wasSwiped()) onPress(plan);
+  }, [onPress, plan, wasSwiped]);
 
   const renderLeft = useMemo(() => actionsOf('left', 'copy', onCopy, plan), [onCopy, plan]);
   const renderRight = useMemo(() => actionsOf('right', 'trash', onDelete, plan), [onDelete, plan]);

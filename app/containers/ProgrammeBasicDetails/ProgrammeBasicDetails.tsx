@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
 import { ProgrammeItem } from '@/components/ProgrammeItem';
-import { SWIPE_SETTINGS } from '@/components/RowSwipeable';
+import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
 import { selectLanguage } from '@/store/app';
@@ -36,29 +36,19 @@ const ProgrammeBasicDetailsView = ({
     hasPermission(state, CorePermission.PERMISSION_DELETE_USER_PROGRAMMES),
   );
   const look = programmeRowLook(programme, viewType, mayDelete);
-  const [isOpen, setOpen] = useState(false);
+  const { isOpen, wasSwiped, opening, closed } = useSwipeState();
   const [isDeleting, setDeleting] = useState(false);
-  // The release that ends a swipe is no press of the card (the browser reports one).
-  const swiped = useRef(false);
-  const opening = useCallback(() => {
-    swiped.current = true;
-    setOpen(true);
-  }, []);
-  const closed = useCallback(() => {
-    swiped.current = false;
-    setOpen(false);
-  }, []);
 
   const pressCard = useCallback(() => {
-    if (!swiped.current) showProgrammeDetails(programme, look.viewType);
-  }, [programme, look.viewType]);
+    if (!wasSwiped()) showProgrammeDetails(programme, look.viewType);
+  }, [programme, look.viewType, wasSwiped]);
 
   const pressButton = useCallback(() => {
-    if (swiped.current) return;
+    if (wasSwiped()) return;
     if (isProgrammeLog(programme) && programme.status === ProgrammeLogStatus.PENDING)
       void dispatch(continueProgramme({ programme, openProgramme: true }));
     else showProgrammeDetails(programme, look.viewType);
-  }, [dispatch, programme, look.viewType]);
+  }, [dispatch, programme, look.viewType, wasSwiped]);
 
   const { id } = programme;
   const renderRight = useMemo(() => {

@@ -6,9 +6,7 @@ import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { FooterContainer } from '@/components/FooterContainer';
 import { List } from '@/components/List';
-import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { styledTheme } from '@/config/theme/styledTheme';
-import { primaryButtonColor } from '@/config/theme/theme';
 import { ProgrammeBasicDetails } from '@/containers/ProgrammeBasicDetails';
 import { t } from '@/i18n';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
@@ -24,6 +22,7 @@ import {
   ProgrammeRecord,
 } from '@/store/programmes';
 import type { RootState } from '@/store/types';
+import { filterHeaderButton } from '../Programmes/filterHeaderButton';
 
 export const OPEN_FILTER_AFTER_MS = 500;
 export const OPEN_PROGRAMMES_AFTER_CLOSE_MS = 350;
@@ -55,18 +54,7 @@ export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) =>
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="filter"
-          iconSize={20}
-          badge={filtered}
-          badgeSize={10}
-          badgeStyle={styles.badge}
-          isRight
-          testID="open-available-programmes-filter"
-          onPress={openFilter}
-        />
-      ),
+      headerRight: filterHeaderButton(filtered, 'open-available-programmes-filter', openFilter),
     });
   }, [navigation, filtered, openFilter]);
 
@@ -159,7 +147,6 @@ const styles = StyleSheet.create({
   listWithFooter: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 100 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   white: { color: 'white' },
-  badge: { backgroundColor: primaryButtonColor, borderWidth: 0 },
 });
 
 export default AvailableProgrammes;

@@ -27,7 +27,9 @@ interface TabConfig {
 export const keyOfProgramme = (programme: ProgrammeRecord) =>
   `${'status' in programme ? programme.status : 'template'}-${programme.id}`;
 
-const renderRow = ({ item }: { item: ProgrammeRecord }) => <ProgrammeBasicDetails programme={item} />;
+const renderRow = ({ item }: { item: ProgrammeRecord }) => (
+  <ProgrammeBasicDetails programme={item} />
+);
 
 // Both tabs are one family over their own list slice.
 const programmeTab = (config: TabConfig) => {
@@ -91,7 +93,8 @@ const programmeTab = (config: TabConfig) => {
   return ProgrammeTab;
 };
 
-const styles = StyleSheet.create({ list: { padding: 10 } });
+// The page keeps 10 at the sides.
+const styles = StyleSheet.create({ list: { paddingVertical: 10 } });
 
 export const MyProgrammes = programmeTab({
   slice: 'myProgrammes',

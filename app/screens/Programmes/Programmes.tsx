@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
-import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { defaultPageBackground, primaryButtonColor } from '@/config/theme/theme';
+import { defaultPageBackground } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,6 +12,7 @@ import {
   MyProgrammesActions,
   ProgrammeSubPage,
 } from '@/store/programmes';
+import { filterHeaderButton } from './filterHeaderButton';
 import { CompletedProgrammes, MyProgrammes } from './ProgrammeTab';
 
 export interface ProgrammesProps {
@@ -43,22 +43,8 @@ export const Programmes = ({ navigation }: ProgrammesProps) => {
   // The badge follows the selected tab's filters.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="filter"
-          iconSize={20}
-          badge={filtered}
-          badgeSize={10}
-          badgeStyle={styles.badge}
-          isRight
-          testID="open-programmes-filter"
-          onPress={() =>
-            navigation.navigate(Screens.PROGRAMMES_FILTER, {
-              screen: Screens.PROGRAMMES,
-              subPage,
-            })
-          }
-        />
+      headerRight: filterHeaderButton(filtered, 'open-programmes-filter', () =>
+        navigation.navigate(Screens.PROGRAMMES_FILTER, { screen: Screens.PROGRAMMES, subPage }),
       ),
     });
   }, [navigation, filtered, subPage]);
@@ -80,7 +66,6 @@ export const Programmes = ({ navigation }: ProgrammesProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPageBackground },
-  badge: { backgroundColor: primaryButtonColor, borderWidth: 0 },
 });
 
 export default Programmes;

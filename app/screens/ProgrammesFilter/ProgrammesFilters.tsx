@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { ReactNode, useCallback, useEffect } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -88,7 +88,7 @@ interface OptionCardProps {
   selected: boolean;
   onPress: () => void;
   testID: string;
-  children: React.ReactNode;
+  children: ReactNode;
 }
 
 const OptionCard = ({ selected, onPress, testID, children }: OptionCardProps) => (
@@ -127,6 +127,40 @@ const RangePicker = ({ label, numbers, value, onChange, testID }: RangePickerPro
   </View>
 );
 
+type RangeField = 'durationMin' | 'durationMax' | 'workoutsPerWeekMin' | 'workoutsPerWeekMax';
+
+interface RangeFieldsProps {
+  label: string;
+  range: { min: number; max: number };
+  min: RangeField;
+  max: RangeField;
+  form: ProgrammeFilterForm;
+  onPick: (field: RangeField) => (value: number) => void;
+}
+
+// The lower picker offers up to the upper value, the upper one from the lower value.
+const RangeFields = ({ label, range, min, max, form, onPick }: RangeFieldsProps) => (
+  <>
+    <Label text={label} textStyle={styles.labelText} style={styles.label} />
+    <View style={styles.row}>
+      <RangePicker
+        testID={`programmesFilter.${min}`}
+        label={t('programmes_filter.from')}
+        numbers={generateNumberRangerArray(range.min, form[max])}
+        value={form[min]}
+        onChange={onPick(min)}
+      />
+      <RangePicker
+        testID={`programmesFilter.${max}`}
+        label={t('programmes_filter.to')}
+        numbers={generateNumberRangerArray(form[min], range.max)}
+        value={form[max]}
+        onChange={onPick(max)}
+      />
+    </View>
+  </>
+);
+
 const pairs = <T,>(items: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(items.length / 2) }, (_, index) =>
     items.slice(index * 2, index * 2 + 2),
@@ -154,7 +188,8 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
   const search = () =>
     handleSubmit((values) => {
       const filters = filtersOf({ ...values, status: showStatus ? values.status : stored.status });
-      if (listOfTarget(target)) void dispatch(ProgrammeFilterActions.changeFilters({ ...target, filters }));
+      if (listOfTarget(target))
+        void dispatch(ProgrammeFilterActions.changeFilters({ ...target, filters }));
       later(close, CLOSE_AFTER_SEARCH_MS);
     })();
 
@@ -163,8 +198,7 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
     reset(formOf(selectFiltersOf(target)(store.getState())));
   };
 
-  const pick = (field: keyof ProgrammeFilterForm) => (value: number) =>
-    setValue(field, value as never);
+  const pick = (field: RangeField) => (value: number) => setValue(field, value);
 
   return (
     <SwipeableModal
@@ -224,9 +258,7 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
                       key={goal.value}
                       testID={`programmesFilter.goal.${goal.value}`}
                       selected={form.goalTypes.includes(value)}
-                      onPress={() =>
-                        setValue('goalTypes', toggled(getValues('goalTypes'), value))
-                      }
+                      onPress={() => setValue('goalTypes', toggled(getValues('goalTypes'), value))}
                     >
                       <Icon name={goal.icon} size={30} color={goal.color} />
                       <Text style={styles.optionText}>{t(`goal_type.${goal.value}`)}</Text>
@@ -235,54 +267,22 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
                 })}
               </View>
             ))}
-            <Label
-              text={t('programmes_filter.durations')}
-              textStyle={styles.labelText}
-              style={styles.label}
+            <RangeFields
+              label={t('programmes_filter.durations')}
+              range={DURATION_RANGE}
+              min="durationMin"
+              max="durationMax"
+              form={form}
+              onPick={pick}
             />
-            <View style={styles.row}>
-              <RangePicker
-                testID="programmesFilter.durationMin"
-                label={t('programmes_filter.from')}
-                numbers={generateNumberRangerArray(DURATION_RANGE.min, form.durationMax)}
-                value={form.durationMin}
-                onChange={pick('durationMin')}
-              />
-              <RangePicker
-                testID="programmesFilter.durationMax"
-                label={t('programmes_filter.to')}
-                numbers={generateNumberRangerArray(form.durationMin, DURATION_RANGE.max)}
-                value={form.durationMax}
-                onChange={pick('durationMax')}
-              />
-            </View>
-            <Label
-              text={t('programmes_filter.workouts_per_week')}
-              textStyle={styles.labelText}
-              style={styles.label}
+            <RangeFields
+              label={t('programmes_filter.workouts_per_week')}
+              range={WORKOUTS_PER_WEEK_RANGE}
+              min="workoutsPerWeekMin"
+              max="workoutsPerWeekMax"
+              form={form}
+              onPick={pick}
             />
-            <View style={styles.row}>
-              <RangePicker
-                testID="programmesFilter.workoutsPerWeekMin"
-                label={t('programmes_filter.from')}
-                numbers={generateNumberRangerArray(
-                  WORKOUTS_PER_WEEK_RANGE.min,
-                  form.workoutsPerWeekMax,
-                )}
-                value={form.workoutsPerWeekMin}
-                onChange={pick('workoutsPerWeekMin')}
-              />
-              <RangePicker
-                testID="programmesFilter.workoutsPerWeekMax"
-                label={t('programmes_filter.to')}
-                numbers={generateNumberRangerArray(
-                  form.workoutsPerWeekMin,
-                  WORKOUTS_PER_WEEK_RANGE.max,
-                )}
-                value={form.workoutsPerWeekMax}
-                onChange={pick('workoutsPerWeekMax')}
-              />
-            </View>
           </ScrollView>
         </KeyboardAwareView>
         <FooterContainer>
