@@ -1,7 +1,6 @@
 // Programme journeys over the stand-in: the gym's programmes from the centre button with the
 // filter sheet that opens by itself, and the member's own list with a swipe to delete and the
-// status filter. The details screen is not part of this build yet, so the first journey ends at
-// the filtered list.
+// status filter.
 import {
   ALICE,
   SHELL_WAIT,
@@ -66,6 +65,23 @@ test('Alice gets a programme: the filters open by themselves and she searches Ge
   await expect(card(page, 601).getByText('Preview Programme')).toBeVisible();
   await expect.poll(() => filterBadges(page, 'open-available-programmes-filter')).toBe(2);
   await shootAtPhoneSizes(page, saveScreenshot, 'available-programmes', list);
+
+  // She opens one and downloads it, then follows the footer to her own programmes.
+  await card(page, 601).getByText('Preview Programme').click();
+  const details = visible(page, 'programmeDetails');
+  await expect(details.getByText('Download', { exact: true })).toBeVisible(SHELL_WAIT);
+  await details.getByText('Download', { exact: true }).click();
+  const dialog = visible(page, 'alert-dialog');
+  await expect(dialog).toContainText('Are you sure you want to download the programme?');
+  await dialog.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Programme successfully downloaded')).toBeVisible(SHELL_WAIT);
+  await expect(visible(page, 'programmeDetails')).toHaveCount(0, SHELL_WAIT);
+  await visible(page, 'availableProgrammes.goToMyProgrammes').click();
+  await expect(visible(page, 'availableProgrammes')).toHaveCount(0, SHELL_WAIT);
+  await expect(
+    page.getByText('Get Strong in Six Weeks').filter({ visible: true }).first(),
+  ).toBeVisible(SHELL_WAIT);
+  await saveScreenshot('my-programmes-after-download');
 });
 
 test('Alice deletes a template by swiping it and filters her list to templates', async ({
