@@ -21,15 +21,9 @@ export const AddGoal = lazyScreen('AddGoal', () =>
 export const AddStat = lazyScreen('AddStat', () =>
   import('./AddStat').then((module) => module.AddStat),
 );
-export const AvailableBookingList = createPlaceholderScreen({ name: 'AvailableBookingList' });
 export const AvailableChallengesList = lazyScreen('AvailableChallengesList', () =>
   import('./AvailableChallengesList').then((module) => module.AvailableChallengesList),
 );
-export const BookingPreview = createPlaceholderScreen({
-  name: 'BookingPreview',
-  title: 'available_bookings_list.title',
-  frame: 'page',
-});
 export const ChallengeDetails = lazyScreen('ChallengeDetails', () =>
   import('./ChallengeDetails').then((module) => module.ChallengeDetails),
 );
@@ -120,6 +114,15 @@ export const DeporwinBookingSystem = lazyScreen('DeporwinBookingSystem', () =>
 );
 export const BookingPermissionPlaceholder = lazyScreen('BookingPermissionPlaceholder', () =>
   import('./BookingPermissionPlaceholder').then((module) => module.BookingPermissionPlaceholder),
+);
+export const AvailableBookingList = lazyScreen('AvailableBookingList', () =>
+  import('./AvailableBookingList').then((module) => module.AvailableBookingList),
+);
+export const BookingPreview = lazyScreen('BookingPreview', () =>
+  import('./BookingPreview').then((module) => module.BookingPreview),
+);
+export const PayForBooking = lazyScreen('PayForBooking', () =>
+  import('./PayForBooking').then((module) => module.PayForBooking),
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.

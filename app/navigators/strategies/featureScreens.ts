@@ -7,6 +7,7 @@ export {
   OnDemandCategories,
   OnDemandContentPreview,
   OnDemandFilter,
+  PayForBooking,
   Profile,
   Rewards,
   WorkoutFilter,
@@ -19,7 +20,6 @@ export const ProgrammeDetails = createPlaceholderScreen({ name: 'ProgrammeDetail
 const sheet = (name: string, title: string) =>
   createPlaceholderScreen({ name, title, frame: 'sheet' });
 
-export const PayForBooking = sheet('PayForBooking', 'available_bookings_list.title');
 export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',
   'connected_equipment_login_modal.header',
