@@ -40,7 +40,12 @@ const AvailableBookingRow = memo(({ booking }: { booking: Booking }) => {
     [dispatch, booking],
   );
   return (
-    <BookingListItem booking={booking} inPreview onClickButton={join} afterAnimationAction={remove} />
+    <BookingListItem
+      booking={booking}
+      inPreview
+      onClickButton={join}
+      afterAnimationAction={remove}
+    />
   );
 });
 AvailableBookingRow.displayName = 'AvailableBookingRow';
@@ -48,9 +53,11 @@ AvailableBookingRow.displayName = 'AvailableBookingRow';
 const renderItem = ({ item }: SectionListRenderItemInfo<Booking, BookingSection>) => (
   <AvailableBookingRow booking={item} />
 );
-const renderSectionHeader = ({ section }: { section: SectionListData<Booking, BookingSection> }) => (
-  <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>
-);
+const renderSectionHeader = ({
+  section,
+}: {
+  section: SectionListData<Booking, BookingSection>;
+}) => <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>;
 
 // The gym's classes the member can still join, by day, under their balance.
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {

@@ -74,7 +74,11 @@ export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
         <Text.Bold style={styles.price}>{price}</Text.Bold>
         <UserBalance canRefresh={false} showSessionPacks={false} textStyle={styles.small} />
         <Text style={styles.info}>
-          {t(isFull ? 'joining_waiting_list_modal.waiting_list' : 'booking_refund_modal.charge_info_1')}
+          {t(
+            isFull
+              ? 'joining_waiting_list_modal.waiting_list'
+              : 'booking_refund_modal.charge_info_1',
+          )}
         </Text>
         {rules.rules ? (
           <Text style={styles.info}>{t(`${prefix}.refund_info`, refundParams(rules.rules))}</Text>

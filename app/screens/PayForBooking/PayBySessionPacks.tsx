@@ -21,7 +21,12 @@ export interface PayBySessionPacksProps extends PaymentTabProps {
 
 const keyOf = (pack: SessionPack) => String(pack.id);
 
-export const PayBySessionPacks = ({ booking, sessionPacks, close, later }: PayBySessionPacksProps) => {
+export const PayBySessionPacks = ({
+  booking,
+  sessionPacks,
+  close,
+  later,
+}: PayBySessionPacksProps) => {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<SessionPack | null>(null);
   const [isJoining, setJoining] = useState(false);
@@ -38,7 +43,9 @@ export const PayBySessionPacks = ({ booking, sessionPacks, close, later }: PayBy
   const header = (
     <View style={[styles.column, { backgroundColor: 'white' }]}>
       <CurrencyCircle />
-      <Text.Bold style={styles.price}>{t('session_pack_item.cost_in_session', { count: 1 })}</Text.Bold>
+      <Text.Bold style={styles.price}>
+        {t('session_pack_item.cost_in_session', { count: 1 })}
+      </Text.Bold>
       <Text style={styles.small}>
         {`${t('user_balance.your_balance')} ${t('session_pack_item.cost_in_session', { count: total })}`}
       </Text>

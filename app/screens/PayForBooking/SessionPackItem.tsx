@@ -44,8 +44,7 @@ export const SessionPackItem = ({
         onPress={() => onPressButton(sessionPack)}
         buttonTestID={`session-pack-${sessionPack.id}-select`}
       >
-        {buttonText ??
-          t(isSelected ? 'session_pack_item.selected' : 'session_pack_item.select')}
+        {buttonText ?? t(isSelected ? 'session_pack_item.selected' : 'session_pack_item.select')}
       </Button>
     ) : null}
   </View>

@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   symbol: { fontSize: 24, color: primaryColor },
-  footer: { minHeight: 70, justifyContent: 'center', borderTopWidth: 1, borderTopColor: borderColor },
+  footer: {
+    minHeight: 70,
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: borderColor,
+  },
 });
