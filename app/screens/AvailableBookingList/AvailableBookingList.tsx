@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { SectionListData, SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { SectionListData, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
@@ -21,8 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
-import { BookingListItem } from '@/containers/BookingListItem';
 import { UserBalance } from '@/containers/UserBalance';
+import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
 
 export interface AvailableBookingListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -30,29 +30,11 @@ export interface AvailableBookingListProps {
 
 const background = BuildConfig.FULL_MODAL_BACKGROUND_COLOR;
 const selectAvailable = (state: RootState) => state.availableBookings;
-const keyOf = (booking: Booking) => String(booking.id);
-
-const AvailableBookingRow = memo(({ booking }: { booking: Booking }) => {
-  const dispatch = useAppDispatch();
-  const join = useCallback(() => dispatch(preJoinBooking(booking)), [dispatch, booking]);
-  const remove = useCallback(
-    () => void dispatch(removeBookingFromAvailableList(booking)),
-    [dispatch, booking],
-  );
-  return (
-    <BookingListItem
-      booking={booking}
-      inPreview
-      onClickButton={join}
-      afterAnimationAction={remove}
-    />
-  );
+const renderItem = bookingRowRenderer('AvailableBookingRow', {
+  press: (dispatch, booking) => dispatch(preJoinBooking(booking)),
+  remove: (dispatch, booking) => dispatch(removeBookingFromAvailableList(booking)),
+  inPreview: true,
 });
-AvailableBookingRow.displayName = 'AvailableBookingRow';
-
-const renderItem = ({ item }: SectionListRenderItemInfo<Booking, BookingSection>) => (
-  <AvailableBookingRow booking={item} />
-);
 const renderSectionHeader = ({
   section,
 }: {
@@ -106,7 +88,7 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        getKey={keyOf}
+        getKey={bookingKeyOf}
         isRefreshing={isLoading}
         onRefresh={refresh}
         refreshControlColor="white"
