@@ -139,6 +139,7 @@ test('pays one class by credit and another with a pack, and the balance follows'
   await packSheet.getByText('SESSION PACKS').click();
   const packs = visible(page, 'pay-by-session-packs');
   await expect(packs).toContainText('Your balance: 5 Sessions', SHELL_WAIT);
+  await shoot(page, 'packs-tab', visible(page, 'pay-for-booking'));
   // The kit's button marks itself for assistive technology only.
   await expect(packs.getByTestId('pay-for-booking-confirm')).toHaveAttribute(
     'aria-disabled',
@@ -182,6 +183,8 @@ test('meets the clash dialog, then opens a class’s details and closes them', a
 
 test('Cara pays with a pack on a sheet without tabs', async ({ page }) => {
   test.setTimeout(90000);
+  // A small phone from the start: the sheet takes its height from the window it opened in.
+  await page.setViewportSize({ width: 320, height: 568 });
   // Cara's goal deadline has passed: its reminder comes first.
   await openAvailable(page, CARA, signInPastGoalReminder);
   const first = visible(page, 'available-booking-list')
@@ -195,7 +198,8 @@ test('Cara pays with a pack on a sheet without tabs', async ({ page }) => {
   await expect(sheet).not.toContainText('SESSION PACKS');
   await expect(sheet.getByTestId('pay-by-credit')).toHaveCount(0);
   await packs.locator('[data-testid$="-select"]').first().click();
-  await shoot(page, 'cara-packs', visible(page, 'pay-for-booking'));
+  await still(visible(page, 'pay-for-booking'));
+  await page.screenshot({ path: 'e2e/artifacts/bookings-pay-cara-packs-small.png' });
   await packs.getByTestId('pay-for-booking-confirm').click();
   await expect(visible(page, 'pay-for-booking')).toHaveCount(0, SHELL_WAIT);
   await expect(visible(page, `booking.id_${id}`)).toHaveCount(0, SHELL_WAIT);

@@ -40,6 +40,8 @@ export const SessionPackItem = ({
     {onPressButton ? (
       <Button
         style={styles.button}
+        textStyle={styles.buttonText}
+        numberOfLines={1}
         disabled={isSelected}
         onPress={() => onPressButton(sessionPack)}
         buttonTestID={`session-pack-${sessionPack.id}-select`}
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
   expiry: { fontSize: 11, color: greyFontColor, marginVertical: 2 },
   remaining: { fontSize: 13 },
   button: { width: 90 },
+  buttonText: { fontSize: 14 },
 });
 
 export default SessionPackItem;
