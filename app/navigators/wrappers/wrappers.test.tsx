@@ -36,6 +36,8 @@ const SCREEN_ROOTS = new Set([
   'add-goal',
   'edit-goal',
   'booking-system-placeholder',
+  'available-booking-list',
+  'booking-preview-loading',
 ]);
 const Home = () => <Text>home</Text>;
 

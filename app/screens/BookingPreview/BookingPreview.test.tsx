@@ -32,7 +32,7 @@ describe('BookingPreview', () => {
   it('shows a spinner until a class is stored, then its details', () => {
     const { store } = makeStore({ timeout: 0 });
     renderWithProviders(<BookingPreview navigation={{ goBack: jest.fn() }} />, { store });
-    expect(screen.queryByTestId('booking-preview')).toBeNull();
+    expect(screen.getByTestId('booking-preview-loading')).toBeTruthy();
     act(() => void store.dispatch(setPreviewBooking(booking)));
     expect(screen.getByText('Late Spin')).toBeTruthy();
     expect(screen.getByText('0 / 12')).toBeTruthy();
@@ -47,7 +47,8 @@ describe('BookingPreview', () => {
     store.dispatch(setPreviewBooking(booking));
     const navigation = { goBack: jest.fn() };
     renderWithProviders(<BookingPreview navigation={navigation} />, { store });
-    fireEvent.press(screen.getByTestId('animated-header-close'));
+    // The collapsing header draws the bar twice; either button closes.
+    fireEvent.press(screen.getAllByTestId('animated-header-close')[0]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(299));
     expect(store.getState().bookingPreview).not.toBeNull();

@@ -68,7 +68,12 @@ export const BookingPreview = ({ navigation }: BookingPreviewProps) => {
     clearTimer.current = setTimeout(() => dispatch(clearBookingPreview()), CLEAR_AFTER_CLOSE_MS);
   }, [dispatch, navigation]);
 
-  if (!booking) return <LoadingView />;
+  if (!booking)
+    return (
+      <View style={styles.loading} testID="booking-preview-loading">
+        <LoadingView />
+      </View>
+    );
 
   const trainer = booking.staff?.user ?? null;
   const avatar = trainer?.avatarUrl ? { uri: trainer.avatarUrl } : defaultAvatar;
@@ -114,6 +119,7 @@ export const BookingPreview = ({ navigation }: BookingPreviewProps) => {
 };
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   gradient: { height: HEADER_HEIGHT },
   page: { backgroundColor: footerContainerColor },
   row: {
