@@ -21,15 +21,9 @@ export const AddGoal = lazyScreen('AddGoal', () =>
 export const AddStat = lazyScreen('AddStat', () =>
   import('./AddStat').then((module) => module.AddStat),
 );
-export const AvailableBookingList = createPlaceholderScreen({ name: 'AvailableBookingList' });
 export const AvailableChallengesList = lazyScreen('AvailableChallengesList', () =>
   import('./AvailableChallengesList').then((module) => module.AvailableChallengesList),
 );
-export const BookingPreview = createPlaceholderScreen({
-  name: 'BookingPreview',
-  title: 'available_bookings_list.title',
-  frame: 'page',
-});
 export const ChallengeDetails = lazyScreen('ChallengeDetails', () =>
   import('./ChallengeDetails').then((module) => module.ChallengeDetails),
 );
@@ -135,6 +129,15 @@ export const ProgrammesFilter = lazyScreen('ProgrammesFilter', () =>
 
 export const ProgrammeDetails = lazyScreen('ProgrammeDetails', () =>
   import('./ProgrammeDetails').then((module) => module.ProgrammeDetails),
+);
+export const AvailableBookingList = lazyScreen('AvailableBookingList', () =>
+  import('./AvailableBookingList').then((module) => module.AvailableBookingList),
+);
+export const BookingPreview = lazyScreen('BookingPreview', () =>
+  import('./BookingPreview').then((module) => module.BookingPreview),
+);
+export const PayForBooking = lazyScreen('PayForBooking', () =>
+  import('./PayForBooking').then((module) => module.PayForBooking),
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.

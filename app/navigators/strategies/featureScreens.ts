@@ -8,6 +8,7 @@ export {
   OnDemandContentPreview,
   OnDemandFilter,
   ProgrammeDetails,
+  PayForBooking,
   Profile,
   Rewards,
   WorkoutFilter,
@@ -20,7 +21,6 @@ export {
 const sheet = (name: string, title: string) =>
   createPlaceholderScreen({ name, title, frame: 'sheet' });
 
-export const PayForBooking = sheet('PayForBooking', 'available_bookings_list.title');
 export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',
   'connected_equipment_login_modal.header',

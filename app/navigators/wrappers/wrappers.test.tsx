@@ -41,6 +41,8 @@ const SCREEN_ROOTS = new Set([
   'availableProgrammes',
   'programmesFilter',
   'programmeDetails',
+  'available-booking-list',
+  'booking-preview-loading',
 ]);
 const Home = () => <Text>home</Text>;
 

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { SectionListData, SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { SectionListData, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
@@ -22,10 +22,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { preLeaveBooking } from '@/store/leaveBookingRefund';
 import type { RootState } from '@/store/types';
 import { loadUserBookingList, removeBookingFromUserList } from '@/store/userBookings';
-import { BookingListItem } from '@/containers/BookingListItem';
 import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';
 import { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';
 import { UserBalance } from '@/containers/UserBalance';
+import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
 
 export interface VelmoUserBookingListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate'>;
@@ -34,25 +34,15 @@ export interface VelmoUserBookingListProps {
 const selectUserBookings = (state: RootState) => state.userBookings;
 const selectCanBook = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_BOOKINGS);
-const keyOf = (booking: Booking) => String(booking.id);
-
-const UserBookingRow = memo(({ booking }: { booking: Booking }) => {
-  const dispatch = useAppDispatch();
-  const leave = useCallback(() => dispatch(preLeaveBooking(booking)), [dispatch, booking]);
-  const remove = useCallback(
-    () => void dispatch(removeBookingFromUserList(booking)),
-    [dispatch, booking],
-  );
-  return <BookingListItem booking={booking} onClickButton={leave} afterAnimationAction={remove} />;
+const renderItem = bookingRowRenderer('UserBookingRow', {
+  press: (dispatch, booking) => dispatch(preLeaveBooking(booking)),
+  remove: (dispatch, booking) => dispatch(removeBookingFromUserList(booking)),
 });
-UserBookingRow.displayName = 'UserBookingRow';
-
-const renderItem = ({ item }: SectionListRenderItemInfo<Booking, BookingSection>) => (
-  <UserBookingRow booking={item} />
-);
-const renderSectionHeader = ({ section }: { section: SectionListData<Booking, BookingSection> }) => (
-  <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>
-);
+const renderSectionHeader = ({
+  section,
+}: {
+  section: SectionListData<Booking, BookingSection>;
+}) => <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>;
 
 // The member's own classes by day, under their balance.
 export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {
@@ -98,7 +88,7 @@ export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) 
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        getKey={keyOf}
+        getKey={bookingKeyOf}
         isRefreshing={isLoading}
         onRefresh={refresh}
         stickySectionHeadersEnabled={false}

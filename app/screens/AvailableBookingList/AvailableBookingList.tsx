@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { SectionListData, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import BuildConfig from '@/config/BuildConfig';
+import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
+import { SectionList } from '@/components/SectionList';
+import { Text } from '@/components/Text';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import {
+  loadAvailableBookingList,
+  loadBookingTypes,
+  preJoinBooking,
+  removeBookingFromAvailableList,
+  toggleFilter,
+} from '@/store/availableBookings';
+import type { Booking, BookingSection } from '@/store/bookings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { BookingErrorModal } from '@/containers/BookingErrorModal';
+import { BookingFilterModal } from '@/containers/BookingFilterModal';
+import { UserBalance } from '@/containers/UserBalance';
+import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
+
+export interface AvailableBookingListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+}
+
+const background = BuildConfig.FULL_MODAL_BACKGROUND_COLOR;
+const selectAvailable = (state: RootState) => state.availableBookings;
+const renderItem = bookingRowRenderer('AvailableBookingRow', {
+  press: (dispatch, booking) => dispatch(preJoinBooking(booking)),
+  remove: (dispatch, booking) => dispatch(removeBookingFromAvailableList(booking)),
+  inPreview: true,
+});
+const renderSectionHeader = ({
+  section,
+}: {
+  section: SectionListData<Booking, BookingSection>;
+}) => <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>;
+
+// The gym's classes the member can still join, by day, under their balance.
+const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const { sections, isLoading, isFilterOpen } = useAppSelector(selectAvailable);
+
+  useEffect(() => {
+    void dispatch(loadAvailableBookingList());
+    void dispatch(loadBookingTypes());
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TopNavigationButton
+          iconName={BuildConfig.SEARCH_ICON}
+          iconSize={20}
+          isRight
+          testID="available-bookings-search"
+          accessibilityLabel={t('booking_filter_modal.title')}
+          onPress={() => dispatch(toggleFilter())}
+        />
+      ),
+    });
+  }, [navigation, dispatch, language]);
+
+  // The filters stay in the slice; only an open modal is closed for the next visit.
+  const openAtUnmount = useRef(isFilterOpen);
+  useEffect(() => {
+    openAtUnmount.current = isFilterOpen;
+  }, [isFilterOpen]);
+  useEffect(
+    () => () => {
+      if (openAtUnmount.current) dispatch(toggleFilter());
+    },
+    [dispatch],
+  );
+
+  const refresh = useCallback(() => void dispatch(loadAvailableBookingList()), [dispatch]);
+
+  return (
+    <View style={styles.page} testID="available-booking-list">
+      <UserBalance spinnerColor="white" textStyle={styles.white} />
+      <SectionList
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        getKey={bookingKeyOf}
+        isRefreshing={isLoading}
+        onRefresh={refresh}
+        refreshControlColor="white"
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+      />
+      <BookingErrorModal />
+      <BookingFilterModal />
+    </View>
+  );
+};
+
+export const AvailableBookingList = withStatusBar(
+  AvailableBookingListView,
+  StatusBarStyle.LIGHT_CONTENT,
+  background,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: background },
+  white: { color: 'white' },
+  content: { paddingBottom: 20 },
+  sectionTitle: {
+    fontSize: 13,
+    color: 'white',
+    backgroundColor: background,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+});
+
+export default AvailableBookingList;

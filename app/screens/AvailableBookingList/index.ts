@@ -1,0 +1,2 @@
+export { AvailableBookingList, default } from './AvailableBookingList';
+export type { AvailableBookingListProps } from './AvailableBookingList';

@@ -1,0 +1,2 @@
+export { BookingPreview, default } from './BookingPreview';
+export type { BookingPreviewProps } from './BookingPreview';

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import BuildConfig from '@/config/BuildConfig';
+import { primaryColor } from '@/config/theme/theme';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { SegmentControlTabs, SegmentRoute, SegmentSceneProps } from '@/components/SegmentControl';
+import { SwipeableModal } from '@/components/SwipeableModal';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import { Booking, BookingPaymentMethod, SessionPack } from '@/store/bookings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { getSessionPackForBooking } from '@/store/userBookings';
+import { useFilterSheet } from '../useFilterSheet';
+import { PayByCredit, PayByCreditProps } from './PayByCredit';
+import { PayBySessionPacks, PayBySessionPacksProps } from './PayBySessionPacks';
+
+export interface PayForBookingProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<
+    { [Screens.PAY_FOR_BOOKING]: { booking: Booking } },
+    typeof Screens.PAY_FOR_BOOKING
+  >;
+}
+
+const selectCurrentGym = (state: RootState) => state.user.currentGym;
+
+// The tab view hands each scene its route; the data rides on it.
+const CreditScene = ({ route }: SegmentSceneProps) => (
+  <PayByCredit {...(route as unknown as PayByCreditProps)} />
+);
+const SessionPackScene = ({ route }: SegmentSceneProps) => (
+  <PayBySessionPacks {...(route as unknown as PayBySessionPacksProps)} />
+);
+
+// Joining a priced class: a sheet with one tab per payment method the gym uses.
+export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
+  const dispatch = useAppDispatch();
+  const { booking } = route.params;
+  const gym = useAppSelector(selectCurrentGym);
+  const isCreditInUse = gym?.mobileAppSettings?.isCreditInUse === true;
+  const isSessionPackInUse = gym?.mobileAppSettings?.isSessionPackInUse === true;
+  // None until the packs have come; a gym without packs is ready at once.
+  const [loadedPacks, setLoadedPacks] = useState<SessionPack[] | null>(null);
+  const ready = !isSessionPackInUse || loadedPacks !== null;
+  const sessionPacks = useMemo(() => loadedPacks ?? [], [loadedPacks]);
+  const { visible, close, later } = useFilterSheet('pan', navigation.goBack);
+
+  useEffect(() => {
+    if (!isSessionPackInUse) return undefined;
+    let mounted = true;
+    void dispatch(getSessionPackForBooking(booking))
+      .unwrap()
+      .catch(() => [])
+      .then((packs) => {
+        if (!mounted) return;
+        setLoadedPacks(packs);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, booking, isSessionPackInUse]);
+
+  // Built once the sheet is ready; the tab view reads its routes only once.
+  const tabs = useMemo((): SegmentRoute[] => {
+    const list: SegmentRoute[] = [];
+    if (isCreditInUse)
+      list.push({
+        key: BookingPaymentMethod.CREDIT,
+        title: t('pay_for_booking.tab_credit'),
+        component: CreditScene,
+        extraData: { booking, close, later },
+      });
+    if (isSessionPackInUse && sessionPacks.length > 0)
+      list.push({
+        key: BookingPaymentMethod.SESSION_PACK,
+        title: t('pay_for_booking.tab_session_packs'),
+        component: SessionPackScene,
+        extraData: { booking, close, later, sessionPacks },
+      });
+    return list;
+  }, [booking, close, later, isCreditInUse, isSessionPackInUse, sessionPacks]);
+
+  if (!gym) return null;
+
+  const content = !ready ? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={primaryColor} testID="pay-for-booking-loading" />
+    </View>
+  ) : tabs.length > 0 ? (
+    <SegmentControlTabs routes={tabs} hideHeader={tabs.length === 1} />
+  ) : (
+    <EmptyDataPlaceholder
+      canRefresh={false}
+      iconName={BuildConfig.BOOKINGS_ICON}
+      headerText={t('pay_for_booking.no_payment_options_header')}
+      descriptionText={t('pay_for_booking.no_payment_options_desc')}
+    />
+  );
+
+  return (
+    <SwipeableModal visible={visible} title={booking.events.name} onClosed={close}>
+      <View style={styles.body} testID="pay-for-booking">
+        {content}
+      </View>
+    </SwipeableModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, minHeight: 420 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+export default PayForBooking;
