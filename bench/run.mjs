@@ -2,7 +2,8 @@
 // run, as ratios: the login form drawn with its texts on a fresh install, a restored member's
 // first tab, the gzipped JS fetched before the login form, the stand-in build's login form against
 // the plain build's, the restore of a 2 MB record, a stat's history of 3,000 entries against one of
-// 30, and the largest modules of the start path.
+// 30, the available bookings list of 3,000 classes against 30, and the largest modules of the start
+// path.
 //   node bench/run.mjs [--loads N] [--no-build] [--strict]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import { largestModules } from './bundleReport.mjs';
 import { primaryRecord } from './primaryRecord.mjs';
 import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
 import { measureStatHistory, printStatHistory } from './statHistory.mjs';
+import { measureAvailableBookings, printAvailableBookings } from './availableBookings.mjs';
 import { measureOnDemandPaging } from './onDemandPaging.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
@@ -234,6 +236,7 @@ const main = async () => {
     runs.list = await measureListScroll(browser, kit.url, KIT_LIST);
     runs.workoutList = await measureListScroll(browser, kit.url, WORKOUT_LIST);
     runs.statHistory = await measureStatHistory(browser, standin.url);
+    runs.availableBookings = await measureAvailableBookings(browser, standin.url);
   } finally {
     await kit.close();
     await browser.close();
@@ -341,6 +344,7 @@ const main = async () => {
   }
 
   printStatHistory(runs.statHistory);
+  printAvailableBookings(runs.availableBookings);
 
   const paging = await measureOnDemandPaging();
   if (paging.error) console.log(`  on-demand category of 5,000 videos: ${paging.error}`);

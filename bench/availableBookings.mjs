@@ -1,0 +1,179 @@
+// The available bookings list over the stand-in build: Alice's gym with 3,000 free classes over 90
+// days against one with 30. Times the first render, from the list answer to the frame that shows
+// the first rows, and one join, from the join answer to the frame where the joined row is gone.
+// The list is virtualised and a join removes one row, so the ratios should stay near 1.
+//   node bench/availableBookings.mjs [--runs N]   (serves the last stand-in build in dist/)
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { STANDIN_DIR } from '../scripts/export-web.mjs';
+import { start } from '../scripts/serve.mjs';
+import { launchChromium } from '../e2e/browser.mjs';
+
+const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
+const VIEWPORT = { width: 390, height: 844 };
+const WAIT = { timeout: 20000 };
+export const AVAILABLE_BOOKINGS_SIZES = [30, 3000];
+const LIST = '[data-testid="available-booking-list"]';
+const ROW = '[data-testid^="booking.id_"]';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Replaces the stand-in's classes with `count` free ones at Alice's gym, spread evenly over the
+// next 90 days and none overlapping another, so every join goes through without a clash. Nobody
+// holds a place yet; the other bookings tables seed themselves on first use.
+const seedClasses = (count) => {
+  const db = JSON.parse(window.localStorage.getItem('standin.db'));
+  const minute = 60 * 1000;
+  const step = (90 * 24 * 60 * minute) / count;
+  const first = Math.ceil((Date.now() + 120 * minute) / (5 * minute)) * (5 * minute);
+  const types = [
+    [301, 'Morning Yoga', 'Studio 1'],
+    [302, 'HIIT Blast', 'Studio 2'],
+    [303, 'Spin 45', 'Spin room'],
+    [304, 'Pilates Core', 'Studio 1'],
+  ];
+  const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+  db.bookingEvents = Array.from({ length: count }, (_, index) => {
+    const [typeId, name, location] = types[index % types.length];
+    const begins = first + Math.floor((index * step) / minute) * minute;
+    return {
+      id: 700000 + index,
+      gymId: 11,
+      eventId: 705000 + index,
+      name,
+      dateStart: iso(begins),
+      dateEnd: iso(begins + Math.min(30 * minute, step / 2)),
+      typeId,
+      staff: { fullName: 'Lena Fischer', avatarUrl: null, email: 'lena.fischer@fexmoor.example' },
+      location,
+      places: 20,
+      costInc: '0.00',
+      costExc: '0.00',
+    };
+  });
+  db.bookingAttendances = [];
+  window.localStorage.setItem('standin.db', JSON.stringify(db));
+};
+
+// Resolves in the frame after the list first shows a row with text, or with `id` the frame after
+// that row is gone, in ms since navigation start.
+const drawnWhen = ([list, row, id]) =>
+  new Promise((resolve) => {
+    const look = () => {
+      const shown = document.querySelector(`${list} ${row}`);
+      const done = id
+        ? !document.querySelector(`${list} [data-testid="booking.id_${id}"]`)
+        : shown && shown.textContent.trim() !== '';
+      if (done) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+
+// When the page had the last answer whose address holds `part` and that came before `before`.
+const answeredAt = ([part, before]) => {
+  const [last] = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes(part) && entry.responseEnd <= before)
+    .slice(-1);
+  return last ? { requestedAt: last.startTime, answeredAt: last.responseEnd } : null;
+};
+
+// Both spans: the app's own (answer to drawn) and the whole (request to drawn).
+const spanOf = async (page, drawn, part) => {
+  const drawnAt = await drawn;
+  const timing = await page.evaluate(answeredAt, [part, drawnAt]);
+  if (!timing) throw new Error(`no answer from ${part}`);
+  return { appMs: drawnAt - timing.answeredAt, wholeMs: drawnAt - timing.requestedAt };
+};
+
+// A fresh page keeps the session but not the last list, so the rows wait for the answer.
+const openList = async (page) => {
+  await page.reload();
+  await page.getByTestId('tab-velmo.page.BookingList').click(WAIT);
+  await page.locator('[data-testid="user-booking-list"]:visible').waitFor(WAIT);
+  await page.evaluate(() => performance.clearResourceTimings());
+  const drawn = page.evaluate(drawnWhen, [LIST, ROW, null]);
+  await page.locator('[data-testid="user-bookings-add"]:visible').click();
+  return spanOf(page, drawn, '/booking-events/list');
+};
+
+// Joins the first class shown; a free class is joined straight from its row.
+const joinFirst = async (page) => {
+  const row = page.locator(`${LIST}:visible ${ROW}`).first();
+  const id = (await row.getAttribute('data-testid')).replace('booking.id_', '');
+  await page.evaluate(() => performance.clearResourceTimings());
+  const gone = page.evaluate(drawnWhen, [LIST, ROW, id]);
+  await row.getByTestId('bookingItem.button').click();
+  return spanOf(page, gone, '/booking-event/');
+};
+
+const measureOne = async (browser, url, count, runs) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => window.localStorage.getItem('standin.db') !== null,
+      null,
+      WAIT,
+    );
+    await page.evaluate(seedClasses, count);
+    await page.reload();
+    await page.getByTestId('login-email').fill(ALICE.email, WAIT);
+    await page.getByTestId('login-password').fill(ALICE.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('tab-bar').waitFor(WAIT);
+    const shown = [];
+    const joined = [];
+    for (let run = 0; run < runs; run++) {
+      shown.push(await openList(page));
+      joined.push(await joinFirst(page));
+    }
+    const medians = (list) => ({
+      appMs: median(list.map((span) => span.appMs)),
+      wholeMs: median(list.map((span) => span.wholeMs)),
+    });
+    return { count, shown: medians(shown), joined: medians(joined) };
+  } finally {
+    await context.close();
+  }
+};
+
+export const measureAvailableBookings = async (browser, url, runs = 3) => {
+  const results = [];
+  for (const count of AVAILABLE_BOOKINGS_SIZES)
+    results.push(await measureOne(browser, url, count, runs));
+  return results;
+};
+
+export const printAvailableBookings = ([few, many]) => {
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+  const line = (label, key) =>
+    `    ${label}: ${many[key].appMs.toFixed(0)} ms with ${many.count.toLocaleString('en-GB')} ` +
+    `classes, ${few[key].appMs.toFixed(0)} ms with ${few.count}: ` +
+    `${ratio(many[key].appMs, few[key].appMs)} (with the stand-in's own work: ` +
+    `${many[key].wholeMs.toFixed(0)} ms, ${few[key].wholeMs.toFixed(0)} ms, ` +
+    `${ratio(many[key].wholeMs, few[key].wholeMs)})`;
+  console.log('  available bookings over 90 days, from the answer to the drawn frame (reported):');
+  console.log(line('first rows shown', 'shown'));
+  console.log(line('a join, its row gone', 'joined'));
+};
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const at = process.argv.indexOf('--runs');
+  const runs = at === -1 ? 3 : Math.max(1, Number(process.argv[at + 1]));
+  const server = await start(STANDIN_DIR, 0);
+  const browser = await launchChromium();
+  try {
+    printAvailableBookings(await measureAvailableBookings(browser, server.url, runs));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
