@@ -87,7 +87,8 @@ test('looks through the run part-way: progress, circles, the box of a workout lo
   await shootAtPhoneSizes(page, saveScreenshot, 'box', details);
 
   await box.locator('[data-testid^="week-details-session-"]').first().click();
-  await still(visible(page, 'placeholder.WorkoutDetails'), SHELL_WAIT);
+  await still(visible(page, 'workout-details'), SHELL_WAIT);
+  await saveScreenshot('logged-session-of-the-run');
 });
 
 test('finishes a run early: it moves to Completed and its details have no footer', async ({
