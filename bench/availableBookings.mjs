@@ -3,24 +3,11 @@
 // the first rows, and one join, from the join answer to the frame where the joined row is gone.
 // The list is virtualised and a join removes one row, so the ratios should stay near 1.
 //   node bench/availableBookings.mjs [--runs N]   (serves the last stand-in build in dist/)
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { STANDIN_DIR } from '../scripts/export-web.mjs';
-import { start } from '../scripts/serve.mjs';
-import { launchChromium } from '../e2e/browser.mjs';
+import { mediansOf, ratioLine, runWhenMain, WAIT, withSeededAlice } from './seededAlice.mjs';
 
-const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
-const VIEWPORT = { width: 390, height: 844 };
-const WAIT = { timeout: 20000 };
 export const AVAILABLE_BOOKINGS_SIZES = [30, 3000];
 const LIST = '[data-testid="available-booking-list"]';
 const ROW = '[data-testid^="booking.id_"]';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Replaces the stand-in's classes with `count` free ones at Alice's gym, spread evenly over the
 // next 90 days and none overlapping another, so every join goes through without a clash. Nobody
@@ -112,21 +99,8 @@ const joinFirst = async (page) => {
   return spanOf(page, gone, '/booking-event/');
 };
 
-const measureOne = async (browser, url, count, runs) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await page.waitForFunction(
-      () => window.localStorage.getItem('standin.db') !== null,
-      null,
-      WAIT,
-    );
-    await page.evaluate(seedClasses, count);
-    await page.reload();
-    await page.getByTestId('login-email').fill(ALICE.email, WAIT);
-    await page.getByTestId('login-password').fill(ALICE.password);
-    await page.getByTestId('login-submit').click();
+const measureOne = (browser, url, count, runs) =>
+  withSeededAlice(browser, url, seedClasses, count, async (page) => {
     await page.getByTestId('tab-bar').waitFor(WAIT);
     const shown = [];
     const joined = [];
@@ -134,15 +108,8 @@ const measureOne = async (browser, url, count, runs) => {
       shown.push(await openList(page));
       joined.push(await joinFirst(page));
     }
-    const medians = (list) => ({
-      appMs: median(list.map((span) => span.appMs)),
-      wholeMs: median(list.map((span) => span.wholeMs)),
-    });
-    return { count, shown: medians(shown), joined: medians(joined) };
-  } finally {
-    await context.close();
-  }
-};
+    return { count, shown: mediansOf(shown), joined: mediansOf(joined) };
+  });
 
 export const measureAvailableBookings = async (browser, url, runs = 3) => {
   const results = [];
@@ -152,28 +119,10 @@ export const measureAvailableBookings = async (browser, url, runs = 3) => {
 };
 
 export const printAvailableBookings = ([few, many]) => {
-  const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
-  const line = (label, key) =>
-    `    ${label}: ${many[key].appMs.toFixed(0)} ms with ${many.count.toLocaleString('en-GB')} ` +
-    `classes, ${few[key].appMs.toFixed(0)} ms with ${few.count}: ` +
-    `${ratio(many[key].appMs, few[key].appMs)} (with the stand-in's own work: ` +
-    `${many[key].wholeMs.toFixed(0)} ms, ${few[key].wholeMs.toFixed(0)} ms, ` +
-    `${ratio(many[key].wholeMs, few[key].wholeMs)})`;
+  const line = (label, key) => ratioLine(few, many, label, key, 'classes');
   console.log('  available bookings over 90 days, from the answer to the drawn frame (reported):');
   console.log(line('first rows shown', 'shown'));
   console.log(line('a join, its row gone', 'joined'));
 };
 
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const at = process.argv.indexOf('--runs');
-  const runs = at === -1 ? 3 : Math.max(1, Number(process.argv[at + 1]));
-  const server = await start(STANDIN_DIR, 0);
-  const browser = await launchChromium();
-  try {
-    printAvailableBookings(await measureAvailableBookings(browser, server.url, runs));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+await runWhenMain(import.meta.url, measureAvailableBookings, printAvailableBookings);

@@ -3,22 +3,9 @@
 // each from the timeline answer to the frame that shows the new entry count. The entries are
 // virtualised and the graph draws the server's points, so the ratios should stay near 1.
 //   node bench/statHistory.mjs [--runs N]   (serves the last stand-in build in dist/)
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { STANDIN_DIR } from '../scripts/export-web.mjs';
-import { start } from '../scripts/serve.mjs';
-import { launchChromium } from '../e2e/browser.mjs';
+import { mediansOf, ratioLine, runWhenMain, WAIT, withSeededAlice } from './seededAlice.mjs';
 
-const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
-const VIEWPORT = { width: 390, height: 844 };
-const WAIT = { timeout: 20000 };
 export const STAT_HISTORY_SIZES = [30, 3000];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Replaces Alice's weight entries in the stand-in's stored tables with `count` spread over the
 // last year; every third comes from her connected app. They all fall
@@ -79,21 +66,8 @@ const countOf = async (page) =>
     '',
   );
 
-const measureOne = async (browser, url, count, runs) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await page.waitForFunction(
-      () => window.localStorage.getItem('standin.db') !== null,
-      null,
-      WAIT,
-    );
-    await page.evaluate(seedWeights, count);
-    await page.reload();
-    await page.getByTestId('login-email').fill(ALICE.email, WAIT);
-    await page.getByTestId('login-password').fill(ALICE.password);
-    await page.getByTestId('login-submit').click();
+const measureOne = (browser, url, count, runs) =>
+  withSeededAlice(browser, url, seedWeights, count, async (page) => {
     await page.getByTestId('tab-velmo.page.MyStats').click(WAIT);
     await page.locator('[data-testid="my-stat-weight"]:visible').click(WAIT);
     await page.locator('[data-testid="my-stat-details-count"]:visible').waitFor(WAIT);
@@ -104,15 +78,13 @@ const measureOne = async (browser, url, count, runs) => {
       year.push(await switchTo(page, 'year', count));
       month.push(await switchTo(page, 'month', monthCount));
     }
-    const medians = (list) => ({
-      appMs: median(list.map((span) => span.appMs)),
-      wholeMs: median(list.map((span) => span.wholeMs)),
-    });
-    return { count, monthCount: Number(monthCount), year: medians(year), month: medians(month) };
-  } finally {
-    await context.close();
-  }
-};
+    return {
+      count,
+      monthCount: Number(monthCount),
+      year: mediansOf(year),
+      month: mediansOf(month),
+    };
+  });
 
 export const measureStatHistory = async (browser, url, runs = 3) => {
   const results = [];
@@ -121,13 +93,7 @@ export const measureStatHistory = async (browser, url, runs = 3) => {
 };
 
 export const printStatHistory = ([few, many]) => {
-  const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
-  const line = (label, key) =>
-    `    ${label}: ${many[key].appMs.toFixed(0)} ms with ${many.count.toLocaleString('en-GB')} ` +
-    `entries, ${few[key].appMs.toFixed(0)} ms with ${few.count}: ` +
-    `${ratio(many[key].appMs, few[key].appMs)} (with the stand-in's own work: ` +
-    `${many[key].wholeMs.toFixed(0)} ms, ${few[key].wholeMs.toFixed(0)} ms, ` +
-    `${ratio(many[key].wholeMs, few[key].wholeMs)})`;
+  const line = (label, key) => ratioLine(few, many, label, key, 'entries');
   console.log('  stat history, from its answer to the drawn entry count (reported):');
   console.log(line('year view', 'year'));
   console.log(line('back to the month', 'month'));
@@ -135,16 +101,4 @@ export const printStatHistory = ([few, many]) => {
   console.log(`      (the months hold ${many.monthCount} and ${few.monthCount} entries)`);
 };
 
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const at = process.argv.indexOf('--runs');
-  const runs = at === -1 ? 3 : Math.max(1, Number(process.argv[at + 1]));
-  const server = await start(STANDIN_DIR, 0);
-  const browser = await launchChromium();
-  try {
-    printStatHistory(await measureStatHistory(browser, server.url, runs));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+await runWhenMain(import.meta.url, measureStatHistory, printStatHistory);
