@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
+import { attendances } from '@standin/bookings';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { Screens } from '@/navigation/Screens';
 import { resetClients } from '@/store/app/testing';
@@ -29,7 +30,12 @@ const memberStore = ({
         id: 1001,
         roles,
         package: { includeBookings: true },
-        currentGym: { id: 11, name: 'Fexmoor City Central', bookingSystemConfig, mobileAppSettings },
+        currentGym: {
+          id: 11,
+          name: 'Fexmoor City Central',
+          bookingSystemConfig,
+          mobileAppSettings,
+        },
       },
       defaultGym: 11,
       referrer: 'fexmoor-city',
@@ -69,7 +75,9 @@ describe('BookingSystemScreen', () => {
     const nav = navigation();
     renderWithProviders(<BookingSystemScreen navigation={nav} />, { store: memberStore() });
     expect(await screen.findByText('£25.00 / 5 Sessions')).toBeTruthy();
-    const waiting = await screen.findByTestId(`booking.id_${SEEDED_CLASSES.fullPilatesWaiting + EVENT_ID_OFFSET}`);
+    const waiting = await screen.findByTestId(
+      `booking.id_${SEEDED_CLASSES.fullPilatesWaiting + EVENT_ID_OFFSET}`,
+    );
     expect(within(waiting).getByText('No 2 on waiting list')).toBeTruthy();
     expect(screen.getAllByText(/^\w+day \d\d\/\d\d\/\d{4}$/).length).toBeGreaterThan(1);
 
@@ -98,11 +106,22 @@ describe('BookingSystemScreen', () => {
 
   it('leaves a class paid by credit through the refund dialog, and the row goes', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Classes timed from now move to the next day late in the evening and would push this one
+    // below the rows the list draws first; without them it is drawn at any hour.
+    const timedFromNow: number[] = [SEEDED_CLASSES.started, SEEDED_CLASSES.withinTwelveHours];
+    const held = attendances();
+    held.splice(
+      0,
+      held.length,
+      ...held.filter((place) => place.userId !== 1001 || !timedFromNow.includes(place.bookingId)),
+    );
     try {
       renderWithProviders(<BookingSystemScreen navigation={navigation()} />, {
         store: memberStore(),
       });
-      const row = await screen.findByTestId(`booking.id_${SEEDED_CLASSES.heldByCredit + EVENT_ID_OFFSET}`);
+      const row = await screen.findByTestId(
+        `booking.id_${SEEDED_CLASSES.heldByCredit + EVENT_ID_OFFSET}`,
+      );
       fireEvent.press(within(row).getByTestId('bookingItem.button'));
       const dialog = await screen.findByTestId('booking-leave-refund-modal');
       expect(within(dialog).getByText(/you will receive a refund of £\d+\.\d\d/)).toBeTruthy();
@@ -116,7 +135,9 @@ describe('BookingSystemScreen', () => {
         jest.advanceTimersByTime(1000);
       });
       await waitFor(() =>
-        expect(screen.queryByTestId(`booking.id_${SEEDED_CLASSES.heldByCredit + EVENT_ID_OFFSET}`)).toBeNull(),
+        expect(
+          screen.queryByTestId(`booking.id_${SEEDED_CLASSES.heldByCredit + EVENT_ID_OFFSET}`),
+        ).toBeNull(),
       );
     } finally {
       jest.useRealTimers();
