@@ -3,7 +3,7 @@
 // the first rows, and one join, from the join answer to the frame where the joined row is gone.
 // The list is virtualised and a join removes one row, so the ratios should stay near 1.
 //   node bench/availableBookings.mjs [--runs N]   (serves the last stand-in build in dist/)
-import { mediansOf, ratioLine, runWhenMain, WAIT, withSeededAlice } from './seededAlice.mjs';
+import { median, mediansOf, ratioLine, runWhenMain, WAIT, withSeededAlice } from './seededAlice.mjs';
 
 export const AVAILABLE_BOOKINGS_SIZES = [30, 3000];
 const LIST = '[data-testid="available-booking-list"]';
@@ -70,12 +70,27 @@ const answeredAt = ([part, before]) => {
   return last ? { requestedAt: last.startTime, answeredAt: last.responseEnd } : null;
 };
 
-// Both spans: the app's own (answer to drawn) and the whole (request to drawn).
-const spanOf = async (page, drawn, part) => {
+// When the app had last read the classes of an answer (its own mark), before `before`.
+const readAt = ([name, before]) => {
+  const [last] = performance
+    .getEntriesByName(name)
+    .filter((entry) => entry.startTime <= before)
+    .slice(-1);
+  return last ? last.startTime : null;
+};
+const READ_MARK = 'fexmoor:available-bookings-read';
+
+// Both spans: the app's own (answer to drawn) and the whole (request to drawn); with `read`, the
+// app's span also in its two halves: reading the answer (to the mark) and drawing (from it).
+const spanOf = async (page, drawn, part, read = false) => {
   const drawnAt = await drawn;
   const timing = await page.evaluate(answeredAt, [part, drawnAt]);
   if (!timing) throw new Error(`no answer from ${part}`);
-  return { appMs: drawnAt - timing.answeredAt, wholeMs: drawnAt - timing.requestedAt };
+  const span = { appMs: drawnAt - timing.answeredAt, wholeMs: drawnAt - timing.requestedAt };
+  if (!read) return span;
+  const readMs = await page.evaluate(readAt, [READ_MARK, drawnAt]);
+  if (readMs === null) throw new Error(`no ${READ_MARK} mark`);
+  return { ...span, readMs: readMs - timing.answeredAt, drawMs: drawnAt - readMs };
 };
 
 // A fresh page keeps the session but not the last list, so the rows wait for the answer.
@@ -86,7 +101,7 @@ const openList = async (page) => {
   await page.evaluate(() => performance.clearResourceTimings());
   const drawn = page.evaluate(drawnWhen, [LIST, ROW, null]);
   await page.locator('[data-testid="user-bookings-add"]:visible').click();
-  return spanOf(page, drawn, '/booking-events/list');
+  return spanOf(page, drawn, '/booking-events/list', true);
 };
 
 // Joins the first class shown; a free class is joined straight from its row.
@@ -108,7 +123,14 @@ const measureOne = (browser, url, count, runs) =>
       shown.push(await openList(page));
       joined.push(await joinFirst(page));
     }
-    return { count, shown: mediansOf(shown), joined: mediansOf(joined) };
+    const halves = (key) => median(shown.map((span) => span[key]));
+    return {
+      count,
+      shown: mediansOf(shown),
+      read: { appMs: halves('readMs'), wholeMs: halves('readMs') },
+      drawn: { appMs: halves('drawMs'), wholeMs: halves('drawMs') },
+      joined: mediansOf(joined),
+    };
   });
 
 export const measureAvailableBookings = async (browser, url, runs = 3) => {
@@ -122,6 +144,12 @@ export const printAvailableBookings = ([few, many]) => {
   const line = (label, key) => ratioLine(few, many, label, key, 'classes');
   console.log('  available bookings over 90 days, from the answer to the drawn frame (reported):');
   console.log(line('first rows shown', 'shown'));
+  // The answer is a hundred times longer: reading it grows with it, drawing the first rows not.
+  const half = (label, key) =>
+    `      ${label}: ${many[key].appMs.toFixed(0)} ms against ${few[key].appMs.toFixed(0)} ms, ` +
+    `${(many[key].appMs / few[key].appMs).toFixed(2)}×`;
+  console.log(half('of it reading the answer (text, checks, days)', 'read'));
+  console.log(half('of it drawing the first rows (target near 1)', 'drawn'));
   console.log(line('a join, its row gone', 'joined'));
 };
 

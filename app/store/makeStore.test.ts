@@ -129,6 +129,21 @@ describe('dispatching', () => {
     });
   });
 
+  it('shares what holds no secret and copies only the record that held one', async () => {
+    const { store } = await restoredStore();
+    const rows = [{ id: 1 }, { id: 2, pin: '1234' }, { id: 3 }];
+    const payload = { rows, total: 3 };
+    store.dispatch({ type: 'demo/list', payload });
+    const kept = store.getState().lastAction as unknown as { payload: typeof payload };
+    expect(kept.payload.rows).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(kept.payload.rows[0]).toBe(rows[0]);
+    expect(rows[1]).toEqual({ id: 2, pin: '1234' });
+
+    const plain = { type: 'demo/plain', payload: { rows: [{ id: 1 }] } };
+    store.dispatch(plain);
+    expect(store.getState().lastAction).toBe(plain);
+  });
+
   it('reports the three stages of an asynchronous action', async () => {
     const { store } = await restoredStore();
     const types: string[] = [];

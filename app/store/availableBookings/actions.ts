@@ -6,6 +6,7 @@ import {
   joinBookingEvent,
   JoinBookingBody,
 } from '@/services/api/bookings';
+import { AVAILABLE_BOOKINGS_READ, mark } from '@/services/perfMarks';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
@@ -51,7 +52,9 @@ export const loadAvailableBookingList = createAppAsyncThunk(
       end: day,
     });
     // The member and the type filter as they are when the answer arrives.
-    return prepareAvailableSections(bookings, getState());
+    const sections = prepareAvailableSections(bookings, getState());
+    mark(AVAILABLE_BOOKINGS_READ);
+    return sections;
   },
 );
 

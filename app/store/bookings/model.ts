@@ -27,15 +27,17 @@ export interface BookingStateHolder {
 }
 
 // Days in the order the server listed them; a day split by another still makes one section.
+// A day's title is formatted once: formatting is the costly part on a long list.
 export const prepareSections = (bookings: Booking[]): BookingSection[] => {
-  const byTitle = new Map<string, Booking[]>();
+  const byDay = new Map<number, BookingSection>();
   for (const booking of bookings) {
-    const title = dayjs(booking.events.dateStart).format('dddd L');
-    const day = byTitle.get(title);
-    if (day) day.push(booking);
-    else byTitle.set(title, [booking]);
+    const start = dayjs(booking.events.dateStart);
+    const key = start.isValid() ? start.year() * 10000 + start.month() * 100 + start.date() : NaN;
+    const day = byDay.get(key);
+    if (day) day.data.push(booking);
+    else byDay.set(key, { title: start.format('dddd L'), data: [booking] });
   }
-  return Array.from(byTitle, ([title, data]) => ({ title, data }));
+  return Array.from(byDay.values());
 };
 
 const attendanceOf = (booking: Booking, memberId: MemberId, waiting: boolean) =>

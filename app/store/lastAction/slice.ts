@@ -15,15 +15,30 @@ const SECRET_KEYS = new Set([
   'caPin',
 ]);
 
+// Copies only the records that held a secret, so a long list rides along as it came.
 const redact = (value: unknown, depth = 0): unknown => {
   if (depth > 4) return value;
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  if (!isPlainRecord(value)) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_KEYS.has(key)) copy[key] = redact(item, depth + 1);
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    value.forEach((item, index) => {
+      const clean = redact(item, depth + 1);
+      if (clean !== item) (copy ??= value.slice())[index] = clean;
+    });
+    return copy ?? value;
   }
-  return copy;
+  if (!isPlainRecord(value)) return value;
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (SECRET_KEYS.has(key)) {
+      copy ??= { ...value };
+      delete copy[key];
+      continue;
+    }
+    const clean = redact(item, depth + 1);
+    if (clean !== item) (copy ??= { ...value })[key] = clean;
+  }
+  return copy ?? value;
 };
 
 export type LastAction = UnknownAction | null;
