@@ -1,0 +1,216 @@
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Camera, CameraView, PermissionResponse } from 'expo-camera';
+import { startNFCListener, stopNFCListener } from '@/services/nfc';
+import { initialAppPermissions, PermissionStatus } from '@/services/permissions';
+import { setPermissions } from '@/store/app';
+import { checkNFC } from '@/store/nfc';
+import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ConnectedEquipmentLoginModal } from './ConnectedEquipmentLoginModal';
+
+jest.mock('@/services/nfc', () => ({
+  isNFCSupported: jest.fn(async () => true),
+  isNFCEnabled: jest.fn(async () => true),
+  goToNfcSetting: jest.fn(),
+  startNFCListener: jest.fn(async () => undefined),
+  stopNFCListener: jest.fn(async () => true),
+}));
+
+const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+
+interface Setup {
+  nfc?: boolean;
+  hideRFID?: boolean;
+  camera?: boolean;
+}
+
+const mountSheet = ({ nfc = false, hideRFID, camera = false }: Setup = {}) => {
+  const { store } = makeStore({ timeout: 0 });
+  if (nfc) store.dispatch(checkNFC.fulfilled(true, 'test'));
+  store.dispatch(
+    setPermissions({
+      ...initialAppPermissions,
+      camera: { status: camera ? PermissionStatus.GRANTED : PermissionStatus.DENIED },
+      nfc: { status: PermissionStatus.GRANTED },
+    }),
+  );
+  if (camera) {
+    jest.mocked(CameraView.isAvailableAsync).mockResolvedValue(true);
+    jest
+      .mocked(Camera.requestCameraPermissionsAsync)
+      .mockResolvedValue(granted as PermissionResponse);
+  }
+  const onClosed = jest.fn();
+  const setVisibleCalls: boolean[] = [];
+  let show: (visible: boolean) => void = () => undefined;
+  const Host = () => {
+    const [visible, setVisible] = useState(false);
+    show = setVisible;
+    return (
+      <ConnectedEquipmentLoginModal
+        visible={visible}
+        setVisible={(next) => {
+          setVisibleCalls.push(next);
+          setVisible(next);
+        }}
+        hideRFID={hideRFID}
+        onClosed={onClosed}
+      />
+    );
+  };
+  renderWithProviders(<Host />, { store });
+  return { onClosed, setVisibleCalls, show: (visible: boolean) => act(() => show(visible)) };
+};
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const openTab = async (key: string) => {
+  fireEvent.press(screen.getByTestId(`segment-${key}`));
+  await wait(250);
+};
+const typeCode = (code: string) => {
+  // The QR tab stays mounted, out of sight, once another tab is current.
+  const field = screen.getByTestId('connectedEquipmentLogin.codeField', {
+    includeHiddenElements: true,
+  });
+  fireEvent.changeText(field, code);
+  fireEvent(field, 'submitEditing');
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(CameraView.isAvailableAsync).mockResolvedValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ConnectedEquipmentLoginModal', () => {
+  it.each([
+    [{ nfc: true }, ['qr-code', 'nfc', 'rfid'], 'Swipe to select your method'],
+    [{}, ['qr-code', 'rfid'], 'Swipe to select your method'],
+    [{ nfc: true, hideRFID: true }, ['qr-code', 'nfc'], 'Swipe to select your method'],
+  ])('with %o shows the tabs %o under its title', async (setup, keys, title) => {
+    mountSheet(setup);
+    await wait(0);
+    for (const key of ['qr-code', 'nfc', 'rfid'])
+      expect(screen.queryByTestId(`segment-${key}`) !== null).toBe(keys.includes(key));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('has neither tab bar nor title with the QR tab alone', async () => {
+    mountSheet({ hideRFID: true });
+    await wait(0);
+    expect(screen.queryByTestId('segment-qr-code')).toBeNull();
+    expect(screen.queryByText('Swipe to select your method')).toBeNull();
+    expect(screen.getByTestId('connectedEquipmentLogin.qr')).toBeOnTheScreen();
+  });
+
+  it('opens itself 100 ms after mounting and creates no tab ahead', async () => {
+    const { setVisibleCalls } = mountSheet({ nfc: true });
+    await wait(99);
+    expect(setVisibleCalls).toEqual([]);
+    await wait(1);
+    expect(setVisibleCalls).toEqual([true]);
+    expect(screen.queryByTestId('connectedEquipmentLogin.nfc')).toBeNull();
+    expect(screen.queryByTestId('connectedEquipmentLogin.rfid')).toBeNull();
+  });
+
+  it('takes one code of a camera that repeats it, and closes with it 350 ms later', async () => {
+    const { onClosed, setVisibleCalls } = mountSheet({ camera: true });
+    await wait(100);
+    const camera = screen.getByTestId('camera-view');
+    expect(camera.props).toMatchObject({
+      facing: 'back',
+      mute: true,
+      barcodeScannerSettings: { barcodeTypes: ['qr'] },
+    });
+    act(() => {
+      camera.props.onBarcodeScanned({ type: 'qr', data: { not: 'text' } });
+      camera.props.onBarcodeScanned({ type: 'qr', data: 'krontek://4411' });
+      camera.props.onBarcodeScanned({ type: 'qr', data: 'krontek://4411' });
+    });
+    expect(setVisibleCalls).toEqual([true, false]);
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    await wait(349);
+    expect(onClosed).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onClosed.mock.calls).toEqual([['krontek://4411']]);
+  });
+
+  it('reads typed codes on the QR tab only, and again once shown again', async () => {
+    const { onClosed, show } = mountSheet();
+    await wait(100);
+    expect(screen.getByText('Camera Not Available')).toBeOnTheScreen();
+    await openTab('rfid');
+    typeCode('krontek://on-rfid');
+    await wait(400);
+    expect(onClosed).not.toHaveBeenCalled();
+
+    await openTab('qr-code');
+    typeCode('  ');
+    typeCode('krontek://first');
+    typeCode('krontek://second');
+    await wait(350);
+    expect(onClosed.mock.calls).toEqual([['krontek://first']]);
+
+    show(true);
+    typeCode('krontek://after-retry');
+    await wait(350);
+    expect(onClosed.mock.calls).toEqual([['krontek://first'], ['krontek://after-retry']]);
+  });
+
+  it('cancels without a code', async () => {
+    const { onClosed, setVisibleCalls } = mountSheet();
+    await wait(100);
+    fireEvent.press(screen.getByTestId('connectedEquipmentLogin.cancel'));
+    await wait(350);
+    expect(setVisibleCalls).toEqual([true, false]);
+    expect(onClosed.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('starts the animation 150 ms after the RFID tab shows', async () => {
+    mountSheet();
+    await wait(100);
+    await openTab('rfid');
+    const player = screen.getByTestId('connectedEquipmentLogin.rfidAnimation');
+    expect(player.props.loop).toBe(true);
+    expect(player.props.source).toMatchObject({ w: 500, h: 440, fr: 60, ip: 0, op: 240 });
+    const instance = screen.UNSAFE_getByProps({ source: player.props.source }).instance;
+    expect(instance.play).toHaveBeenCalled();
+  });
+
+  describe('the NFC tab', () => {
+    it('listens while current, hands the tag uri over, and stops on another tab', async () => {
+      const { onClosed } = mountSheet({ nfc: true });
+      await wait(100);
+      await openTab('nfc');
+      expect(screen.getByTestId('connectedEquipmentLogin.nfc')).toBeOnTheScreen();
+      expect(startNFCListener).toHaveBeenCalledTimes(1);
+
+      await openTab('qr-code');
+      expect(stopNFCListener).toHaveBeenCalled();
+      await openTab('nfc');
+      expect(startNFCListener).toHaveBeenCalledTimes(2);
+
+      const { onRead } = jest.mocked(startNFCListener).mock.calls[1][0]!;
+      act(() => {
+        onRead!({});
+        onRead!({ uri: 'krontek://nfc/7' });
+      });
+      await wait(350);
+      expect(onClosed.mock.calls).toEqual([['krontek://nfc/7']]);
+    });
+
+    it('survives a failed start and starts again the next time the sheet shows', async () => {
+      jest.mocked(startNFCListener).mockRejectedValueOnce(new Error('busy'));
+      const { show } = mountSheet({ nfc: true });
+      await wait(100);
+      await openTab('nfc');
+      expect(startNFCListener).toHaveBeenCalledTimes(1);
+      show(false);
+      show(true);
+      await wait(0);
+      expect(startNFCListener).toHaveBeenCalledTimes(2);
+    });
+  });
+});
