@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
+import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -19,7 +20,6 @@ import {
 } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
-import { ConnectedEquipmentLoginModal } from './loginSheet';
 import { vibrateOnRead } from './vibrateOnRead';
 
 export const CLOSE_DELAY_MS = 550;
