@@ -167,6 +167,15 @@ describe('ConnectedEquipmentScannerModal', () => {
     expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('is not closed by a confirmation that came before it opened', async () => {
+    open({}, (store) => {
+      stored({ status: 'success', type: 'strengthLogin' })(store);
+      store.dispatch({ type: CONNECT, payload: {} });
+    });
+    await advance(CLOSE_DELAY_MS * 2);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('hides the dialog on the confirmation at once and goes back once, however many come', async () => {
     const { store } = open();
     await read('KT-STRENGTH-CHEST-PRESS');

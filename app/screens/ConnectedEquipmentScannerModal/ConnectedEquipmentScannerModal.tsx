@@ -117,9 +117,12 @@ export const ConnectedEquipmentScannerModal = ({
     [dispatch],
   );
 
+  // Only a push that comes while the scanner is open confirms; the one before it opened does not.
+  const actionAtOpening = useRef(lastAction);
   useEffect(() => {
     const confirmation = confirmationOf(result);
-    if (confirmation !== null && lastAction?.type === confirmation) closeAndExecute();
+    if (confirmation === null || lastAction === actionAtOpening.current) return;
+    if (lastAction?.type === confirmation) closeAndExecute();
   }, [closeAndExecute, lastAction, result]);
 
   const handleResponse = (response: QRCodeProcessResult) => {
