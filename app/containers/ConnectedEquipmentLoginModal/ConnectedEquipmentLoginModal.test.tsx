@@ -168,15 +168,23 @@ describe('ConnectedEquipmentLoginModal', () => {
     expect(onClosed.mock.calls).toEqual([[undefined]]);
   });
 
-  it('starts the animation 150 ms after the RFID tab shows', async () => {
-    mountSheet();
+  it('starts the animation 150 ms after the RFID tab shows, and again when shown again', async () => {
+    const { show } = mountSheet();
     await wait(100);
-    await openTab('rfid');
+    fireEvent.press(screen.getByTestId('segment-rfid'));
+    await wait(149);
+    expect(screen.queryByTestId('connectedEquipmentLogin.rfidAnimation')).toBeNull();
+    await wait(1);
     const player = screen.getByTestId('connectedEquipmentLogin.rfidAnimation');
-    expect(player.props.loop).toBe(true);
+    expect(player.props).toMatchObject({ loop: true, autoPlay: true });
     expect(player.props.source).toMatchObject({ w: 500, h: 440, fr: 60, ip: 0, op: 240 });
+
+    show(false);
+    show(true);
+    await wait(150);
     const instance = screen.UNSAFE_getByProps({ source: player.props.source }).instance;
-    expect(instance.play).toHaveBeenCalled();
+    expect(instance.play).toHaveBeenCalledTimes(1);
+    expect(instance.pause).not.toHaveBeenCalled();
   });
 
   describe('the NFC tab', () => {
