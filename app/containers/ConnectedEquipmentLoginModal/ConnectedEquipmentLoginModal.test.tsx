@@ -190,6 +190,15 @@ describe('ConnectedEquipmentLoginModal', () => {
     expect(onClosed.mock.calls).toEqual([[undefined]]);
   });
 
+  it('reports one way out when cancel is pressed while a read closes the sheet', async () => {
+    const { onClosed } = mountSheet();
+    await wait(100);
+    typeCode('krontek://4411');
+    fireEvent.press(screen.getByTestId('connectedEquipmentLogin.cancel'));
+    await wait(700);
+    expect(onClosed.mock.calls).toEqual([['krontek://4411']]);
+  });
+
   it('starts the animation 150 ms after the RFID tab shows, and again when shown again', async () => {
     const { show } = mountSheet();
     await wait(100);

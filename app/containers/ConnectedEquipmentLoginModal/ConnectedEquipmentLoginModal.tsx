@@ -108,13 +108,20 @@ export const ConnectedEquipmentLoginModal = ({
     later(() => latest.current.setVisible(true), SHOW_DELAY_MS);
   }, [later]);
 
+  // One close per showing: a cancel pressed while a read closes the sheet must not report too.
+  const closing = useRef(false);
+
   // Every showing takes one code afresh.
   useEffect(() => {
-    if (visible) taken.current = false;
+    if (!visible) return;
+    taken.current = false;
+    closing.current = false;
   }, [visible]);
 
   const close = useCallback(
     (code?: string) => {
+      if (closing.current) return;
+      closing.current = true;
       latest.current.setVisible(false);
       later(() => latest.current.onClosed(code), CLOSED_DELAY_MS);
     },
