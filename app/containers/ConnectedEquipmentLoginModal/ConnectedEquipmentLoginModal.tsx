@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { checkPermissions, PermissionStatus } from '@/services/permissions';
 import { setPermissions } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLater } from '@/utils/useLater';
 import { CameraLayer } from './CameraLayer';
 import { CodeRead, LoginTabContext, LoginTabContextValue, LoginTabKey } from './LoginTabContext';
 import { NFCTab } from './NFCTab';
@@ -91,18 +92,7 @@ export const ConnectedEquipmentLoginModal = ({
   useEffect(() => {
     latest.current = { setVisible, onClosed };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
     later(() => latest.current.setVisible(true), SHOW_DELAY_MS);
