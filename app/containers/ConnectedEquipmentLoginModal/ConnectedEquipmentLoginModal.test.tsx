@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, CameraView, PermissionResponse } from 'expo-camera';
-import { startNFCListener, stopNFCListener } from '@/services/nfc';
+import { goToNfcSetting, startNFCListener, stopNFCListener } from '@/services/nfc';
 import { initialAppPermissions, PermissionStatus } from '@/services/permissions';
 import { setPermissions } from '@/store/app';
 import { checkNFC } from '@/store/nfc';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { outlineColors } from '@/components/Button/buttonColors';
 import { ConnectedEquipmentLoginModal } from './ConnectedEquipmentLoginModal';
 
 jest.mock('@/services/nfc', () => ({
@@ -23,16 +25,17 @@ interface Setup {
   nfc?: boolean;
   hideRFID?: boolean;
   camera?: boolean;
+  nfcOn?: boolean;
 }
 
-const mountSheet = ({ nfc = false, hideRFID, camera = false }: Setup = {}) => {
+const mountSheet = ({ nfc = false, hideRFID, camera = false, nfcOn = true }: Setup = {}) => {
   const { store } = makeStore({ timeout: 0 });
   if (nfc) store.dispatch(checkNFC.fulfilled(true, 'test'));
   store.dispatch(
     setPermissions({
       ...initialAppPermissions,
       camera: { status: camera ? PermissionStatus.GRANTED : PermissionStatus.DENIED },
-      nfc: { status: PermissionStatus.GRANTED },
+      nfc: { status: nfcOn ? PermissionStatus.GRANTED : PermissionStatus.DENIED },
     }),
   );
   if (camera) {
@@ -86,15 +89,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('ConnectedEquipmentLoginModal', () => {
   it.each([
-    [{ nfc: true }, ['qr-code', 'nfc', 'rfid'], 'Swipe to select your method'],
-    [{}, ['qr-code', 'rfid'], 'Swipe to select your method'],
-    [{ nfc: true, hideRFID: true }, ['qr-code', 'nfc'], 'Swipe to select your method'],
-  ])('with %o shows the tabs %o under its title', async (setup, keys, title) => {
+    { setup: { nfc: true }, keys: ['qr-code', 'nfc', 'rfid'] },
+    { setup: {}, keys: ['qr-code', 'rfid'] },
+    { setup: { nfc: true, hideRFID: true }, keys: ['qr-code', 'nfc'] },
+  ])('shows the tabs $keys under the title', async ({ setup, keys }) => {
     mountSheet(setup);
     await wait(0);
     for (const key of ['qr-code', 'nfc', 'rfid'])
       expect(screen.queryByTestId(`segment-${key}`) !== null).toBe(keys.includes(key));
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Swipe to select your method')).toBeOnTheScreen();
   });
 
   it('has neither tab bar nor title with the QR tab alone', async () => {
@@ -159,6 +162,25 @@ describe('ConnectedEquipmentLoginModal', () => {
     expect(onClosed.mock.calls).toEqual([['krontek://first'], ['krontek://after-retry']]);
   });
 
+  // Bordered buttons draw their label in the outline colour.
+  const cancelColour = () => StyleSheet.flatten(screen.getByText('Cancel').props.style).color;
+
+  it.each([
+    { over: 'the camera on the QR tab', setup: { camera: true }, tab: undefined, colour: 'white' },
+    { over: 'a refused camera', setup: {}, tab: undefined, colour: outlineColors.grey.outline },
+    {
+      over: 'another tab',
+      setup: { camera: true },
+      tab: 'rfid',
+      colour: outlineColors.grey.outline,
+    },
+  ])('draws the cancel button over $over in $colour', async ({ setup, tab, colour }) => {
+    mountSheet(setup);
+    await wait(100);
+    if (tab) await openTab(tab);
+    expect(cancelColour()).toBe(colour);
+  });
+
   it('cancels without a code', async () => {
     const { onClosed, setVisibleCalls } = mountSheet();
     await wait(100);
@@ -168,15 +190,32 @@ describe('ConnectedEquipmentLoginModal', () => {
     expect(onClosed.mock.calls).toEqual([[undefined]]);
   });
 
-  it('starts the animation 150 ms after the RFID tab shows', async () => {
-    mountSheet();
+  it('reports one way out when cancel is pressed while a read closes the sheet', async () => {
+    const { onClosed } = mountSheet();
     await wait(100);
-    await openTab('rfid');
+    typeCode('krontek://4411');
+    fireEvent.press(screen.getByTestId('connectedEquipmentLogin.cancel'));
+    await wait(700);
+    expect(onClosed.mock.calls).toEqual([['krontek://4411']]);
+  });
+
+  it('starts the animation 150 ms after the RFID tab shows, and again when shown again', async () => {
+    const { show } = mountSheet();
+    await wait(100);
+    fireEvent.press(screen.getByTestId('segment-rfid'));
+    await wait(149);
+    expect(screen.queryByTestId('connectedEquipmentLogin.rfidAnimation')).toBeNull();
+    await wait(1);
     const player = screen.getByTestId('connectedEquipmentLogin.rfidAnimation');
-    expect(player.props.loop).toBe(true);
+    expect(player.props).toMatchObject({ loop: true, autoPlay: true });
     expect(player.props.source).toMatchObject({ w: 500, h: 440, fr: 60, ip: 0, op: 240 });
+
+    show(false);
+    show(true);
+    await wait(150);
     const instance = screen.UNSAFE_getByProps({ source: player.props.source }).instance;
-    expect(instance.play).toHaveBeenCalled();
+    expect(instance.play).toHaveBeenCalledTimes(1);
+    expect(instance.pause).not.toHaveBeenCalled();
   });
 
   describe('the NFC tab', () => {
@@ -199,6 +238,29 @@ describe('ConnectedEquipmentLoginModal', () => {
       });
       await wait(350);
       expect(onClosed.mock.calls).toEqual([['krontek://nfc/7']]);
+    });
+
+    it('offers a retry once the phone closes its own reader sheet (iOS), until another tab', async () => {
+      mountSheet({ nfc: true });
+      await wait(100);
+      await openTab('nfc');
+      const { onClosed } = jest.mocked(startNFCListener).mock.calls[0][0]!;
+      act(() => onClosed!());
+      fireEvent.press(screen.getByTestId('connectedEquipmentLogin.nfcRetry'));
+      expect(startNFCListener).toHaveBeenCalledTimes(2);
+
+      await openTab('qr-code');
+      await openTab('nfc');
+      expect(screen.queryByTestId('connectedEquipmentLogin.nfcRetry')).toBeNull();
+    });
+
+    it('with NFC switched off asks for it and opens the NFC settings', async () => {
+      mountSheet({ nfc: true, nfcOn: false });
+      await wait(100);
+      await openTab('nfc');
+      expect(screen.getByText('NFC Not Available')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('connectedEquipmentLogin.nfcSettings'));
+      expect(goToNfcSetting).toHaveBeenCalledTimes(1);
     });
 
     it('survives a failed start and starts again the next time the sheet shows', async () => {

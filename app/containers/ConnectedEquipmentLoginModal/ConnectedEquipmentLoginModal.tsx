@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { checkPermissions, PermissionStatus } from '@/services/permissions';
 import { setPermissions } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLater } from '@/utils/useLater';
 import { CameraLayer } from './CameraLayer';
 import { CodeRead, LoginTabContext, LoginTabContextValue, LoginTabKey } from './LoginTabContext';
 import { NFCTab } from './NFCTab';
@@ -91,30 +92,26 @@ export const ConnectedEquipmentLoginModal = ({
   useEffect(() => {
     latest.current = { setVisible, onClosed };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
     later(() => latest.current.setVisible(true), SHOW_DELAY_MS);
   }, [later]);
 
+  // One close per showing: a cancel pressed while a read closes the sheet must not report too.
+  const closing = useRef(false);
+
   // Every showing takes one code afresh.
   useEffect(() => {
-    if (visible) taken.current = false;
+    if (!visible) return;
+    taken.current = false;
+    closing.current = false;
   }, [visible]);
 
   const close = useCallback(
     (code?: string) => {
+      if (closing.current) return;
+      closing.current = true;
       latest.current.setVisible(false);
       later(() => latest.current.onClosed(code), CLOSED_DELAY_MS);
     },

@@ -1,13 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import rfidTap from '@/assets/animations/rfid-tap.json';
 import { t } from '@/i18n';
 import { Text } from '@/components/Text';
+import { setUpAnimationPlayer } from './animationPlayer';
 import { useShownOn } from './LoginTabContext';
 import { RFID_ANIMATION_HEIGHT, RFID_ANIMATION_WIDTH, styles } from './styles';
 
 export const RFID_START_DELAY_MS = 150;
+
+setUpAnimationPlayer();
 
 // The browser player takes its size as a CSS style of its own.
 const webStyle = { width: RFID_ANIMATION_WIDTH, height: RFID_ANIMATION_HEIGHT };
@@ -16,13 +19,15 @@ const webStyle = { width: RFID_ANIMATION_WIDTH, height: RFID_ANIMATION_HEIGHT };
 export const RFIDInfoModal = () => {
   const shown = useShownOn('rfid');
   const player = useRef<LottieView>(null);
-  // Once started it keeps looping; the browser player can only start after it has loaded.
-  const started = useRef(false);
+  // The player is created at the first start, playing: the browser player reads `autoPlay`
+  // only when created and ignores a play call that comes before its engine has loaded. Once
+  // started it keeps looping; a later showing plays it again.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     if (!shown) return undefined;
     const timer = setTimeout(() => {
-      started.current = true;
+      setStarted(true);
       player.current?.play();
     }, RFID_START_DELAY_MS);
     return () => clearTimeout(timer);
@@ -30,18 +35,19 @@ export const RFIDInfoModal = () => {
 
   return (
     <View style={styles.page} testID="connectedEquipmentLogin.rfid">
-      <LottieView
-        ref={player}
-        source={rfidTap}
-        loop
-        autoPlay={false}
-        style={styles.animation}
-        webStyle={webStyle}
-        onAnimationLoaded={() => {
-          if (started.current) player.current?.play();
-        }}
-        testID="connectedEquipmentLogin.rfidAnimation"
-      />
+      {started ? (
+        <LottieView
+          ref={player}
+          source={rfidTap}
+          loop
+          autoPlay
+          style={styles.animation}
+          webStyle={webStyle}
+          testID="connectedEquipmentLogin.rfidAnimation"
+        />
+      ) : (
+        <View style={styles.animation} />
+      )}
       <Text style={styles.message}>{t('rfid_info_modal.message')}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { createNfcService } from './createNfcService';
-import * as browserNfc from './nfc';
+import * as browserNfc from './index';
 import type { NfcReader, NfcTag } from './types';
 
 // A reader that keeps its listeners so a test can put tags to it.

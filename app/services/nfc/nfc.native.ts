@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import NfcManager, { Ndef, NfcEvents, TagEvent } from 'react-native-nfc-manager';
-import { createNfcService } from './createNfcService';
-import type { NfcReader, NfcService, NfcTag } from './types';
+import type { NfcReader, NfcTag } from './types';
 
 // The tag's first URI record, decoded; a tag without one (or a broken one) has no uri.
 const toTag = (event: TagEvent): NfcTag => {
@@ -16,7 +15,7 @@ const toTag = (event: TagEvent): NfcTag => {
   }
 };
 
-const reader: NfcReader = {
+export const nfcReader: NfcReader = {
   isSupported: () => NfcManager.isSupported(),
   ...(Platform.OS === 'android' ? { isEnabled: () => NfcManager.isEnabled() } : {}),
   goToSetting: () => void NfcManager.goToNfcSetting().catch(() => undefined),
@@ -31,11 +30,3 @@ const reader: NfcReader = {
   register: (prompt) => NfcManager.registerTagEvent({ alertMessage: prompt }),
   unregister: () => NfcManager.unregisterTagEvent(),
 };
-
-export const {
-  isNFCSupported,
-  isNFCEnabled,
-  goToNfcSetting,
-  startNFCListener,
-  stopNFCListener,
-}: NfcService = createNfcService(reader);

@@ -1,8 +1,7 @@
-import { createNfcService } from './createNfcService';
-import type { NfcService } from './types';
+import type { NfcReader } from './types';
 
 // A browser has no NFC reader: every check says unsupported, so nothing is ever registered.
-const noReader = {
+export const nfcReader: NfcReader = {
   isSupported: async () => false,
   goToSetting: () => undefined,
   start: async () => undefined,
@@ -11,11 +10,3 @@ const noReader = {
   register: async () => undefined,
   unregister: async () => undefined,
 };
-
-export const {
-  isNFCSupported,
-  isNFCEnabled,
-  goToNfcSetting,
-  startNFCListener,
-  stopNFCListener,
-}: NfcService = createNfcService(noReader);
