@@ -20,6 +20,7 @@ import {
 } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
+import { useLater } from '@/utils/useLater';
 import { vibrateOnRead } from './vibrateOnRead';
 
 export const CLOSE_DELAY_MS = 550;
@@ -73,7 +74,7 @@ export const ConnectedEquipmentScannerModal = ({
   const sessionScreenActive = useAppSelector(selectSessionScreenActive);
   const closing = useRef(false);
   const mounted = useRef(true);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
   useKeepAwakeWhile(true);
 
   // The screen goes once: a second confirmation push while closing must not pop another screen.
@@ -82,12 +83,12 @@ export const ConnectedEquipmentScannerModal = ({
       if (closing.current || !mounted.current) return;
       closing.current = true;
       setDialogVisible(false);
-      setTimeout(() => {
+      later(() => {
         navigation.goBack();
         void followUp?.();
       }, CLOSE_DELAY_MS);
     },
-    [navigation],
+    [later, navigation],
   );
 
   useEffect(() => {
@@ -95,7 +96,6 @@ export const ConnectedEquipmentScannerModal = ({
     dispatch(makeScreenAsActive());
     return () => {
       mounted.current = false;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
     };
   }, [dispatch]);
 
@@ -154,7 +154,7 @@ export const ConnectedEquipmentScannerModal = ({
 
   const retry = () => {
     setDialogVisible(false);
-    retryTimer.current = setTimeout(() => setSheetVisible(true), RETRY_DELAY_MS);
+    later(() => setSheetVisible(true), RETRY_DELAY_MS);
   };
 
   const goToExerciseLibrary = () =>
