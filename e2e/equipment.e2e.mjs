@@ -48,3 +48,26 @@ test('Ben types an offline console code from the tab header and finds the exerci
   expect(created, 'a new workout was started').toHaveLength(1);
   await save('equipment-manual-search');
 });
+
+test("Ben signs in at a strength console from the tab header and the console's push closes the scanner", async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const save = saver(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInMergedBen(page);
+  await expect.poll(() => page.evaluate(() => window.standin.devices().length)).toBe(1);
+  await visible(page, 'open-equipment-scanner').click();
+  const field = visible(page, 'connectedEquipmentLogin.codeField');
+  await expect(field).toBeVisible(SHELL_WAIT);
+  await field.fill('KT-STRENGTH-CHEST-PRESS');
+  await field.press('Enter');
+
+  // The console answers about 1.5 s after the scan; until then the dialog says what to do.
+  const dialog = visible(page, 'krontek-progress-modal');
+  await expect(dialog.getByText('Connecting to Equipment')).toBeVisible(SHELL_WAIT);
+  await expect(dialog.getByTestId('krontek-console-hint')).toContainText("'Disconnect'");
+  await save('equipment-connecting');
+  await expect(visible(page, 'krontek-progress-modal')).toHaveCount(0, SHELL_WAIT);
+  await expect(visible(page, 'connectedEquipmentLogin.codeField')).toHaveCount(0);
+});

@@ -5,7 +5,8 @@ export const PICTURE_HEIGHT = 233;
 
 export const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  // Clear of the close button in the dialog's corner.
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 8, paddingHorizontal: 28 },
   errorTitle: { color: styledTheme.errorColor },
   description: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
   picture: { width: '100%', height: PICTURE_HEIGHT },

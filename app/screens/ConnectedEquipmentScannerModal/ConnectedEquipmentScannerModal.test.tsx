@@ -167,6 +167,16 @@ describe('ConnectedEquipmentScannerModal', () => {
     expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('closes on a confirmation followed at once by the actions of its handling', async () => {
+    const { store } = open({}, stored({ status: 'success', type: 'cardioLogin' }));
+    act(() => {
+      store.dispatch({ type: LOGGED, payload: {} });
+      store.dispatch({ type: 'pendingSession/handleExerciseLoggedNotification/pending' });
+    });
+    await advance(CLOSE_DELAY_MS);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('is not closed by a confirmation that came before it opened', async () => {
     open({}, (store) => {
       stored({ status: 'success', type: 'strengthLogin' })(store);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
 import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
@@ -39,7 +40,6 @@ export interface ConnectedEquipmentScannerModalProps {
 }
 
 const selectResult = (state: RootState) => state.pendingSession.processQRCodeData;
-const selectLastAction = (state: RootState) => state.lastAction;
 const selectSessionScreenActive = (state: RootState) =>
   state.pendingSession.isPendingSessionScreenActive;
 
@@ -70,7 +70,7 @@ export const ConnectedEquipmentScannerModal = ({
   const [isConnected, setIsConnected] = useState(false);
   const [isConnecting, setIsConnecting] = useState(false);
   const result = useAppSelector(selectResult);
-  const lastAction = useAppSelector(selectLastAction);
+  const store = useStore<RootState>();
   const sessionScreenActive = useAppSelector(selectSessionScreenActive);
   const closing = useRef(false);
   const mounted = useRef(true);
@@ -117,13 +117,17 @@ export const ConnectedEquipmentScannerModal = ({
     [dispatch],
   );
 
-  // Only a push that comes while the scanner is open confirms; the one before it opened does not.
-  const actionAtOpening = useRef(lastAction);
-  useEffect(() => {
-    const confirmation = confirmationOf(result);
-    if (confirmation === null || lastAction === actionAtOpening.current) return;
-    if (lastAction?.type === confirmation) closeAndExecute();
-  }, [closeAndExecute, lastAction, result]);
+  // Every dispatch is looked at: the push's own handling dispatches more in the same moment, so a
+  // rendered `lastAction` would already have moved past the push.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const { lastAction, pendingSession } = store.getState();
+        const confirmation = confirmationOf(pendingSession.processQRCodeData);
+        if (confirmation !== null && lastAction?.type === confirmation) closeAndExecute();
+      }),
+    [closeAndExecute, store],
+  );
 
   const handleResponse = (response: QRCodeProcessResult) => {
     if (response.status !== 'success') return;
