@@ -12,18 +12,24 @@ import {
 const saver = (page) => (name) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 const seen = (page, path) => page.evaluate((end) => window.standin.requests(end), path);
 
+// Ben on his first tab, registered for pushes, with the scanner's code field in front of him.
+const openScannerFromHeader = async (page) => {
+  test.setTimeout(120000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInMergedBen(page);
+  await expect.poll(() => page.evaluate(() => window.standin.devices().length)).toBe(1);
+  await visible(page, 'open-equipment-scanner').click();
+  const field = visible(page, 'connectedEquipmentLogin.codeField');
+  await expect(field).toBeVisible(SHELL_WAIT);
+  return field;
+};
+
 test('Ben types an offline console code from the tab header and finds the exercise by hand', async ({
   page,
 }) => {
-  test.setTimeout(120000);
   const save = saver(page);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInMergedBen(page);
-  await visible(page, 'open-equipment-scanner').click();
-
   // The header leaves the RFID tab out; the browser types the code in the QR tab.
-  const field = visible(page, 'connectedEquipmentLogin.codeField');
-  await expect(field).toBeVisible(SHELL_WAIT);
+  const field = await openScannerFromHeader(page);
   await expect(page.getByText('RFID', { exact: true })).toHaveCount(0);
   // The sheet slides up after it shows.
   await page.waitForTimeout(800);
@@ -52,14 +58,8 @@ test('Ben types an offline console code from the tab header and finds the exerci
 test("Ben signs in at a strength console from the tab header and the console's push closes the scanner", async ({
   page,
 }) => {
-  test.setTimeout(120000);
   const save = saver(page);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInMergedBen(page);
-  await expect.poll(() => page.evaluate(() => window.standin.devices().length)).toBe(1);
-  await visible(page, 'open-equipment-scanner').click();
-  const field = visible(page, 'connectedEquipmentLogin.codeField');
-  await expect(field).toBeVisible(SHELL_WAIT);
+  const field = await openScannerFromHeader(page);
   await field.fill('KT-STRENGTH-CHEST-PRESS');
   await field.press('Enter');
 
