@@ -83,3 +83,24 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+// The animation players draw natively or on a canvas; in tests they are plain views that note
+// their play calls.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class LottieView extends React.Component {
+    play = jest.fn();
+    pause = jest.fn();
+    reset = jest.fn();
+    resume = jest.fn();
+    render() {
+      return React.createElement(View, { testID: 'lottie-view', ...this.props });
+    }
+  }
+  return { __esModule: true, default: LottieView, LottieView };
+});
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  setWasmUrl: jest.fn(),
+  DotLottieReact: () => null,
+}));

@@ -29,6 +29,24 @@ export const syncServiceWorker = () => {
   return true;
 };
 
+// The browser animation player's engine, served beside the app rather than fetched from a CDN;
+// copied from the installed package so that the two always match.
+export const syncAnimationEngine = () => {
+  const source = path.join(
+    ROOT,
+    'node_modules',
+    '@lottiefiles',
+    'dotlottie-web',
+    'dist',
+    'dotlottie-player.wasm',
+  );
+  const target = path.join(ROOT, 'public', 'dotlottie-player.wasm');
+  const current = existsSync(target) ? readFileSync(target) : null;
+  if (current && current.equals(readFileSync(source))) return false;
+  copyFileSync(source, target);
+  return true;
+};
+
 // Metro's transform cache ignores EXPO_PUBLIC_* values, which Babel inlines: a build after a
 // change of settings would ship the old ones. Each set of settings gets a cache of its own
 // (Expo keeps it under the temporary folder).
@@ -81,6 +99,7 @@ export const exportWeb = async ({
   if (kit) standin = false;
   const out = path.resolve(outDir ?? (kit ? KIT_DIR : standin ? STANDIN_DIR : PLAIN_DIR));
   if (standin && syncServiceWorker()) console.log(`Copied msw's ${WORKER} into public/`);
+  if (syncAnimationEngine()) console.log('Copied the animation engine into public/');
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   env.EXPO_PUBLIC_STANDIN = standin ? '1' : '';
   env.EXPO_PUBLIC_KIT_PREVIEW = kit ? '1' : '';

@@ -1,4 +1,5 @@
 import { db, seenRequests } from './db';
+import { closeSessionElsewhere, tapCardAtConsole } from './handlers/krontek';
 import { devicesOf, sendPush } from './pushes';
 
 // The stand-in build's console handle, `window.standin`: what the platform would do by itself
@@ -11,6 +12,10 @@ export interface StandinControl {
   devices: () => unknown[];
   // The requests the stand-in answered whose path ends so, with headers and bodies.
   requests: (pathEnd: string) => unknown[];
+  // The member's RFID card at the console of that equipment code (a strength or cardio sign-in).
+  tapRfidCard: (code?: string) => boolean;
+  // The member's running session closed from another device; false when none runs.
+  closePendingSession: () => boolean;
   [entry: string]: unknown;
 }
 
@@ -31,4 +36,18 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
   },
   requests: (pathEnd) =>
     seenRequests.filter((request) => new URL(request.url).pathname.endsWith(pathEnd)),
+  tapRfidCard: (code = 'KT-STRENGTH-CHEST-PRESS') => {
+    const member = signedInMember();
+    if (member === null || typeof code !== 'string') return false;
+    const done = tapCardAtConsole(member, code);
+    save();
+    return done;
+  },
+  closePendingSession: () => {
+    const member = signedInMember();
+    if (member === null) return false;
+    const done = closeSessionElsewhere(member);
+    save();
+    return done;
+  },
 });

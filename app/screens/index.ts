@@ -151,3 +151,8 @@ export const memberShellScreens = [
   UserBookingList,
   Programmes,
 ] as const;
+export const ConnectedEquipmentScannerModal = lazyScreen('ConnectedEquipmentScannerModal', () =>
+  import('./ConnectedEquipmentScannerModal').then(
+    (module) => module.ConnectedEquipmentScannerModal,
+  ),
+);

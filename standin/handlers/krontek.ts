@@ -253,3 +253,26 @@ export const krontekHandlers = [
     }),
   ),
 ];
+
+// A member's RFID card held to a console: the phone reads nothing, the console signs the member
+// in at once (a strength machine) or logs the exercise (a cardio machine).
+export const tapCardAtConsole = (memberId: number, text: string): boolean => {
+  const entry = codeOf(text);
+  if (!entry || entry.errorCode !== undefined) return false;
+  if (entry.type === 'strengthLogin') {
+    connect(memberId, entry, undefined);
+    return connections.has(memberId);
+  }
+  if (entry.type !== 'cardioLogin' || !logCardio(memberId, entry)) return false;
+  sendPush(memberId, { name: EXERCISE_LOGGED_PUSH, data: {} });
+  return true;
+};
+
+// The running session closed on another device: it is gone, and so is its console.
+export const closeSessionElsewhere = (memberId: number): boolean => {
+  const sessions = pendingSessions();
+  if (!sessions[memberId]) return false;
+  stopConnection(memberId);
+  delete sessions[memberId];
+  return true;
+};

@@ -1,2 +1,3 @@
 export { QRCodeScanner, default } from './QRCodeScanner';
 export type { QRCodeScannerProps } from './QRCodeScanner';
+export { requestCameraAccess } from './cameraAccess';

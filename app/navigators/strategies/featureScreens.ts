@@ -21,9 +21,6 @@ export {
 const sheet = (name: string, title: string) =>
   createPlaceholderScreen({ name, title, frame: 'sheet' });
 
-export const ConnectedEquipmentScannerModal = sheet(
-  'ConnectedEquipmentScannerModal',
-  'connected_equipment_login_modal.header',
-);
+export { ConnectedEquipmentScannerModal } from '@/screens';
 export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
 export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');

@@ -1,5 +1,8 @@
-// No NFC reader library is part of this build, on any platform: NFC reports as unsupported.
-export const isNFCSupported = async (): Promise<boolean> => false;
+import { createNfcService } from './createNfcService';
+import { nfcReader } from './nfc';
 
-// Supported and, on Android, switched on; unsupported settles it here.
-export const isNFCEnabled = async (): Promise<boolean> => isNFCSupported();
+// The platform's reader (none in the browser) behind the app's own few operations.
+export const { isNFCSupported, isNFCEnabled, goToNfcSetting, startNFCListener, stopNFCListener } =
+  createNfcService(nfcReader);
+
+export type { NfcListenerOptions, NfcService, NfcTag } from './types';

@@ -1,0 +1,2 @@
+// Both sides of the fork export this one signature.
+export type SetUpAnimationPlayer = () => void;

@@ -1,0 +1,2 @@
+export { ConnectedEquipmentLoginModal, default } from './ConnectedEquipmentLoginModal';
+export type { ConnectedEquipmentLoginModalProps } from './ConnectedEquipmentLoginModal';

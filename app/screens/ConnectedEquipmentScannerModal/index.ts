@@ -1,0 +1,2 @@
+export { ConnectedEquipmentScannerModal, default } from './ConnectedEquipmentScannerModal';
+export type { ConnectedEquipmentScannerModalProps } from './ConnectedEquipmentScannerModal';
