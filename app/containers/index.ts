@@ -27,3 +27,5 @@ export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';
 export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
+export { SessionFooter } from './SessionFooter';
+export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
