@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -61,7 +61,8 @@ const noteOf = (value: unknown): TrainingNote | null =>
     ? (value as unknown as TrainingNote)
     : null;
 
-const MainButtonContent = ({ label }: { label: MainButtonLabel }) => {
+// Texts go to the button as plain strings, so it draws them in its own label style.
+const mainButtonContent = (label: MainButtonLabel): ReactNode => {
   switch (label) {
     case 'loading':
       return <ActivityIndicator testID="session-footer-disconnecting" size="small" color="white" />;
@@ -217,7 +218,7 @@ export const SessionFooter = ({
           style={styles.main}
           onPress={pressMain}
         >
-          <MainButtonContent label={main.label} />
+          {mainButtonContent(main.label)}
         </Button>
         {main.hasTickButton ? (
           <Button
