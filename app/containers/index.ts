@@ -27,5 +27,7 @@ export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';
 export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
+export { StopSessionModal } from './StopSessionModal';
+export { UncompletedExercisesModal } from './UncompletedExercisesModal';
 export { SessionFooter } from './SessionFooter';
 export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
