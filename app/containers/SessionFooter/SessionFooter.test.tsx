@@ -22,6 +22,7 @@ import {
   PendingTrainingSession,
   replaceOption,
   start,
+  stop,
   TrainingSessionOption,
 } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/store/pendingSession/testing';
@@ -331,6 +332,14 @@ describe('the progress page', () => {
       expect(props.onStop).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('opens the stop modal it renders when the screen stops the session', () => {
+    const store = newStore(sessionOf([[optionOf()]]));
+    setup({ store, props: { onStop: () => void store.dispatch(stop()) } });
+    expect(screen.queryByTestId('stopSessionYes')).toBeNull();
+    fireEvent.press(screen.getByText('Stop'));
+    expect(screen.getByTestId('stopSessionYes')).toBeTruthy();
+  });
 
   it('names the step back and forth only on the progress page', () => {
     const { props } = setup();

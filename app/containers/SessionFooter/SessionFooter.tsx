@@ -27,6 +27,7 @@ import {
 import { TrainingNote, TrainingNoteLevel, TrainingPlanOption } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
+import { StopSessionModal } from '../StopSessionModal';
 import { TrainingNoteModal } from '../TrainingNoteModal';
 import { ExerciseChange, ProgressBar, SessionExerciseStrip } from '../SessionExerciseStrip';
 import { mainButtonAction, mainButtonState, MainButtonLabel } from './mainButton';
@@ -281,6 +282,7 @@ export const SessionFooter = ({
           />
         </Tabs>
       </FooterContainer>
+      <StopSessionModal />
       {planNote ? (
         <TrainingNoteModal level={TrainingNoteLevel.PLAN} trainingNote={planNote} />
       ) : null}
