@@ -433,6 +433,19 @@ describe('disconnecting', () => {
     await waitFor(() => expect(requestsTo('/krontek/qr/disconnect')).toHaveLength(1));
   };
 
+  // The connected footer after an accepted disconnect, waiting for the console's push.
+  const waitingForPush = async (given: Setup = {}) => {
+    acceptDisconnect(true);
+    const view = setup({
+      session: CONNECTED,
+      slice: { isOnListScreen: false },
+      tavlo: true,
+      ...given,
+    });
+    await disconnectNow();
+    return view;
+  };
+
   beforeEach(() => resetClients(signInForTests('ben@fexmoor.example')));
 
   it.each([
@@ -445,14 +458,10 @@ describe('disconnecting', () => {
       'list',
     ],
   ])('waits for the push, then %s', async (_name, session, canMoveNext, outcome) => {
-    acceptDisconnect(true);
-    const { store, props } = setup({
+    const { store, props } = await waitingForPush({
       session,
-      slice: { isOnListScreen: false },
-      tavlo: true,
       props: { canMoveNext: jest.fn(() => canMoveNext) },
     });
-    await disconnectNow();
     await waitFor(() => expect(screen.getByTestId('session-footer-disconnecting')).toBeTruthy());
     expect(isDisabled(mainButton())).toBe(true);
     act(() => void store.dispatch({ type: DISCONNECT_PUSH }));
@@ -461,13 +470,7 @@ describe('disconnecting', () => {
   });
 
   it('ends only the wait when the push comes while another option is current', async () => {
-    acceptDisconnect(true);
-    const { store, props } = setup({
-      session: CONNECTED,
-      slice: { isOnListScreen: false },
-      tavlo: true,
-    });
-    await disconnectNow();
+    const { store, props } = await waitingForPush();
     act(
       () =>
         void store.dispatch({
@@ -482,13 +485,7 @@ describe('disconnecting', () => {
   });
 
   it('ends the wait when a reload shows the option no longer connected', async () => {
-    acceptDisconnect(true);
-    const { store, props } = setup({
-      session: CONNECTED,
-      slice: { isOnListScreen: false },
-      tavlo: true,
-    });
-    await disconnectNow();
+    const { store, props } = await waitingForPush();
     const reload = (session: PendingTrainingSession) =>
       act(
         () =>
