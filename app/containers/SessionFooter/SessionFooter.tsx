@@ -140,8 +140,11 @@ export const SessionFooter = ({
   }, [session, count]);
 
   const openSearch = () => navigation.navigate(Screens.SEARCH_EXERCISE, { inSession: true });
+  // The list page stands on no exercise: the scanner then gets no parameters.
   const openScanner = (scanned?: TrainingSessionOption) =>
-    navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, { option: scanned });
+    scanned
+      ? navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, { option: scanned })
+      : navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL);
 
   const logByHand = async () => {
     if (!session || !option) return;
