@@ -28,3 +28,7 @@ export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
 export { KrontekProgressModal } from './KrontekProgressModal';
+export { StopSessionModal } from './StopSessionModal';
+export { UncompletedExercisesModal } from './UncompletedExercisesModal';
+export { SessionFooter } from './SessionFooter';
+export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
