@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/screens/LazyScreen';
 import { createPlaceholderScreen } from '@/screens/Placeholder';
 
 // Screens and modal components that the strategies take from the feature folders rather than
@@ -23,4 +24,6 @@ const sheet = (name: string, title: string) =>
 
 export { ConnectedEquipmentScannerModal } from '@/screens';
 export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
-export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');
+export const SaveSessionModal = lazyScreen('SaveSessionModal', () =>
+  import('@/screens/SaveSessionModal').then((module) => module.SaveSessionModal),
+);
