@@ -1,9 +1,8 @@
-import { ReactNode, Ref, useCallback, useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ReactNode, Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { windowHeight } from '@/config/theme/theme';
 import { restingSnapIndex, SnapPoint, snapPointHeight } from './snap';
 
 export interface BottomSheetHandle {
@@ -35,9 +34,11 @@ export const BottomSheet = ({
   enabledContentGestureInteraction = false,
   animationDuration = 250,
 }: BottomSheetProps) => {
+  // The window's height as it is now: a turned tablet or a resized browser moves the points.
+  const { height: windowHeight } = useWindowDimensions();
   const heights = useMemo(
     () => snapPoints.map((point) => snapPointHeight(point, windowHeight)),
-    [snapPoints],
+    [snapPoints, windowHeight],
   );
   const sheetHeight = Math.max(...heights);
   const offsetOf = useCallback(
@@ -52,8 +53,10 @@ export const BottomSheet = ({
 
   const notifyClosed = useCallback(() => onCloseEnd?.(), [onCloseEnd]);
 
+  const restingIndex = useSharedValue(initialSnap);
   const snapTo = useCallback(
     (index: number) => {
+      restingIndex.set(index);
       const closing = index <= 0;
       translateY.set(
         withTiming(offsetOf(index), { duration: animationDuration }, (finished) => {
@@ -61,10 +64,18 @@ export const BottomSheet = ({
         }),
       );
     },
-    [animationDuration, notifyClosed, offsetOf, translateY],
+    [animationDuration, notifyClosed, offsetOf, restingIndex, translateY],
   );
 
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
+
+  // After a resize the sheet stands at the same point of the new window, without moving there.
+  const measuredFor = useRef(sheetHeight);
+  useEffect(() => {
+    if (measuredFor.current === sheetHeight) return;
+    measuredFor.current = sheetHeight;
+    translateY.set(offsetOf(restingIndex.get()));
+  }, [offsetOf, restingIndex, sheetHeight, translateY]);
 
   const settle = useCallback(
     (offset: number, velocityY: number) =>
