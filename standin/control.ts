@@ -1,5 +1,6 @@
 import { db, seenRequests } from './db';
 import { devicesOf, sendPush } from './pushes';
+import { linkApp } from './handlers/connectedApps';
 
 // The stand-in build's console handle, `window.standin`: what the platform would do by itself
 // when somebody else acts (a trainer, a console). Features add their own entries to it.
@@ -31,4 +32,11 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
   },
   requests: (pathEnd) =>
     seenRequests.filter((request) => new URL(request.url).pathname.endsWith(pathEnd)),
+  // The connected-apps service's side of its connect page: links the app for the member.
+  connectApp: (appId: unknown) => {
+    const member = signedInMember();
+    if (member === null || typeof appId !== 'string' || !linkApp(member, appId)) return false;
+    save();
+    return true;
+  },
 });
