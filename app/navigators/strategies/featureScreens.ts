@@ -25,5 +25,5 @@ export const ConnectedEquipmentScannerModal = sheet(
   'ConnectedEquipmentScannerModal',
   'connected_equipment_login_modal.header',
 );
-export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
+export { ExternalAppWebView } from '@/screens';
 export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');
