@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSoftInputMode, SoftInputMode } from '@/services/softInputMode';
+import { useLater } from './useLater';
 
 export const SHEET_OPEN_DELAY_MS = 100;
 export const LEAVE_AFTER_HIDE_MS = 300;
@@ -8,27 +9,14 @@ export const LEAVE_AFTER_HIDE_MS = 300;
 // once when closed, and the screen is left when the sheet is out of sight.
 export const useFilterSheet = (keyboardMode: SoftInputMode, leave: () => void) => {
   const [visible, setVisible] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closing = useRef(false);
-
   // Every timer goes with the screen: a swipe down during a search must not go back twice.
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     setSoftInputMode(keyboardMode);
     later(() => setVisible(true), SHEET_OPEN_DELAY_MS);
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      setSoftInputMode('pan');
-    };
+    return () => setSoftInputMode('pan');
   }, [keyboardMode, later]);
 
   const close = useCallback(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { linkApp } from '@standin/handlers/connectedApps';
+import { SwipeableModal } from '@/components/SwipeableModal';
 import { WebView } from '@/components/WebView';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
@@ -118,18 +119,34 @@ describe('ExternalAppWebView', () => {
     expect(connectLoads()).toBe(1);
   });
 
-  it('pops 400 ms after a cancel that comes before the link, which then stays away', async () => {
-    standinServer.use(
-      ...mainApi('post', '/corvane/user/connect-app-link/:id', () => networkError()),
-    );
-    const { navigation } = await open();
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Cancel'));
-    await settle();
-    act(() => jest.advanceTimersByTime(100));
-    expect(navigation.pop).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(400));
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
-    expect(page()).toBeNull();
-  });
+  it.each([
+    ['a link', undefined],
+    ['no link', networkError],
+  ])(
+    'pops 400 ms after a cancel that comes before %s, which then opens nothing',
+    async (_label, answer) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      standinServer.use(
+        ...mainApi('post', '/corvane/user/connect-app-link/:id', async () => {
+          await held;
+          return answer
+            ? answer()
+            : (HttpResponse.json({ data: 'https://connect.velmo.example/link/x' }) as never);
+        }),
+      );
+      const { navigation } = await open();
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(screen.getByText('Cancel'));
+      await settle();
+      act(() => jest.advanceTimersByTime(100));
+      expect(navigation.pop).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(400));
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+      release();
+      await settle();
+      expect(page()).toBeNull();
+      expect(screen.UNSAFE_getByType(SwipeableModal).props.visible).toBe(false);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import type { ConnectedApp } from '@/services/api/connectedApps';
 import { notify } from '@/services/crashReporting';
 import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
 import { useAppDispatch } from '@/store/hooks';
+import { useLater } from '../useLater';
 
 export const OPEN_DELAY_MS = 100;
 export const POP_DELAY_MS = 400;
@@ -36,21 +37,15 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   const app = route.params?.app;
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const mounted = useRef(true);
   // One connection closes one screen: later reports of the page are ignored.
   const confirming = useRef(false);
-
-  const later = useCallback((action: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
+  // The sheet leaves once, whichever of cancel, swipe or the page's report comes first; a link
+  // that comes after that opens nothing.
+  const closing = useRef(false);
 
   useEffect(() => {
-    const pending = timers.current;
     mounted.current = true;
     later(() => setVisible(true), OPEN_DELAY_MS);
     if (app) {
@@ -58,20 +53,16 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
         .unwrap()
         .catch(() => undefined)
         .then((link) => {
-          if (!mounted.current) return;
+          if (!mounted.current || closing.current) return;
           setUrl(link ?? undefined);
           setVisible(true);
         });
     }
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch, app, later]);
 
-  // The sheet leaves once, whichever of cancel, swipe or the page's report comes first.
-  const closing = useRef(false);
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
