@@ -89,6 +89,8 @@ test('Ben links an offered app through its connect page and unlinks it again', a
   await expect(visible(page, 'external-app-web-view')).toHaveCount(0, SHELL_WAIT);
   await expect(connected).toContainText('Pacewell', SHELL_WAIT);
   await expect(available).not.toContainText('Pacewell');
+  await still(visible(page, 'connected-apps-screen'));
+  await saveScreenshot('list-320');
 
   await connected.getByTestId('connected-app-pacewell').click();
   await expect(dialog).toContainText('Disconnect from App');
