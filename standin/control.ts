@@ -1,6 +1,7 @@
 import { db, seenRequests } from './db';
 import { closeSessionElsewhere, tapCardAtConsole } from './handlers/krontek';
 import { devicesOf, sendPush } from './pushes';
+import { linkApp } from './handlers/connectedApps';
 
 // The stand-in build's console handle, `window.standin`: what the platform would do by itself
 // when somebody else acts (a trainer, a console). Features add their own entries to it.
@@ -49,5 +50,12 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
     const done = closeSessionElsewhere(member);
     save();
     return done;
+  },
+  // The connected-apps service's side of its connect page: links the app for the member.
+  connectApp: (appId: unknown) => {
+    const member = signedInMember();
+    if (member === null || typeof appId !== 'string' || !linkApp(member, appId)) return false;
+    save();
+    return true;
   },
 });

@@ -122,7 +122,9 @@ export const recordProgrammeSession = (
   for (const run of runs) {
     const programme = programmes().find((item) => item.id === run.programmeId);
     if (!programme) continue;
-    const entries = planEntries(programme).filter((entry) => entry.trainingPlanId === trainingPlanId);
+    const entries = planEntries(programme).filter(
+      (entry) => entry.trainingPlanId === trainingPlanId,
+    );
     if (entries.length === 0) continue;
     const nextWeek = programme.weeks.find((week) => week.id === run.nextWeekId);
     const entry =

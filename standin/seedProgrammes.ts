@@ -140,7 +140,10 @@ const aliceProgrammes = (): SeedProgramme[] =>
       description: index === 2 ? 'The same three workouts in every week.' : '',
       weeks:
         index === 2
-          ? weeksOf(id, Array.from({ length: durationWeeks }, () => [321, 322, 325]))
+          ? weeksOf(
+              id,
+              Array.from({ length: durationWeeks }, () => [321, 322, 325]),
+            )
           : varied(id, durationWeeks, workoutsPerWeek),
     });
   });

@@ -30,7 +30,9 @@ export const ChallengeDetails = lazyScreen('ChallengeDetails', () =>
 export const ChangePassword = lazyScreen('ChangePassword', () =>
   import('./ChangePassword').then((module) => module.ChangePassword),
 );
-export const ConnectedApps = createPlaceholderScreen({ name: 'ConnectedApps' });
+export const ConnectedApps = lazyScreen('ConnectedApps', () =>
+  import('./ConnectedApps').then((module) => module.ConnectedApps),
+);
 export const CreateTrainingPlan = lazyScreen('CreateTrainingPlan', () =>
   import('./CreateTrainingPlan').then((module) => module.CreateTrainingPlan),
 );
@@ -140,6 +142,9 @@ export const BookingPreview = lazyScreen('BookingPreview', () =>
 );
 export const PayForBooking = lazyScreen('PayForBooking', () =>
   import('./PayForBooking').then((module) => module.PayForBooking),
+);
+export const ExternalAppWebView = lazyScreen('ExternalAppWebView', () =>
+  import('./ExternalAppWebView').then((module) => module.ExternalAppWebView),
 );
 
 // The member shell's tabs and drawer entries whose code comes in chunks of their own.

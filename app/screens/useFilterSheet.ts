@@ -10,7 +10,6 @@ export const LEAVE_AFTER_HIDE_MS = 300;
 export const useFilterSheet = (keyboardMode: SoftInputMode, leave: () => void) => {
   const [visible, setVisible] = useState(false);
   const closing = useRef(false);
-
   // Every timer goes with the screen: a swipe down during a search must not go back twice.
   const later = useLater();
 

@@ -14,6 +14,7 @@ import { storedShape as session } from './loggedWorkout/stored';
 import { storedShape as timeline } from './timeline/stored';
 import { storedShape as userBookings } from './userBookings/stored';
 import { storedShape as calendarEvents } from './calendarEvents/stored';
+import { storedShape as connectedApps } from './connectedApps/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
@@ -32,13 +33,14 @@ export const storedShapes = {
   timeline,
   userBookings,
   calendarEvents,
+  connectedApps,
 } satisfies Record<string, v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 7;
+export const STORED_VERSION = 8;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -63,6 +65,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   6: (slices) => slices,
   // The member's bookings and their calendar events joined the record: older records have none.
   7: (slices) => slices,
+  // The connected apps joined the record: older records start with empty lists.
+  8: (slices) => slices,
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

@@ -48,6 +48,7 @@ import { reducer as leaveBookingRefund } from '@/store/leaveBookingRefund/slice'
 import { availableProgrammes, completedProgrammes, myProgrammes } from './programmes';
 import * as programmeDetails from './programmeDetails';
 import { reducer as connectedEquipmentScannerModal } from '@/store/connectedEquipmentScannerModal/slice';
+import * as connectedApps from './connectedApps/slice';
 
 // Store keys in their fixed order; each feature adds its slice where it belongs.
 export const rootReducer = combineReducers({
@@ -100,4 +101,5 @@ export const rootReducer = combineReducers({
   availableProgrammes,
   programmeDetails: programmeDetails.reducer,
   connectedEquipmentScannerModal,
+  connectedApps: connectedApps.reducer,
 });

@@ -6,8 +6,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 const typeOf = (id: unknown): SeedGoalType | undefined =>
   db.goalTypes.find((type) => type.id === id);
-const nextGoalId = () =>
-  Math.max(300, ...Object.values(db.activeGoals).map((goal) => goal.id)) + 1;
+const nextGoalId = () => Math.max(300, ...Object.values(db.activeGoals).map((goal) => goal.id)) + 1;
 
 const noGoal = () => errorResponse(404, 'The member has no active goal.');
 

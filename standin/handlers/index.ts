@@ -21,6 +21,7 @@ import { timelineHandlers } from './timeline';
 import { userBookingHandlers } from './userBookings';
 import { programmeHandlers } from './programmes';
 import { krontekHandlers } from './krontek';
+import { connectedAppHandlers } from './connectedApps';
 
 export const handlers = [
   ...reachabilityHandlers,
@@ -46,4 +47,5 @@ export const handlers = [
   ...userBookingHandlers,
   ...programmeHandlers,
   ...krontekHandlers,
+  ...connectedAppHandlers,
 ];

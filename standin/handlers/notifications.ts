@@ -39,7 +39,10 @@ const deviceRequest = (
     if (!body || typeof body.deviceToken !== 'string' || typeof body.oneSignalUserId !== 'string') {
       return errorResponse(400, 'deviceToken and oneSignalUserId are required');
     }
-    return answer(session, { deviceToken: body.deviceToken, oneSignalUserId: body.oneSignalUserId });
+    return answer(session, {
+      deviceToken: body.deviceToken,
+      oneSignalUserId: body.oneSignalUserId,
+    });
   });
 
 export const notificationHandlers = [

@@ -44,6 +44,7 @@ const SCREEN_ROOTS = new Set([
   'available-booking-list',
   'booking-preview-loading',
   'my-notifications',
+  'connected-apps-screen',
 ]);
 const Home = () => <Text>home</Text>;
 

@@ -49,6 +49,11 @@ describe('app slice restore', () => {
     },
   );
 
+  it('keeps the welcome flag of a member who never picked a language', async () => {
+    const { store } = await restoredStore({ app: { language: 'en', isConnectedAppOpened: true } });
+    expect(store.getState().app).toMatchObject({ language: 'en', isConnectedAppOpened: true });
+  });
+
   it('restores a stored navigation configuration and drops one of the wrong shape', async () => {
     const stored = { bottomNavigationConfig: ['rewards'], modalConfig: [Screens.PROFILE] };
     const restored = await restoredStore({ navigation: stored });

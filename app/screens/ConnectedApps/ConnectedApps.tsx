@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { primaryColor } from '@/config/theme/theme';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import type { ConnectedApp } from '@/services/api/connectedApps';
+import { isKTConnectApp, loadApps } from '@/store/connectedApps';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppRow } from './AppRow';
+import { CONNECT_DELAY_MS, ConnectAppModal } from './ConnectAppModal';
+import { WelcomeModal } from './WelcomeModal';
+import { styles } from './styles';
+
+export interface ConnectedAppsProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+interface GroupProps {
+  header: string;
+  description: string;
+  apps: ConnectedApp[];
+  connected: boolean;
+  onPress: (app: ConnectedApp, connected: boolean) => void;
+}
+
+const Group = ({ header, description, apps, connected, onPress }: GroupProps) => {
+  const press = useCallback((app: ConnectedApp) => onPress(app, connected), [onPress, connected]);
+  if (apps.length === 0) return null;
+  return (
+    <View style={styles.group} testID={connected ? 'connected-apps' : 'available-apps'}>
+      <Text.Bold style={styles.groupHeader}>{t(header)}</Text.Bold>
+      <Text style={styles.groupDescription}>{t(description)}</Text>
+      {apps.map((app, index) => (
+        <AppRow
+          key={app.id}
+          app={app}
+          showLink={connected && !isKTConnectApp(app)}
+          isLast={index === apps.length - 1}
+          onPress={press}
+        />
+      ))}
+    </View>
+  );
+};
+
+export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
+  const dispatch = useAppDispatch();
+  const { connected, available, isLoading } = useAppSelector((state) => state.connectedApps);
+  const [isConnectModalVisible, setConnectModalVisible] = useState(false);
+  const [selectedApp, setSelectedApp] = useState<ConnectedApp | null>(null);
+  const [isCurrentSelectAppConnected, setCurrentSelectAppConnected] = useState(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const refresh = useCallback(() => void dispatch(loadApps()), [dispatch]);
+
+  useEffect(() => {
+    refresh();
+    return () => {
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    };
+  }, [refresh]);
+
+  const onPressApp = useCallback((app: ConnectedApp, inConnected: boolean) => {
+    // A tap between a close and its clean-up must not lose the new selection.
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = null;
+    setSelectedApp(app);
+    setCurrentSelectAppConnected(inConnected);
+    setConnectModalVisible((visible) => !visible);
+  }, []);
+
+  // The dialog keeps its contents while it fades out.
+  const onPressClose = useCallback(() => {
+    setConnectModalVisible(false);
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => {
+      clearTimer.current = null;
+      setCurrentSelectAppConnected(false);
+      setSelectedApp(null);
+    }, CONNECT_DELAY_MS);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="connected-apps-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={refresh}
+            tintColor={primaryColor}
+            colors={[primaryColor]}
+          />
+        }
+      >
+        <Group
+          header="connected_apps_list.connected_apps"
+          description="connected_apps_list.connected_apps_desc"
+          apps={connected}
+          connected
+          onPress={onPressApp}
+        />
+        <Group
+          header="connected_apps_list.available_apps"
+          description="connected_apps_list.available_apps_desc"
+          apps={available}
+          connected={false}
+          onPress={onPressApp}
+        />
+      </ScrollView>
+      <ConnectAppModal
+        navigation={navigation}
+        isVisible={isConnectModalVisible}
+        onPressClose={onPressClose}
+        app={selectedApp}
+        isConnected={isCurrentSelectAppConnected}
+      />
+      <WelcomeModal />
+    </View>
+  );
+};
+
+export default ConnectedApps;

@@ -1,0 +1,2 @@
+export { ConnectedApps, default } from './ConnectedApps';
+export type { ConnectedAppsProps } from './ConnectedApps';

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { SwipeableModal } from '@/components/SwipeableModal';
+import { WebView } from '@/components/WebView';
+import type { WebViewMessageEvent } from '@/components/WebView/types';
+import { t } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { ConnectedApp } from '@/services/api/connectedApps';
+import { notify } from '@/services/crashReporting';
+import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
+import { useAppDispatch } from '@/store/hooks';
+import { useLater } from '../useLater';
+
+export const OPEN_DELAY_MS = 100;
+export const POP_DELAY_MS = 400;
+export const CONNECTED_MESSAGE = 'kq-connect-app';
+
+export interface ExternalAppWebViewProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
+  route: RouteProp<
+    { [Screens.EXTERNAL_CONNECTED_APP_MODAL]: { app?: ConnectedApp } },
+    typeof Screens.EXTERNAL_CONNECTED_APP_MODAL
+  >;
+}
+
+const messageType = (text: string): unknown => {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null) throw new Error('The message is no object');
+  return (parsed as { type?: unknown }).type;
+};
+
+// The connected-apps service's page in a sheet; the page says by a message when the app is linked.
+export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProps) => {
+  const dispatch = useAppDispatch();
+  const app = route.params?.app;
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const later = useLater();
+  const mounted = useRef(true);
+  // One connection closes one screen: later reports of the page are ignored.
+  const confirming = useRef(false);
+  // The sheet leaves once, whichever of cancel, swipe or the page's report comes first; a link
+  // that comes after that opens nothing.
+  const closing = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    later(() => setVisible(true), OPEN_DELAY_MS);
+    if (app) {
+      void dispatch(getConnectAppLink(app))
+        .unwrap()
+        .catch(() => undefined)
+        .then((link) => {
+          if (!mounted.current || closing.current) return;
+          setUrl(link ?? undefined);
+          setVisible(true);
+        });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, app, later]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setUrl(undefined);
+    setVisible(false);
+    later(() => navigation.pop(), POP_DELAY_MS);
+  }, [later, navigation]);
+
+  // Nothing may escape this handler: on a phone an error thrown here ends a release build.
+  const onMessage = useCallback(
+    async (event: WebViewMessageEvent) => {
+      if (!app || confirming.current || closing.current) return;
+      const text = event.nativeEvent.data;
+      let type: unknown;
+      try {
+        type = messageType(text);
+      } catch (error) {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        notify({
+          error: failure,
+          context: {
+            app: JSON.stringify({ id: app.id, name: app.attributes.name }),
+            json: text,
+            message: failure.message,
+          },
+        });
+        return;
+      }
+      if (type !== CONNECTED_MESSAGE) return;
+      confirming.current = true;
+      await dispatch(onConnectedApp(app));
+      if (!mounted.current) return;
+      close();
+      setVisible(false);
+    },
+    [app, close, dispatch],
+  );
+
+  const title = app ? t('connect_app_modal.web_view_title', { appName: app.attributes.name }) : '';
+
+  return (
+    <SwipeableModal
+      visible={visible}
+      title={title}
+      leftButtonText={t('connect_app_modal.web_view_button')}
+      onClosed={close}
+    >
+      <View style={styles.body} testID="external-app-web-view">
+        {url ? (
+          <WebView
+            url={url}
+            overwriteUserAgent
+            onMessage={(event) => void onMessage(event)}
+            testID="external-app-page"
+          />
+        ) : null}
+      </View>
+    </SwipeableModal>
+  );
+};
+
+const styles = StyleSheet.create({ body: { flex: 1, minHeight: 420 } });
+
+export default ExternalAppWebView;

@@ -1,0 +1,2 @@
+export { ExternalAppWebView, default } from './ExternalAppWebView';
+export type { ExternalAppWebViewProps } from './ExternalAppWebView';
