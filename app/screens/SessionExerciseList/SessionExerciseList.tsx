@@ -168,6 +168,7 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.screen}
+        testID="session-exercise-list.pager"
       >
         <View
           style={[styles.page, { width, paddingBottom: listPageRoom() }]}
