@@ -27,3 +27,5 @@ export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';
 export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
+export { StopSessionModal } from './StopSessionModal';
+export { UncompletedExercisesModal } from './UncompletedExercisesModal';

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadingView } from '@/components/LoadingView';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { discardSession, hideStopModal, showSaveModal } from '@/store/pendingSession';
+import { groupsOf } from '@/store/pendingSession/prepareSession';
+import type { RootState } from '@/store/types';
+import { SAVE_MODAL_DELAY_MS } from './delays';
+import { styles } from './styles';
+
+const selectVisible = (state: RootState) => state.pendingSession.isStopModalVisible;
+const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
+const selectHasGroups = (state: RootState) =>
+  groupsOf(state.pendingSession.session).length > 0;
+
+// Asks what becomes of a stopped workout: save it, throw it away or carry on.
+export const StopSessionModal = () => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const visible = useAppSelector(selectVisible);
+  const isLoading = useAppSelector(selectIsLoading);
+  const hasGroups = useAppSelector(selectHasGroups);
+  const close = () => dispatch(hideStopModal());
+  const save = () => {
+    close();
+    // The stop dialog fades out before the save sheet comes up.
+    setTimeout(() => void dispatch(showSaveModal()), SAVE_MODAL_DELAY_MS);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      testID="stop-session-modal"
+      headerText={t('session_stop_modal.title')}
+      onClickClose={close}
+    >
+      <View>
+        <Text style={styles.text}>{t('session_stop_modal.desc')}</Text>
+        <Button
+          color="primary"
+          buttonTestID="stopSessionYes"
+          style={styles.button}
+          disabled={!hasGroups}
+          onPress={save}
+        >
+          {t('session_stop_modal.yes')}
+        </Button>
+        <Button.Bordered
+          color="primary"
+          buttonTestID="stopSessionNo"
+          style={styles.button}
+          onPress={() => void dispatch(discardSession())}
+        >
+          {t('session_stop_modal.no')}
+        </Button.Bordered>
+        <Button.Bordered
+          color="primary"
+          buttonTestID="stopSessionCancel"
+          style={styles.button}
+          onPress={close}
+        >
+          {t('session_stop_modal.cancel')}
+        </Button.Bordered>
+        {isLoading ? (
+          <View testID="stop-session-loading" style={styles.cover}>
+            <LoadingView />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+};
+
+export default StopSessionModal;

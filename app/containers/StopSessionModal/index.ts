@@ -1,0 +1,2 @@
+export { StopSessionModal, default } from './StopSessionModal';
+export { SAVE_MODAL_DELAY_MS } from './delays';

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { SAVE_MODAL_DELAY_MS } from '@/containers/StopSessionModal/delays';
+import { t } from '@/i18n';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showSaveModal, toggleUncompletedModal } from '@/store/pendingSession';
+import type { RootState } from '@/store/types';
+import { styles } from './styles';
+
+const selectVisible = (state: RootState) => state.pendingSession.isUncompletedModalVisible;
+
+// Asks before saving a workout whose exercises are not all logged.
+export const UncompletedExercisesModal = () => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const visible = useAppSelector(selectVisible);
+  const close = () => dispatch(toggleUncompletedModal());
+  const save = () => {
+    close();
+    setTimeout(() => void dispatch(showSaveModal()), SAVE_MODAL_DELAY_MS);
+  };
+
+  return (
+    <Modal visible={visible} testID="uncompleted-exercises-modal" onClickClose={close}>
+      <View>
+        <Text style={styles.title}>{t('uncompleted_exercises_modal.title')}</Text>
+        <Text style={styles.text}>{t('uncompleted_exercises_modal.message')}</Text>
+        <Button
+          color="primary"
+          buttonTestID="uncompletedYes"
+          style={styles.button}
+          onPress={save}
+        >
+          {t('common.yes_uppercase')}
+        </Button>
+        <Button.Bordered
+          color="primary"
+          buttonTestID="uncompletedNo"
+          style={styles.button}
+          onPress={close}
+        >
+          {t('common.no_uppercase')}
+        </Button.Bordered>
+      </View>
+    </Modal>
+  );
+};
+
+export default UncompletedExercisesModal;

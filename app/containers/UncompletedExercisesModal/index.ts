@@ -1,0 +1,1 @@
+export { UncompletedExercisesModal, default } from './UncompletedExercisesModal';
