@@ -29,3 +29,5 @@ export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
 export { StopSessionModal } from './StopSessionModal';
 export { UncompletedExercisesModal } from './UncompletedExercisesModal';
+export { SessionFooter } from './SessionFooter';
+export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { greyLightColor, primaryButtonColor } from '@/config/theme/theme';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { progressShare } from './progressShare';
+
+const selectSession = (state: RootState) => state.pendingSession.session;
+
+// The coloured line slides in from the left: −W is empty, 0 is full.
+export const ProgressBar = () => {
+  const session = useAppSelector(selectSession);
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(-width));
+  const target = -width + width * progressShare(session);
+
+  useEffect(() => {
+    Animated.spring(offset, { toValue: target, useNativeDriver: true }).start();
+  });
+
+  return (
+    <View testID="session-progress-bar" style={[styles.bar, { width }]}>
+      <View style={styles.track} />
+      <Animated.View
+        testID="session-progress-line"
+        style={[styles.line, { width, transform: [{ translateX: offset }] }]}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { height: 2, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    top: 1,
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: greyLightColor,
+  },
+  line: { position: 'absolute', top: 0, left: 0, height: 2, backgroundColor: primaryButtonColor },
+});
+
+export default ProgressBar;

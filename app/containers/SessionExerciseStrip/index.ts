@@ -1,0 +1,7 @@
+export { SessionExerciseStrip, thumbnailSize, default } from './SessionExerciseStrip';
+export type { SessionExerciseStripProps } from './SessionExerciseStrip';
+export { ExercisePreviewStatus } from './ExercisePreviewStatus';
+export type { ExerciseChange, ExercisePreviewStatusProps } from './ExercisePreviewStatus';
+export { calculateSwiperIndex } from './calculateSwiperIndex';
+export { ProgressBar } from './ProgressBar';
+export { progressShare } from './progressShare';
