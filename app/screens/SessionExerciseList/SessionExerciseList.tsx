@@ -11,6 +11,8 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { isiOS, isIphoneX } from '@/config/device';
 import { defaultPageBackground, primaryColor } from '@/config/theme/theme';
 import { NotesButton } from '@/containers/NotesButton';
+import { SessionFooter } from '@/containers/SessionFooter';
+import { UncompletedExercisesModal } from '@/containers/UncompletedExercisesModal';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
@@ -24,6 +26,7 @@ import {
   markPendingSessionScreenActive,
   markPendingSessionScreenInactive,
   PendingTrainingSession,
+  stop,
   TrainingSessionGroup,
   TrainingSessionOption,
 } from '@/store/pendingSession';
@@ -42,6 +45,7 @@ export const listPageRoom = () => 122 + notchRoom();
 export const progressPageRoom = () => (isiOS() ? 195 : 190) + notchRoom();
 
 const TAP_DEBOUNCE_MS = 50;
+const STEP_DEBOUNCE_MS = 250;
 
 const selectSession = (state: RootState) => state.pendingSession.session;
 const selectIsOnListScreen = (state: RootState) => state.pendingSession.isOnListScreen;
@@ -151,6 +155,13 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
   );
   const refresh = useCallback(() => void dispatch(getPendingSession(undefined)), [dispatch]);
 
+  // The footer's steps go through the progress page, once the member stops pressing.
+  const onNext = useDebounced(() => progress.current?.move(), STEP_DEBOUNCE_MS);
+  const onPrev = useDebounced(() => progress.current?.clickPrev(), STEP_DEBOUNCE_MS);
+  const moveToNextAvailable = useCallback(() => progress.current?.moveToNextAvailable(), []);
+  const canMoveNext = useCallback(() => progress.current?.canMoveNext() ?? false, []);
+  const onStop = useCallback(() => dispatch(stop()), [dispatch]);
+
   if (!session)
     return (
       <View style={styles.screen} testID="session-exercise-list.loading">
@@ -191,6 +202,16 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
           <SessionProgress ref={progress} swiperRef={swiperRef} navigation={navigation} />
         </View>
       </ScrollView>
+      <SessionFooter
+        groups={groups}
+        onStop={onStop}
+        onNext={onNext}
+        onPrev={onPrev}
+        moveToNextAvailable={moveToNextAvailable}
+        canMoveNext={canMoveNext}
+        navigation={navigation}
+      />
+      <UncompletedExercisesModal />
     </View>
   );
 };

@@ -11,10 +11,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { Stepper, StepperHandle } from '@/components/Stepper';
+import { calculateSwiperIndex } from '@/containers/SessionExerciseStrip';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   changeExercise,
+  groupsOf,
   placesOf,
   replaceOption,
   SessionPosition,
@@ -150,10 +152,14 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
       const last = shown.current;
       if (last && last.group === currentGroup && last.exercise === currentExercise)
         return undefined;
-      const index = pages.findIndex(
-        (page) => page.groupIndex === currentGroup && page.optionIndex === currentExercise,
+      const index = calculateSwiperIndex(
+        groupsOf(store.getState().pendingSession.session),
+        currentGroup,
+        currentExercise,
       );
-      if (index < 0) return undefined;
+      const page = pages[index];
+      if (!page || page.groupIndex !== currentGroup || page.optionIndex !== currentExercise)
+        return undefined;
       shown.current = { group: currentGroup, exercise: currentExercise };
       const frame = requestAnimationFrame(() => {
         if (isFirstAnimation.current) swiperRef.current?.setPageWithoutAnimation(index);
@@ -161,7 +167,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
         isFirstAnimation.current = false;
       });
       return () => cancelAnimationFrame(frame);
-    }, [isOnListScreen, currentGroup, currentExercise, pages, swiperRef]);
+    }, [isOnListScreen, currentGroup, currentExercise, pages, swiperRef, store]);
 
     const onOptionUpdated = useCallback(
       (groupIndex: number, optionIndex: number, option: TrainingSessionOption) =>

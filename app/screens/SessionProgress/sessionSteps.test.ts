@@ -1,4 +1,5 @@
-import { calculateSwiperIndex, groupsOf } from '@/store/pendingSession';
+import { calculateSwiperIndex } from '@/containers/SessionExerciseStrip';
+import { groupsOf } from '@/store/pendingSession';
 import { canMoveNextFrom, nextAvailableStep, nextStep, previousStep } from './sessionSteps';
 import { sessionOf } from './testing/sessionFixture';
 

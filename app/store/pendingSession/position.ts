@@ -24,18 +24,6 @@ export const placesOf = (session: PendingTrainingSession | null | undefined): Se
     optionsOf(group).map((option, optionIndex) => ({ groupIndex, optionIndex, option })),
   );
 
-// The place of the option at a position: how many options come before it in reading order.
-export const calculateSwiperIndex = (
-  groups: readonly TrainingSessionGroup[] | null | undefined,
-  groupIndex: number,
-  optionIndex: number,
-): number => {
-  const before = (groups ?? [])
-    .slice(0, Math.max(groupIndex, 0))
-    .reduce((count, group) => count + optionsOf(group).length, 0);
-  return before + optionIndex;
-};
-
 // The index of the position in `places`; -1 when the session has no option there.
 export const placeIndexOf = (places: readonly SessionPlace[], position: SessionPosition): number =>
   places.findIndex(
