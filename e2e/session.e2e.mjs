@@ -1,0 +1,68 @@
+// A running session on its screen: started from a workout, every exercise logged by hand, then
+// stopped; and a session that is discarded.
+import {
+  ALICE,
+  expect,
+  SHELL_WAIT,
+  shootAtPhoneSizes as shoot,
+  signIn,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
+
+const saver = (page) => (name) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+const shownText = (page, text) => page.locator(`text=${text} >> visible=true`).first();
+const rows = (page) =>
+  visible(page, 'session-exercise-list').locator('[data-testid="exerciseRow"]');
+
+// Alice's "Leg Day", started from its preview: the session screen opens on its list page.
+const startLegDay = async (page) => {
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
+  await visible(page, 'plan-row-301').getByTestId('plan-card').click();
+  await still(visible(page, 'training-plan-preview'));
+  await page.getByText('Start Workout', { exact: true }).click();
+  const list = visible(page, 'session-exercise-list');
+  await expect(list).toBeVisible(SHELL_WAIT);
+  await expect(rows(page)).toHaveCount(3);
+  return list;
+};
+
+test('Alice runs a workout on the session screen and logs every exercise by hand', async ({
+  page,
+}) => {
+  test.setTimeout(150000);
+  const save = saver(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await startLegDay(page);
+  await expect(shownText(page, 'Leg Day')).toBeVisible();
+  await expect(visible(page, 'session-footer')).toBeVisible();
+  await expect(page.getByTestId('toaster-message')).toBeHidden({ timeout: 10000 });
+  await shoot(page, save, 'session-list', list);
+
+  // The first exercise on the progress page, then each logged by hand moves to the next.
+  await rows(page).first().click();
+  const progressPage = page.getByTestId('session-exercise-list.progress-page');
+  await expect(progressPage).toBeInViewport();
+  await expect(visible(page, 'session-exercise-list.back')).toBeVisible();
+  await expect(shownText(page, 'Back Squat')).toBeVisible();
+  await shoot(page, save, 'session-progress', list);
+
+  for (const next of ['Leg Press', 'Walking Lunge']) {
+    await visible(page, 'session-footer-main').click();
+    await expect(shownText(page, next)).toBeVisible({ timeout: 10000 });
+  }
+  await visible(page, 'session-footer-main').click();
+
+  // Every exercise is logged: the save sheet comes up, and behind it each row has its tick.
+  await expect(page.getByText('Well done for completing your workout!')).toBeVisible({
+    timeout: 10000,
+  });
+  await visible(page, 'placeholder-close').click();
+  await expect(visible(page, 'session-footer-logged')).toBeVisible();
+  await visible(page, 'session-exercise-list.back').click();
+  await expect(page.getByTestId('session-exercise-list.list-page')).toBeInViewport();
+  await expect(list.getByTestId('rowIcon-tick')).toHaveCount(3);
+});
