@@ -176,8 +176,15 @@ const sessionFromPlan = (plan: SeedPlan | null): Row => ({
   status: 'pending',
   createdAt: new Date().toISOString(),
   startDate: new Date().toISOString(),
+  // The plan as started, groups included, so the app can tell whether the member changed it.
   trainingPlan: plan
-    ? { id: plan.id, name: plan.name, level: plan.level, status: plan.status }
+    ? {
+        id: plan.id,
+        name: plan.name,
+        level: plan.level,
+        status: plan.status,
+        groups: viewOfGroups(plan.groups),
+      }
     : null,
   groups: plan
     ? viewOfGroups(plan.groups).map((group) => ({

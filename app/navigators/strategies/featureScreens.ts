@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/screens/LazyScreen';
 import { createPlaceholderScreen } from '@/screens/Placeholder';
 
 // Screens and modal components that the strategies take from the feature folders rather than
@@ -26,4 +27,6 @@ export const ConnectedEquipmentScannerModal = sheet(
   'connected_equipment_login_modal.header',
 );
 export const ExternalAppWebView = sheet('ExternalAppWebView', 'connect_app_modal.connected_title');
-export const SaveSessionModal = sheet('SaveSessionModal', 'session_save_modal.title');
+export const SaveSessionModal = lazyScreen('SaveSessionModal', () =>
+  import('@/screens/SaveSessionModal').then((module) => module.SaveSessionModal),
+);

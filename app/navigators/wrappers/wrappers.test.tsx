@@ -217,11 +217,9 @@ describe('screen wrappers', () => {
       [Screens.SAVE_SESSION_MODAL, Sheet],
     ]);
     act(() => ref.navigate(Screens.SAVE_SESSION_MODAL, { type: 'available-plans' }));
-    await act(async () => undefined);
-    expect(screen.getByTestId('placeholder.SaveSessionModal')).toBeTruthy();
+    expect(await screen.findByTestId('save-session-modal', {}, { timeout: 5000 })).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ type: 'available-plans' });
-    fireEvent.press(screen.getByTestId('placeholder-close'));
-    await act(async () => undefined);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    fireEvent.press(screen.getByTestId('swipeable-modal-left'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
   });
 });

@@ -275,14 +275,15 @@ export interface FinishNewSessionArgs {
 }
 
 // The save of the save modal: close, remind, show the logged workout, then clear the slice.
+// Gives whether the close went through, so the modal can stay open after a failure.
 export const finishNewSession =
   (args: FinishNewSessionArgs = {}) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     // Read first: the close's reaction sets the timer back to 0.
     const { sessionTime } = getState().pendingSession;
     const closed = (await dispatch(closePendingSession({ ...args, shouldResetTimeline: true })))
       .payload as PendingTrainingSession | null | undefined;
-    if (!closed) return;
+    if (!closed) return false;
     if (args.nextWorkoutDate) void scheduleNotification(args.nextWorkoutDate, sessionTime);
     if (typeof closed.id === 'number') {
       void dispatch(navigateToWorkout({ workoutId: closed.id }));
@@ -291,6 +292,7 @@ export const finishNewSession =
       dispatch(showToasterMessage({ message: t('toaster.session_saved') })),
     );
     void sleep(0.8).then(() => dispatch(exitPendingSession()));
+    return true;
   };
 
 export interface LogOptionArgs {

@@ -1,0 +1,1 @@
+export { SaveSessionModal, default } from './SaveSessionModal';
