@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components/Text';
 import { primaryButtonColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
-import { openAppSettings } from '@/services/permissions';
+import { openAppSettings } from '@/services/permissions/devicePermissions';
 
 export const PushHint = () => (
   <TouchableOpacity

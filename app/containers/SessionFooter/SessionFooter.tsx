@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -27,6 +27,7 @@ import {
 import { TrainingNote, TrainingNoteLevel, TrainingPlanOption } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
+import { StopSessionModal } from '../StopSessionModal';
 import { TrainingNoteModal } from '../TrainingNoteModal';
 import { ExerciseChange, ProgressBar, SessionExerciseStrip } from '../SessionExerciseStrip';
 import { mainButtonAction, mainButtonState, MainButtonLabel } from './mainButton';
@@ -61,7 +62,8 @@ const noteOf = (value: unknown): TrainingNote | null =>
     ? (value as unknown as TrainingNote)
     : null;
 
-const MainButtonContent = ({ label }: { label: MainButtonLabel }) => {
+// Texts go to the button as plain strings, so it draws them in its own label style.
+const mainButtonContent = (label: MainButtonLabel): ReactNode => {
   switch (label) {
     case 'loading':
       return <ActivityIndicator testID="session-footer-disconnecting" size="small" color="white" />;
@@ -217,7 +219,7 @@ export const SessionFooter = ({
           style={styles.main}
           onPress={pressMain}
         >
-          <MainButtonContent label={main.label} />
+          {mainButtonContent(main.label)}
         </Button>
         {main.hasTickButton ? (
           <Button
@@ -280,6 +282,7 @@ export const SessionFooter = ({
           />
         </Tabs>
       </FooterContainer>
+      <StopSessionModal />
       {planNote ? (
         <TrainingNoteModal level={TrainingNoteLevel.PLAN} trainingNote={planNote} />
       ) : null}
