@@ -56,13 +56,48 @@ test('Alice runs a workout on the session screen and logs every exercise by hand
   }
   await visible(page, 'session-footer-main').click();
 
-  // Every exercise is logged: the save sheet comes up, and behind it each row has its tick.
-  await expect(page.getByText('Well done for completing your workout!')).toBeVisible({
-    timeout: 10000,
-  });
-  await visible(page, 'placeholder-close').click();
+  // Every exercise is logged: the save sheet comes up; closed, the rows show their ticks.
+  const sheet = visible(page, 'save-session-modal');
+  await expect(sheet).toBeVisible({ timeout: 10000 });
+  await visible(page, 'swipeable-modal-left').click();
+  await expect(sheet).toBeHidden();
   await expect(visible(page, 'session-footer-logged')).toBeVisible();
   await visible(page, 'session-exercise-list.back').click();
   await expect(page.getByTestId('session-exercise-list.list-page')).toBeInViewport();
   await expect(list.getByTestId('rowIcon-tick')).toHaveCount(3);
+
+  // Stop, save with a note, and land on the Fitness Feed.
+  await visible(page, 'session-footer-stop').click();
+  await visible(page, 'stopSessionYes').click();
+  await expect(sheet).toBeVisible({ timeout: 10000 });
+  await visible(page, 'save-session-note').fill('Squats felt strong today');
+  await visible(page, 'save-session-finish').click();
+  await expect(page.getByText('Workout Logged', { exact: true })).toBeVisible({ timeout: 10000 });
+  await expect(shownText(page, 'Fitness Feed')).toBeVisible();
+  await expect(visible(page, 'session-exercise-list')).toHaveCount(0);
+  await expect(visible(page, 'pending-session-box')).toHaveCount(0);
+});
+
+test('a discarded session leaves no Active Workout box', async ({ page }) => {
+  test.setTimeout(120000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startLegDay(page);
+
+  // Closed with the cross, the session goes on running behind its box on the tab.
+  await visible(page, 'session-exercise-list.close').click();
+  await visible(page, 'header-close').click();
+  const box = visible(page, 'pending-session-box');
+  await expect(box).toBeVisible();
+  // The box pulses: it never holds still for a normal click.
+  await box.click({ force: true });
+  await expect(visible(page, 'session-exercise-list')).toBeVisible(SHELL_WAIT);
+  await expect(page.getByTestId('session-exercise-list.list-page')).toBeInViewport();
+
+  await visible(page, 'session-footer-stop').click();
+  await visible(page, 'stopSessionNo').click();
+  await expect(visible(page, 'session-exercise-list')).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(visible(page, 'pending-session-box')).toHaveCount(0);
+  await expect(page.getByText('Active Workout', { exact: true })).toHaveCount(0);
 });
