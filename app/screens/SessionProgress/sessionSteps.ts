@@ -4,6 +4,7 @@ import {
   PendingTrainingSession,
   placeIndexOf,
   placesOf,
+  SessionPlace,
   SessionPosition,
 } from '@/store/pendingSession';
 
@@ -16,14 +17,22 @@ const toOption = ({ groupIndex, optionIndex }: SessionPosition): SessionStep => 
   position: { groupIndex, optionIndex },
 });
 
+// The session's options in reading order and the place of the current one (-1 when missing).
+const locate = (session: PendingTrainingSession, current: SessionPosition) => {
+  const places = placesOf(session);
+  return { places, index: placeIndexOf(places, current) };
+};
+
+const laterToDo = (places: SessionPlace[], index: number) =>
+  places.slice(index + 1).find((place) => !isOptionLogged(place.option));
+
 // Next: the following option, or after the last one the modal that fits the whole session.
 export const nextStep = (
   session: PendingTrainingSession | null,
   current: SessionPosition,
 ): SessionStep => {
   if (!session) return null;
-  const places = placesOf(session);
-  const index = placeIndexOf(places, current);
+  const { places, index } = locate(session, current);
   if (index < 0) return null;
   const following = places[index + 1];
   if (following) return toOption(following);
@@ -56,9 +65,8 @@ export const nextAvailableStep = (
   current: SessionPosition,
 ): SessionStep => {
   if (!session) return null;
-  const places = placesOf(session);
-  const index = placeIndexOf(places, current);
-  const following = places.slice(index + 1).find((place) => !isOptionLogged(place.option));
+  const { places, index } = locate(session, current);
+  const following = laterToDo(places, index);
   if (following) return toOption(following);
   const before = index < 0 ? [] : places.slice(0, index);
   return before.some((place) => !isOptionLogged(place.option))
@@ -71,7 +79,6 @@ export const canMoveNextFrom = (
   current: SessionPosition,
 ): boolean => {
   if (!session) return false;
-  const places = placesOf(session);
-  const index = placeIndexOf(places, current);
-  return places.slice(index + 1).some((place) => !isOptionLogged(place.option));
+  const { places, index } = locate(session, current);
+  return laterToDo(places, index) !== undefined;
 };
