@@ -3,11 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StepperHandle } from '@/components/Stepper';
+import { calculateSwiperIndex } from '@/containers/SessionExerciseStrip';
 import { PRESS_WAIT_MS } from '@/containers/TrainingExerciseList';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
-import { changeExercise, goToProgressScreen, PendingTrainingSession } from '@/store/pendingSession';
+import {
+  changeExercise,
+  goToProgressScreen,
+  groupsOf,
+  PendingTrainingSession,
+} from '@/store/pendingSession';
 import { pendingSessionWith } from '@/store/pendingSession/testing';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -137,6 +143,27 @@ describe('the progress pager’s operations', () => {
     });
     return { store, progress: () => ref.current as SessionProgressHandle };
   };
+
+  // The strip and the pager must agree on where an option stands.
+  it('has one page per option in reading order, each at the strip’s place', () => {
+    const session = sessionOf([
+      [false, false],
+      [false, false, false],
+    ]);
+    mount(session, [0, 0]);
+    const pages = screen
+      .getAllByTestId(/^session-progress\.page-/)
+      .map((page) => page.props.testID as string);
+    const groups = groupsOf(session);
+    groups.forEach((group, groupIndex) =>
+      group.options.forEach((option, optionIndex) =>
+        expect(pages[calculateSwiperIndex(groups, groupIndex, optionIndex)]).toBe(
+          `session-progress.page-${group.id}-${option.id}`,
+        ),
+      ),
+    );
+    expect(pages).toHaveLength(5);
+  });
 
   it('moves to the next option, then opens the uncompleted modal after the last', () => {
     const { store, progress } = mount(sessionOf([[false], [false]]), [0, 0]);

@@ -1,5 +1,3 @@
-import { calculateSwiperIndex } from '@/containers/SessionExerciseStrip';
-import { groupsOf } from '@/store/pendingSession';
 import { canMoveNextFrom, nextAvailableStep, nextStep, previousStep } from './sessionSteps';
 import { sessionOf } from './testing/sessionFixture';
 
@@ -67,26 +65,5 @@ describe('moving on after a log', () => {
 
   it('answers false without a session', () => {
     expect(canMoveNextFrom(null, at(0, 0))).toBe(false);
-  });
-});
-
-describe('calculateSwiperIndex', () => {
-  it.each([
-    ['one option per group: the group index', [[false], [false], [false]], 2, 0, 2],
-    [
-      'groups of two and three',
-      [
-        [false, false],
-        [false, false, false],
-      ],
-      1,
-      1,
-      3,
-    ],
-    ['the first option', [[false]], 0, 0, 0],
-  ])('%s', (_case, shape, groupIndex, optionIndex, expected) => {
-    expect(calculateSwiperIndex(groupsOf(sessionOf(shape)), groupIndex, optionIndex)).toBe(
-      expected,
-    );
   });
 });
