@@ -30,7 +30,8 @@ export const ProgressBar = () => {
 };
 
 const styles = StyleSheet.create({
-  bar: { height: 2, overflow: 'hidden' },
+  // Across the whole window: out of the footer panel's 10-point side padding.
+  bar: { height: 2, overflow: 'hidden', marginHorizontal: -10 },
   track: {
     position: 'absolute',
     top: 1,

@@ -1,9 +1,12 @@
 import { Animated, Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PendingTrainingSession, TrainingSessionOption } from '@/store/pendingSession';
+import { makeStore } from '@/store/makeStore';
+import { pendingSessionWith } from '@/store/pendingSession/testing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { calculateSwiperIndex } from './calculateSwiperIndex';
 import { progressShare } from './progressShare';
+import { ProgressBar } from './ProgressBar';
 import { SessionExerciseStrip, thumbnailSize } from './SessionExerciseStrip';
 
 const LOGGED = '2027-01-01T10:00:00.000Z';
@@ -39,6 +42,23 @@ describe('progressShare', () => {
     ['no groups: the line is full', session(), 1],
   ])('%s → %d', (_name, given, share) => {
     expect(progressShare(given)).toBe(share);
+  });
+});
+
+describe('ProgressBar', () => {
+  it('springs on the native driver to the logged share of the window', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const session = {
+      groups: [{ options: [option(LOGGED), option()] }],
+    } as PendingTrainingSession;
+    const { store } = makeStore({
+      timeout: 0,
+      preloadedState: { pendingSession: pendingSessionWith(session) },
+    });
+    renderWithProviders(<ProgressBar />, { store });
+    const width = Dimensions.get('window').width;
+    expect(spring.mock.calls.at(-1)?.[1]).toEqual({ toValue: -width / 2, useNativeDriver: true });
+    spring.mockRestore();
   });
 });
 

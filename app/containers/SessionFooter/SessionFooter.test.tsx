@@ -227,7 +227,7 @@ describe('the list page', () => {
       true,
       'session-footer-connect',
       Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL,
-      { option: undefined },
+      undefined,
     ],
     [
       'a member with identity',
@@ -247,7 +247,7 @@ describe('the list page', () => {
     const { navigate } = setup({ tavlo });
     expect(!!screen.queryByText('Connect')).toBe(tavlo);
     fireEvent.press(screen.getByTestId(button));
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
   });
 
   it('hints at push notifications for an empty session until the info button or new groups close it', () => {

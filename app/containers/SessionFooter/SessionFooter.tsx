@@ -1,6 +1,6 @@
 import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
@@ -47,7 +47,16 @@ export interface SessionFooterProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 }
 
-const selectPendingSession = (state: RootState) => state.pendingSession;
+// Everything but the seconds: only the timer tab redraws on every tick.
+const selectFooterState = ({ pendingSession }: RootState) => ({
+  session: pendingSession.session,
+  isOnListScreen: pendingSession.isOnListScreen,
+  currentGroup: pendingSession.currentGroup,
+  currentExercise: pendingSession.currentExercise,
+  isLoading: pendingSession.isLoading,
+  isTimerPaused: pendingSession.isTimerPaused,
+  didUserFinishedSession: pendingSession.didUserFinishedSession,
+});
 const selectPushGranted = (state: RootState) =>
   isPermissionGranted(state.app.permissions.pushNotifications);
 
@@ -102,7 +111,7 @@ export const SessionFooter = ({
     isLoading: isRecordingExercise,
     isTimerPaused: isPaused,
     didUserFinishedSession,
-  } = useAppSelector(selectPendingSession);
+  } = useAppSelector(selectFooterState, shallowEqual);
   const hasPushNotificationsGranted = useAppSelector(selectPushGranted);
   const [isTavloUser] = useState(() => hasTavloUUID(store.getState()));
   const [isPushNotificationInfoVisible, setPushInfoVisible] = useState(
@@ -131,8 +140,11 @@ export const SessionFooter = ({
   }, [session, count]);
 
   const openSearch = () => navigation.navigate(Screens.SEARCH_EXERCISE, { inSession: true });
+  // The list page stands on no exercise: the scanner then gets no parameters.
   const openScanner = (scanned?: TrainingSessionOption) =>
-    navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, { option: scanned });
+    scanned
+      ? navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, { option: scanned })
+      : navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL);
 
   const logByHand = async () => {
     if (!session || !option) return;
