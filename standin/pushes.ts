@@ -46,12 +46,30 @@ const newOneSignalId = (): string =>
     ? crypto.randomUUID()
     : `push-${Date.now()}-${Math.random().toString(16).slice(2)}`;
 
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+// The list entry carries the ids and names of the push data in fields of its own, as the
+// notification API keeps them, so a push sent without `fields` still opens what it names.
+const listFieldsOf = (data: Record<string, unknown>): Record<string, unknown> => {
+  const fields: Record<string, unknown> = {};
+  const plan = recordOf(data.trainingPlan);
+  const challenge = recordOf(data.challenge);
+  if (data.trainingPlanID !== undefined) fields.trainingPlanID = data.trainingPlanID;
+  if (typeof plan.name === 'string') fields.trainingPlanName = plan.name;
+  if (data.trainingSessionID !== undefined) fields.trainingSessionID = data.trainingSessionID;
+  if (challenge.id !== undefined) fields.challengeId = challenge.id;
+  if (typeof challenge.name === 'string') fields.challengeName = challenge.name;
+  return fields;
+};
+
 // Writes the push as the member's newest notification (unread until a device marks it) and hands
 // it once to the member's devices, when any is registered.
 export const sendPush = (memberId: number, push: Push): SeedNotification => {
   const additionalData = { ...push.data, type: push.name, userId: String(memberId) };
   const lastId = db.notifications.reduce((top, entry) => Math.max(top, entry.id), 0);
   const notification: SeedNotification = {
+    ...listFieldsOf(push.data),
     ...push.fields,
     id: lastId + 1,
     userId: memberId,

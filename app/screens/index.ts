@@ -47,7 +47,9 @@ export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', (
 export const MyChallenges = lazyScreen('MyChallenges', () =>
   import('./MyChallenges').then((module) => module.MyChallenges),
 );
-export const MyNotifications = createPlaceholderScreen({ name: 'MyNotifications' });
+export const MyNotifications = lazyScreen('MyNotifications', () =>
+  import('./MyNotifications').then((module) => module.MyNotifications),
+);
 export const MyStatDetails = lazyScreen('MyStatDetails', () =>
   import('./MyStatDetails').then((module) => module.MyStatDetails),
 );

@@ -4,12 +4,15 @@ import { primaryColor } from '@/config/theme/theme';
 import type { MyNotification } from '@/services/api/notifications';
 import { useAppDispatch } from '@/store/hooks';
 import { getNotificationListItem, ListNavigation } from '@/store/notificationKinds';
+import type { UnreadNotifications } from '@/store/oneSignal';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationKindRowProps {
   navigation: ListNavigation;
   item: MyNotification;
   showLeftPadding?: boolean;
+  // Not read here: a change of the unread marks redraws the memoised rows, whose kinds read them.
+  unreadMarks?: UnreadNotifications;
 }
 
 const ICON_SIZE = 30;

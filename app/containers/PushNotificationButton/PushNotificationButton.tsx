@@ -1,24 +1,39 @@
+import { StyleSheet } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
+import { primaryButtonColor } from '@/config/theme/theme';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
+import { getAllUnreadNotificationsNumber } from '@/store/oneSignal';
+import type { RootState } from '@/store/types';
 
 const openNotifications = () => NavigationActions.navigate({ routeName: Screens.MY_NOTIFICATIONS });
 
-// The unread badge comes with the push bookkeeping slice, which holds the unread marks.
+// A number, so the button redraws only when the count itself changes.
+const selectUnreadNumber = (state: RootState) =>
+  getAllUnreadNotificationsNumber(state.oneSignal.notifications);
+
 export const PushNotificationButton = () => {
   useAppSelector(selectLanguage);
+  const unread = useAppSelector(selectUnreadNumber);
   return (
     <TopNavigationButton
       iconName={BuildConfig.PUSH_NOTIFICATION_ICON}
       testID="open-notification-screen"
       accessibilityLabel={t('my_notifications.title')}
       onPress={openNotifications}
+      badge={unread > 0}
+      badgeNumber={unread}
+      badgeStyle={styles.badge}
     />
   );
 };
+
+const styles = StyleSheet.create({
+  badge: { backgroundColor: primaryButtonColor },
+});
 
 export default PushNotificationButton;

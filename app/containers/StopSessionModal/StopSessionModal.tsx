@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
@@ -6,10 +7,10 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { discardSession, hideStopModal, showSaveModal } from '@/store/pendingSession';
+import { discardSession, hideStopModal } from '@/store/pendingSession';
 import { groupsOf } from '@/store/pendingSession/prepareSession';
 import type { RootState } from '@/store/types';
-import { SAVE_MODAL_DELAY_MS } from './delays';
+import { useSaveAfterClosing } from './useSaveAfterClosing';
 import { styles } from './styles';
 
 const selectVisible = (state: RootState) => state.pendingSession.isStopModalVisible;
@@ -24,12 +25,8 @@ export const StopSessionModal = () => {
   const visible = useAppSelector(selectVisible);
   const isLoading = useAppSelector(selectIsLoading);
   const hasGroups = useAppSelector(selectHasGroups);
-  const close = () => dispatch(hideStopModal());
-  const save = () => {
-    close();
-    // The stop dialog fades out before the save sheet comes up.
-    setTimeout(() => void dispatch(showSaveModal()), SAVE_MODAL_DELAY_MS);
-  };
+  const close = useCallback(() => dispatch(hideStopModal()), [dispatch]);
+  const save = useSaveAfterClosing(close);
 
   return (
     <Modal

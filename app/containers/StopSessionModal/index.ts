@@ -1,2 +1,2 @@
 export { StopSessionModal, default } from './StopSessionModal';
-export { SAVE_MODAL_DELAY_MS } from './delays';
+export { SAVE_MODAL_DELAY_MS, useSaveAfterClosing } from './useSaveAfterClosing';

@@ -1,12 +1,13 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { SAVE_MODAL_DELAY_MS } from '@/containers/StopSessionModal/delays';
+import { useSaveAfterClosing } from '@/containers/StopSessionModal/useSaveAfterClosing';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showSaveModal, toggleUncompletedModal } from '@/store/pendingSession';
+import { toggleUncompletedModal } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
@@ -17,11 +18,8 @@ export const UncompletedExercisesModal = () => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
   const visible = useAppSelector(selectVisible);
-  const close = () => dispatch(toggleUncompletedModal());
-  const save = () => {
-    close();
-    setTimeout(() => void dispatch(showSaveModal()), SAVE_MODAL_DELAY_MS);
-  };
+  const close = useCallback(() => dispatch(toggleUncompletedModal()), [dispatch]);
+  const save = useSaveAfterClosing(close);
 
   return (
     <Modal visible={visible} testID="uncompleted-exercises-modal" onClickClose={close}>

@@ -44,6 +44,7 @@ const SCREEN_ROOTS = new Set([
   'available-booking-list',
   'booking-preview-loading',
   'session-exercise-list.loading',
+  'my-notifications',
 ]);
 const Home = () => <Text>home</Text>;
 

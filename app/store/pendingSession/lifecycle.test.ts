@@ -265,7 +265,7 @@ describe('saving the session', () => {
 
   it('without a next workout date adds no calendar entry', async () => {
     const store = await runningSession(60);
-    await store.dispatch(finishNewSession({}));
+    expect(await store.dispatch(finishNewSession({}))).toBe(true);
     await advance(800);
     expect(addEvent).not.toHaveBeenCalled();
     expect(tracked).toContain(events[AnalyticsEvents.TRAINING_PLAN_COMPLETED]);
@@ -275,7 +275,7 @@ describe('saving the session', () => {
     const store = await runningSession(60);
     failNext('post', '/training-session/pending/close');
     const types = recordActions(store);
-    await store.dispatch(finishNewSession({ nextWorkoutDate }));
+    expect(await store.dispatch(finishNewSession({ nextWorkoutDate }))).toBe(false);
     await advance(1000);
     expect(addEvent).not.toHaveBeenCalled();
     expect(followedUp).toEqual([]);

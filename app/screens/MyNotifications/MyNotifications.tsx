@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import BuildConfig from '@/config/BuildConfig';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { List } from '@/components/List';
+import { NotificationKindRow } from '@/containers/NotificationRow';
+import { t } from '@/i18n';
+import type { MyNotification } from '@/services/api/notifications';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  loadMyNotification,
+  MY_NOTIFICATION_STATUS_READ,
+  resetAndLoadMyNotifications,
+} from '@/store/myNotifications';
+import type { ListNavigation } from '@/store/notificationKinds';
+import { getAllUnreadNotificationsNumber, selectUnreadNotifications } from '@/store/oneSignal';
+import type { RootState } from '@/store/types';
+
+export interface MyNotificationsProps {
+  navigation: ListNavigation;
+}
+
+const selectNotifications = (state: RootState) => state.myNotifications.notifications;
+const selectIsLoading = (state: RootState) => state.myNotifications.isLoading;
+
+const keyOf = (item: MyNotification) => String(item.id);
+// The next page is asked for while the end is still one list length away.
+const END_REACHED_THRESHOLD = 1;
+
+export const showsStatusColumn = (notifications: MyNotification[], unreadMarks: number) =>
+  unreadMarks > 0 || notifications.some((item) => item.status !== MY_NOTIFICATION_STATUS_READ);
+
+// The member's past notifications, each drawn by the kind of its push name.
+export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
+  const dispatch = useAppDispatch();
+  useAppSelector(selectLanguage);
+  const notifications = useAppSelector(selectNotifications);
+  const isLoading = useAppSelector(selectIsLoading);
+  const unreadMarks = useAppSelector(selectUnreadNotifications);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // A failed load also counts: the member then sees the placeholder and can pull again.
+    void dispatch(loadMyNotification({ reset: true })).then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const showLeftPadding = useMemo(
+    () => showsStatusColumn(notifications, getAllUnreadNotificationsNumber(unreadMarks)),
+    [notifications, unreadMarks],
+  );
+  const refresh = useCallback(() => void dispatch(resetAndLoadMyNotifications()), [dispatch]);
+  // Not before the first load ends: a page asked beside it would come in twice.
+  const loadNextPage = useCallback(() => {
+    if (loaded && !isLoading) void dispatch(loadMyNotification({}));
+  }, [dispatch, loaded, isLoading]);
+  const renderItem = useCallback(
+    ({ item }: { item: MyNotification }) => (
+      <NotificationKindRow
+        navigation={navigation}
+        item={item}
+        showLeftPadding={showLeftPadding}
+        unreadMarks={unreadMarks}
+      />
+    ),
+    [navigation, showLeftPadding, unreadMarks],
+  );
+
+  if (loaded && notifications.length === 0)
+    return (
+      <EmptyDataPlaceholder
+        iconName={BuildConfig.PUSH_NOTIFICATION_ICON}
+        headerText={t('my_notifications.placeholder_header')}
+        descriptionText={t('my_notifications.placeholder_text')}
+        isLoading={isLoading}
+        onRefresh={refresh}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="my-notifications">
+      <List
+        data={notifications}
+        getKey={keyOf}
+        renderItem={renderItem}
+        extraData={unreadMarks}
+        isRefreshing={isLoading}
+        onRefresh={refresh}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
+
+export default MyNotifications;

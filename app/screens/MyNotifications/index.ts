@@ -1,0 +1,1 @@
+export { MyNotifications, default } from './MyNotifications';

@@ -1,0 +1,57 @@
+// The notification list over the stand-in: pushes a trainer sends leave unread marks on the bell,
+// the list shows them, and opening one leads to what it names and clears its marks.
+import {
+  SHELL_WAIT,
+  expect,
+  shootAtPhoneSizes,
+  signInMergedBen,
+  test,
+  visible,
+} from './fixtures.mjs';
+
+const PLAN_SENT = 'zq.notification.training_plan_sent';
+const UPPER_BODY = { trainingPlanID: 311, trainingPlan: { id: 311, name: 'Upper Body' } };
+
+const devices = (page) => page.evaluate(() => window.standin?.devices() ?? []);
+// The bell's badge sits beside its icon inside the one button.
+const bellBadge = (page, text) =>
+  visible(page, 'open-notification-screen').locator('..').getByText(text, { exact: true });
+
+test('Ben opens a sent workout from the notification list and the badge goes', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(120000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInMergedBen(page);
+  await expect.poll(() => devices(page), 'the registered device').toHaveLength(1);
+
+  for (let sent = 0; sent < 2; sent += 1)
+    await page.evaluate(([name, data]) => window.standin.push(name, data), [PLAN_SENT, UPPER_BODY]);
+  await expect(bellBadge(page, '2')).toBeVisible(SHELL_WAIT);
+  await saveScreenshot('bell with two unread');
+
+  await visible(page, 'open-notification-screen').click();
+  const list = visible(page, 'my-notifications');
+  await expect(list).toBeVisible(SHELL_WAIT);
+  const rows = list.getByText('Workout received from trainer.', { exact: true });
+  await expect(rows).toHaveCount(2);
+  await shootAtPhoneSizes(page, saveScreenshot, 'notification list', list);
+
+  await rows.first().click();
+  const preview = visible(page, 'training-plan-preview');
+  await expect(preview).toBeVisible(SHELL_WAIT);
+  await expect(
+    page.getByText('Upper Body', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await saveScreenshot('workout preview from the list');
+
+  // Back on the tab the bell carries no number any more.
+  while (await visible(page, 'header-close').count()) {
+    await visible(page, 'header-close').click();
+    await page.waitForTimeout(500);
+  }
+  await expect(visible(page, 'open-notification-screen')).toBeVisible(SHELL_WAIT);
+  await expect(bellBadge(page, '2')).toHaveCount(0);
+  await expect(bellBadge(page, '1')).toHaveCount(0);
+});
