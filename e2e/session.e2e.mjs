@@ -50,6 +50,24 @@ test('Alice runs a workout on the session screen and logs every exercise by hand
   await expect(shownText(page, 'Back Squat')).toBeVisible();
   await shoot(page, save, 'session-progress', list);
 
+  // On the smallest phone the form scrolls, and its last row clears the footer lying over it.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const form = visible(page, 'session-exercise-form');
+  await form.hover();
+  await page.mouse.wheel(0, 2000);
+  const hint = visible(page, 'session-exercise-form.hint');
+  await expect
+    .poll(async () => {
+      const [row, footer] = [
+        await hint.boundingBox(),
+        await visible(page, 'session-footer').boundingBox(),
+      ];
+      return row && footer ? footer.y - (row.y + row.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await save('session-progress-scrolled-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
   for (const next of ['Leg Press', 'Walking Lunge']) {
     await visible(page, 'session-footer-main').click();
     await expect(shownText(page, next)).toBeVisible({ timeout: 10000 });
