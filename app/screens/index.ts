@@ -61,12 +61,12 @@ export const MyStats = lazyScreen('MyStats', () =>
 export const SearchExercise = lazyScreen('SearchExercise', () =>
   import('./SearchExercise').then((module) => module.SearchExercise),
 );
-export const SessionExerciseList = createPlaceholderScreen({
-  name: 'SessionExerciseList',
-  title: 'pending_session.title',
-  frame: 'ownClose',
-});
-export const SessionProgress = createPlaceholderScreen({ name: 'SessionProgress' });
+export const SessionExerciseList = lazyScreen('SessionExerciseList', () =>
+  import('./SessionExerciseList').then((module) => module.SessionExerciseList),
+);
+export const SessionProgress = lazyScreen('SessionProgress', () =>
+  import('./SessionProgress').then((module) => module.SessionProgress),
+);
 export const SetupExercise = lazyScreen('SetupExercise', () =>
   import('./SetupExercise').then((module) => module.SetupExercise),
 );

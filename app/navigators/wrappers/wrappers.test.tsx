@@ -43,6 +43,7 @@ const SCREEN_ROOTS = new Set([
   'programmeDetails',
   'available-booking-list',
   'booking-preview-loading',
+  'session-exercise-list.loading',
   'my-notifications',
   'connected-apps-screen',
 ]);

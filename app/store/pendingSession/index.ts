@@ -5,3 +5,4 @@ export * from './model';
 export { hasExerciseInSession, prepareSession } from './prepareSession';
 export type { ExerciseInSession } from './prepareSession';
 export { isAnyChangeInSessionComparingToPlan } from './compareWithPlan';
+export * from './position';

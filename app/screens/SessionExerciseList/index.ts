@@ -1,0 +1,2 @@
+export { SessionExerciseList, default } from './SessionExerciseList';
+export type { SessionExerciseListProps } from './SessionExerciseList';

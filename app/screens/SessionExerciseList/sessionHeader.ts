@@ -1,0 +1,35 @@
+import { t } from '@/i18n';
+import { optionAt, PendingTrainingSession } from '@/store/pendingSession';
+import type { TrainingNote } from '@/store/trainingPlans/model';
+import { isPlainRecord } from '@/utils/guards';
+
+export interface SessionHeaderState {
+  session: PendingTrainingSession | null;
+  isOnListScreen: boolean;
+  currentGroup: number;
+  currentExercise: number;
+}
+
+const noteOf = (value: unknown): TrainingNote | null =>
+  isPlainRecord(value) && typeof value.note === 'string'
+    ? (value as unknown as TrainingNote)
+    : null;
+
+const currentOptionOf = (state: SessionHeaderState) =>
+  state.isOnListScreen
+    ? undefined
+    : optionAt(state.session, state.currentGroup, state.currentExercise);
+
+// The plan's name on the list page; the current exercise's name on the progress page.
+export const sessionTitleOf = (state: SessionHeaderState): string => {
+  const exerciseName = currentOptionOf(state)?.exercise?.name;
+  if (typeof exerciseName === 'string') return exerciseName;
+  const planName = state.session?.trainingPlan?.name;
+  return typeof planName === 'string' && planName !== '' ? planName : t('pending_session.title');
+};
+
+// The note of the level shown: the plan's on the list page, the option's on the progress page.
+export const sessionNoteOf = (state: SessionHeaderState): TrainingNote | null =>
+  state.isOnListScreen
+    ? noteOf(state.session?.trainingNote)
+    : noteOf(currentOptionOf(state)?.trainingNote);

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
+import { makeStore } from '@/store/makeStore';
+import {
+  PendingTrainingSession,
+  replaceOption,
+  TrainingSessionOption,
+} from '@/store/pendingSession';
+import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { ExerciseHeader } from '@/containers/SetupExercise';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
+import { NEW_SET_SCROLL_MS, SessionExerciseForm } from './SessionExerciseForm';
+import { exerciseOf, optionOf, REPS, setOf, WEIGHT } from './testing/sessionFixture';
+
+const sessionWith = (option: TrainingSessionOption): PendingTrainingSession => ({
+  id: 1,
+  groups: [{ id: 10, options: [option] }],
+});
+
+const draw = (option: TrainingSessionOption, autoPlayOptionId: number | null = null) => {
+  const { store } = makeStore({
+    timeout: 0,
+    preloadedState: {
+      pendingSession: pendingSessionWith(sessionWith(option), { autoPlayOptionId }),
+    },
+  });
+  const onOptionUpdated = jest.fn();
+  renderWithProviders(
+    <SessionExerciseForm groupIndex={0} optionIndex={0} onOptionUpdated={onOptionUpdated} />,
+    { store },
+  );
+  return { store, onOptionUpdated };
+};
+
+const addButton = () => screen.queryByTestId('exercise-sets.add');
+const hint = () => screen.queryByTestId('session-exercise-form.hint');
+
+describe('what the member may change', () => {
+  it.each([
+    ['an option still to do', optionOf(false), true, true],
+    ['a logged option', optionOf(true), false, false],
+    ['a connected option', optionOf(false, { isConnected: true }), false, false],
+    ['a cardio exercise', optionOf(false, { exercise: exerciseOf(7, 'cardio') }), false, true],
+  ])('%s', (_case, option, canModify, editable) => {
+    expect(canModifySessionSets(option)).toBe(canModify);
+    draw(option);
+    expect(addButton() !== null).toBe(canModify);
+    expect(hint() !== null).toBe(canModify);
+    expect(screen.UNSAFE_queryAllByType(TextInput).length > 0).toBe(editable);
+  });
+
+  it('hands every edit back whole', async () => {
+    const option = optionOf(false);
+    const { onOptionUpdated } = draw(option);
+    fireEvent.press(screen.getByTestId('exercise-sets.add'));
+    const edited = onOptionUpdated.mock.calls.at(-1)?.[0] as TrainingSessionOption | undefined;
+    expect(edited?.id).toBe(option.id);
+    expect(edited?.sets).toHaveLength(2);
+  });
+});
+
+describe('targets', () => {
+  it.each([
+    ['the option’s first set', optionOf(false), [REPS.name, WEIGHT.name]],
+    [
+      'the plan’s first set for a connected option',
+      optionOf(false, {
+        isConnected: true,
+        sets: [],
+        trainingPlanOption: { exercise: exerciseOf(1), sets: [setOf([WEIGHT])] },
+      }),
+      [WEIGHT.name],
+    ],
+    ['none without sets', optionOf(false, { sets: [] }), []],
+    [
+      'none for a connected option whose plan has no sets',
+      optionOf(false, {
+        isConnected: true,
+        trainingPlanOption: { exercise: exerciseOf(1), sets: [] },
+      }),
+      [],
+    ],
+  ])('%s', (_case, option, names) => {
+    expect(sessionTargetsOf(option).map((target) => target.name)).toEqual(names);
+  });
+});
+
+describe('following the equipment', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('scrolls to the end 500 ms after a set arrives on a connected option, not for edits', async () => {
+    const option = optionOf(false, { isConnected: true, sets: [setOf([REPS])] });
+    const { store } = draw(option);
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollToEnd = jest.spyOn(scroll, 'scrollToEnd');
+    const withSets = (count: number) => ({
+      groupIndex: 0,
+      optionIndex: 0,
+      option: { ...option, sets: Array.from({ length: count }, () => setOf([REPS])) },
+    });
+
+    await act(async () => void store.dispatch(replaceOption(withSets(2))));
+    act(() => jest.advanceTimersByTime(NEW_SET_SCROLL_MS - 1));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+
+    // The same number of sets again: nothing new to show.
+    await act(async () => void store.dispatch(replaceOption(withSets(2))));
+    act(() => jest.advanceTimersByTime(NEW_SET_SCROLL_MS));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+it.each([
+  ['starts the video of the option a video scan chose', true],
+  ['leaves other options still', false],
+])('%s', (_case, chosen) => {
+  const option = optionOf(false, {
+    exercise: { ...exerciseOf(3), video: 'https://example.test/v.mp4' },
+  });
+  draw(option, chosen ? (option.id ?? null) : 999);
+  expect(screen.UNSAFE_getByType(ExerciseHeader).props.autoPlayVideo).toBe(chosen);
+});
+
+it('draws nothing once its option is gone', async () => {
+  const { store } = draw(optionOf(false));
+  await act(async () => {
+    store.dispatch({ type: 'pendingSession/clearSession' });
+  });
+  expect(screen.queryByTestId('session-exercise-form')).toBeNull();
+});
