@@ -32,3 +32,4 @@ export { StopSessionModal } from './StopSessionModal';
 export { UncompletedExercisesModal } from './UncompletedExercisesModal';
 export { SessionFooter } from './SessionFooter';
 export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
+export { TimelineStrategy, TimelineError, TrainingItem, CORVANE_STRENGTH } from './TimelineStrategy';
