@@ -11,7 +11,7 @@ import type { ConnectedApp } from '@/services/api/connectedApps';
 import { notify } from '@/services/crashReporting';
 import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
 import { useAppDispatch } from '@/store/hooks';
-import { useLater } from '../useLater';
+import { useLater } from '@/utils/useLater';
 
 export const OPEN_DELAY_MS = 100;
 export const POP_DELAY_MS = 400;
