@@ -55,7 +55,7 @@ export const TimelineStrategy = {
     };
   },
   getKey: (entry: Entry): string => {
-    kindOf(entry);
+    TimelineStrategy.getItem(entry);
     if (entry.attributes?.logType === 'GROUP') return entry.attributes.children![0].id;
     return String(entry.id);
   },
