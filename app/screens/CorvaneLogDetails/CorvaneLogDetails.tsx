@@ -10,11 +10,7 @@ import type { CorvaneLog } from '@/services/api/timeline';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { isPlainRecord } from '@/utils/guards';
-import {
-  CORVANE_STRENGTH,
-  parseValue,
-  TimelineStrategy,
-} from '../timelineCardsStub';
+import { CORVANE_STRENGTH, parseValue, TimelineStrategy } from '../timelineCardsStub';
 import { styles } from './styles';
 
 export interface CorvaneLogDetailsProps {
@@ -68,8 +64,15 @@ const dateOf = (log: CorvaneLog) => {
   }
 };
 
-const ValueRow = ({ label, value, lined }: { label: string; value: unknown; lined: boolean }) => (
-  <View style={[styles.row, lined ? styles.line : null]}>
+interface ValueRowProps {
+  label: string;
+  value: unknown;
+  lined: boolean;
+  testID?: string;
+}
+
+const ValueRow = ({ label, value, lined, testID }: ValueRowProps) => (
+  <View style={[styles.row, lined ? styles.line : null]} testID={testID}>
     <Text style={styles.label}>{t(`params.${label}`)}</Text>
     <Text.Bold style={styles.value}>{String(parseValue(label, value))}</Text.Bold>
   </View>
@@ -135,6 +138,7 @@ const LogBox = ({ log, position, showFooter, setsOpen, onToggleSets }: LogBoxPro
       {keys.map((key, row) => (
         <ValueRow
           key={key}
+          testID={`log-row-${key}`}
           label={key}
           value={data[key]}
           lined={hasSets || row < keys.length - 1}
