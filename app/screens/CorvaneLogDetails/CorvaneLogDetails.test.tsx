@@ -56,6 +56,8 @@ const pressSets = (position: number) =>
   });
 const openSetLists = () => screen.queryAllByTestId('log-set-list');
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('CorvaneLogDetails', () => {
   it.each([
     [
