@@ -103,7 +103,6 @@ describe('ActivityTimeline', () => {
       `Your Membership started on ${dayjs(START_DATE).format('LL')}.`,
     );
     expect(cards().length).toBeGreaterThan(0);
-    expect(list().props.getItemLayout(null, 3)).toEqual({ length: 260, offset: 780, index: 3 });
   });
 
   it('never shows the start date to a user record without member data', async () => {
@@ -120,6 +119,13 @@ describe('ActivityTimeline', () => {
     const keyOf = list().props.keyExtractor;
     const items = list().props.data;
     expect(items.map(keyOf)).toEqual(['run-1', '1', 'run-2']);
+    // The left-out entry takes no room: the card after it starts right under the first.
+    const layout = (index: number) => list().props.getItemLayout(items, index);
+    expect([0, 1, 2].map(layout)).toEqual([
+      { length: 260, offset: 0, index: 0 },
+      { length: 0, offset: 260, index: 1 },
+      { length: 260, offset: 260, index: 2 },
+    ]);
   });
 
   it('asks for the next page at the end only while nothing loads', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
@@ -74,11 +74,30 @@ const keyOf = (entry: TimelineEntry, index: number) => {
   }
 };
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: TIMELINE_ROW_HEIGHT,
-  offset: TIMELINE_ROW_HEIGHT * index,
-  index,
-});
+// Whether an entry gets a card; asked once per entry, as the entries of a loaded page stay the
+// same objects while later pages come.
+const drawable = new WeakMap<object, boolean>();
+const canDraw = (entry: TimelineEntry) => {
+  let known = drawable.get(entry);
+  if (known === undefined) {
+    try {
+      TimelineStrategy.getItem(entry);
+      known = true;
+    } catch {
+      known = false;
+    }
+    drawable.set(entry, known);
+  }
+  return known;
+};
+
+// Start of every row: a left-out entry takes no room, so the rows after it keep their places.
+const rowOffsets = (items: readonly TimelineEntry[]) => {
+  const offsets = [0];
+  for (const entry of items)
+    offsets.push(offsets.at(-1)! + (canDraw(entry) ? TIMELINE_ROW_HEIGHT : 0));
+  return offsets;
+};
 
 const StartDateFooter = ({ startDate }: { startDate?: string }) => (
   <Text style={styles.footer} testID="timeline-start-date">
@@ -125,6 +144,16 @@ export const ActivityTimeline = () => {
   const endReached = useCallback(() => {
     if (!isRefreshing) void dispatch(loadNextPage());
   }, [dispatch, isRefreshing]);
+
+  const offsets = useMemo(() => rowOffsets(items), [items]);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
 
   const renderRow = useCallback(
     ({ item }: { item: TimelineEntry }) => <TimelineRow entry={item} language={language} />,
