@@ -32,7 +32,7 @@ const KIND_NAMES = [
 
 const storedCount = async (page) => (await storedSlice(page, 'timeline'))?.items?.length ?? 0;
 
-test('Alice scrolls her Fitness Feed, reads a run log and opens a workout\'s comments', async ({
+test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comments", async ({
   page,
   saveScreenshot,
 }) => {
