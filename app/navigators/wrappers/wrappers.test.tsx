@@ -43,6 +43,8 @@ const SCREEN_ROOTS = new Set([
   'programmeDetails',
   'available-booking-list',
   'booking-preview-loading',
+  'activity-timeline-screen',
+  'corvane-log-details',
 ]);
 const Home = () => <Text>home</Text>;
 
