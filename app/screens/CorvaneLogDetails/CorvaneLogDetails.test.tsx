@@ -81,6 +81,19 @@ describe('CorvaneLogDetails', () => {
     expect(screen.queryByText('Sets')).toBeNull();
   });
 
+  it('shows each value formatted for its attribute', () => {
+    renderDetails(
+      log('run', 'FITNESS', 'RUN', { distance: 1250, duration: 3600, calories: 320.4 }),
+    );
+    const value = (key: string) =>
+      within(screen.getByTestId(`log-row-${key}`))
+        .getAllByText(/./)
+        .at(-1);
+    expect(value('distance')).toHaveTextContent('1.3');
+    expect(value('duration')).toHaveTextContent('1h 0m');
+    expect(value('calories')).toHaveTextContent('320');
+  });
+
   it('names the app and the time of a single log under its box', () => {
     renderDetails(log('run', 'FITNESS', 'RUN', { distance: 5000 }));
     const footer = within(screen.getByTestId('log-footer'));

@@ -10,7 +10,8 @@ import type { CorvaneLog } from '@/services/api/timeline';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { isPlainRecord } from '@/utils/guards';
-import { CORVANE_STRENGTH, parseValue, TimelineStrategy } from '../timelineCardsStub';
+import { parseValue } from '@/utils/logAttributes';
+import { CORVANE_STRENGTH, TimelineStrategy } from '../timelineCardsStub';
 import { styles } from './styles';
 
 export interface CorvaneLogDetailsProps {
@@ -74,7 +75,7 @@ interface ValueRowProps {
 const ValueRow = ({ label, value, lined, testID }: ValueRowProps) => (
   <View style={[styles.row, lined ? styles.line : null]} testID={testID}>
     <Text style={styles.label}>{t(`params.${label}`)}</Text>
-    <Text.Bold style={styles.value}>{String(parseValue(label, value))}</Text.Bold>
+    <Text.Bold style={styles.value}>{String(parseValue(label, value) ?? '')}</Text.Bold>
   </View>
 );
 
