@@ -8,10 +8,9 @@ import { TrainerButton } from '@/containers/TrainerButton';
 import { dayjs } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { CorvaneLog } from '@/services/api/timeline';
-import { MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
-import { userLoggedSuccessfully } from '@/store/user/slice';
 import { getUserGoal } from '@/store/userGoal';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -23,21 +22,7 @@ const START_DATE = '2025-09-01';
 const REQUEST_PLAN = 'MOBILE_TRAINING_REQUEST_ADD';
 
 const signIn = (store: AppStore, { memberData = true, roles = MEMBER_ROLES } = {}) =>
-  store.dispatch(
-    userLoggedSuccessfully({
-      user: {
-        id: 1001,
-        firstName: 'Alice',
-        roles,
-        currentGym: { id: 11, name: 'Fexmoor City Central' },
-        ...(memberData ? { memberData: { startDate: START_DATE } } : {}),
-      },
-      defaultGym: 11,
-      referrer: 'fexmoor-city',
-      trainer: null,
-      module: 'velmo.page.MemberApp',
-    }),
-  );
+  logIn(store, roles, null, memberData ? { memberData: { startDate: START_DATE } } : {});
 
 const renderTimeline = (options: Parameters<typeof signIn>[1] = {}) => {
   const { store } = makeStore({ timeout: 0 });
