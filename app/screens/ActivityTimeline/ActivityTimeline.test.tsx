@@ -9,12 +9,13 @@ import { dayjs } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { CorvaneLog } from '@/services/api/timeline';
 import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { TimelineItem } from '../timelineCardsStub';
+import { TimelineItem, TimelineStrategy } from '../timelineCardsStub';
 import { ActivityTimeline } from './ActivityTimeline';
 
 const Stack = createStackNavigator();
@@ -148,6 +149,18 @@ describe('ActivityTimeline', () => {
     expect(Math.max(...cursors.slice(1))).toBeGreaterThan(Date.now() - 60_000);
     expect(Math.min(...cursors.slice(1))).toBeLessThan(Date.now() - 50 * 60_000);
     expect(store.getState().timeline.items[0].id).toBe('run-0');
+  });
+
+  it('builds every card again in a newly chosen language', async () => {
+    const store = renderTimeline();
+    await settled(store);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const built = jest.spyOn(TimelineStrategy, 'getItem');
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(built.mock.calls.length).toBeGreaterThanOrEqual(cards().length);
+    built.mockRestore();
   });
 
   it.each([
