@@ -15,7 +15,7 @@ import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { TimelineItem, TimelineStrategy } from '../timelineCardsStub';
+import { TimelineItem } from '../timelineCardsStub';
 import { ActivityTimeline } from './ActivityTimeline';
 
 const Stack = createStackNavigator();
@@ -155,12 +155,13 @@ describe('ActivityTimeline', () => {
     const store = renderTimeline();
     await settled(store);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    const built = jest.spyOn(TimelineStrategy, 'getItem');
+    const before = cards().map((card) => card.props.header);
     await act(async () => {
       await store.dispatch(onLanguageSelected('de-DE'));
     });
-    expect(built.mock.calls.length).toBeGreaterThanOrEqual(cards().length);
-    built.mockRestore();
+    const after = cards().map((card) => card.props.header);
+    expect(after).toHaveLength(before.length);
+    after.forEach((header, index) => expect(header).not.toBe(before[index]));
   });
 
   it.each([
