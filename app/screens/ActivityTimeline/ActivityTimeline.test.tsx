@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ReactElement } from 'react';
-import { FlatList, RefreshControlProps } from 'react-native';
+import { FlatList, Platform, RefreshControlProps } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { delay, http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
@@ -64,6 +64,24 @@ const refreshControl = () => list().props.refreshControl as ReactElement<Refresh
 const loads = () => requestsTo('/user/timeline').length;
 const settled = (store: AppStore) =>
   waitFor(() => expect(store.getState().timeline.isLoading).toBe(false));
+
+const setGoal = (store: AppStore) =>
+  act(() => {
+    store.dispatch(
+      getUserGoal.fulfilled(
+        {
+          id: 301,
+          type: { id: 3, tag: 'strength', name: 'Strength' },
+          description: 'Deadlift',
+          startDate: new Date().toISOString(),
+          deadlineDate: new Date(Date.now() + 86_400_000).toISOString(),
+          status: 0,
+          endDate: null,
+        },
+        'goal',
+      ),
+    );
+  });
 
 describe('ActivityTimeline', () => {
   it('shows nothing but the spinner during the first load, then the placeholder for no entries', async () => {
@@ -179,23 +197,26 @@ describe('ActivityTimeline', () => {
     const content = () => Object.assign({}, ...[list().props.contentContainerStyle].flat(3));
     expect(content().paddingTop).toBeUndefined();
     expect(refreshControl().props.tintColor).not.toBe('transparent');
-    act(() => {
-      store.dispatch(
-        getUserGoal.fulfilled(
-          {
-            id: 301,
-            type: { id: 3, tag: 'strength', name: 'Strength' },
-            description: 'Deadlift',
-            startDate: new Date().toISOString(),
-            deadlineDate: new Date(Date.now() + 86_400_000).toISOString(),
-            status: 0,
-            endDate: null,
-          },
-          'goal',
-        ),
-      );
-    });
+    setGoal(store);
     expect(content().paddingTop).toBe(80);
     expect(refreshControl().props.tintColor).toBe('transparent');
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s with a goal draws its own spinner while loading: %i', async (os, count) => {
+    const platform = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      standinServer.use(http.get(`${API}/user/timeline`, () => delay(100), { once: true }));
+      const store = renderTimeline();
+      setGoal(store);
+      expect(screen.queryAllByTestId('timeline-goal-spinner')).toHaveLength(count);
+      await settled(store);
+      expect(screen.queryByTestId('timeline-goal-spinner')).toBeNull();
+    } finally {
+      Platform.OS = platform;
+    }
   });
 });
