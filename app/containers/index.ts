@@ -27,3 +27,4 @@ export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';
 export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';
 export { UserBalance } from './UserBalance';
 export { ProgrammeBasicDetails } from './ProgrammeBasicDetails';
+export { TimelineStrategy, TimelineError, TrainingItem, CORVANE_STRENGTH } from './TimelineStrategy';

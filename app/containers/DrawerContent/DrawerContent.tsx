@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNFC } from '@/store/nfc';
 import type { RootState } from '@/store/types';
 import { checkKTConnectUser, markFirstLoginScreenAsSeen } from '@/store/user';
+import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
 import { UserGoalDeadlineNotification } from '@/containers/UserGoalDeadlineNotification';
 import { DrawerMenuItem, drawerMenuItems, visibleMenuItems } from './menuItems';
 import { styles } from './styles';
@@ -28,7 +29,8 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
   const dispatch = useAppDispatch();
   const module = useAppSelector(selectAppModule);
   const user = useAppSelector(selectUser);
-  const host = useAppSelector(selectHost);
+  // The host switch is read from the store below; selecting the host redraws the menu when it changes.
+  useAppSelector(selectHost);
   const userGoal = useAppSelector(selectUserGoal);
 
   // The flag as it was when the shell came up; the timer must not see it after it is cleared.
@@ -58,7 +60,14 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
     setTimeout(item.onPress, DRAWER_ACTION_DELAY_MS);
   };
 
-  const items = visibleMenuItems(drawerMenuItems({ user, host, userGoal }), module);
+  const items = visibleMenuItems(
+    drawerMenuItems({
+      user,
+      integratedWorkoutsEnabled: hasIntegratedWorkoutsEnabled(),
+      userGoal,
+    }),
+    module,
+  );
   const fullName = [user.firstName, user.lastName].filter(Boolean).join(' ');
 
   return (

@@ -14,7 +14,7 @@ const member = (roles: string[], extra: Partial<DrawerMenuState['user']> = {}) =
 const titlesFor = (state: DrawerMenuState, module: string | null = Screens.MEMBER_APP) =>
   visibleMenuItems(drawerMenuItems(state), module).map((item) => item.title);
 
-const noExtras = { host: null, userGoal: null };
+const noExtras = { integratedWorkoutsEnabled: false, userGoal: null };
 
 describe('drawer entries', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('drawer entries', () => {
       'a member without permissions, integrations or rewards',
       Screens.MEMBER_APP,
       member([]),
-      { host: { id: 1, host: 'fexmoor-city', locale: 'en_GB', integratedWorkoutsEnabled: false } },
+      { integratedWorkoutsEnabled: false },
       ['drawer.profile', 'drawer.my_activity'],
     ],
     [
@@ -57,7 +57,7 @@ describe('drawer entries', () => {
           currentGym: { id: 11, rewardsScreen: { title: 'Perks', url: 'https://perks.example' } },
         },
       ),
-      { host: { id: 1, host: 'fexmoor-city', locale: 'en_GB', integratedWorkoutsEnabled: true } },
+      { integratedWorkoutsEnabled: true },
       [
         'drawer.profile',
         'drawer.my_activity',
@@ -76,7 +76,7 @@ describe('drawer entries', () => {
       'a host with integrated workouts but a member without an identity account',
       Screens.MEMBER_APP,
       member([]),
-      { host: { id: 1, host: 'fexmoor-city', locale: 'en_GB', integratedWorkoutsEnabled: true } },
+      { integratedWorkoutsEnabled: true },
       ['drawer.profile', 'drawer.my_activity'],
     ],
   ])('%s', (_label, module, user, extras, expected) => {
@@ -95,7 +95,11 @@ describe('drawer entries', () => {
     const showModal = jest
       .spyOn(NavigationActions, 'showModal')
       .mockImplementation(() => undefined);
-    const items = drawerMenuItems({ user: member(['GOAL_CREATE']), host: null, userGoal: userGoal as UserGoal | null });
+    const items = drawerMenuItems({
+      user: member(['GOAL_CREATE']),
+      integratedWorkoutsEnabled: false,
+      userGoal: userGoal as UserGoal | null,
+    });
     items.find((item) => item.title === 'drawer.my_goal')!.onPress();
     expect(showModal).toHaveBeenCalledWith({ screen });
     showModal.mockRestore();

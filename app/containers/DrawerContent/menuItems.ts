@@ -5,7 +5,7 @@ import { CorePermission } from '@/services/permissions/CorePermission';
 import { RoleHolder, userHasPermission, userHasTavloUUID } from '@/services/permissions/roles';
 import type { AppModule } from '@/store/app/slice';
 import { hasUserGoal, type UserGoal } from '@/store/userGoal';
-import type { Gym, Host } from '@/store/user/types';
+import type { Gym } from '@/store/user/types';
 
 export interface DrawerMenuItem {
   title: string;
@@ -18,7 +18,7 @@ export interface DrawerMenuItem {
 
 export interface DrawerMenuState {
   user: RoleHolder & { currentGym?: Gym | null };
-  host: Host | null;
+  integratedWorkoutsEnabled: boolean;
   userGoal: UserGoal | null;
 }
 
@@ -31,7 +31,11 @@ const open = (screen: string) => () => {
   NavigationActions.showModal({ screen });
 };
 
-export const drawerMenuItems = ({ user, host, userGoal }: DrawerMenuState): DrawerMenuItem[] => {
+export const drawerMenuItems = ({
+  user,
+  integratedWorkoutsEnabled,
+  userGoal,
+}: DrawerMenuState): DrawerMenuItem[] => {
   const can = (permission: string) => userHasPermission(user, permission);
   const entry = (
     title: string,
@@ -89,7 +93,7 @@ export const drawerMenuItems = ({ user, host, userGoal }: DrawerMenuState): Draw
       'drawer.connected_apps',
       Screens.CONNECTED_APPS,
       member,
-      !!host?.integratedWorkoutsEnabled && userHasTavloUUID(user),
+      integratedWorkoutsEnabled && userHasTavloUUID(user),
     ),
     entry('drawer.rewards', Screens.REWARDS, member, !!user.currentGym?.rewardsScreen),
   ];

@@ -6,6 +6,8 @@ import { BookingItem } from '@/components/BookingItem';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Stepper } from '@/components/Stepper';
+import { TimelineTrainingSession } from '@/components/TimelineContents';
+import { TimelineItem } from '@/components/TimelineItem';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
@@ -17,20 +19,20 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { selectLanguage } from '@/store/app';
 import { selectHostCountryCode } from '@/store/host';
+import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
 import { checkKTConnectUser } from '@/store/user';
 import { IntroPageKey, loadPages } from './pages';
 import { GoalTagsSample } from './samples/GoalTagsSample';
 import { ProgrammeSample } from './samples/ProgrammeSample';
-import { TimelineSample } from './samples/TimelineSample';
 
 const girl = require('@/assets/img/girl.jpg');
 const connectedAppSplash = require('@/assets/img/connected-app-splash.png');
+const guy = require('@/assets/img/guy.png');
 
 const appName = BuildConfig.APP_NAME;
 const PROGRAMMES_DESCRIPTION = 'Download and receive programmes to help you achieve your goal';
 
 const selectUser = (state: RootState) => state.user;
-const selectHost = (state: RootState) => state.host;
 
 const hideIntro = () => NavigationActions.hideModal();
 
@@ -140,11 +142,38 @@ const renderBookingPage = () => (
   />
 );
 
+// A logged workout as the feed shows one, dated today; its buttons do nothing here.
+const SampleTimelineItem = () => (
+  <View style={styles.wide} testID="sampleTimelineItem">
+    <TimelineItem
+      datetime={new Date()}
+      imageSource={guy}
+      header={
+        <TimelineTrainingSession.TrainingSessionHeader
+          userName="Alex Morgan"
+          planName="Week 1 Strength"
+        />
+      }
+      content={
+        <TimelineTrainingSession.TrainingSessionContent
+          duration={5230}
+          exercises={5}
+          exercisesCompleted={4}
+        />
+      }
+      likes={2}
+      comments={10}
+      isLikeDisabled
+      isCommentDisabled
+    />
+  </View>
+);
+
 const renderTimelinePage = () => (
   <Page
     testID="pageTimeline"
     title={t('welcome_intro.step_4_title')}
-    sample={<TimelineSample />}
+    sample={<SampleTimelineItem />}
     description={t('welcome_intro.step_4_message')}
   />
 );
@@ -211,9 +240,8 @@ const WelcomeIntroScreen = () => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
   const user = useAppSelector(selectUser);
-  const host = useAppSelector(selectHost);
   // Fixed when the intro opens: a later change of rights or gym leaves the pages as they are.
-  const [pages] = useState(() => loadPages(user, host));
+  const [pages] = useState(() => loadPages(user, hasIntegratedWorkoutsEnabled()));
 
   // However the intro goes, the merge check follows it.
   useEffect(

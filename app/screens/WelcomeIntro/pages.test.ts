@@ -64,12 +64,11 @@ describe('welcome intro pages', () => {
       ['welcome', 'training-plan', 'timeline', 'connectedApps', 'goal'],
     ],
   ])('%s', (_label, user, integrated, expected) => {
-    const host = integrated ? { integratedWorkoutsEnabled: true } : {};
-    expect(loadPages(user, host)).toEqual(expected);
+    expect(loadPages(user, integrated)).toEqual(expected);
   });
 
   it('shows the four fixed pages when nobody is signed in or the host is unknown', () => {
-    expect(loadPages({ isLogged: false, roles: [CHALLENGES], currentGym: null }, null)).toEqual(
+    expect(loadPages({ isLogged: false, roles: [CHALLENGES], currentGym: null }, false)).toEqual(
       FOUR,
     );
   });

@@ -1,7 +1,7 @@
 import { GymBookingSystem } from '@/navigation/NavigationConfig';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
-import type { Host, User } from '@/store/user';
+import type { User } from '@/store/user';
 
 export type IntroPageKey =
   | 'welcome'
@@ -21,10 +21,7 @@ const bookingSystemOf = (user: IntroUser): unknown => {
 };
 
 // The pages of the member's features, in their fixed order; the last one carries the finish button.
-export const loadPages = (
-  user: IntroUser,
-  host: Pick<Host, 'integratedWorkoutsEnabled'> | null,
-): IntroPageKey[] => {
+export const loadPages = (user: IntroUser, connectedAppsOffered: boolean): IntroPageKey[] => {
   const can = (permission: string) => userHasPermission(user, permission);
   const pages: IntroPageKey[] = ['welcome'];
   if (can(CorePermission.PERMISSION_VIEW_USER_PROGRAMMES)) pages.push('programme');
@@ -32,7 +29,7 @@ export const loadPages = (
   if (bookingSystemOf(user) === GymBookingSystem.VELMO && can(CorePermission.PERMISSION_BOOKINGS))
     pages.push('booking');
   pages.push('timeline');
-  if (host?.integratedWorkoutsEnabled === true) pages.push('connectedApps');
+  if (connectedAppsOffered) pages.push('connectedApps');
   pages.push('goal');
   if (can(CorePermission.PERMISSION_CHALLENGE_JOIN)) pages.push('challenge');
   return pages;

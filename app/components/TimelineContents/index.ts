@@ -1,0 +1,17 @@
+export { TimelineTrainingSession } from './TrainingSession';
+export type { TrainingSessionContentProps, TrainingSessionHeaderProps } from './TrainingSession';
+export {
+  TimelineRoutine,
+  TimelineFitnessRun,
+  TimelineFitnessCycle,
+  TimelineFitnessSwim,
+  TimelineFitnessWalk,
+  TimelineFitnessActivity,
+  TimelineFitnessClass,
+  TimelineFitnessStrength,
+  TimelineWeight,
+  TimelineSleep,
+  TimelineGymSession,
+  TimelineNutrition,
+  TimelineHeartRate,
+} from './FitnessContents';

@@ -1,0 +1,55 @@
+import { isPlainRecord } from '@/utils/guards';
+import { kinds, type SummaryData, type TimelineKind, type TimelineStore } from './kinds';
+import { TimelineError } from './TimelineError';
+import type { TrainingItem } from './TrainingItem';
+
+// The first kind that supports an entry answers for it; the order is fixed.
+const strategies: readonly TimelineKind[] = [
+  kinds.Routine,
+  kinds.FitnessRun,
+  kinds.FitnessCycle,
+  kinds.FitnessSwim,
+  kinds.FitnessWalk,
+  kinds.FitnessClass,
+  kinds.FitnessStrength,
+  kinds.FitnessActivity,
+  kinds.Weight,
+  kinds.Sleep,
+  kinds.GymSession,
+  kinds.Nutrition,
+  kinds.HeartRate,
+  kinds.GroupFitnessStrength,
+  kinds.GroupNutrition,
+  kinds.PrevTrainingSession,
+];
+
+const kindOf = (entry: unknown): TimelineKind => {
+  const kind = strategies.find((candidate) => candidate.support(entry));
+  if (!kind) throw new TimelineError(entry);
+  return kind;
+};
+
+const answered = <T>(entry: unknown, answer: T | undefined | null | ''): T => {
+  if (answer === undefined || answer === null || answer === '') throw new TimelineError(entry);
+  return answer;
+};
+
+const ownTimestamp = (entry: unknown): string | undefined => {
+  const attributes = isPlainRecord(entry) ? entry.attributes : undefined;
+  const timestamp = isPlainRecord(attributes) ? attributes.timestamp : undefined;
+  return typeof timestamp === 'string' && timestamp !== '' ? timestamp : undefined;
+};
+
+export const TimelineStrategy = {
+  strategies,
+  getItem: (entry: unknown, store: TimelineStore): TrainingItem =>
+    kindOf(entry).handle(entry, store),
+  getKey: (entry: unknown): string => answered(entry, kindOf(entry).getKey(entry)),
+  getProperties: (entry: unknown): readonly string[] =>
+    answered(entry, kindOf(entry).getProperties?.()),
+  getSummaryData: (entry: unknown): SummaryData =>
+    answered(entry, kindOf(entry).renderSummaryData?.(entry)),
+  // An entry no kind knows still gives its own timestamp, so paging can move past it.
+  extractDate: (entry: unknown): string =>
+    ownTimestamp(entry) ?? answered(entry, kindOf(entry).extractDate(entry)),
+};

@@ -1,0 +1,468 @@
+import type { ComponentType } from 'react';
+import { defaultAvatar } from '@/components/Avatar';
+import {
+  TimelineFitnessActivity,
+  TimelineFitnessClass,
+  TimelineFitnessCycle,
+  TimelineFitnessRun,
+  TimelineFitnessStrength,
+  TimelineFitnessSwim,
+  TimelineFitnessWalk,
+  TimelineGymSession,
+  TimelineHeartRate,
+  TimelineNutrition,
+  TimelineRoutine,
+  TimelineSleep,
+  TimelineTrainingSession,
+  TimelineWeight,
+} from '@/components/TimelineContents';
+import { CorvaneFooter, DefaultHeader } from '@/components/TimelineItem';
+import BuildConfig from '@/config/BuildConfig';
+import { t } from '@/i18n';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import type { CorvaneLog } from '@/services/api/timeline';
+import { copyToClipboard } from '@/store/app';
+import { navigateToWorkout } from '@/store/loggedWorkout';
+import { openCorvaneLogDetails } from '@/store/timeline';
+import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
+import type { AppDispatch, RootState } from '@/store/types';
+import { isPlainRecord, type PlainRecord } from '@/utils/guards';
+import { TimelineError } from './TimelineError';
+import { TrainingItem } from './TrainingItem';
+
+// What building a card may use: it dispatches and reads the signed-in member, nothing more.
+export interface TimelineStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+export interface SummaryData {
+  app: unknown;
+  appIconUrl: unknown;
+}
+
+export interface TimelineKind {
+  support: (entry: unknown) => boolean;
+  getKey: (entry: unknown) => string;
+  extractDate: (entry: unknown) => string | undefined;
+  handle: (entry: unknown, store: TimelineStore) => TrainingItem;
+  getProperties?: () => readonly string[];
+  renderSummaryData?: (entry: unknown) => SummaryData;
+}
+
+export const CORVANE_STRENGTH = 'STRENGTH';
+const TRAINING_SESSION = 'training-session';
+const LOG_RED = '#EB5F60';
+
+const attributesOf = (entry: unknown): PlainRecord | undefined =>
+  isPlainRecord(entry) && isPlainRecord(entry.attributes) ? entry.attributes : undefined;
+
+// The reads below fail loudly on a log that lacks what its kind needs; the screen then leaves
+// that card out.
+const dataOf = (log: unknown): PlainRecord => {
+  const data = attributesOf(log)?.data;
+  if (!isPlainRecord(data)) throw new TimelineError(log, 'The timeline log has no data.');
+  return data;
+};
+
+const childrenOf = (log: unknown): unknown[] => {
+  const children = attributesOf(log)?.children;
+  if (!Array.isArray(children)) throw new TimelineError(log, 'The timeline log has no children.');
+  return children;
+};
+
+const firstChildOf = (log: unknown): unknown => {
+  const [first] = childrenOf(log);
+  if (first === undefined) throw new TimelineError(log, 'The timeline group is empty.');
+  return first;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const idText = (entry: unknown): string => {
+  const id = isPlainRecord(entry) ? entry.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+const signedInMember = ({ getState }: TimelineStore) => {
+  const { user } = getState();
+  return {
+    userName: textOf(user.firstName),
+    imageSource: user.avatarUrl ? { uri: user.avatarUrl } : defaultAvatar,
+  };
+};
+
+interface HeaderLook {
+  verbKey?: string;
+  nameKey?: string;
+  iconName: string;
+  iconColor: string;
+}
+
+const headerOf = (userName: string, look: HeaderLook) =>
+  look.verbKey && look.nameKey ? (
+    <DefaultHeader
+      userName={userName}
+      whatHappenedText={t(`timeline_item.${look.verbKey}`)}
+      typeText={t(`timeline_item.${look.nameKey}`)}
+      iconName={look.iconName}
+      iconColor={look.iconColor}
+    />
+  ) : (
+    <DefaultHeader
+      userName={userName}
+      customText={t('timeline_item.added_food_entry')}
+      iconName={look.iconName}
+      iconColor={look.iconColor}
+    />
+  );
+
+// A card of an imported log, whoever built its content.
+const corvaneItem = (
+  log: unknown,
+  source: unknown,
+  look: HeaderLook,
+  content: React.ReactNode,
+  store: TimelineStore,
+): TrainingItem => {
+  const item = new TrainingItem(textOf(attributesOf(log)?.timestamp));
+  const { userName, imageSource } = signedInMember(store);
+  const app = attributesOf(source);
+  item.imageSource = imageSource;
+  item.isCommentDisabled = true;
+  item.isLikeDisabled = true;
+  item.header = headerOf(userName, look);
+  item.content = content;
+  item.customFooter = (
+    <CorvaneFooter source={{ uri: textOf(app?.appIconUrl) }} text={textOf(app?.app)} />
+  );
+  item.onPress = () => store.dispatch(openCorvaneLogDetails(log as CorvaneLog));
+  return item;
+};
+
+const corvaneBase = {
+  extractDate: (entry: unknown) => textOf(attributesOf(entry)?.timestamp) || undefined,
+};
+
+const supportsLog = (logType: string, logSubType?: string) => (entry: unknown) => {
+  const attributes = attributesOf(entry);
+  if (!attributes || attributes.logType !== logType) return false;
+  return logSubType === undefined || attributes.logSubType === logSubType;
+};
+
+type ContentOf = (data: PlainRecord, log: unknown) => React.ReactNode;
+
+const singleLog = (
+  logType: string,
+  logSubType: string | undefined,
+  look: HeaderLook,
+  content: ContentOf,
+  properties: readonly string[],
+): TimelineKind => ({
+  ...corvaneBase,
+  support: supportsLog(logType, logSubType),
+  getKey: idText,
+  handle: (log, store) => corvaneItem(log, log, look, content(dataOf(log), log), store),
+  getProperties: () => properties,
+});
+
+const look = (
+  verbKey: string | undefined,
+  nameKey: string | undefined,
+  iconName: string,
+  iconColor: string,
+): HeaderLook => ({
+  verbKey,
+  nameKey,
+  iconName,
+  iconColor,
+});
+
+const withData = <P extends object>(
+  Content: ComponentType<P>,
+  keys: readonly (keyof P & string)[],
+): ContentOf =>
+  function contentWithData(data) {
+    const props = Object.fromEntries(keys.map((key) => [key, data[key]])) as P;
+    return <Content {...props} />;
+  };
+
+const setsOf = (log: unknown) => childrenOf(log).length;
+
+const STRENGTH_LOOK = look('completed_a', 'fitness_strength.name', 'dumbbell', LOG_RED);
+const NUTRITION_LOOK = look(undefined, undefined, 'dinner-plate', '#FFC857');
+
+const MOVEMENT = ['distance', 'duration', 'calories'] as const;
+
+const Routine = singleLog(
+  'ROUTINE',
+  undefined,
+  look('recorded', 'routine.name', 'pace', '#22B8CB'),
+  withData(TimelineRoutine.RoutineContent, ['steps', 'distance', 'calories']),
+  ['steps', 'distance', 'floors', 'calories'],
+);
+const FitnessRun = singleLog(
+  'FITNESS',
+  'RUN',
+  look('completed_a', 'fitness_run.name', 'workout', LOG_RED),
+  withData(TimelineFitnessRun.FitnessRunContent, MOVEMENT),
+  ['distance', 'duration', 'calories', 'description'],
+);
+const FitnessCycle = singleLog(
+  'FITNESS',
+  'CYCLE',
+  look('completed_a', 'fitness_cycle.name', 'biking', LOG_RED),
+  withData(TimelineFitnessCycle.FitnessCycleContent, MOVEMENT),
+  ['distance', 'duration', 'rpm', 'calories', 'description'],
+);
+const FitnessSwim = singleLog(
+  'FITNESS',
+  'SWIM',
+  look('logged', 'fitness_swim.name', 'swim', LOG_RED),
+  withData(TimelineFitnessSwim.FitnessSwimContent, MOVEMENT),
+  [
+    'distance',
+    'duration',
+    'poolLengthDistance',
+    'lengthsSwam',
+    'averageLengthTime',
+    'calories',
+    'description',
+  ],
+);
+const FitnessWalk = singleLog(
+  'FITNESS',
+  'WALK',
+  look('completed_a', 'fitness_walk.name', 'walking', LOG_RED),
+  withData(TimelineFitnessWalk.FitnessWalkContent, MOVEMENT),
+  ['distance', 'duration', 'steps', 'calories', 'description'],
+);
+const FitnessClass = singleLog(
+  'FITNESS',
+  'CLASS',
+  look('attended_a', 'fitness_class.name', BuildConfig.BOOKINGS_ICON, LOG_RED),
+  withData(TimelineFitnessClass.FitnessClassContent, ['description']),
+  ['description', 'duration', 'calories'],
+);
+const FitnessStrength = singleLog(
+  'FITNESS',
+  CORVANE_STRENGTH,
+  STRENGTH_LOOK,
+  (data, log) => (
+    <TimelineFitnessStrength.FitnessStrengthContent
+      calories={data.calories}
+      duration={data.duration}
+      fitnessStrengthSets={setsOf(log)}
+    />
+  ),
+  ['description', 'duration', 'calories'],
+);
+const FitnessActivity = singleLog(
+  'FITNESS',
+  'ACTIVITY',
+  look('completed_an', 'fitness_activity.name', 'workout', LOG_RED),
+  withData(TimelineFitnessActivity.FitnessActivityContent, MOVEMENT),
+  ['distance', 'duration', 'calories', 'description'],
+);
+const Weight = singleLog(
+  'WEIGHT',
+  undefined,
+  look('updated', 'weight.name', 'scales', '#2E5EAF'),
+  withData(TimelineWeight.WeightContent, ['weight', 'fatPercent', 'bmi']),
+  [
+    'weight',
+    'fatPercent',
+    'height',
+    'freeMass',
+    'massWeight',
+    'bmi',
+    'totalBodyWater',
+    'intracellularWater',
+    'extracellularWater',
+    'dryLeanMass',
+    'bodyFatMass',
+    'leanBodyMass',
+    'skeletalMuscleMass',
+    'basalMetabolicRate',
+    'visceralFatLevel',
+    'minerals',
+  ],
+);
+const Sleep = singleLog(
+  'SLEEP',
+  undefined,
+  look('recorded', 'sleep.name', 'moon', '#1A4273'),
+  withData(TimelineSleep.SleepContent, ['awake', 'timesWoken', 'sleepLength']),
+  ['sleepLength', 'awake', 'deep', 'light', 'rem', 'timesWoken'],
+);
+const GymSession = singleLog(
+  'GYM_SESSION',
+  undefined,
+  look('completed_a', 'gym_session.name', 'home', '#F2732C'),
+  withData(TimelineGymSession.GymSessionContent, ['sessionLength']),
+  ['description', 'sessionLength'],
+);
+const Nutrition = singleLog(
+  'NUTRITION',
+  undefined,
+  NUTRITION_LOOK,
+  withData(TimelineNutrition.NutritionContent, ['carbohydrates', 'fat', 'protein']),
+  [
+    'meal',
+    'foodName',
+    'foodDescription',
+    'calories',
+    'carbohydrates',
+    'protein',
+    'fat',
+    'monounsaturatedFat',
+    'saturatedFat',
+    'polyunsaturatedFat',
+    'transFat',
+    'cholesterol',
+    'sugar',
+    'fiber',
+    'calcium',
+    'iron',
+    'potassium',
+    'sodium',
+    'vitamin_a',
+    'vitamin_c',
+    'water',
+  ],
+);
+const HeartRate = singleLog(
+  'HEARTRATE',
+  undefined,
+  look('recorded', 'heartrate.name', 'cardio-heartrate', '#E81F41'),
+  withData(TimelineHeartRate.HeartRateContent, ['resting', 'duration', 'average', 'peak']),
+  ['average', 'resting', 'low', 'peak', 'description', 'duration'],
+);
+
+// A child that lacks a summed value adds nothing to its sum.
+const sumOf = (children: unknown[], value: (child: unknown) => unknown): number =>
+  children.reduce<number>((sum, child) => {
+    const part = value(child);
+    return typeof part === 'number' && Number.isFinite(part) ? sum + part : sum;
+  }, 0);
+
+const childData = (key: string) => (child: unknown) => {
+  const data = attributesOf(child)?.data;
+  return isPlainRecord(data) ? data[key] : undefined;
+};
+
+const childSets = (child: unknown) => {
+  const children = attributesOf(child)?.children;
+  return Array.isArray(children) ? children.length : 0;
+};
+
+const groupLog = (
+  logSubType: string,
+  headerLook: HeaderLook,
+  content: (children: unknown[]) => React.ReactNode,
+): TimelineKind => ({
+  ...corvaneBase,
+  support: supportsLog('GROUP', logSubType),
+  getKey: (group) => idText(firstChildOf(group)),
+  handle: (group, store) =>
+    corvaneItem(group, firstChildOf(group), headerLook, content(childrenOf(group)), store),
+  renderSummaryData: (group) => {
+    const first = attributesOf(firstChildOf(group));
+    return { app: first?.app, appIconUrl: first?.appIconUrl };
+  },
+});
+
+const GroupFitnessStrength = groupLog(CORVANE_STRENGTH, STRENGTH_LOOK, (children) => (
+  <TimelineFitnessStrength.FitnessStrengthContent
+    calories={sumOf(children, childData('calories'))}
+    duration={sumOf(children, childData('duration'))}
+    fitnessStrengthSets={sumOf(children, childSets)}
+  />
+));
+
+const GroupNutrition = groupLog('NUTRITION', NUTRITION_LOOK, (children) => (
+  <TimelineNutrition.NutritionContent
+    carbohydrates={sumOf(children, childData('carbohydrates'))}
+    fat={sumOf(children, childData('fat'))}
+    protein={sumOf(children, childData('protein'))}
+  />
+));
+
+const optionsOf = (session: PlainRecord): PlainRecord[] => {
+  const groups = Array.isArray(session.groups) ? session.groups : [];
+  return groups.flatMap((group: unknown) =>
+    isPlainRecord(group) && Array.isArray(group.options) ? group.options.filter(isPlainRecord) : [],
+  );
+};
+
+const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+const PrevTrainingSession: TimelineKind = {
+  support: (entry) => isPlainRecord(entry) && entry.timelineType === TRAINING_SESSION,
+  getKey: idText,
+  extractDate: (entry) => (isPlainRecord(entry) ? textOf(entry.sessionDate) : '') || undefined,
+  handle: (entry, store) => {
+    const session = entry as PlainRecord;
+    const workoutId = session.id as number;
+    const item = new TrainingItem(textOf(session.sessionDate));
+    const { userName, imageSource } = signedInMember(store);
+    const options = optionsOf(session);
+    const plan = isPlainRecord(session.trainingPlan) ? session.trainingPlan : undefined;
+    const title =
+      textOf(plan?.name) || t('timeline_item.training_session_header.free_workout_label');
+    const openAsModal = () => {
+      void store.dispatch(navigateToWorkout({ workoutId, doScroll: true }));
+      NavigationActions.showModal({ screen: Screens.WORKOUT_DETAILS, title });
+    };
+
+    item.likes = lengthOf(session.likes);
+    item.comments = lengthOf(session.comments);
+    item.imageSource = imageSource;
+    item.isLikeDisabled = true;
+    item.onClickLike = openAsModal;
+    item.onClickComment = openAsModal;
+    item.header = (
+      <TimelineTrainingSession.TrainingSessionHeader planName={title} userName={userName} />
+    );
+    item.content = (
+      <TimelineTrainingSession.TrainingSessionContent
+        duration={typeof session.sessionTime === 'number' ? session.sessionTime : 0}
+        exercises={options.length}
+        exercisesCompleted={options.filter((option) => !!option.completeDate).length}
+      />
+    );
+    item.onPress = () => {
+      void store.dispatch(navigateToWorkout({ workoutId }));
+      NavigationActions.navigate({
+        routeName: Screens.WORKOUT_DETAILS,
+        params: { title, hideButton: plan?.level === TrainingPlanLevel.PROGRAMME },
+      });
+    };
+    item.shareMessage = {
+      title: t('timeline_item.training_session_header.share_title'),
+      message: t('timeline_item.training_session_header.share_message', { name: title }),
+    };
+    item.onShareUnavailable = ({ message }) => store.dispatch(copyToClipboard(message));
+    return item;
+  },
+};
+
+export const kinds = {
+  Routine,
+  FitnessRun,
+  FitnessCycle,
+  FitnessSwim,
+  FitnessWalk,
+  FitnessClass,
+  FitnessStrength,
+  FitnessActivity,
+  Weight,
+  Sleep,
+  GymSession,
+  Nutrition,
+  HeartRate,
+  GroupFitnessStrength,
+  GroupNutrition,
+  PrevTrainingSession,
+};
