@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControlProps } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { delay, http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
+import { TimelineItem } from '@/components/TimelineItem';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { dayjs } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -15,7 +16,6 @@ import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { TimelineItem } from '../timelineCardsStub';
 import { ActivityTimeline } from './ActivityTimeline';
 
 const Stack = createStackNavigator();

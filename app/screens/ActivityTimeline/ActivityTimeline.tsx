@@ -1,11 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { TimelineItem } from '@/components/TimelineItem';
 import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { primaryColor } from '@/config/theme/theme';
 import { RequestPlanModal } from '@/containers/RequestPlanModal';
+import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
 import { dayjs, t } from '@/i18n';
@@ -15,7 +18,6 @@ import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadNextPage, loadTimelineItems } from '@/store/timeline';
 import type { RootState } from '@/store/types';
-import { TimelineItem, TimelineStrategy } from '../timelineCardsStub';
 import { styles } from './styles';
 
 // A card is 250 high with a 10 gap under it; every row has that height, so the list never measures.
@@ -39,9 +41,10 @@ interface RowProps {
 
 // An entry that no kind can draw is left out without a word.
 const TimelineRow = memo(({ entry }: RowProps) => {
+  const store = useStore<RootState>() as TimelineStore;
   let item;
   try {
-    item = TimelineStrategy.getItem(entry);
+    item = TimelineStrategy.getItem(entry, store);
   } catch {
     return null;
   }
@@ -58,6 +61,7 @@ const TimelineRow = memo(({ entry }: RowProps) => {
       likes={item.likes}
       comments={item.comments}
       shareMessage={item.shareMessage}
+      onShareUnavailable={item.onShareUnavailable}
       customFooter={item.customFooter}
       isCommentDisabled={item.isCommentDisabled}
       isLikeDisabled={item.isLikeDisabled}
@@ -77,11 +81,11 @@ const keyOf = (entry: TimelineEntry, index: number) => {
 // Whether an entry gets a card; asked once per entry, as the entries of a loaded page stay the
 // same objects while later pages come.
 const drawable = new WeakMap<object, boolean>();
-const canDraw = (entry: TimelineEntry) => {
+const canDraw = (entry: TimelineEntry, store: TimelineStore) => {
   let known = drawable.get(entry);
   if (known === undefined) {
     try {
-      TimelineStrategy.getItem(entry);
+      TimelineStrategy.getItem(entry, store);
       known = true;
     } catch {
       known = false;
@@ -92,10 +96,10 @@ const canDraw = (entry: TimelineEntry) => {
 };
 
 // Start of every row: a left-out entry takes no room, so the rows after it keep their places.
-const rowOffsets = (items: readonly TimelineEntry[]) => {
+const rowOffsets = (items: readonly TimelineEntry[], store: TimelineStore) => {
   const offsets = [0];
   for (const entry of items)
-    offsets.push(offsets.at(-1)! + (canDraw(entry) ? TIMELINE_ROW_HEIGHT : 0));
+    offsets.push(offsets.at(-1)! + (canDraw(entry, store) ? TIMELINE_ROW_HEIGHT : 0));
   return offsets;
 };
 
@@ -145,7 +149,8 @@ export const ActivityTimeline = () => {
     if (!isRefreshing) void dispatch(loadNextPage());
   }, [dispatch, isRefreshing]);
 
-  const offsets = useMemo(() => rowOffsets(items), [items]);
+  const store = useStore<RootState>() as TimelineStore;
+  const offsets = useMemo(() => rowOffsets(items, store), [items, store]);
   const rowLayout = useCallback(
     (_: unknown, index: number) => ({
       length: offsets[index + 1] - offsets[index],

@@ -5,13 +5,13 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isIphoneX } from '@/config/device';
+import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
 import { dayjs, t } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { isPlainRecord } from '@/utils/guards';
 import { parseValue } from '@/utils/logAttributes';
-import { CORVANE_STRENGTH, TimelineStrategy } from '../timelineCardsStub';
 import { styles } from './styles';
 
 export interface CorvaneLogDetailsProps {
@@ -41,7 +41,7 @@ const isShown = (key: string, value: unknown) =>
   value !== undefined && value !== null && value !== '' && parseValue(key, value) !== 0;
 
 // A log of a kind no item kind knows has no rows to show, only its footer.
-const propertiesOf = (log: CorvaneLog): string[] => {
+const propertiesOf = (log: CorvaneLog): readonly string[] => {
   try {
     return TimelineStrategy.getProperties(log);
   } catch {
@@ -49,9 +49,12 @@ const propertiesOf = (log: CorvaneLog): string[] => {
   }
 };
 
-const summaryOf = (log: CorvaneLog): { app?: string; appIconUrl?: string | null } => {
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const summaryOf = (log: CorvaneLog): { app?: string; appIconUrl?: string } => {
   try {
-    return TimelineStrategy.getSummaryData(log);
+    const { app, appIconUrl } = TimelineStrategy.getSummaryData(log);
+    return { app: textOrNothing(app), appIconUrl: textOrNothing(appIconUrl) };
   } catch {
     return {};
   }
