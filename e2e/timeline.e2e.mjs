@@ -47,16 +47,50 @@ test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comm
   await still(feed);
   await shoot(page, saveScreenshot, 'timeline-feed', feed);
 
-  // Scrolls to the end page by page, noting the card texts on the way.
+  // Scrolls to the end page by page, noting the card headers on the way.
   const seen = new Set();
   await expect(async () => {
-    const text = await feed.innerText();
-    for (const name of KIND_NAMES) if (text.includes(name)) seen.add(name);
+    for (const header of await feed.getByTestId('timelineItem.header').allInnerTexts()) {
+      for (const name of KIND_NAMES) if (header.includes(name)) seen.add(name);
+    }
     await feed.hover();
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, 1500);
     await expect(visible(page, 'timeline-start-date')).toBeVisible({ timeout: 300 });
     expect(await storedCount(page)).toBe(ALL_ENTRIES);
   }).toPass({ timeout: 90000, intervals: [50] });
   await expect(visible(page, 'timeline-start-date')).toHaveText(/^Your Membership started on /);
-  expect([...KIND_NAMES].filter((name) => !seen.has(name))).toEqual([]);
+  expect(KIND_NAMES.filter((name) => !seen.has(name))).toEqual([]);
+  await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await still(visible(page, 'timeline-start-date'));
+  await saveScreenshot('timeline-end');
+
+  // Back at the top, the newest run log opens its details.
+  await feed.evaluate((element) => element.scrollTo({ top: 0 }));
+  const runCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByText('Run', { exact: true }) })
+    .first();
+  await runCard.getByTestId('timelineItem.press').click();
+  const details = visible(page, 'corvane-log-details');
+  await still(details, SHELL_WAIT);
+  await expect(page.getByText('Run', { exact: true }).last()).toBeVisible();
+  for (const label of ['Distance', 'Duration', 'Calories', 'Logged with']) {
+    await expect(details.getByText(label, { exact: true })).toBeVisible();
+  }
+  await shoot(page, saveScreenshot, 'timeline-run-log', details);
+  await visible(page, 'header-close').click();
+  await expect(visible(page, 'corvane-log-details')).toHaveCount(0);
+
+  // The newest logged workout opens on its comments.
+  const sessionCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByTestId('timelineItem.comment') })
+    .first();
+  await expect(sessionCard).toBeVisible();
+  await sessionCard.getByTestId('timelineItem.comment').click();
+  const workout = visible(page, 'workout-details');
+  await expect(workout).toBeVisible(SHELL_WAIT);
+  await expect(workout.getByTestId('comments-box')).toBeVisible();
+  await expect(workout.getByText('Great pace on the last set!')).toBeVisible();
+  await saveScreenshot('timeline-workout-comments');
 });
