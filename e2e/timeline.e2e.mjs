@@ -60,12 +60,18 @@ test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comm
   }).toPass({ timeout: 90000, intervals: [50] });
   await expect(visible(page, 'timeline-start-date')).toHaveText(/^Your Membership started on /);
   expect(KIND_NAMES.filter((name) => !seen.has(name))).toEqual([]);
-  await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // react-native-web puts its own scrollTo({ x, y }) on the node, so the offset is set directly.
+  await feed.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(visible(page, 'timeline-start-date')).toBeInViewport();
   await still(visible(page, 'timeline-start-date'));
   await saveScreenshot('timeline-end');
 
   // Back at the top, the newest run log opens its details.
-  await feed.evaluate((element) => element.scrollTo({ top: 0 }));
+  await feed.evaluate((element) => {
+    element.scrollTop = 0;
+  });
   const runCard = feed
     .getByTestId('timelineItem')
     .filter({ has: page.getByText('Run', { exact: true }) })

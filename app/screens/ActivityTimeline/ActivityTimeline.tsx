@@ -205,6 +205,7 @@ export const ActivityTimeline = () => {
           styles.content,
           hasGoal ? styles.goalRoom : null,
           isEmpty ? styles.stretch : null,
+          canRequestPlan ? styles.trainerRoom : null,
         ]}
         ListEmptyComponent={initialized ? <EmptyTimeline /> : null}
         ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
