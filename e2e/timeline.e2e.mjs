@@ -87,6 +87,21 @@ test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comm
   await visible(page, 'header-close').click();
   await expect(visible(page, 'corvane-log-details')).toHaveCount(0);
 
+  // A strength log opens its sets, one box at a time.
+  const strengthCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByText('Strength Workout', { exact: true }) })
+    .first();
+  await strengthCard.scrollIntoViewIfNeeded();
+  await strengthCard.getByTestId('timelineItem.press').click();
+  const strength = visible(page, 'corvane-log-details');
+  await still(strength, SHELL_WAIT);
+  await strength.getByTestId('log-sets-toggle-0').click();
+  await expect(strength.getByText('Set 1', { exact: true })).toBeVisible();
+  await shoot(page, saveScreenshot, 'timeline-strength-log', strength);
+  await visible(page, 'header-close').click();
+  await expect(visible(page, 'corvane-log-details')).toHaveCount(0);
+
   // The newest logged workout opens on its comments.
   const sessionCard = feed
     .getByTestId('timelineItem')
