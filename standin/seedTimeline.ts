@@ -58,7 +58,7 @@ const logOf = (
       logSubType,
       timestamp: at(slot),
       app,
-      appIconUrl: slot % 5 === 0 ? '' : onBuildOrigin(`/standin/apps/${slug}.png`),
+      appIconUrl: slot % 5 === 0 ? '' : onBuildOrigin(`/standin/apps/${slug}.svg`),
       data,
       children,
     },

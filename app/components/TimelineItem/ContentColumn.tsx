@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { LayoutChangeEvent, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { timelineValueTextColor } from '@/config/theme/theme';
-import { styles } from './styles';
+import { COLUMN_PADDING, styles } from './styles';
 
 export interface ContentColumnProps {
   value?: string | number | null;
@@ -14,6 +15,14 @@ export interface ContentColumnProps {
 }
 
 const COLUMN_ICON_SIZE = 24;
+// About the width of a bold figure per point of size; a value shrinks until it fits its column,
+// since a browser has no font fitting of its own.
+const CHARACTER_WIDTH = 0.72;
+
+export const fittedFontSize = (fontSize: number, text: string, width: number | null): number =>
+  width && text.length > 0
+    ? Math.min(fontSize, Math.floor(width / (text.length * CHARACTER_WIDTH)))
+    : fontSize;
 
 // An empty unit still keeps its line, so the columns of one card line up.
 export const ContentColumn = ({
@@ -23,35 +32,40 @@ export const ContentColumn = ({
   iconName,
   fontSize = 50,
   sameAsText = false,
-}: ContentColumnProps) => (
-  <View style={styles.column} testID="contentColumn">
-    {iconName ? (
-      <Icon
-        name={iconName}
-        size={COLUMN_ICON_SIZE}
-        color={timelineValueTextColor}
-        style={styles.columnIcon}
-      />
-    ) : null}
-    <Text.Bold
-      testID="contentColumn.value"
-      style={[styles.value, { fontSize }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
-      {value ?? ''}
-    </Text.Bold>
-    <Text.Bold style={styles.type} numberOfLines={1}>
-      {type}
-    </Text.Bold>
-    {unit === undefined ? null : sameAsText ? (
-      <Text.Bold testID="contentColumn.unit" style={[styles.unit, styles.unitAsText]}>
-        {unit}
+}: ContentColumnProps) => {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setWidth(event.nativeEvent.layout.width - 2 * COLUMN_PADDING);
+  const text = String(value ?? '');
+  return (
+    <View style={styles.column} testID="contentColumn" onLayout={onLayout}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          size={COLUMN_ICON_SIZE}
+          color={timelineValueTextColor}
+          style={styles.columnIcon}
+        />
+      ) : null}
+      <Text.Bold
+        testID="contentColumn.value"
+        style={[styles.value, { fontSize: fittedFontSize(fontSize, text, width) }]}
+        numberOfLines={1}
+      >
+        {text}
       </Text.Bold>
-    ) : (
-      <Text testID="contentColumn.unit" style={styles.unit}>
-        {unit}
-      </Text>
-    )}
-  </View>
-);
+      <Text.Bold style={styles.type} numberOfLines={2}>
+        {type}
+      </Text.Bold>
+      {unit === undefined ? null : sameAsText ? (
+        <Text.Bold testID="contentColumn.unit" style={[styles.unit, styles.unitAsText]}>
+          {unit}
+        </Text.Bold>
+      ) : (
+        <Text testID="contentColumn.unit" style={styles.unit}>
+          {unit}
+        </Text>
+      )}
+    </View>
+  );
+};

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Text } from '@/components/Text';
 import { ContentColumn, CorvaneFooter, DefaultHeader, TimelineItem } from '.';
+import { fittedFontSize } from './ContentColumn';
 
 const DATE = '2026-12-30T08:15:00.000Z';
 const share = { title: 'Workout completed', message: 'I have completed workout Legs.' };
@@ -109,4 +110,16 @@ describe('card parts', () => {
     render(<ContentColumn value={5.2} type="Distance" unit={unit} />);
     expect(screen.queryAllByTestId('contentColumn.unit')).toHaveLength(lines);
   });
+
+  it.each([
+    [30, '30m 12s', null, 30],
+    [30, '30m 12s', 110, 21],
+    [30, '5', 110, 30],
+    [50, '', 100, 50],
+  ])(
+    'a value of size %p reading %p in a column %p wide is drawn at %p',
+    (size, text, width, shown) => {
+      expect(fittedFontSize(size, text, width)).toBe(shown);
+    },
+  );
 });

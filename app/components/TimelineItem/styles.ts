@@ -13,6 +13,7 @@ export const AVATAR_SIZE = 35;
 export const HEADER_ICON_SIZE = 20;
 export const APP_ICON_SIZE = 20;
 export const LABEL_FONT_SIZE = 14;
+export const COLUMN_PADDING = 2;
 
 const separator = { borderColor, borderStyle: 'solid' } as const;
 
@@ -57,7 +58,12 @@ export const styles = StyleSheet.create({
   appIcon: { width: APP_ICON_SIZE, height: APP_ICON_SIZE, marginHorizontal: 6 },
   appName: { marginLeft: 6 },
 
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: COLUMN_PADDING,
+  },
   columnIcon: { marginBottom: 4 },
   value: { color: timelineValueTextColor, textAlign: 'center' },
   type: { fontSize: LABEL_FONT_SIZE, color: greyFontColor, textAlign: 'center' },
