@@ -19,6 +19,7 @@ import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
 import { measureStatHistory, printStatHistory } from './statHistory.mjs';
 import { measureAvailableBookings, printAvailableBookings } from './availableBookings.mjs';
 import { measureOnDemandPaging } from './onDemandPaging.mjs';
+import { measureTimelinePaging, printTimelinePaging } from './timelinePaging.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
@@ -237,6 +238,7 @@ const main = async () => {
     runs.workoutList = await measureListScroll(browser, kit.url, WORKOUT_LIST);
     runs.statHistory = await measureStatHistory(browser, standin.url);
     runs.availableBookings = await measureAvailableBookings(browser, standin.url);
+    runs.timelinePaging = await measureTimelinePaging(browser, standin.url);
   } finally {
     await kit.close();
     await browser.close();
@@ -345,6 +347,7 @@ const main = async () => {
 
   printStatHistory(runs.statHistory);
   printAvailableBookings(runs.availableBookings);
+  printTimelinePaging(runs.timelinePaging);
 
   const paging = await measureOnDemandPaging();
   if (paging.error) console.log(`  on-demand category of 5,000 videos: ${paging.error}`);

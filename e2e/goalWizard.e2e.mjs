@@ -132,7 +132,7 @@ test('Alice updates her goal, completes it, then sets another and removes it', a
   await expect(page.getByText('Goal updated')).toBeVisible();
   await expect(visible(page, 'add-goal')).toHaveCount(0);
   await expect(visible(page, 'edit-goal')).toHaveCount(0);
-  await expect(visible(page, 'placeholder.ActivityTimeline')).toBeVisible();
+  await expect(visible(page, 'activity-timeline-screen')).toBeVisible();
 
   await openGoal(page);
   await expect(page.getByText('Preview Goal', { exact: true }).first()).toBeVisible(SHELL_WAIT);

@@ -14,7 +14,9 @@ export const ComingSoon = lazyScreen('ComingSoon', () =>
 export const AccessQRCode = lazyScreen('AccessQRCode', () =>
   import('./AccessQRCode').then((module) => module.AccessQRCode),
 );
-export const ActivityTimeline = createPlaceholderScreen({ name: 'ActivityTimeline' });
+export const ActivityTimeline = lazyScreen('ActivityTimeline', () =>
+  import('./ActivityTimeline').then((module) => module.ActivityTimeline),
+);
 export const AddGoal = lazyScreen('AddGoal', () =>
   import('./AddGoal').then((module) => module.AddGoal),
 );
@@ -42,7 +44,9 @@ export const EditGoal = lazyScreen('EditGoal', () =>
 export const ExercisePreview = lazyScreen('ExercisePreview', () =>
   import('./ExercisePreview').then((module) => module.ExercisePreview),
 );
-export const CorvaneLogDetails = createPlaceholderScreen({ name: 'CorvaneLogDetails' });
+export const CorvaneLogDetails = lazyScreen('CorvaneLogDetails', () =>
+  import('./CorvaneLogDetails').then((module) => module.CorvaneLogDetails),
+);
 export const TavloIdentityResendMerge = lazyScreen('TavloIdentityResendMerge', () =>
   import('./TavloIdentityResendMerge').then((module) => module.TavloIdentityResendMerge),
 );
@@ -157,6 +161,7 @@ export const memberShellScreens = [
   OnDemandCategories,
   UserBookingList,
   Programmes,
+  ActivityTimeline,
 ] as const;
 export const ConnectedEquipmentScannerModal = lazyScreen('ConnectedEquipmentScannerModal', () =>
   import('./ConnectedEquipmentScannerModal').then(

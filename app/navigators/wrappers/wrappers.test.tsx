@@ -46,6 +46,8 @@ const SCREEN_ROOTS = new Set([
   'session-exercise-list.loading',
   'my-notifications',
   'connected-apps-screen',
+  'activity-timeline-screen',
+  'corvane-log-details',
 ]);
 const Home = () => <Text>home</Text>;
 

@@ -21,6 +21,8 @@ export const logIn = (
   store: AppStore,
   roles: string[] = MEMBER_ROLES,
   trainer: Record<string, unknown> | null = null,
+  // Further fields of the user record, such as `memberData`.
+  more: Record<string, unknown> = {},
 ): void => {
   store.dispatch(
     userLoggedSuccessfully({
@@ -29,6 +31,7 @@ export const logIn = (
         firstName: 'Alice',
         roles,
         currentGym: { id: 11, name: 'Fexmoor City Central' },
+        ...more,
       },
       defaultGym: 11,
       referrer: 'fexmoor-city',

@@ -1,0 +1,220 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { List } from '@/components/List';
+import { TimelineItem } from '@/components/TimelineItem';
+import { Text } from '@/components/Text';
+import { isiOS } from '@/config/device';
+import { primaryColor } from '@/config/theme/theme';
+import { RequestPlanModal } from '@/containers/RequestPlanModal';
+import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
+import { TrainerButton } from '@/containers/TrainerButton';
+import { UserGoalPreview } from '@/containers/UserGoalPreview';
+import { dayjs, t } from '@/i18n';
+import type { TimelineEntry } from '@/services/api/timeline';
+import { CorePermission, hasPermission } from '@/services/permissions';
+import { selectLanguage } from '@/store/app';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadNextPage, loadTimelineItems } from '@/store/timeline';
+import type { RootState } from '@/store/types';
+import { styles } from './styles';
+
+// A card is 250 high with a 10 gap under it; every row has that height, so the list never measures.
+export const TIMELINE_ROW_HEIGHT = 260;
+const END_REACHED_THRESHOLD = 0.2;
+const TRANSPARENT = 'transparent';
+
+const selectItems = (state: RootState) => state.timeline.items;
+const selectIsLoading = (state: RootState) => state.timeline.isLoading;
+const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
+const selectStartDate = (state: RootState) => state.user.memberData?.startDate;
+const selectHasMemberData = (state: RootState) => Boolean(state.user.memberData);
+const selectCanRequestPlan = (state: RootState) =>
+  hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);
+
+interface RowProps {
+  entry: TimelineEntry;
+  // Only passed so that a language change builds the card again.
+  language: string;
+}
+
+// An entry that no kind can draw is left out without a word.
+const TimelineRow = memo(({ entry }: RowProps) => {
+  const store = useStore<RootState>() as TimelineStore;
+  let item;
+  try {
+    item = TimelineStrategy.getItem(entry, store);
+  } catch {
+    return null;
+  }
+  return (
+    <TimelineItem
+      header={item.header}
+      content={item.content}
+      imageSource={item.imageSource}
+      datetime={item.datetime}
+      onPress={item.onPress}
+      onClickComment={item.onClickComment}
+      // Every kind that draws a like button disables it; the comment action stands in.
+      onClickLike={item.onClickComment}
+      likes={item.likes}
+      comments={item.comments}
+      shareMessage={item.shareMessage}
+      onShareUnavailable={item.onShareUnavailable}
+      customFooter={item.customFooter}
+      isCommentDisabled={item.isCommentDisabled}
+      isLikeDisabled={item.isLikeDisabled}
+    />
+  );
+});
+TimelineRow.displayName = 'TimelineRow';
+
+const keyOf = (entry: TimelineEntry, index: number) => {
+  try {
+    return TimelineStrategy.getKey(entry);
+  } catch {
+    return String(index);
+  }
+};
+
+// Whether an entry gets a card; asked once per entry, as the entries of a loaded page stay the
+// same objects while later pages come.
+const drawable = new WeakMap<object, boolean>();
+const canDraw = (entry: TimelineEntry, store: TimelineStore) => {
+  let known = drawable.get(entry);
+  if (known === undefined) {
+    try {
+      TimelineStrategy.getItem(entry, store);
+      known = true;
+    } catch {
+      known = false;
+    }
+    drawable.set(entry, known);
+  }
+  return known;
+};
+
+// Start of every row: a left-out entry takes no room, so the rows after it keep their places.
+const rowOffsets = (items: readonly TimelineEntry[], store: TimelineStore) => {
+  const offsets = [0];
+  for (const entry of items)
+    offsets.push(offsets.at(-1)! + (canDraw(entry, store) ? TIMELINE_ROW_HEIGHT : 0));
+  return offsets;
+};
+
+const StartDateFooter = ({ startDate }: { startDate?: string }) => (
+  <Text style={styles.footer} testID="timeline-start-date">
+    {t('member_activity_timeline.start_date', { date: dayjs(startDate).format('LL') })}
+  </Text>
+);
+
+// The list itself pulls to refresh, so the placeholder's own scroll stays still.
+const EmptyTimeline = () => (
+  <EmptyDataPlaceholder
+    iconName="timeline"
+    headerText={t('activity_timeline.no_event_header')}
+    descriptionText={t('activity_timeline.no_event_desc')}
+    canRefresh={false}
+  />
+);
+
+export const ActivityTimeline = () => {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectItems);
+  const isRefreshing = useAppSelector(selectIsLoading);
+  const userGoal = useAppSelector(selectUserGoal);
+  const hasMemberData = useAppSelector(selectHasMemberData);
+  const startDate = useAppSelector(selectStartDate);
+  const canRequestPlan = useAppSelector(selectCanRequestPlan);
+  const language = useAppSelector(selectLanguage);
+  const [initialized, setInitialized] = useState(false);
+  const [animatedValue] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let mounted = true;
+    void dispatch(loadTimelineItems({})).finally(() => {
+      if (mounted) setInitialized(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    void dispatch(loadTimelineItems({ force: true, reset: true }));
+  }, [dispatch]);
+
+  const endReached = useCallback(() => {
+    if (!isRefreshing) void dispatch(loadNextPage());
+  }, [dispatch, isRefreshing]);
+
+  const store = useStore<RootState>() as TimelineStore;
+  const offsets = useMemo(() => rowOffsets(items, store), [items, store]);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: TimelineEntry }) => <TimelineRow entry={item} language={language} />,
+    [language],
+  );
+
+  // The kit list is reanimated's, which takes no native-driven RN event; the preview only
+  // listens to the value, so a JS-driven offset serves it the same.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: animatedValue } } }], {
+      useNativeDriver: false,
+    }),
+  );
+
+  const hasGoal = Boolean(userGoal);
+  const isEmpty = items.length === 0;
+  const showFooter = hasMemberData && initialized && !isEmpty;
+
+  return (
+    <View style={styles.page} testID="activity-timeline-screen">
+      {hasGoal && isiOS() && isRefreshing ? (
+        <ActivityIndicator
+          size="large"
+          color={primaryColor}
+          style={styles.goalSpinner}
+          testID="timeline-goal-spinner"
+        />
+      ) : null}
+      <List
+        testID="activity-timeline-list"
+        data={items}
+        getKey={keyOf}
+        renderItem={renderRow}
+        extraData={language}
+        getItemLayout={rowLayout}
+        isRefreshing={isRefreshing}
+        onRefresh={refresh}
+        loaderColor={hasGoal ? TRANSPARENT : primaryColor}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={endReached}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[
+          styles.content,
+          hasGoal ? styles.goalRoom : null,
+          isEmpty ? styles.stretch : null,
+          canRequestPlan ? styles.trainerRoom : null,
+        ]}
+        ListEmptyComponent={initialized ? <EmptyTimeline /> : null}
+        ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
+      />
+      <UserGoalPreview scrollOffset={animatedValue} />
+      {canRequestPlan ? <TrainerButton /> : null}
+      <RequestPlanModal />
+    </View>
+  );
+};
+
+export default ActivityTimeline;

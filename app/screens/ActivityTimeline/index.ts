@@ -1,0 +1,1 @@
+export { ActivityTimeline, default } from './ActivityTimeline';

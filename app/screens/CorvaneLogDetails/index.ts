@@ -1,0 +1,1 @@
+export { CorvaneLogDetails, default } from './CorvaneLogDetails';

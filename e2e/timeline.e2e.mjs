@@ -1,0 +1,117 @@
+// Alice's Fitness Feed: three pages of cards of every kind, a run log's details and the comments
+// of a logged workout.
+import {
+  ALICE,
+  expect,
+  SHELL_WAIT,
+  shootAtPhoneSizes as shoot,
+  signIn,
+  still,
+  storedSlice,
+  test,
+  visible,
+} from './fixtures.mjs';
+
+// The seeded feed holds 120 entries: pages of 50, 50 and 20.
+const ALL_ENTRIES = 120;
+const KIND_NAMES = [
+  'Steps',
+  'Run',
+  'Bike Ride',
+  'Swimming Activity',
+  'Walk',
+  'Class',
+  'Strength Workout',
+  'Activity',
+  'Stats',
+  'Time Asleep',
+  'Gym Session',
+  'added entries to their food diary.',
+  'Heart rate data',
+];
+
+const storedCount = async (page) => (await storedSlice(page, 'timeline'))?.items?.length ?? 0;
+
+test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comments", async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(150000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('tab-velmo.page.ActivityTimeline').click();
+  const feed = visible(page, 'activity-timeline-list');
+  await expect(feed).toBeVisible(SHELL_WAIT);
+  await expect.poll(() => storedCount(page)).toBe(50);
+  await still(feed);
+  await shoot(page, saveScreenshot, 'timeline-feed', feed);
+
+  // Scrolls to the end page by page, noting the card headers on the way.
+  const seen = new Set();
+  await expect(async () => {
+    for (const header of await feed.getByTestId('timelineItem.header').allInnerTexts()) {
+      for (const name of KIND_NAMES) if (header.includes(name)) seen.add(name);
+    }
+    await feed.hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(visible(page, 'timeline-start-date')).toBeVisible({ timeout: 300 });
+    expect(await storedCount(page)).toBe(ALL_ENTRIES);
+  }).toPass({ timeout: 90000, intervals: [50] });
+  await expect(visible(page, 'timeline-start-date')).toHaveText(/^Your Membership started on /);
+  expect(KIND_NAMES.filter((name) => !seen.has(name))).toEqual([]);
+  // react-native-web puts its own scrollTo({ x, y }) on the node, so the offset is set directly.
+  await feed.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(visible(page, 'timeline-start-date')).toBeInViewport();
+  await still(visible(page, 'timeline-start-date'));
+  await saveScreenshot('timeline-end');
+
+  // Back at the top, the newest run log opens its details.
+  await feed.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const runCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByText('Run', { exact: true }) })
+    .first();
+  await runCard.getByTestId('timelineItem.press').click();
+  const details = visible(page, 'corvane-log-details');
+  await still(details, SHELL_WAIT);
+  await expect(page.getByText('Run', { exact: true }).last()).toBeVisible();
+  for (const label of ['Distance', 'Duration', 'Calories', 'Logged with']) {
+    await expect(details.getByText(label, { exact: true })).toBeVisible();
+  }
+  await shoot(page, saveScreenshot, 'timeline-run-log', details);
+  await visible(page, 'header-close').click();
+  await expect(visible(page, 'corvane-log-details')).toHaveCount(0);
+
+  // A strength log opens its sets, one box at a time.
+  const strengthCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByText('Strength Workout', { exact: true }) })
+    .first();
+  await strengthCard.scrollIntoViewIfNeeded();
+  await strengthCard.getByTestId('timelineItem.press').click();
+  const strength = visible(page, 'corvane-log-details');
+  await still(strength, SHELL_WAIT);
+  await strength.getByTestId('log-sets-toggle-0').click();
+  await expect(strength.getByText('Set 1', { exact: true })).toBeVisible();
+  await shoot(page, saveScreenshot, 'timeline-strength-log', strength);
+  await visible(page, 'header-close').click();
+  await expect(visible(page, 'corvane-log-details')).toHaveCount(0);
+
+  // The newest logged workout opens on its comments.
+  const sessionCard = feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByTestId('timelineItem.comment') })
+    .first();
+  await expect(sessionCard).toBeVisible();
+  await sessionCard.getByTestId('timelineItem.comment').click();
+  const workout = visible(page, 'workout-details');
+  await expect(workout).toBeVisible(SHELL_WAIT);
+  await expect(workout.getByTestId('comments-box')).toBeVisible();
+  await expect(workout.getByText('Great pace on the last set!')).toBeVisible();
+  await saveScreenshot('timeline-workout-comments');
+});
