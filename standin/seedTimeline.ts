@@ -67,7 +67,10 @@ const logOf = (
 
 const strengthSets = (id: string, slot: number, count: number) =>
   Array.from({ length: count }, (_, set) =>
-    logOf(`${id}-set-${set + 1}`, slot, 'SET', '', { reps: 8 + set, weight: 40 + set * 5 }),
+    logOf(`${id}-set-${set + 1}`, slot, 'SET', '', {
+      repsActual: 8 + set,
+      weightActualKg: 40 + set * 5,
+    }),
   );
 
 // The data of each single-log kind, varied a little by the slot.
