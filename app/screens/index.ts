@@ -1,5 +1,4 @@
 import { lazyScreen } from './LazyScreen';
-import { createPlaceholderScreen } from './Placeholder';
 
 // One screen component per name for the navigation strategies. The sign-in road is part of the
 // first chunks; every feature screen comes in a chunk of its own, fetched on first use (Metro

@@ -1,2 +1,0 @@
-export { createPlaceholderScreen, default } from './Placeholder';
-export type { PlaceholderFrame, PlaceholderSpec } from './Placeholder';
