@@ -26,12 +26,16 @@ export interface PayForBookingProps {
 
 const selectCurrentGym = (state: RootState) => state.user.currentGym;
 
-// The tab view hands each scene its route; the data rides on it.
+// The tab view hands each scene its route; the data rides on it, the route's key does not.
+const dataOf = <Props,>(route: SegmentSceneProps['route']): Props => {
+  const { key: _key, ...data } = route as unknown as Props & { key: string };
+  return data as Props;
+};
 const CreditScene = ({ route }: SegmentSceneProps) => (
-  <PayByCredit {...(route as unknown as PayByCreditProps)} />
+  <PayByCredit {...dataOf<PayByCreditProps>(route)} />
 );
 const SessionPackScene = ({ route }: SegmentSceneProps) => (
-  <PayBySessionPacks {...(route as unknown as PayBySessionPacksProps)} />
+  <PayBySessionPacks {...dataOf<PayBySessionPacksProps>(route)} />
 );
 
 // Joining a priced class: a sheet with one tab per payment method the gym uses.
