@@ -31,9 +31,11 @@ test('Alice asks Maya for a workout in three steps', async ({ page, saveScreensh
   await signIn(page, ALICE);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await page.getByTestId(WORKOUTS_TAB).click();
-  await expect(visible(page, 'training-plan-list-screen')).toBeVisible();
+  const workouts = visible(page, 'training-plan-list-screen');
+  await expect(workouts).toBeVisible();
 
-  await visible(page, 'trainer-button').click();
+  // The feed tab below has a trainer button of its own.
+  await workouts.getByTestId('trainer-button').click();
   await visible(page, 'request-plan').click();
   const modal = visible(page, 'request-plan-modal');
   await expect(modal.getByText('What are you looking to do?')).toBeVisible();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { http } from 'msw';
+import { createStackNavigator } from '@react-navigation/stack';
 import { signInForTests, standinServer } from '@standin/node';
 import { Slider } from '@/components/Slider';
 import { primaryColor } from '@/config/theme/theme';
@@ -14,17 +15,23 @@ import { API, networkError, requestsTo } from '@/testing/standin';
 import { RequestPlanModal } from './RequestPlanModal';
 
 const MAYA = { id: 501, firstName: 'Maya', avatarUrl: null };
+const Stack = createStackNavigator();
+const WithTrainer = () => (
+  <>
+    <TrainerButton />
+    <RequestPlanModal />
+  </>
+);
 
 const renderRequest = (trainer: Record<string, unknown> | null = MAYA): AppStore => {
   const { store } = makeStore({ timeout: 0 });
   logIn(store, MEMBER_ROLES, trainer);
   resetClients(signInForTests('alice@fexmoor.example'));
   renderWithProviders(
-    <>
-      <TrainerButton />
-      <RequestPlanModal />
-    </>,
-    { store },
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="workouts" component={WithTrainer} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   return store;
 };
@@ -59,6 +66,28 @@ describe('TrainerButton and RequestPlanModal', () => {
     expect(stepper().props.scrollEnabled).toBe(false);
     expect(screen.getByText('Send to Maya')).toBeOnTheScreen();
     expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
+  });
+
+  it('shows only the modal of the screen in front when two screens hold one', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    logIn(store, MEMBER_ROLES, MAYA);
+    const Behind = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <>
+        <RequestPlanModal />
+        <Text onPress={() => navigation.navigate('workouts')}>to workouts</Text>
+      </>
+    );
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="feed" component={Behind} />
+        <Stack.Screen name="workouts" component={WithTrainer} />
+      </Stack.Navigator>,
+      { store, navigation: true },
+    );
+    fireEvent.press(screen.getByText('to workouts'));
+    await waitFor(() => expect(screen.getByTestId('trainer-button')).toBeOnTheScreen());
+    openFromAvatar();
+    expect(screen.getAllByTestId('request-plan-modal')).toHaveLength(1);
   });
 
   it('shows no avatar and an empty name without a trainer', () => {

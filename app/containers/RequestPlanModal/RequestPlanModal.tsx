@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { Stepper, StepperHandle } from '@/components/Stepper';
@@ -23,6 +24,8 @@ export const RequestPlanModal = () => {
   const { isRequestModalOpen, enabledSwiping, savingRequest } =
     useAppSelector(selectTrainingPlanRequest);
   const trainer = useAppSelector(selectTrainer);
+  // Both the feed and the workouts tab hold one; only the tab in front shows it.
+  const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const stepper = useRef<StepperHandle>(null);
   const page = useRef(0);
@@ -41,7 +44,7 @@ export const RequestPlanModal = () => {
 
   return (
     <Modal
-      visible={isRequestModalOpen}
+      visible={isRequestModalOpen && isFocused}
       testID="request-plan-modal"
       showTrainerAvatar
       trainerAvatarUrl={avatarUrl}
