@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { http } from 'msw';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signInForTests, standinServer } from '@standin/node';
 import { Slider } from '@/components/Slider';
@@ -16,6 +17,7 @@ import { RequestPlanModal } from './RequestPlanModal';
 
 const MAYA = { id: 501, firstName: 'Maya', avatarUrl: null };
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 const WithTrainer = () => (
   <>
     <TrainerButton />
@@ -68,7 +70,7 @@ describe('TrainerButton and RequestPlanModal', () => {
     expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
   });
 
-  it('shows only the modal of the screen in front when two screens hold one', async () => {
+  it('shows only the modal of the tab in front when two tabs hold one', async () => {
     const { store } = makeStore({ timeout: 0 });
     logIn(store, MEMBER_ROLES, MAYA);
     const Behind = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
@@ -78,16 +80,19 @@ describe('TrainerButton and RequestPlanModal', () => {
       </>
     );
     renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="feed" component={Behind} />
-        <Stack.Screen name="workouts" component={WithTrainer} />
-      </Stack.Navigator>,
+      <Tabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: false }}>
+        <Tabs.Screen name="feed" component={Behind} />
+        <Tabs.Screen name="workouts" component={WithTrainer} />
+      </Tabs.Navigator>,
       { store, navigation: true },
     );
     fireEvent.press(screen.getByText('to workouts'));
     await waitFor(() => expect(screen.getByTestId('trainer-button')).toBeOnTheScreen());
     openFromAvatar();
-    expect(screen.getAllByTestId('request-plan-modal')).toHaveLength(1);
+    // The tab behind is hidden from queries, not from the member: count it too.
+    expect(
+      screen.getAllByTestId('request-plan-modal', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('shows no avatar and an empty name without a trainer', () => {
