@@ -9,6 +9,7 @@ import {
   signInMergedBen,
   standinTable,
   test,
+  visible,
 } from './fixtures.mjs';
 
 const CONNECTED_APPS = 'zq.notification.user_custom.connected_apps.available';
@@ -39,8 +40,11 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
     )
     .toBe('delivered');
   // In focus or not, this kind opens the connected apps.
-  const connectedApps = page.getByTestId('placeholder.ConnectedApps').filter({ visible: true });
+  const connectedApps = visible(page, 'connected-apps-screen');
   await expect(connectedApps).toBeVisible(SHELL_WAIT);
+  // A first visit greets the member first.
+  await visible(page, 'connected-apps-welcome-button').click();
+  await expect(visible(page, 'connected-apps-welcome')).toHaveCount(0);
   await saveScreenshot('after the push 390');
   await page.getByTestId('header-close').filter({ visible: true }).click();
   await expect(connectedApps).toHaveCount(0);
