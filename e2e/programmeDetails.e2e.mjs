@@ -1,5 +1,6 @@
 // Programme details journeys over the stand-in: starting a template, looking through the run
-// seeded part-way, and finishing a run early. Alice reaches her programmes through the drawer.
+// seeded part-way, continuing it through a session, and finishing a run early. Alice reaches her
+// programmes through the drawer.
 import {
   ALICE,
   SHELL_WAIT,
@@ -89,6 +90,60 @@ test('looks through the run part-way: progress, circles, the box of a workout lo
   await box.locator('[data-testid^="week-details-session-"]').first().click();
   await still(visible(page, 'workout-details'), SHELL_WAIT);
   await saveScreenshot('logged-session-of-the-run');
+});
+
+test('continues the run: the next workout runs as a session and comes back ticked', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(120000);
+  await openMyProgrammes(page);
+  const details = await openDetails(page, 41, 'Strong in Spring');
+  const footer = visible(page, 'programmeDetails.footer');
+  await expect(footer).toHaveText('Continue week 2 workout 2');
+  const week2 = details.getByTestId('programme-week-2');
+  await expect(week2.getByTestId('plan-circle-5')).toContainText('5');
+  await expect(week2.getByTestId('plan-circle-5-done')).toHaveCount(0);
+  await shootAtPhoneSizes(page, saveScreenshot, 'run-before', details);
+
+  // The next workout's preview opens over the run, and starts a session of it.
+  await footer.click();
+  const preview = visible(page, 'training-plan-preview');
+  await still(preview, SHELL_WAIT);
+  await expect(preview.getByText('Goblet Squat').first()).toBeVisible();
+  await saveScreenshot('next-workout-preview');
+  await visible(page, 'plan-footer').getByText('Start Workout', { exact: true }).click();
+  const session = visible(page, 'session-exercise-list');
+  await expect(session).toBeVisible(SHELL_WAIT);
+  const rows = session.locator('[data-testid="exerciseRow"]');
+  await expect(rows).toHaveCount(2);
+
+  // Both exercises logged by hand; the save sheet comes up by itself.
+  await rows.first().click();
+  await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
+  const main = visible(page, 'session-footer-main');
+  await main.click();
+  await expect(session.getByText('Plank').first()).toBeVisible({ timeout: 10000 });
+  await main.click();
+  const sheet = visible(page, 'save-session-modal');
+  await expect(sheet).toBeVisible({ timeout: 10000 });
+  await saveScreenshot('programme-save-sheet');
+  await visible(page, 'save-session-finish').click();
+
+  // Back three screens, on the run reloaded: the circle ticked, the next one in the footer.
+  await expect(sheet).toBeHidden({ timeout: 10000 });
+  await expect(visible(page, 'session-exercise-list')).toHaveCount(0);
+  await expect(visible(page, 'training-plan-preview')).toHaveCount(0);
+  await still(details);
+  await expect(footer).toHaveText('Continue week 2 workout 3', { timeout: 10000 });
+  await expect(week2.getByTestId('plan-circle-5-done')).toBeVisible();
+  await expect(week2.getByTestId('plan-circle-6').getByTestId('plan-circle-next')).toBeVisible();
+  await expect(details.getByTestId('plan-circle-next')).toHaveCount(1);
+  await expect(visible(page, 'pending-session-box')).toHaveCount(0);
+  await expect(page.locator('[data-testid="toaster-message"]:visible')).toHaveCount(0, {
+    timeout: 10000,
+  });
+  await shootAtPhoneSizes(page, saveScreenshot, 'run-after', details);
 });
 
 test('finishes a run early: it moves to Completed and its details have no footer', async ({

@@ -1,5 +1,5 @@
 // A running session on its screen: started from a workout, every exercise logged by hand, then
-// stopped; and a session that is discarded.
+// stopped and saved onto the feed; and a session that is discarded.
 import {
   ALICE,
   expect,
@@ -39,7 +39,9 @@ test('Alice runs a workout on the session screen and logs every exercise by hand
   const list = await startLegDay(page);
   await expect(shownText(page, 'Leg Day')).toBeVisible();
   await expect(visible(page, 'session-footer')).toBeVisible();
-  await expect(page.getByTestId('toaster-message')).toBeHidden({ timeout: 10000 });
+  await expect(page.locator('[data-testid="toaster-message"]:visible')).toHaveCount(0, {
+    timeout: 10000,
+  });
   await shoot(page, save, 'session-list', list);
 
   // The first exercise on the progress page, then each logged by hand moves to the next.
@@ -94,6 +96,21 @@ test('Alice runs a workout on the session screen and logs every exercise by hand
   await expect(shownText(page, 'Fitness Feed')).toBeVisible();
   await expect(visible(page, 'session-exercise-list')).toHaveCount(0);
   await expect(visible(page, 'pending-session-box')).toHaveCount(0);
+
+  // The feed leads with the workout just saved, and its card opens it.
+  const feed = visible(page, 'activity-timeline-list');
+  const first = feed.getByTestId('timelineItem').first();
+  await expect(first.getByTestId('timelineItem.header')).toContainText('Leg Day', SHELL_WAIT);
+  await expect(page.locator('[data-testid="toaster-message"]:visible')).toHaveCount(0, {
+    timeout: 10000,
+  });
+  await still(first);
+  await save('feed-after-save');
+  await first.getByTestId('timelineItem.press').click();
+  const details = visible(page, 'workout-details');
+  await still(details, SHELL_WAIT);
+  await expect(details.getByText('Walking Lunge').first()).toBeVisible();
+  await save('saved-workout-details');
 });
 
 test('a discarded session leaves no Active Workout box', async ({ page }) => {

@@ -15,6 +15,8 @@ import {
 const LEG_DAY = 7001;
 const COMMENT_PUSH = 'zq.notification.training_comment';
 
+// The feed behind holds cards of the same name, hidden.
+const shownTitle = (page, text) => page.locator(`text=${text} >> visible=true`).first();
 const saver = (page) => (name) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 const devices = (page) => page.evaluate(() => window.standin?.devices() ?? []);
 
@@ -62,7 +64,7 @@ test('Alice opens a logged workout, reads its sets, comments and sees the reply'
   await tapCommentNotification(page, LEG_DAY);
   const details = visible(page, 'workout-details');
   await expect(details).toBeVisible(SHELL_WAIT);
-  await expect(page.getByText('Leg Day').first()).toBeVisible();
+  await expect(shownTitle(page, 'Leg Day')).toBeVisible();
   await expect(details.getByTestId('messageItem')).toHaveCount(2);
   await expect(visible(page, 'workout-details.start-plan')).toBeVisible();
   await shoot(page, save, 'workout-details', details);
@@ -87,6 +89,6 @@ test('Alice opens a logged workout, reads its sets, comments and sees the reply'
   await expect(details.getByText('Legs are done for the week')).toBeVisible();
   await expect(details.getByText('Great work, keep it up!')).toBeVisible({ timeout: 10000 });
   await expect(details.getByTestId('messageItem')).toHaveCount(4);
-  await expect(page.getByText('Leg Day').first()).toBeVisible();
+  await expect(shownTitle(page, 'Leg Day')).toBeVisible();
   await shoot(page, save, 'workout-details-reply', details);
 });

@@ -110,13 +110,13 @@ export const startRun = (userId: number, programme: SeedProgramme): SeedProgramm
   return run;
 };
 
-// Called where a pending session of a programme workout closes: the member's running programme
-// that holds the workout logs it at its next workout when that is the one, else at the first
-// workout of that plan not yet done.
+// Called where a pending session of a programme workout closes, with the logged session's id:
+// the member's running programme that holds the workout logs it at its next workout when that is
+// the one, else at the first workout of that plan not yet done.
 export const recordProgrammeSession = (
   userId: number,
   trainingPlanId: number,
-  closed: Row,
+  sessionId: number,
 ): void => {
   const runs = programmeRuns().filter((run) => run.userId === userId && run.status === 'pending');
   for (const run of runs) {
@@ -132,18 +132,6 @@ export const recordProgrammeSession = (
         nextWeek?.plans.find((item) => item.trainingPlanId === trainingPlanId)) ||
       entries.find((item) => (run.sessions[item.id] ?? []).length === 0) ||
       entries[entries.length - 1];
-    const sessionId = nextProgrammeId();
-    db.loggedSessions.unshift({
-      ...closed,
-      id: sessionId,
-      ownerId: userId,
-      timelineType: 'training-session',
-      source: 'app',
-      category: 'training',
-      sessionDate: new Date().toISOString(),
-      likes: [],
-      comments: [],
-    });
     run.sessions[entry.id] = [...(run.sessions[entry.id] ?? []), sessionId];
     moveOn(run, programme);
     return;

@@ -2,6 +2,7 @@ import { db, Session } from '../db';
 import { dataResponse, errorResponse, mainApi, readJson, withSession } from '../http';
 import { SeedPlan, planRow, targetMapOf } from '../seedWorkouts';
 import { recordProgrammeSession } from '../programmes';
+import type { SeedLoggedSession } from '../seedTimeline';
 
 type Row = Record<string, unknown>;
 
@@ -435,9 +436,26 @@ export const workoutHandlers = [
         const plan = ownPlan(session, isWholeNumber(source?.id) ? source.id : null);
         if (plan) plan.groups = rows;
       }
+      // The closed session is the logged workout: the feed and the workout details read it.
+      const startedAt = Date.parse(String(running.startDate ?? ''));
+      const logged: SeedLoggedSession = {
+        ...closed,
+        id: running.id as number,
+        ownerId: session.userId,
+        timelineType: 'training-session',
+        source: 'app',
+        category: 'training',
+        sessionDate: new Date(Date.now()).toISOString(),
+        sessionTime: Number.isNaN(startedAt)
+          ? 0
+          : Math.max(0, Math.round((Date.now() - startedAt) / 1000)),
+        likes: [],
+        comments: [],
+      };
+      db.loggedSessions.unshift(logged);
       if (source?.level === 'programme' && isWholeNumber(source.id))
-        recordProgrammeSession(session.userId, source.id, closed);
-      return dataResponse(closed);
+        recordProgrammeSession(session.userId, source.id, logged.id);
+      return dataResponse(logged);
     }),
   ),
   ...mainApi(

@@ -2,6 +2,7 @@ import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import apiClient from '@/services/api/apiClient';
 import type { CorvaneLog, TimelineEntry } from '@/services/api/timeline';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -240,6 +241,22 @@ describe('following logged sessions', () => {
     );
     expect(timeline(store).items[index]).toHaveProperty('sessionTime', 4242);
     expect(timeline(store).items.filter((item, n) => item !== before[n])).toHaveLength(1);
+  });
+
+  it('a session just closed leads the refreshed timeline and opens by the id of the answer', async () => {
+    const store = signedInStore();
+    await store.dispatch(loadTimelineItems({}));
+    await apiClient.post('/training-session/pending', { trainingPlanId: 301 });
+    const closed = (await apiClient.post('/training-session/pending/close', { note: 'Strong' }))
+      .data.data;
+    await store.dispatch(loadTimelineItems({ force: true, reset: true }));
+    expect(timeline(store).items[0]).toMatchObject({
+      id: closed.id,
+      timelineType: 'training-session',
+      trainingPlan: { name: 'Leg Day' },
+    });
+    await store.dispatch(getWorkout({ workoutId: closed.id }));
+    expect(store.getState().session.workout).toMatchObject({ id: closed.id, note: 'Strong' });
   });
 
   it('opens the details of a connected-app log', async () => {
