@@ -294,7 +294,7 @@ const loggedSession = (slot: number, index: number): SeedLoggedSession => {
     timelineType: 'training-session',
     source: 'app',
     category: 'training',
-    status: 'complete',
+    status: 'active',
     createdAt: date,
     sessionDate: date,
     sessionTime: 1800 + (index % 7) * 300,

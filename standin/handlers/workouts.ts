@@ -409,7 +409,7 @@ export const workoutHandlers = [
       if (body.action === 'create' && (typeof body.name !== 'string' || body.name.trim() === ''))
         return errorResponse(400, 'name must not be empty');
       delete pendingSessions()[session.userId];
-      const closed = { ...running, status: 'completed', note: body.note ?? null };
+      const closed = { ...running, status: 'active', note: body.note ?? null };
       const source = running.trainingPlan as Row | null;
       const groups = (running.groups as Row[]).map((group) => ({
         name: group.name ?? null,

@@ -252,7 +252,7 @@ describe('closing the session', () => {
     const lists = requestsTo('/training-plan/list/user').length;
     const result = await store.dispatch(closePendingSession(args));
     expect(requestsTo('/training-session/pending/close')[0].body).toEqual(body);
-    expect(result.payload).toMatchObject({ status: 'completed' });
+    expect(result.payload).toMatchObject({ status: 'active' });
     expect(running(store)).toMatchObject({
       session: null,
       sessionTime: 0,
