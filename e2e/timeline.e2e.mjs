@@ -3,12 +3,14 @@
 import {
   ALICE,
   expect,
+  goOffline,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
   signIn,
   still,
   storedSlice,
   test,
+  untilScriptsSettle,
   visible,
 } from './fixtures.mjs';
 
@@ -114,4 +116,91 @@ test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comm
   await expect(workout.getByTestId('comments-box')).toBeVisible();
   await expect(workout.getByText('Great pace on the last set!')).toBeVisible();
   await saveScreenshot('timeline-workout-comments');
+});
+
+// The app measures its window once at start, so each size opens its own page: every card kind,
+// a log's details.
+for (const [name, viewport] of [
+  ['small phone', { width: 320, height: 568 }],
+  ['tablet', { width: 1024, height: 1366 }],
+]) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the cards of each kind and a log fit', async ({ page, saveScreenshot }) => {
+      test.setTimeout(90000);
+      const size = viewport.width;
+      await signIn(page, ALICE);
+      await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+      await page.getByTestId('tab-velmo.page.ActivityTimeline').click();
+      const feed = visible(page, 'activity-timeline-list');
+      await expect(feed).toBeVisible(SHELL_WAIT);
+      await expect.poll(() => storedCount(page)).toBe(50);
+      // Down the feed, one card of each kind as it comes into the list.
+      for (const [index, kind] of KIND_NAMES.entries()) {
+        const card = feed
+          .getByTestId('timelineItem')
+          .filter({ has: page.getByTestId('timelineItem.header').filter({ hasText: kind }) })
+          .first();
+        await expect(async () => {
+          if (!(await card.count())) {
+            await feed.hover();
+            await page.mouse.wheel(0, 1000);
+          }
+          await expect(card).toBeAttached({ timeout: 300 });
+        }).toPass({ timeout: 60000, intervals: [50] });
+        await card.scrollIntoViewIfNeeded();
+        await still(card);
+        await card.screenshot({ path: test.info().outputPath(`card-${index}-${size}.png`) });
+      }
+      await feed.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      const runCard = feed
+        .getByTestId('timelineItem')
+        .filter({ has: page.getByText('Run', { exact: true }) })
+        .first();
+      await runCard.getByTestId('timelineItem.press').click();
+      const details = visible(page, 'corvane-log-details');
+      await still(details, SHELL_WAIT);
+      await saveScreenshot(`run-log-${size}`);
+    });
+  });
+}
+
+test('offline, the feed keeps its cards and a log opens once back online', async ({
+  page,
+  context,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await untilScriptsSettle(page);
+  await page.getByTestId('tab-velmo.page.ActivityTimeline').click();
+  const feed = visible(page, 'activity-timeline-list');
+  await expect.poll(() => storedCount(page)).toBe(50);
+  await goOffline(page, context);
+  // The next page fails to load; the cards already there stay.
+  await feed.hover();
+  await page.mouse.wheel(0, 20000);
+  await expect(feed.getByTestId('timelineItem').first()).toBeVisible();
+  await still(feed);
+  await saveScreenshot('feed-offline');
+  await feed.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await feed
+    .getByTestId('timelineItem')
+    .filter({ has: page.getByText('Run', { exact: true }) })
+    .first()
+    .getByTestId('timelineItem.press')
+    .click();
+  // The details' code was never fetched, so the screen says so and loads it once back online.
+  await still(visible(page, 'screen-chunk-retry'), SHELL_WAIT);
+  await expect(page.getByText('No internet connection').filter({ visible: true })).toBeVisible();
+  await saveScreenshot('run-log-offline');
+  await context.setOffline(false);
+  await still(visible(page, 'corvane-log-details'), SHELL_WAIT);
+  await expect(visible(page, 'corvane-log-details').getByText('Distance')).toBeVisible();
 });
