@@ -24,13 +24,14 @@ export const fittedFontSize = (fontSize: number, text: string, width: number | n
     ? Math.min(fontSize, Math.floor(width / (text.length * CHARACTER_WIDTH)))
     : fontSize;
 
-// A label wraps between its words but never inside one, so it shrinks until its longest word
-// fits the column ("Carbohydrates" on a small phone); below the floor it would not be read.
+// A label wraps between its words and after a hyphen, never inside a word, so it shrinks until
+// its longest word fits the column ("Carbohydrates" on a small phone); below the floor it would
+// not be read.
 const LABEL_CHARACTER_WIDTH = 0.64;
 const MIN_LABEL_FONT_SIZE = 9;
 
 export const fittedLabelSize = (label: string, width: number | null): number => {
-  const longest = Math.max(0, ...label.split(/\s+/).map((word) => word.length));
+  const longest = Math.max(0, ...label.split(/[\s-]+/).map((word) => word.length));
   return width && longest > 0
     ? Math.max(
         MIN_LABEL_FONT_SIZE,

@@ -129,6 +129,7 @@ describe('card parts', () => {
     ['Carbohydrates', 119, 14],
     ['Exercises Completed', 96, 14],
     ['Fat', 96, 14],
+    ['Body-Mass-Index', 96, 14],
     ['Supercalifragilisticexpialidocious', 96, 9],
     ['', 96, 14],
   ])('the label %p in a column %p wide is drawn at %p', (label, width, shown) => {
