@@ -1,5 +1,6 @@
 import {
   expect,
+  goOffline,
   shootAtPhoneSizes,
   SHELL_WAIT,
   signInMergedBen,
@@ -101,3 +102,56 @@ test('Ben links an offered app through its connect page and unlinks it again', a
   await expect(available).toContainText('Pacewell', SHELL_WAIT);
   await expect(connected).not.toContainText('Pacewell');
 });
+
+// The app measures its window once at start, so each size opens its own page: the intro's feed
+// page, the welcome, the lists and an app's dialog; then the screen offline.
+for (const [name, viewport] of [
+  ['small phone', { width: 320, height: 568 }],
+  ['tablet', { width: 1024, height: 1366 }],
+]) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the intro feed page and the connected apps fit, and offline keeps the lists', async ({
+      page,
+      context,
+      saveScreenshot,
+    }) => {
+      test.setTimeout(90000);
+      const size = viewport.width;
+      await signInMergedBen(page, {
+        onIntro: async () => {
+          await page.getByTestId('pageTimeline').scrollIntoViewIfNeeded();
+          await still(page.getByTestId('sampleTimelineItem'));
+          await saveScreenshot(`intro-feed-${size}`);
+        },
+      });
+      await openFromDrawer(page, 'drawer.connected_apps');
+      const welcome = visible(page, 'connected-apps-welcome');
+      await still(welcome, SHELL_WAIT);
+      await saveScreenshot(`welcome-${size}`);
+      await visible(page, 'connected-apps-welcome-button').click();
+      await expect(visible(page, 'connected-apps-welcome')).toHaveCount(0);
+      const available = visible(page, 'available-apps');
+      await expect(available).toContainText('Summitra');
+      await still(visible(page, 'connected-apps-screen'));
+      await saveScreenshot(`lists-${size}`);
+      await available.getByTestId('connected-app-summitra').click();
+      const dialog = visible(page, 'connect-app-modal');
+      await expect(dialog).toContainText('SUMMITRA');
+      await still(dialog);
+      await saveScreenshot(`app-dialog-${size}`);
+      await dialog.getByTestId('modal-close').click();
+      await expect(visible(page, 'connect-app-modal')).toHaveCount(0);
+
+      // Offline, the screen opened anew keeps both lists as they were.
+      await goOffline(page, context);
+      await visible(page, 'header-close').click();
+      await openFromDrawer(page, 'drawer.connected_apps');
+      await expect(available).toContainText('Summitra', SHELL_WAIT);
+      await expect(visible(page, 'connected-apps')).toContainText('Strideloop');
+      await still(visible(page, 'connected-apps-screen'));
+      await saveScreenshot(`offline-${size}`);
+    });
+  });
+}

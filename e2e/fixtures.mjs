@@ -206,3 +206,10 @@ export const shootAtPhoneSizes = async (page, saveScreenshot, name, target) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await still(target);
 };
+
+// Cuts the connection and dismisses the notice the app raises about it.
+export const goOffline = async (page, context) => {
+  await context.setOffline(true);
+  await page.getByTestId('alert-dialog').getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+};

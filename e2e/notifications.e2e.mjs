@@ -3,8 +3,10 @@
 import {
   SHELL_WAIT,
   expect,
+  goOffline,
   shootAtPhoneSizes,
   signInMergedBen,
+  still,
   test,
   visible,
 } from './fixtures.mjs';
@@ -55,3 +57,39 @@ test('Ben opens a sent workout from the notification list and the badge goes', a
   await expect(bellBadge(page, '2')).toHaveCount(0);
   await expect(bellBadge(page, '1')).toHaveCount(0);
 });
+
+// The app measures its window once at start, so each size opens its own page; the list opened
+// offline shows what it has, with no crash.
+for (const [name, viewport] of [
+  ['small phone', { width: 320, height: 568 }],
+  ['tablet', { width: 1024, height: 1366 }],
+]) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the bell and the list fit, also offline', async ({ page, context, saveScreenshot }) => {
+      test.setTimeout(90000);
+      const size = viewport.width;
+      await signInMergedBen(page);
+      await expect.poll(() => devices(page), 'the registered device').toHaveLength(1);
+      await page.evaluate(
+        ([name, data]) => window.standin.push(name, data),
+        [PLAN_SENT, UPPER_BODY],
+      );
+      await expect(bellBadge(page, '1')).toBeVisible(SHELL_WAIT);
+      await saveScreenshot(`bell-${size}`);
+      await visible(page, 'open-notification-screen').click();
+      const list = visible(page, 'my-notifications');
+      await expect(list.getByText('Workout received from trainer.')).toBeVisible(SHELL_WAIT);
+      await still(list);
+      await saveScreenshot(`list-${size}`);
+
+      await visible(page, 'header-close').click();
+      await goOffline(page, context);
+      await visible(page, 'open-notification-screen').click();
+      await expect(visible(page, 'my-notifications')).toBeVisible(SHELL_WAIT);
+      await still(visible(page, 'my-notifications'));
+      await saveScreenshot(`list-offline-${size}`);
+    });
+  });
+}

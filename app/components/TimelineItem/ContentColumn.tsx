@@ -3,7 +3,7 @@ import { LayoutChangeEvent, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { timelineValueTextColor } from '@/config/theme/theme';
-import { COLUMN_PADDING, styles } from './styles';
+import { COLUMN_PADDING, LABEL_FONT_SIZE, styles } from './styles';
 
 export interface ContentColumnProps {
   value?: string | number | null;
@@ -23,6 +23,22 @@ export const fittedFontSize = (fontSize: number, text: string, width: number | n
   width && text.length > 0
     ? Math.min(fontSize, Math.floor(width / (text.length * CHARACTER_WIDTH)))
     : fontSize;
+
+// A label wraps between its words and after a hyphen, never inside a word, so it shrinks until
+// its longest word fits the column ("Carbohydrates" on a small phone); below the floor it would
+// not be read.
+const LABEL_CHARACTER_WIDTH = 0.64;
+const MIN_LABEL_FONT_SIZE = 9;
+
+export const fittedLabelSize = (label: string, width: number | null): number => {
+  const longest = Math.max(0, ...label.split(/[\s-]+/).map((word) => word.length));
+  return width && longest > 0
+    ? Math.max(
+        MIN_LABEL_FONT_SIZE,
+        Math.min(LABEL_FONT_SIZE, Math.floor(width / (longest * LABEL_CHARACTER_WIDTH))),
+      )
+    : LABEL_FONT_SIZE;
+};
 
 // An empty unit still keeps its line, so the columns of one card line up.
 export const ContentColumn = ({
@@ -54,7 +70,11 @@ export const ContentColumn = ({
       >
         {text}
       </Text.Bold>
-      <Text.Bold style={styles.type} numberOfLines={2}>
+      <Text.Bold
+        testID="contentColumn.type"
+        style={[styles.type, { fontSize: fittedLabelSize(type, width) }]}
+        numberOfLines={2}
+      >
         {type}
       </Text.Bold>
       {unit === undefined ? null : sameAsText ? (

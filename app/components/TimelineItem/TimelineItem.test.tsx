@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Text } from '@/components/Text';
 import { ContentColumn, CorvaneFooter, DefaultHeader, TimelineItem } from '.';
-import { fittedFontSize } from './ContentColumn';
+import { fittedFontSize, fittedLabelSize } from './ContentColumn';
 
 const DATE = '2026-12-30T08:15:00.000Z';
 const share = { title: 'Workout completed', message: 'I have completed workout Legs.' };
@@ -122,4 +122,17 @@ describe('card parts', () => {
       expect(fittedFontSize(size, text, width)).toBe(shown);
     },
   );
+
+  it.each([
+    ['Carbohydrates', null, 14],
+    ['Carbohydrates', 96, 11],
+    ['Carbohydrates', 119, 14],
+    ['Exercises Completed', 96, 14],
+    ['Fat', 96, 14],
+    ['Body-Mass-Index', 96, 14],
+    ['Supercalifragilisticexpialidocious', 96, 9],
+    ['', 96, 14],
+  ])('the label %p in a column %p wide is drawn at %p', (label, width, shown) => {
+    expect(fittedLabelSize(label, width)).toBe(shown);
+  });
 });

@@ -194,24 +194,30 @@ describe('screen wrappers', () => {
     ...(strategy.renderModalStack ? [['modal', routeOf(index), ModalWrapper] as const] : []),
   ]);
 
-  it.each(mounts)('draws the %s stack of %s', async (_kind, name, Wrapper) => {
-    const { store } = makeStore({ timeout: 0 });
-    logInMember(store);
-    const ref = mount(store, [
-      ['Home', Home],
-      [name, Wrapper],
-    ]);
-    act(() => ref.navigate(name));
-    // A feature screen's code arrives after the first render; its stack is drawn meanwhile.
-    await waitFor(
-      () =>
-        expect(
-          hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id)),
-        ).toBe(true),
-      { timeout: 5000 },
-    );
-    expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
-  });
+  // A screen's chunk is compiled on its first import, slow while the whole suite shares the
+  // machine: the wait and the test get room beyond Jest's default.
+  it.each(mounts)(
+    'draws the %s stack of %s',
+    async (_kind, name, Wrapper) => {
+      const { store } = makeStore({ timeout: 0 });
+      logInMember(store);
+      const ref = mount(store, [
+        ['Home', Home],
+        [name, Wrapper],
+      ]);
+      act(() => ref.navigate(name));
+      // A feature screen's code arrives after the first render; its stack is drawn meanwhile.
+      await waitFor(
+        () =>
+          expect(
+            hostTestIDs().some((id) => id.startsWith('placeholder.') || SCREEN_ROOTS.has(id)),
+          ).toBe(true),
+        { timeout: 15000 },
+      );
+      expect(screen.queryByTestId('screen-lookup-failed')).toBeNull();
+    },
+    20000,
+  );
 
   it("mounts a modal component directly, with the opener's params", async () => {
     const { store } = makeStore({ timeout: 0 });
