@@ -5,6 +5,7 @@ import {
   SHELL_WAIT,
   shootAtPhoneSizes,
   signInMergedBen,
+  startWorkoutFromPreview,
   still,
   test,
   visible,
@@ -31,12 +32,7 @@ const shootEverywhere = async (page, save, name, target) => {
 const startCircuit = async (page) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInMergedBen(page);
-  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
-  await visible(page, 'plan-row-312').getByTestId('plan-card').click();
-  await still(visible(page, 'training-plan-preview'));
-  await page.getByText('Start Workout', { exact: true }).click();
-  const list = visible(page, 'session-exercise-list');
-  await expect(list).toBeVisible(SHELL_WAIT);
+  const list = await startWorkoutFromPreview(page, 312);
   await expect(rows(page)).toHaveCount(3);
   return list;
 };
@@ -72,6 +68,10 @@ test('Ben connects each console of his circuit from the session screen and disco
   const sheet = visible(page, 'connectedEquipmentLogin');
   await still(sheet);
   await shootEverywhere(page, save, 'eq-sheet-qr', sheet);
+  // The open sheet follows a window that gets smaller: its way out stays on screen.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(visible(page, 'connectedEquipmentLogin.cancel')).toBeInViewport({ ratio: 1 });
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('RFID', { exact: true }).click();
   await expect(page.getByText('Scan compatible RFID equipment to start your exercise.')).toBeVisible();
   await shootEverywhere(page, save, 'eq-sheet-rfid', sheet);
