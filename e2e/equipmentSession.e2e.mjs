@@ -3,7 +3,7 @@
 import {
   expect,
   SHELL_WAIT,
-  shootAtPhoneSizes,
+  shootAtPhoneAndTabletSizes,
   signInMergedBen,
   startWorkoutFromPreview,
   still,
@@ -16,17 +16,6 @@ const seen = (page, path) => page.evaluate((end) => window.standin.requests(end)
 const shownText = (page, text) => page.locator(`text=${text} >> visible=true`).first();
 const rows = (page) =>
   visible(page, 'session-exercise-list').locator('[data-testid="exerciseRow"]');
-const TABLET = { width: 1024, height: 1366 };
-
-// The shots at both phone sizes, then once more at tablet size.
-const shootEverywhere = async (page, save, name, target) => {
-  await shootAtPhoneSizes(page, save, name, target);
-  await page.setViewportSize(TABLET);
-  await still(target);
-  await save(`${name}-tablet`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await still(target);
-};
 
 // Ben's "Connected Circuit", started from its preview, on its list page.
 const startCircuit = async (page) => {
@@ -54,7 +43,7 @@ test('Ben connects each console of his circuit from the session screen and disco
   const save = saver(page);
   const list = await startCircuit(page);
   await expect(page.getByTestId('toaster-message')).toBeHidden({ timeout: 10000 });
-  await shootEverywhere(page, save, 'eq-session-list', list);
+  await shootAtPhoneAndTabletSizes(page, save, 'eq-session-list', list);
 
   // Chest Press: "Connect" opens the sheet; the code typed in its QR tab signs Ben in.
   await rows(page).first().click();
@@ -67,14 +56,16 @@ test('Ben connects each console of his circuit from the session screen and disco
   await expect(field).toBeVisible(SHELL_WAIT);
   const sheet = visible(page, 'connectedEquipmentLogin');
   await still(sheet);
-  await shootEverywhere(page, save, 'eq-sheet-qr', sheet);
+  await shootAtPhoneAndTabletSizes(page, save, 'eq-sheet-qr', sheet);
   // The open sheet follows a window that gets smaller: its way out stays on screen.
   await page.setViewportSize({ width: 320, height: 568 });
   await expect(visible(page, 'connectedEquipmentLogin.cancel')).toBeInViewport({ ratio: 1 });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('RFID', { exact: true }).click();
-  await expect(page.getByText('Scan compatible RFID equipment to start your exercise.')).toBeVisible();
-  await shootEverywhere(page, save, 'eq-sheet-rfid', sheet);
+  await expect(
+    page.getByText('Scan compatible RFID equipment to start your exercise.'),
+  ).toBeVisible();
+  await shootAtPhoneAndTabletSizes(page, save, 'eq-sheet-rfid', sheet);
   await page.getByText('QR', { exact: true }).click();
   await expect(field).toBeVisible();
 
@@ -82,7 +73,9 @@ test('Ben connects each console of his circuit from the session screen and disco
   await field.press('Enter');
   const dialog = visible(page, 'krontek-progress-modal');
   await expect(dialog.getByText('Connecting to Equipment')).toBeVisible(SHELL_WAIT);
-  await shootEverywhere(page, save, 'eq-dialog-connecting', dialog);
+  // The console answers 1.5 s after the scan: one shot only, the dialog's sizes are taken with
+  // an offline console's, which stays.
+  await save('eq-dialog-connecting');
   // The console's push closes the dialog and the scanner behind it.
   await expect(visible(page, 'krontek-progress-modal')).toHaveCount(0, SHELL_WAIT);
   await expect(visible(page, 'connectedEquipmentLogin.codeField')).toHaveCount(0);
@@ -92,7 +85,7 @@ test('Ben connects each console of his circuit from the session screen and disco
   // A set every few seconds: two of them on the progress page, in the connected option's form.
   const form = visible(page, 'exercise-form.connected');
   await expect(form.getByTestId('exercise-item.set')).toHaveCount(2, { timeout: 20000 });
-  await shootEverywhere(page, save, 'eq-session-progress-sets', list);
+  await shootAtPhoneAndTabletSizes(page, save, 'eq-session-progress-sets', list);
   await letGo(page);
   await expect(shownText(page, 'Lat Pulldown')).toBeVisible(SHELL_WAIT);
 
@@ -101,7 +94,9 @@ test('Ben connects each console of his circuit from the session screen and disco
   await main.click();
   await expect(field).toBeVisible(SHELL_WAIT);
   await page.getByText('RFID', { exact: true }).click();
-  await expect(page.getByText('Scan compatible RFID equipment to start your exercise.')).toBeVisible();
+  await expect(
+    page.getByText('Scan compatible RFID equipment to start your exercise.'),
+  ).toBeVisible();
   expect(await page.evaluate(() => window.standin.tapRfidCard('KT-STRENGTH-LAT-PULLDOWN'))).toBe(
     true,
   );
