@@ -3,6 +3,7 @@
 import {
   expect,
   SHELL_WAIT,
+  shootAtPhoneAndTabletSizes,
   shootAtPhoneSizes,
   signInMergedBen,
   test,
@@ -40,7 +41,7 @@ test('Ben types an offline console code from the tab header and finds the exerci
   const dialog = visible(page, 'krontek-progress-modal');
   await expect(dialog.getByText('Equipment Offline')).toBeVisible(SHELL_WAIT);
   await expect(dialog.getByText('The equipment you scanned is offline.')).toBeVisible();
-  await shootAtPhoneSizes(page, save, 'equipment-offline', dialog);
+  await shootAtPhoneAndTabletSizes(page, save, 'equipment-offline', dialog);
   expect((await seen(page, '/krontek/qr/process')).map((request) => request.body)).toEqual([
     { QRCode: 'KT-ERROR-OFFLINE' },
   ]);

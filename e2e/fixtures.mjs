@@ -177,6 +177,27 @@ export const signInMergedBen = async (page, { onIntro, onMerge } = {}) => {
   await expect(visible(page, 'tavloIdentityResendMerge'), 'the merge screen stayed').toHaveCount(0);
 };
 
+// The phone sizes' screenshots, then one at tablet size.
+export const shootAtPhoneAndTabletSizes = async (page, saveScreenshot, name, target) => {
+  await shootAtPhoneSizes(page, saveScreenshot, name, target);
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await still(target);
+  await saveScreenshot(`${name}-tablet`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await still(target);
+};
+
+// A workout of the Workouts tab started from its preview: the session screen on its list page.
+export const startWorkoutFromPreview = async (page, planId) => {
+  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
+  await visible(page, `plan-row-${planId}`).getByTestId('plan-card').click();
+  await still(visible(page, 'training-plan-preview'));
+  await page.getByText('Start Workout', { exact: true }).click();
+  const list = visible(page, 'session-exercise-list');
+  await expect(list).toBeVisible(SHELL_WAIT);
+  return list;
+};
+
 // Resolves once the app has fetched no script for a while: after its first screen settles, it
 // fetches the chunks of the shell's other screens ahead, and a journey that goes offline must
 // wait for them as a member who lingers a moment would have them.

@@ -6,7 +6,7 @@ import {
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
   signIn,
-  still,
+  startWorkoutFromPreview,
   test,
   visible,
 } from './fixtures.mjs';
@@ -20,12 +20,7 @@ const rows = (page) =>
 const startLegDay = async (page) => {
   await signIn(page, ALICE);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
-  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
-  await visible(page, 'plan-row-301').getByTestId('plan-card').click();
-  await still(visible(page, 'training-plan-preview'));
-  await page.getByText('Start Workout', { exact: true }).click();
-  const list = visible(page, 'session-exercise-list');
-  await expect(list).toBeVisible(SHELL_WAIT);
+  const list = await startWorkoutFromPreview(page, 301);
   await expect(rows(page)).toHaveCount(3);
   return list;
 };

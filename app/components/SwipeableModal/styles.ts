@@ -17,5 +17,6 @@ export const styles = StyleSheet.create({
   headerTitle: { flex: 1, textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: styledTheme.primaryButtonColor },
-  container: { backgroundColor: 'white', height: styledTheme.windowHeight * 0.9 - 40 },
+  // Fills the sheet below its header, so it follows the sheet when the window's height changes.
+  container: { backgroundColor: 'white', flex: 1 },
 });
