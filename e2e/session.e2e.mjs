@@ -7,6 +7,7 @@ import {
   shootAtPhoneSizes as shoot,
   signIn,
   startWorkoutFromPreview,
+  still,
   test,
   visible,
 } from './fixtures.mjs';
