@@ -56,9 +56,9 @@ test('Ben types an offline console code from the tab header and finds the exerci
   await save('equipment-manual-search');
 });
 
-// Under load the scanner sometimes stays behind once the console's push has handed the sign-in
-// to the session (its delayed close never runs); kept out of the run until that is fixed.
-test.fixme("Ben signs in at a strength console from the tab header and the console's push closes the scanner", async ({
+// The push hands the sign-in to the session screen, which may open before the scanner has gone:
+// the scanner must take itself out, not the session screen over it.
+test("Ben signs in at a strength console from the tab header and the console's push closes the scanner", async ({
   page,
 }) => {
   const save = saver(page);
@@ -73,4 +73,10 @@ test.fixme("Ben signs in at a strength console from the tab header and the conso
   await save('equipment-connecting');
   await expect(visible(page, 'krontek-progress-modal')).toHaveCount(0, SHELL_WAIT);
   await expect(visible(page, 'connectedEquipmentLogin.codeField')).toHaveCount(0);
+  const footer = visible(page, 'session-footer');
+  await expect(footer).toBeVisible(SHELL_WAIT);
+  // Past the scanner's own close, the session is still in front.
+  await page.waitForTimeout(1000);
+  await expect(footer).toBeVisible();
+  await save('equipment-handed-over');
 });

@@ -2,14 +2,24 @@ import { screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { NavigationActionService } from './NavigationActions';
+import { closeOwnScreen, NavigationActionService, OwnNavigation } from './NavigationActions';
 import { Screens } from './Screens';
 
 const Stack = createStackNavigator();
 
-const Shows = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+// The navigation and route key each screen was given, by route name.
+const given = new Map<string, { navigation: OwnNavigation; key: string }>();
+
+const Shows = ({
+  route,
+  navigation,
+}: {
+  route: { name: string; key: string; params?: object };
+  navigation: OwnNavigation;
+}) => {
+  given.set(route.name, { navigation, key: route.key });
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+};
 
 const mount = (service: NavigationActionService, ready = true) =>
   renderWithProviders(
@@ -74,6 +84,24 @@ describe('navigation actions', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(service.navigator.current?.getCurrentRoute()?.name).toBe(endsOn);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['under a newer screen leaves that one in front', true, Screens.PROFILE],
+    ['on top goes back as usual', false, 'Home'],
+  ])('a screen closing itself %s', (_label, covered, endsOn) => {
+    const service = new NavigationActionService();
+    mount(service);
+    act(() => service.showModal({ screen: Screens.WORKOUT_DETAILS }));
+    if (covered) act(() => service.showModal({ screen: Screens.PROFILE }));
+    const own = given.get(Screens.WORKOUT_DETAILS)!;
+    act(() => closeOwnScreen(own.navigation, own.key));
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe(endsOn);
+    const names = service.navigator.current?.getRootState()?.routes.map((route) => route.name);
+    expect(names).not.toContain(Screens.WORKOUT_DETAILS);
+    // Gone already: a second close does nothing.
+    act(() => closeOwnScreen(own.navigation, own.key));
+    expect(service.navigator.current?.getCurrentRoute()?.name).toBe(endsOn);
   });
 
   it('ignores a name that no navigator holds', () => {

@@ -4,6 +4,7 @@ import {
   NavigationAction,
   NavigationContainerRef,
   ParamListBase,
+  NavigationProp,
   StackActions,
 } from '@react-navigation/native';
 
@@ -66,6 +67,16 @@ export class NavigationActionService {
     this.isReady = true;
   };
 }
+
+export type OwnNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+
+// A screen's own `goBack` pops whatever is on top: a screen that closes itself late, when another
+// may have opened over it meanwhile, takes out its own route and leaves the newer one in front.
+export const closeOwnScreen = (navigation: OwnNavigation, routeKey: string): void => {
+  const { key, routes } = navigation.getState();
+  if (!routes.some((route) => route.key === routeKey)) return;
+  navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: key });
+};
 
 export const NavigationActions = new NavigationActionService();
 export default NavigationActions;

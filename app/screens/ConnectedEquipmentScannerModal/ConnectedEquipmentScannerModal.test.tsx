@@ -3,7 +3,7 @@ import { Platform, Vibration } from 'react-native';
 import { resetDb, signInForTests } from '@standin/node';
 import { stopConsoles } from '@standin/handlers/krontek';
 import { t } from '@/i18n';
-import { NavigationActions } from '@/navigation/NavigationActions';
+import { NavigationActions, OwnNavigation } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
@@ -31,7 +31,12 @@ jest.mock('@/containers/ConnectedEquipmentLoginModal', () => ({
 const CONNECT = PushNotificationName.PUSH_NOTIFICATION_CONNECTED_STRENGTH_CONNECT;
 const LOGGED = PushNotificationName.PUSH_NOTIFICATION_PENDING_SESSION_EXERCISE_LOGGED;
 
+// Each call is the scanner taking its own route out of the stack.
 let goBack: jest.Mock;
+const navigation = {
+  getState: () => ({ key: 'root', routes: [{ key: 'scanner' }] }),
+  dispatch: (action: unknown) => goBack(action),
+} as unknown as OwnNavigation;
 let navigate: jest.SpyInstance;
 let showModal: jest.SpyInstance;
 let vibrate: jest.SpyInstance;
@@ -50,7 +55,7 @@ const open = (
   const actions = recordActions(store);
   const view = renderWithProviders(
     <ConnectedEquipmentScannerModal
-      navigation={{ goBack }}
+      navigation={navigation}
       route={{ key: 'scanner', name: Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, params }}
     />,
     { store },

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
 import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
-import { NavigationActions } from '@/navigation/NavigationActions';
+import { closeOwnScreen, NavigationActions, OwnNavigation } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeScreenAsActive, makeScreenAsInActive } from '@/store/connectedEquipmentScannerModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,7 +28,7 @@ export const RETRY_DELAY_MS = 350;
 const SESSION_OPENED_S = 0.35;
 
 export interface ConnectedEquipmentScannerModalProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: OwnNavigation;
   route: RouteProp<
     {
       [Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL]:
@@ -75,6 +74,8 @@ export const ConnectedEquipmentScannerModal = ({
   const closing = useRef(false);
   const mounted = useRef(true);
   const later = useLater();
+  // The hand-over may open the session over the scanner before it closes.
+  const close = useCallback(() => closeOwnScreen(navigation, route.key), [navigation, route.key]);
   useKeepAwakeWhile(true);
 
   // The screen goes once: a second confirmation push while closing must not pop another screen.
@@ -84,11 +85,11 @@ export const ConnectedEquipmentScannerModal = ({
       closing.current = true;
       setDialogVisible(false);
       later(() => {
-        navigation.goBack();
+        close();
         void followUp?.();
       }, CLOSE_DELAY_MS);
     },
-    [later, navigation],
+    [close, later],
   );
 
   useEffect(() => {
@@ -139,7 +140,7 @@ export const ConnectedEquipmentScannerModal = ({
 
   const onClosed = async (data?: string) => {
     if (data === undefined) {
-      navigation.goBack();
+      close();
       return;
     }
     vibrateOnRead();
