@@ -167,6 +167,8 @@ test('Alice builds a workout, downloads a template, filters her list and edits a
   mine = visible(page, 'workoutFilter');
   await still(mine);
   await page.getByTestId('swipeable-modal-right').filter({ visible: true }).click();
+  // The sheet's header buttons act a moment after the tap.
+  await expect(mine.getByTestId('workoutFilter.query')).toHaveValue('');
   await mine.getByTestId('workoutFilter.search').click();
   await expect(list.getByText('Leg Day', { exact: true })).toBeVisible();
   await expect(badgeAndIcon).toHaveCount(1);
