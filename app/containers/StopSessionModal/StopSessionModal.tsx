@@ -15,8 +15,7 @@ import { styles } from './styles';
 
 const selectVisible = (state: RootState) => state.pendingSession.isStopModalVisible;
 const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
-const selectHasGroups = (state: RootState) =>
-  groupsOf(state.pendingSession.session).length > 0;
+const selectHasGroups = (state: RootState) => groupsOf(state.pendingSession.session).length > 0;
 
 // Asks what becomes of a stopped workout: save it, throw it away or carry on.
 export const StopSessionModal = () => {
