@@ -43,19 +43,4 @@ export { ProgrammeItem } from './ProgrammeItem';
 export { PlanCircle } from './PlanCircle';
 export { WeekDetailsContent } from './WeekDetailsContent';
 export { TimelineItem, DefaultHeader, CorvaneFooter, ContentColumn } from './TimelineItem';
-export {
-  TimelineTrainingSession,
-  TimelineRoutine,
-  TimelineFitnessRun,
-  TimelineFitnessCycle,
-  TimelineFitnessSwim,
-  TimelineFitnessWalk,
-  TimelineFitnessActivity,
-  TimelineFitnessClass,
-  TimelineFitnessStrength,
-  TimelineWeight,
-  TimelineSleep,
-  TimelineGymSession,
-  TimelineNutrition,
-  TimelineHeartRate,
-} from './TimelineContents';
+export * from './TimelineContents';

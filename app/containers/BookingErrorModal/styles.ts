@@ -4,9 +4,6 @@ import { greyFontColor } from '@/config/theme/theme';
 // Shared by the booking dialogs: the text above its buttons, with a gap below it.
 export const modalStyles = StyleSheet.create({
   text: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  row: { flexDirection: 'row' },
-  left: { flex: 1, marginRight: 5 },
-  right: { flex: 1 },
   // The kit's grey outline alone reads as a disabled button.
   greyText: { color: greyFontColor },
 });

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { Button } from '@/components/Button';
+import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -42,25 +41,25 @@ export const BookingLeaveRefundModal = () => {
       showCloseButton={false}
     >
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.row}>
-        <Button.Bordered
-          color="grey"
-          buttonTestID="booking-leave-refund-cancel"
-          style={styles.left}
-          textStyle={styles.greyText}
-          onPress={cancel}
-        >
-          {t('booking_refund_modal.cancel')}
-        </Button.Bordered>
-        <Button
-          color="primary"
-          buttonTestID="booking-leave-refund-confirm"
-          style={styles.right}
-          onPress={confirm}
-        >
-          {t('booking_refund_modal.confirm')}
-        </Button>
-      </View>
+      <DialogButtons
+        layout="row"
+        buttons={[
+          {
+            title: t('booking_refund_modal.cancel'),
+            onPress: cancel,
+            variant: 'bordered',
+            color: 'grey',
+            testID: 'booking-leave-refund-cancel',
+          },
+          {
+            title: t('booking_refund_modal.confirm'),
+            onPress: confirm,
+            variant: 'filled',
+            color: 'primary',
+            testID: 'booking-leave-refund-confirm',
+          },
+        ]}
+      />
     </Modal>
   );
 };

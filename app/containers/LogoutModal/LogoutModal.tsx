@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { Button } from '@/components/Button';
+import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
@@ -28,25 +27,27 @@ export const LogoutModal = () => {
       onClickClose={cancel}
     >
       <Text style={styles.text}>{t('logout_modal.text', { appName: BuildConfig.APP_NAME })}</Text>
-      <View style={styles.row}>
-        {/* Outlined in the brand colour: a grey outline reads as a disabled button. */}
-        <Button.Bordered
-          color="primary"
-          buttonTestID="acceptLogoutButton"
-          style={styles.left}
-          onPress={() => void dispatch(logout())}
-        >
-          {t('logout_modal.yes')}
-        </Button.Bordered>
-        <Button
-          color="primary"
-          buttonTestID="cancelLogoutButton"
-          style={styles.right}
-          onPress={cancel}
-        >
-          {t('logout_modal.no')}
-        </Button>
-      </View>
+      <DialogButtons
+        layout="row"
+        style={styles.buttons}
+        buttons={[
+          // Outlined in the brand colour: a grey outline reads as a disabled button.
+          {
+            title: t('logout_modal.yes'),
+            onPress: () => void dispatch(logout()),
+            variant: 'bordered',
+            color: 'primary',
+            testID: 'acceptLogoutButton',
+          },
+          {
+            title: t('logout_modal.no'),
+            onPress: cancel,
+            variant: 'filled',
+            color: 'primary',
+            testID: 'cancelLogoutButton',
+          },
+        ]}
+      />
     </Modal>
   );
 };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { Button } from '@/components/Button';
+import { DialogButtons } from '@/components/DialogButtons';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
@@ -15,8 +15,7 @@ import { styles } from './styles';
 
 const selectVisible = (state: RootState) => state.pendingSession.isStopModalVisible;
 const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
-const selectHasGroups = (state: RootState) =>
-  groupsOf(state.pendingSession.session).length > 0;
+const selectHasGroups = (state: RootState) => groupsOf(state.pendingSession.session).length > 0;
 
 // Asks what becomes of a stopped workout: save it, throw it away or carry on.
 export const StopSessionModal = () => {
@@ -37,31 +36,33 @@ export const StopSessionModal = () => {
     >
       <View>
         <Text style={styles.text}>{t('session_stop_modal.desc')}</Text>
-        <Button
-          color="primary"
-          buttonTestID="stopSessionYes"
-          style={styles.button}
-          disabled={!hasGroups}
-          onPress={save}
-        >
-          {t('session_stop_modal.yes')}
-        </Button>
-        <Button.Bordered
-          color="primary"
-          buttonTestID="stopSessionNo"
-          style={styles.button}
-          onPress={() => void dispatch(discardSession())}
-        >
-          {t('session_stop_modal.no')}
-        </Button.Bordered>
-        <Button.Bordered
-          color="primary"
-          buttonTestID="stopSessionCancel"
-          style={styles.button}
-          onPress={close}
-        >
-          {t('session_stop_modal.cancel')}
-        </Button.Bordered>
+        <DialogButtons
+          layout="column"
+          buttons={[
+            {
+              title: t('session_stop_modal.yes'),
+              onPress: save,
+              variant: 'filled',
+              color: 'primary',
+              testID: 'stopSessionYes',
+              disabled: !hasGroups,
+            },
+            {
+              title: t('session_stop_modal.no'),
+              onPress: () => void dispatch(discardSession()),
+              variant: 'bordered',
+              color: 'primary',
+              testID: 'stopSessionNo',
+            },
+            {
+              title: t('session_stop_modal.cancel'),
+              onPress: close,
+              variant: 'bordered',
+              color: 'primary',
+              testID: 'stopSessionCancel',
+            },
+          ]}
+        />
         {isLoading ? (
           <View testID="stop-session-loading" style={styles.cover}>
             <LoadingView />

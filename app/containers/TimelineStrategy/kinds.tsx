@@ -190,10 +190,15 @@ const withData = <P extends object>(
 
 const setsOf = (log: unknown) => childrenOf(log).length;
 
-const STRENGTH_LOOK = look('completed_a', 'fitness_strength.name', 'dumbbell', LOG_RED);
+const fitnessLook = (verbKey: string, nameKey: string, iconName: string) =>
+  look(verbKey, nameKey, iconName, LOG_RED);
+
+const STRENGTH_LOOK = fitnessLook('completed_a', 'fitness_strength.name', 'dumbbell');
 const NUTRITION_LOOK = look(undefined, undefined, 'dinner-plate', '#FFC857');
 
 const MOVEMENT = ['distance', 'duration', 'calories'] as const;
+const moving = (Content: ComponentType<Partial<Record<(typeof MOVEMENT)[number], unknown>>>) =>
+  withData(Content, MOVEMENT);
 
 const Routine = singleLog(
   'ROUTINE',
@@ -202,69 +207,81 @@ const Routine = singleLog(
   withData(TimelineRoutine.RoutineContent, ['steps', 'distance', 'calories']),
   ['steps', 'distance', 'floors', 'calories'],
 );
-const FitnessRun = singleLog(
-  'FITNESS',
-  'RUN',
-  look('completed_a', 'fitness_run.name', 'workout', LOG_RED),
-  withData(TimelineFitnessRun.FitnessRunContent, MOVEMENT),
-  ['distance', 'duration', 'calories', 'description'],
-);
-const FitnessCycle = singleLog(
-  'FITNESS',
-  'CYCLE',
-  look('completed_a', 'fitness_cycle.name', 'biking', LOG_RED),
-  withData(TimelineFitnessCycle.FitnessCycleContent, MOVEMENT),
-  ['distance', 'duration', 'rpm', 'calories', 'description'],
-);
-const FitnessSwim = singleLog(
-  'FITNESS',
-  'SWIM',
-  look('logged', 'fitness_swim.name', 'swim', LOG_RED),
-  withData(TimelineFitnessSwim.FitnessSwimContent, MOVEMENT),
-  [
-    'distance',
-    'duration',
-    'poolLengthDistance',
-    'lengthsSwam',
-    'averageLengthTime',
-    'calories',
-    'description',
-  ],
-);
-const FitnessWalk = singleLog(
-  'FITNESS',
-  'WALK',
-  look('completed_a', 'fitness_walk.name', 'walking', LOG_RED),
-  withData(TimelineFitnessWalk.FitnessWalkContent, MOVEMENT),
-  ['distance', 'duration', 'steps', 'calories', 'description'],
-);
-const FitnessClass = singleLog(
-  'FITNESS',
-  'CLASS',
-  look('attended_a', 'fitness_class.name', BuildConfig.BOOKINGS_ICON, LOG_RED),
-  withData(TimelineFitnessClass.FitnessClassContent, ['description']),
-  ['description', 'duration', 'calories'],
-);
-const FitnessStrength = singleLog(
-  'FITNESS',
-  CORVANE_STRENGTH,
-  STRENGTH_LOOK,
-  (data, log) => (
-    <TimelineFitnessStrength.FitnessStrengthContent
-      calories={data.calories}
-      duration={data.duration}
-      fitnessStrengthSets={setsOf(log)}
-    />
-  ),
-  ['description', 'duration', 'calories'],
-);
-const FitnessActivity = singleLog(
-  'FITNESS',
-  'ACTIVITY',
-  look('completed_an', 'fitness_activity.name', 'workout', LOG_RED),
-  withData(TimelineFitnessActivity.FitnessActivityContent, MOVEMENT),
-  ['distance', 'duration', 'calories', 'description'],
-);
+
+interface FitnessRow {
+  logSubType: string;
+  look: HeaderLook;
+  content: ContentOf;
+  properties: readonly string[];
+}
+
+// The fitness kinds differ only in these; each becomes a kind of its own.
+const FITNESS_ROWS = {
+  FitnessRun: {
+    logSubType: 'RUN',
+    look: fitnessLook('completed_a', 'fitness_run.name', 'workout'),
+    content: moving(TimelineFitnessRun.FitnessRunContent),
+    properties: ['distance', 'duration', 'calories', 'description'],
+  },
+  FitnessCycle: {
+    logSubType: 'CYCLE',
+    look: fitnessLook('completed_a', 'fitness_cycle.name', 'biking'),
+    content: moving(TimelineFitnessCycle.FitnessCycleContent),
+    properties: ['distance', 'duration', 'rpm', 'calories', 'description'],
+  },
+  FitnessSwim: {
+    logSubType: 'SWIM',
+    look: fitnessLook('logged', 'fitness_swim.name', 'swim'),
+    content: moving(TimelineFitnessSwim.FitnessSwimContent),
+    properties: [
+      'distance',
+      'duration',
+      'poolLengthDistance',
+      'lengthsSwam',
+      'averageLengthTime',
+      'calories',
+      'description',
+    ],
+  },
+  FitnessWalk: {
+    logSubType: 'WALK',
+    look: fitnessLook('completed_a', 'fitness_walk.name', 'walking'),
+    content: moving(TimelineFitnessWalk.FitnessWalkContent),
+    properties: ['distance', 'duration', 'steps', 'calories', 'description'],
+  },
+  FitnessClass: {
+    logSubType: 'CLASS',
+    look: fitnessLook('attended_a', 'fitness_class.name', BuildConfig.BOOKINGS_ICON),
+    content: withData(TimelineFitnessClass.FitnessClassContent, ['description']),
+    properties: ['description', 'duration', 'calories'],
+  },
+  FitnessStrength: {
+    logSubType: CORVANE_STRENGTH,
+    look: STRENGTH_LOOK,
+    content: (data, log) => (
+      <TimelineFitnessStrength.FitnessStrengthContent
+        calories={data.calories}
+        duration={data.duration}
+        fitnessStrengthSets={setsOf(log)}
+      />
+    ),
+    properties: ['description', 'duration', 'calories'],
+  },
+  FitnessActivity: {
+    logSubType: 'ACTIVITY',
+    look: fitnessLook('completed_an', 'fitness_activity.name', 'workout'),
+    content: moving(TimelineFitnessActivity.FitnessActivityContent),
+    properties: ['distance', 'duration', 'calories', 'description'],
+  },
+} satisfies Record<string, FitnessRow>;
+
+const fitnessKinds = Object.fromEntries(
+  Object.entries(FITNESS_ROWS).map(([name, row]: [string, FitnessRow]) => [
+    name,
+    singleLog('FITNESS', row.logSubType, row.look, row.content, row.properties),
+  ]),
+) as Record<keyof typeof FITNESS_ROWS, TimelineKind>;
+
 const Weight = singleLog(
   'WEIGHT',
   undefined,
@@ -450,13 +467,7 @@ const PrevTrainingSession: TimelineKind = {
 
 export const kinds = {
   Routine,
-  FitnessRun,
-  FitnessCycle,
-  FitnessSwim,
-  FitnessWalk,
-  FitnessClass,
-  FitnessStrength,
-  FitnessActivity,
+  ...fitnessKinds,
   Weight,
   Sleep,
   GymSession,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { Button } from '@/components/Button';
+import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useSaveAfterClosing } from '@/containers/StopSessionModal/useSaveAfterClosing';
@@ -26,22 +26,25 @@ export const UncompletedExercisesModal = () => {
       <View>
         <Text style={styles.title}>{t('uncompleted_exercises_modal.title')}</Text>
         <Text style={styles.text}>{t('uncompleted_exercises_modal.message')}</Text>
-        <Button
-          color="primary"
-          buttonTestID="uncompletedYes"
-          style={styles.button}
-          onPress={save}
-        >
-          {t('common.yes_uppercase')}
-        </Button>
-        <Button.Bordered
-          color="primary"
-          buttonTestID="uncompletedNo"
-          style={styles.button}
-          onPress={close}
-        >
-          {t('common.no_uppercase')}
-        </Button.Bordered>
+        <DialogButtons
+          layout="column"
+          buttons={[
+            {
+              title: t('common.yes_uppercase'),
+              onPress: save,
+              variant: 'filled',
+              color: 'primary',
+              testID: 'uncompletedYes',
+            },
+            {
+              title: t('common.no_uppercase'),
+              onPress: close,
+              variant: 'bordered',
+              color: 'primary',
+              testID: 'uncompletedNo',
+            },
+          ]}
+        />
       </View>
     </Modal>
   );

@@ -22,7 +22,7 @@ import {
   ProgrammeRecord,
 } from '@/store/programmes';
 import type { RootState } from '@/store/types';
-import { filterHeaderButton } from '../Programmes/filterHeaderButton';
+import { filterHeaderButton } from '../filterHeaderButton';
 
 export const OPEN_FILTER_AFTER_MS = 500;
 export const OPEN_PROGRAMMES_AFTER_CLOSE_MS = 350;

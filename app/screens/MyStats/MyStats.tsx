@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItemInfo, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -9,7 +9,6 @@ import { Icon } from '@/components/Icon';
 import { refreshControlFor } from '@/components/List/refreshControl';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
-import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { selectLanguage } from '@/store/app';
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadLatestStatsEntries, LatestStat } from '@/store/myStats';
 import { showMyStatDetails } from '@/store/myStatDetails';
 import type { RootState } from '@/store/types';
+import { useHeaderAddButton } from '../useHeaderAddButton';
 import { StatRow } from './StatRow';
 import { styles } from './styles';
 
@@ -44,20 +44,11 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
   useEffect(load, [load]);
 
   // The add button stands in for every button the tab's header would show.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="add"
-          iconSize={20}
-          isRight
-          testID="my-stats-add"
-          accessibilityLabel={t('add_stat.title')}
-          onPress={() => navigation.navigate(Screens.ADD_STAT)}
-        />
-      ),
-    });
-  }, [navigation, language]);
+  useHeaderAddButton(navigation, {
+    testID: 'my-stats-add',
+    labelKey: 'add_stat.title',
+    routeName: Screens.ADD_STAT,
+  });
 
   const openHistory = useCallback(
     (stat: LatestStat) => {

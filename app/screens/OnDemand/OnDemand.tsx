@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { primaryColor } from '@/config/theme/theme';
 import { Screens } from '@/navigation/Screens';
 import { useAppSelector } from '@/store/hooks';
 import { handAppliedFilters, OnDemandCategory } from '@/store/onDemand';
 import type { RootState } from '@/store/types';
+import { filterHeaderButton } from '../filterHeaderButton';
 import { CategoryStrip } from './CategoryStrip';
 import { OnDemandVideoList } from './OnDemandVideoList';
 
@@ -36,17 +36,11 @@ export const OnDemand = ({ navigation, route }: OnDemandProps) => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="filter"
-          iconSize={20}
-          badge={filtered}
-          badgeSize={10}
-          badgeStyle={styles.badge}
-          isRight
-          testID="open-on-demand-filter"
-          onPress={() => navigation.navigate(Screens.ON_DEMAND_FILTER, { category: routeCategory })}
-        />
+      headerRight: filterHeaderButton(
+        filtered,
+        'open-on-demand-filter',
+        () => navigation.navigate(Screens.ON_DEMAND_FILTER, { category: routeCategory }),
+        primaryColor,
       ),
     });
   }, [navigation, filtered, routeCategory]);
@@ -65,7 +59,6 @@ export const OnDemand = ({ navigation, route }: OnDemandProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  badge: { backgroundColor: primaryColor, borderWidth: 0 },
 });
 
 export default OnDemand;

@@ -12,7 +12,7 @@ import {
   MyProgrammesActions,
   ProgrammeSubPage,
 } from '@/store/programmes';
-import { filterHeaderButton } from './filterHeaderButton';
+import { filterHeaderButton } from '../filterHeaderButton';
 import { CompletedProgrammes, MyProgrammes } from './ProgrammeTab';
 
 export interface ProgrammesProps {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SectionListData, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -12,11 +12,9 @@ import {
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
-import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
-import { selectLanguage } from '@/store/app';
 import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { preLeaveBooking } from '@/store/leaveBookingRefund';
@@ -26,6 +24,7 @@ import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';
 import { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
+import { useHeaderAddButton } from '../useHeaderAddButton';
 
 export interface VelmoUserBookingListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate'>;
@@ -47,25 +46,15 @@ const renderSectionHeader = ({
 // The member's own classes by day, under their balance.
 export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
   const canBook = useAppSelector(selectCanBook);
   const { sections, isLoading } = useAppSelector(selectUserBookings);
   const [initialized, setInitialized] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TopNavigationButton
-          iconName="add"
-          iconSize={20}
-          isRight
-          testID="user-bookings-add"
-          accessibilityLabel={t('available_bookings_list.title')}
-          onPress={() => navigation.navigate(Screens.AVAILABLE_BOOKING_LIST)}
-        />
-      ),
-    });
-  }, [navigation, language]);
+  useHeaderAddButton(navigation, {
+    testID: 'user-bookings-add',
+    labelKey: 'available_bookings_list.title',
+    routeName: Screens.AVAILABLE_BOOKING_LIST,
+  });
 
   useEffect(() => {
     if (!canBook) return undefined;

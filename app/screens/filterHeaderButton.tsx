@@ -1,16 +1,21 @@
-import { StyleSheet } from 'react-native';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { primaryButtonColor } from '@/config/theme/theme';
 
-// The programme lists' header filter button: a dot badge while filters are in force.
-export const filterHeaderButton = (filtered: boolean, testID: string, onPress: () => void) => {
+// A list's header filter button: a dot badge while filters are in force.
+export const filterHeaderButton = (
+  filtered: boolean,
+  testID: string,
+  onPress: () => void,
+  badgeColor: string = primaryButtonColor,
+) => {
+  const badgeStyle = { backgroundColor: badgeColor, borderWidth: 0 };
   const FilterButton = () => (
     <TopNavigationButton
       iconName="filter"
       iconSize={20}
       badge={filtered}
       badgeSize={10}
-      badgeStyle={styles.badge}
+      badgeStyle={badgeStyle}
       isRight
       testID={testID}
       onPress={onPress}
@@ -18,7 +23,3 @@ export const filterHeaderButton = (filtered: boolean, testID: string, onPress: (
   );
   return FilterButton;
 };
-
-const styles = StyleSheet.create({
-  badge: { backgroundColor: primaryButtonColor, borderWidth: 0 },
-});

@@ -1,0 +1,2 @@
+export { DialogButtons, default } from './DialogButtons';
+export type { DialogButton, DialogButtonsProps } from './DialogButtons';
