@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
 import { Screens } from '@/navigation/Screens';
 import { getModalComponent, strategies } from '@/navigators/NavigationStrategies';
+import * as registry from '@/screens';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
 
 const Root = createStackNavigator();
@@ -100,6 +101,16 @@ beforeAll(() => {
       warn(message, ...rest);
   });
 });
+
+// Every screen's code is compiled once up front: on a cold cache that alone can outlast a test's
+// wait, and the drawing below is what is tested.
+beforeAll(async () => {
+  const screens = (Object.values(registry) as unknown[]).filter(
+    (entry): entry is { load: () => Promise<unknown> } =>
+      typeof entry === 'function' && typeof (entry as { load?: unknown }).load === 'function',
+  );
+  await Promise.all(screens.map((entry) => entry.load()));
+}, 180000);
 
 describe('screen wrappers', () => {
   it('draws a tab stack with the drawer button and the tab header buttons in order', async () => {
