@@ -49,6 +49,8 @@ const SCREEN_ROOTS = new Set([
   'connected-apps-screen',
   'activity-timeline-screen',
   'corvane-log-details',
+  // A list screen whose load came back empty before the check.
+  'empty-data-content',
 ]);
 const Home = () => <Text>home</Text>;
 
