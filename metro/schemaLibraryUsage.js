@@ -76,7 +76,8 @@ const namesUsedIn = (code, filename = 'file.tsx') => {
     },
     CallExpression(at) {
       const callee = at.node.callee;
-      const loads = callee.type === 'Import' || (callee.type === 'Identifier' && callee.name === 'require');
+      const loads =
+        callee.type === 'Import' || (callee.type === 'Identifier' && callee.name === 'require');
       if (loads && at.node.arguments.some(fromLibrary)) readable = false;
     },
     ImportExpression(at) {

@@ -9,15 +9,14 @@ const upstream = require('@expo/metro-config/build/babel-transformer');
 const { LIBRARY, namesUsedInProject } = require('./schemaLibraryUsage');
 
 const LIBRARY_FILE = path.join('node_modules', LIBRARY, 'dist', 'index.mjs');
-// Read once per process: the main process's cache key and every worker see the same files.
-const NAMES_VARIABLE = 'FEXMOOR_SCHEMA_EXPORTS';
-
+// Read once per process and handed to the workers it starts, so the cache key and the transforms
+// see the same files.
 const usedNames = (projectRoot) => {
-  if (process.env[NAMES_VARIABLE] === undefined) {
+  if (process.env.FEXMOOR_SCHEMA_EXPORTS === undefined) {
     const names = namesUsedInProject(projectRoot);
-    process.env[NAMES_VARIABLE] = names ? names.join(',') : '*';
+    process.env.FEXMOOR_SCHEMA_EXPORTS = names ? names.join(',') : '*';
   }
-  const value = process.env[NAMES_VARIABLE];
+  const value = process.env.FEXMOOR_SCHEMA_EXPORTS;
   return value === '*' ? null : new Set(value ? value.split(',') : []);
 };
 
@@ -49,7 +48,10 @@ const getCacheKey = (options) => {
   const names = usedNames(options?.projectRoot ?? process.cwd());
   const hash = crypto.createHash('sha256');
   hash.update(upstream.getCacheKey?.(options) ?? '');
-  for (const file of [__filename, require.resolve('./schemaLibraryUsage')]) {
+  for (const file of [
+    require.resolve('./trimSchemaLibrary'),
+    require.resolve('./schemaLibraryUsage'),
+  ]) {
     hash.update(fs.readFileSync(file));
   }
   hash.update(names ? [...names].join(',') : '*');

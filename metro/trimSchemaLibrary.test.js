@@ -61,7 +61,10 @@ describe("the schema library's trimmed export list", () => {
     const used = namesUsedInProject(process.cwd());
     const trimmed = keepExports(src, new Set(used));
     expect(trimmed).not.toBeNull();
-    const list = /export \{([^}]*)\};\n$/.exec(trimmed)[1].split(',').map((item) => item.trim());
+    const list = /export \{([^}]*)\};\n$/
+      .exec(trimmed)[1]
+      .split(',')
+      .map((item) => item.trim());
     expect(list.map((item) => item.split(/\s+as\s+/).pop()).sort()).toEqual(used);
   });
 });
