@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './httpErrors';
 import * as v from 'valibot';
 import apiClient from './apiClient';
 import { path } from './encodePathSegment';

@@ -1,6 +1,6 @@
-import { create } from 'axios';
+import { deferredHttpClient } from './httpClient';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-const notificationApiClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const notificationApiClient = deferredHttpClient({ timeout: REQUEST_TIMEOUT_MS });
 
 export default notificationApiClient;

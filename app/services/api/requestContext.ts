@@ -1,4 +1,5 @@
-import type { AxiosInstance, CancelToken, InternalAxiosRequestConfig } from 'axios';
+import type { CancelToken, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from './httpClient';
 import { getVelmoAPIURL, getVelmoNotificationAPIURL } from './environments';
 
 // What every request carries, read afresh for each one.
@@ -14,8 +15,8 @@ export interface RequestContext {
 }
 
 export interface ApiClients {
-  main: AxiosInstance;
-  notification: AxiosInstance;
+  main: HttpClient;
+  notification: HttpClient;
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -53,10 +54,10 @@ const notificationRule =
     return config;
   };
 
-const installed = new Map<AxiosInstance, number>();
+const installed = new Map<HttpClient, number>();
 
 const install = (
-  client: AxiosInstance,
+  client: HttpClient,
   rule: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig,
 ) => {
   const before = installed.get(client);
