@@ -1,4 +1,9 @@
-import axios, { AxiosError, CanceledError } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  isAxiosError as libraryIsAxiosError,
+  isCancel as libraryIsCancel,
+} from 'axios';
 import { deferredHttpClient } from './httpClient';
 import { HttpLibraryMissing, isAxiosError, isCancel } from './httpErrors';
 import { getApiProblem } from './problems';
@@ -75,8 +80,8 @@ describe("the HTTP library's error checks", () => {
     ['nothing', null],
     ['a string', 'isAxiosError'],
   ])('agree with the library on %s', (_case, value) => {
-    expect(isAxiosError(value)).toBe(axios.isAxiosError(value));
-    expect(isCancel(value)).toBe(axios.isCancel(value));
+    expect(isAxiosError(value)).toBe(libraryIsAxiosError(value));
+    expect(isCancel(value)).toBe(libraryIsCancel(value));
   });
 
   it('makes a missing library a connection problem', () => {
