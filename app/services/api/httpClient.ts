@@ -87,17 +87,16 @@ export const deferredHttpClient = (defaults: CreateAxiosDefaults): HttpClient =>
     }
     return instance;
   };
-  const ready = (): AxiosInstance | Promise<AxiosInstance> =>
-    instance ?? (library ? create(library) : loadHttpLibrary().then(create));
   // Once the library is in, a request starts at once, as with a plain instance.
   const method = <K extends 'get' | 'post' | 'put' | 'patch' | 'delete'>(
     name: K,
   ): AxiosInstance[K] =>
     ((...args: unknown[]) => {
-      const client = ready();
       const call = (target: AxiosInstance) =>
         (target[name] as (...given: unknown[]) => Promise<unknown>)(...args);
-      return client instanceof Promise ? client.then(call) : call(client);
+      if (instance) return call(instance);
+      if (library) return call(create(library));
+      return loadHttpLibrary().then(create).then(call);
     }) as AxiosInstance[K];
   return {
     get: method('get'),
