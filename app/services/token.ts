@@ -1,6 +1,5 @@
-import type { CancelToken, CancelTokenSource } from 'axios';
+import axios, { CancelToken, CancelTokenSource } from 'axios';
 import * as Application from 'expo-application';
-import { loadedHttpLibrary } from './api/httpClient';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
 
 const TOKEN_KEY = 'token';
@@ -9,20 +8,17 @@ export const LOGGED_OUT_REASON = 'User Logged out';
 // The app version as the device reports it for the installed app.
 export const version: string = Application.nativeApplicationVersion ?? '';
 
-// One source cancels every main-client request started since the last sign-in. It is made with
-// the first such request (the HTTP library is in by then): before it there is nothing to cancel.
-let cancelSource: CancelTokenSource | undefined;
+// One source cancels every main-client request started since the last sign-in.
+const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
+let cancelSource: CancelTokenSource = newCancelSource();
 // The token requests carry; the request context reads it for each request.
 let heldToken: string | null = null;
 
 export const currentToken = (): string | null => heldToken;
 
 // Requests made while a token is held end with the session.
-export const sessionCancelToken = (): CancelToken | undefined => {
-  if (!heldToken) return undefined;
-  cancelSource ??= loadedHttpLibrary()?.CancelToken.source();
-  return cancelSource?.token;
-};
+export const sessionCancelToken = (): CancelToken | undefined =>
+  heldToken ? cancelSource.token : undefined;
 
 // Holds the token in memory only (the stored copy is the token functions' business).
 export const holdToken = (token: string | null): void => {
@@ -72,7 +68,7 @@ export const removeToken = async (onProblem: TokenProblemReport = ignoreProblem)
   } catch (error) {
     onProblem(problemProperties(error));
   }
-  cancelSource?.cancel(LOGGED_OUT_REASON);
-  cancelSource = undefined;
+  cancelSource.cancel(LOGGED_OUT_REASON);
+  cancelSource = newCancelSource();
   holdToken(null);
 };

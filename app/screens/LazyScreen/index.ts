@@ -1,3 +1,3 @@
 export { lazyScreen, ChunkLoadError } from './lazyScreen';
 export type { LazyScreen, Preloadable } from './lazyScreen';
-export { usePrefetchScreens, whenSettled } from './prefetch';
+export { usePrefetchScreens } from './prefetch';

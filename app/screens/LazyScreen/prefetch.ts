@@ -12,7 +12,7 @@ const SETTLE_MS = 1000;
 const IDLE_TIMEOUT_MS = 5000;
 
 // Runs once the app has settled and the host is idle; returns the cancel.
-export const whenSettled = (run: () => void): (() => void) => {
+const whenSettled = (run: () => void): (() => void) => {
   const host = globalThis as IdleHost;
   let cancelIdle = () => undefined as void;
   const timer = setTimeout(() => {

@@ -11,8 +11,6 @@ import { NoInternetErrorModal } from '@/containers/NoInternetErrorModal';
 import { SelectHostModal } from '@/containers/SelectHostModal';
 import { TermsModal } from '@/containers/TermsModal';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { whenSettled } from '@/screens/LazyScreen';
-import { loadHttpLibrary } from '@/services/api/httpClient';
 import { Screens } from '@/navigation/Screens';
 import {
   cancelForgotten,
@@ -64,10 +62,6 @@ const LoginScreen = () => {
     const timer = setTimeout(() => setReady(true), FORM_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  // The HTTP library is not needed to draw the form: it is fetched once the form is up, so that
-  // signing in does not wait for it.
-  useEffect(() => whenSettled(() => void loadHttpLibrary().catch(() => undefined)), []);
 
   const turnTo = (page: number) => {
     setPageVisits((visits) => visits + 1);

@@ -1,11 +1,11 @@
-import { deferredHttpClient } from '@/services/api/httpClient';
+import { create } from 'axios';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
 // Browser build: events go to the analytics service's HTTP ingestion endpoint, one request each,
 // under an anonymous id kept for the page's life.
 export const ANALYTICS_TRACK_URL = 'https://api-js.mixpanel.com/track';
 
-const http = deferredHttpClient({
+const http = create({
   timeout: 10_000,
   headers: { 'Content-Type': 'application/json', Accept: 'text/plain' },
 });

@@ -1,8 +1,8 @@
-import { deferredHttpClient } from './httpClient';
+import { create } from 'axios';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 // The main API client. Its base URL, token, host header, gym and locale come per request from the
 // request context (requestContext.ts).
-const apiClient = deferredHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+const apiClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export default apiClient;

@@ -1,4 +1,4 @@
-import { isAxiosError } from './httpErrors';
+import { isAxiosError } from 'axios';
 import * as v from 'valibot';
 import apiClient from './apiClient';
 import { path } from './encodePathSegment';

@@ -1,6 +1,6 @@
-import { deferredHttpClient } from './httpClient';
+import { create } from 'axios';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-const notificationApiClient = deferredHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+const notificationApiClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export default notificationApiClient;

@@ -1,4 +1,4 @@
-import { HttpLibraryMissing, isAxiosError, isCancel } from './httpErrors';
+import { isAxiosError, isCancel } from 'axios';
 
 // What went wrong with a request, in the terms the features act on.
 export type ApiProblem =
@@ -39,7 +39,6 @@ const isApiProblem = (value: unknown): value is ApiProblem =>
 export const getApiProblem = (error: unknown): ApiProblem => {
   if (error instanceof BadDataError)
     return { kind: 'bad-data', temporary: false, message: error.message };
-  if (error instanceof HttpLibraryMissing) return { kind: 'cannot-connect', temporary: true };
   if (isCancel(error)) {
     const reason = (error as { message?: string }).message;
     return { kind: 'cancelled', temporary: false, reason };

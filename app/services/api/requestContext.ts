@@ -1,5 +1,4 @@
-import type { CancelToken, InternalAxiosRequestConfig } from 'axios';
-import type { HttpClient } from './httpClient';
+import type { AxiosInstance, CancelToken, InternalAxiosRequestConfig } from 'axios';
 import { getVelmoAPIURL, getVelmoNotificationAPIURL } from './environments';
 
 // What every request carries, read afresh for each one.
@@ -15,8 +14,8 @@ export interface RequestContext {
 }
 
 export interface ApiClients {
-  main: HttpClient;
-  notification: HttpClient;
+  main: AxiosInstance;
+  notification: AxiosInstance;
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -54,10 +53,10 @@ const notificationRule =
     return config;
   };
 
-const installed = new Map<HttpClient, number>();
+const installed = new Map<AxiosInstance, number>();
 
 const install = (
-  client: HttpClient,
+  client: AxiosInstance,
   rule: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig,
 ) => {
   const before = installed.get(client);

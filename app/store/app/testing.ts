@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/services/api/httpClient';
+import type { AxiosInstance } from 'axios';
 import { seenRequests } from '@standin/node';
 import apiClient from '@/services/api/apiClient';
 import { holdToken } from '@/services/token';
@@ -75,7 +75,7 @@ export const until = async (check: () => boolean, timeoutMs = 2000): Promise<voi
 };
 
 // The next request of the client as the stand-in saw it (its answer does not matter).
-export const seenFor = async (client: HttpClient, path: string) => {
+export const seenFor = async (client: AxiosInstance, path: string) => {
   const before = seenRequests.length;
   await client.get(path).catch(() => undefined);
   const seen = seenRequests[before];

@@ -1,4 +1,4 @@
-import { isAxiosError } from '@/services/api/httpErrors';
+import { isAxiosError } from 'axios';
 import { t } from '@/i18n';
 import { changeUserPassword } from '@/services/api/account';
 import { AnalyticsEvents } from '@/services/analytics';

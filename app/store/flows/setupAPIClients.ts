@@ -1,4 +1,4 @@
-import { isAxiosError } from '@/services/api/httpErrors';
+import { isAxiosError } from 'axios';
 import apiClient from '@/services/api/apiClient';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from './logout';
