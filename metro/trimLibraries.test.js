@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
-import { namesUsedIn, namesUsedInProject } from './schemaLibraryUsage';
-import { keepExports } from './trimSchemaLibrary';
+import { namesUsedIn, namesUsedInProject } from './libraryUsage';
+import { keepExports, TRIMMED } from './trimLibraries';
 
-const library = path.join(process.cwd(), 'node_modules', 'valibot', 'dist', 'index.mjs');
-
-describe('the names the code takes from the schema library', () => {
+describe('the names the code takes from a library', () => {
   it.each([
     [
       'namespace members, not types',
@@ -21,7 +19,7 @@ describe('the names the code takes from the schema library', () => {
     ['a re-export', "export { picklist } from 'valibot';", ['picklist']],
     ['a file that does not use it', "import * as v from 'other';\nv(v.x);", []],
   ])('reads %s', (_case, code, names) => {
-    expect([...namesUsedIn(code, 'x.ts')].sort()).toEqual(names);
+    expect([...namesUsedIn(code, 'x.ts', 'valibot')].sort()).toEqual(names);
   });
 
   it.each([
@@ -34,17 +32,20 @@ describe('the names the code takes from the schema library', () => {
     ['a dynamic import', "import('valibot').then(() => {});"],
     ['a file that does not parse', "import * as v from 'valibot';\nconst = ;;; {"],
   ])('gives up on %s', (_case, code) => {
-    expect(namesUsedIn(code, 'x.ts')).toBeNull();
+    expect(namesUsedIn(code, 'x.ts', 'valibot')).toBeNull();
   });
 
   it("finds the project's own uses", () => {
-    expect(namesUsedInProject(process.cwd())).toEqual(
+    expect(namesUsedInProject(process.cwd(), 'valibot')).toEqual(
       expect.arrayContaining(['object', 'safeParse', 'string']),
+    );
+    expect(namesUsedInProject(process.cwd(), '@reduxjs/toolkit')).toEqual(
+      expect.arrayContaining(['createSlice', 'configureStore']),
     );
   });
 });
 
-describe("the schema library's trimmed export list", () => {
+describe("a library's trimmed export list", () => {
   it('keeps the used names, matched by their exported names, and drops the others', () => {
     const src = 'function a() {}\nfunction b_() {}\nfunction c() {}\nexport { a, b_ as b, c };\n';
     expect(keepExports(src, new Set(['a', 'b']))).toBe(
@@ -56,15 +57,20 @@ describe("the schema library's trimmed export list", () => {
     expect(keepExports('export function a() {}\n', new Set(['a']))).toBeNull();
   });
 
-  it('still finds the export list in the installed library, with every used name in it', () => {
-    const src = readFileSync(library, 'utf8');
-    const used = namesUsedInProject(process.cwd());
-    const trimmed = keepExports(src, new Set(used));
-    expect(trimmed).not.toBeNull();
-    const list = /export \{([^}]*)\};\n$/
-      .exec(trimmed)[1]
-      .split(',')
-      .map((item) => item.trim());
-    expect(list.map((item) => item.split(/\s+as\s+/).pop()).sort()).toEqual(used);
-  });
+  it.each(TRIMMED.map(({ library, file }) => [library, file]))(
+    'still finds the export list in the installed %s, with every used name that it exports',
+    (library, file) => {
+      const src = readFileSync(path.join(process.cwd(), file), 'utf8');
+      const exported = (list) => list.map((item) => item.split(/\s+as\s+/).pop());
+      const all = exported(/export\s*\{([^}]*)\};?\s*(\/\/.*)?$/.exec(src.trimEnd())[1].split(','));
+      const used = namesUsedInProject(process.cwd(), library);
+      const trimmed = keepExports(src, new Set(used));
+      expect(trimmed).not.toBeNull();
+      const kept = exported(/export \{([^}]*)\};\n$/.exec(trimmed)[1].split(','));
+      expect(kept.map((name) => name.trim()).sort()).toEqual(
+        used.filter((name) => all.map((item) => item.trim()).includes(name)),
+      );
+      expect(kept.length).toBeGreaterThan(0);
+    },
+  );
 });

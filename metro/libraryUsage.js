@@ -1,13 +1,12 @@
-// Which of the schema library's exports the project's own code uses. Metro does not shake unused
-// exports, so the production bundles keep only these (see trimSchemaLibrary.js). Any use that
-// cannot be read statically (the namespace passed around, a computed member, a require) means
-// "all of them": keeping too much costs bytes, keeping too little breaks a schema at run time.
+// Which exports of a library the project's own code uses. Metro does not shake unused exports, so
+// the production bundles keep only these (see trimLibraries.js). Any use that cannot be read
+// statically (the namespace passed around, a computed member, a require) means "all of them":
+// keeping too much costs bytes, keeping too little breaks the app at run time.
 const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
 const traverse = require('@babel/traverse').default;
 
-const LIBRARY = 'valibot';
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'dist-plain', 'dist-kit', 'coverage']);
 const SOURCE = /\.(m?js|jsx|tsx?)$/;
 
@@ -20,8 +19,8 @@ const sourceFiles = (dir) =>
   });
 
 // The names one file takes from the library, or null when they cannot all be known.
-const namesUsedIn = (code, filename = 'file.tsx') => {
-  if (!code.includes(LIBRARY)) return new Set();
+const namesUsedIn = (code, filename, library) => {
+  if (!code.includes(library)) return new Set();
   let ast;
   try {
     ast = parse(code, {
@@ -35,7 +34,7 @@ const namesUsedIn = (code, filename = 'file.tsx') => {
   }
   const names = new Set();
   let readable = true;
-  const fromLibrary = (node) => node?.type === 'StringLiteral' && node.value === LIBRARY;
+  const fromLibrary = (node) => node?.type === 'StringLiteral' && node.value === library;
   traverse(ast, {
     ImportDeclaration(at) {
       if (!fromLibrary(at.node.source) || at.node.importKind === 'type') return;
@@ -89,14 +88,14 @@ const namesUsedIn = (code, filename = 'file.tsx') => {
 
 // Every name the project's files take from the library, sorted; null when one file's use cannot
 // be read.
-const namesUsedInProject = (root) => {
+const namesUsedInProject = (root, library) => {
   const all = new Set();
   for (const file of sourceFiles(root)) {
-    const names = namesUsedIn(fs.readFileSync(file, 'utf8'), file);
+    const names = namesUsedIn(fs.readFileSync(file, 'utf8'), file, library);
     if (!names) return null;
     for (const name of names) all.add(name);
   }
   return [...all].sort();
 };
 
-module.exports = { LIBRARY, namesUsedIn, namesUsedInProject };
+module.exports = { namesUsedIn, namesUsedInProject };
