@@ -9,6 +9,8 @@ installSplitterWithoutCommonChunk();
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
+// Expo's Babel transformer, with a few libraries cut to what the code uses.
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'trimLibraries.js');
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
