@@ -86,11 +86,19 @@ const namesUsedIn = (code, filename, library) => {
   return readable ? names : null;
 };
 
-// Every name the project's files take from the library, sorted; null when one file's use cannot
-// be read.
+// What Metro bundles of the project: build outputs, journeys and scripts beside it are not read.
+const BUNDLED = ['index.ts', 'app', 'standin'];
+
+const bundledFiles = (root) =>
+  BUNDLED.map((name) => path.join(root, name))
+    .filter((at) => fs.existsSync(at))
+    .flatMap((at) => (fs.statSync(at).isDirectory() ? sourceFiles(at) : [at]));
+
+// Every name the project's bundled files take from the library, sorted; null when one file's use
+// cannot be read.
 const namesUsedInProject = (root, library) => {
   const all = new Set();
-  for (const file of sourceFiles(root)) {
+  for (const file of bundledFiles(root)) {
     const names = namesUsedIn(fs.readFileSync(file, 'utf8'), file, library);
     if (!names) return null;
     for (const name of names) all.add(name);
