@@ -10,6 +10,7 @@ export { Avatar } from './Avatar';
 export { ProgressBar } from './ProgressBar';
 export { ProgressRing } from './ProgressRing';
 export { LoadingView } from './LoadingView';
+export { LoadFailed } from './LoadFailed';
 export { Hexagon } from './Hexagon';
 export { View } from './View';
 export { FooterContainer } from './FooterContainer';

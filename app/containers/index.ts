@@ -33,3 +33,4 @@ export { UncompletedExercisesModal } from './UncompletedExercisesModal';
 export { SessionFooter } from './SessionFooter';
 export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
 export { TimelineStrategy, TimelineError, TrainingItem, CORVANE_STRENGTH } from './TimelineStrategy';
+export { LoadFailure, LoadGate } from './LoadFailure';

@@ -5,7 +5,7 @@ import {
   WebViewNavigation,
 } from 'react-native-webview';
 import { LoadingView } from '@/components/LoadingView';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { bridgeScript } from './bridgeScript';
 import { isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { styles } from './styles';
@@ -64,6 +64,8 @@ export const WebView = ({
           text={loadFailedText}
           retryText={retryText}
           onRetry={() => view.current?.reload()}
+          testID="webViewLoadFailed"
+          retryTestID="webViewRetry"
         />
       )}
       userAgent={overwriteUserAgent ? IPHONE_USER_AGENT : undefined}

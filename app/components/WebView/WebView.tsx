@@ -1,7 +1,7 @@
 import { CSSProperties, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { frameOrigin } from './origin';
 import { styles } from './styles';
@@ -77,7 +77,13 @@ export const WebView = ({
   if (origin && failedUrl === url) {
     return (
       <View style={[styles.container, style]} testID={testID}>
-        <LoadFailed text={loadFailedText} retryText={retryText} onRetry={retry} />
+        <LoadFailed
+          text={loadFailedText}
+          retryText={retryText}
+          onRetry={retry}
+          testID="webViewLoadFailed"
+          retryTestID="webViewRetry"
+        />
       </View>
     );
   }

@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingBottom: 20,
   },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,12 +1,26 @@
 import { t } from '@/i18n';
-import type { ApiProblem } from '@/services/api/problems';
+import { isConnectionProblem, type ApiProblem } from '@/services/api/problems';
 
-// The server's own words when its answer had any, else the general apology.
-export const problemMessage = (problem: ApiProblem | undefined): string => {
+// The server's own words when its answer had any, the no-internet text when no answer came,
+// else the general apology.
+export const problemMessage = (problem: ApiProblem | undefined, locale?: string): string => {
+  if (isConnectionProblem(problem)) return t('login.no_internet_modal.title', { locale });
   const serverSaid =
     problem &&
     (problem.kind === 'server' || problem.kind === 'forbidden' || problem.kind === 'not-found')
       ? problem.message
       : undefined;
-  return serverSaid || t('toaster.something_went_wrong');
+  return serverSaid || t('toaster.something_went_wrong', { locale });
 };
+
+// The heading and the line under it of a failure state in place of data.
+export const problemTexts = (
+  problem: ApiProblem | null | undefined,
+  locale?: string,
+): { title: string; description: string | null } =>
+  isConnectionProblem(problem ?? undefined)
+    ? {
+        title: t('login.no_internet_modal.title', { locale }),
+        description: t('login.no_internet_modal.message', { locale }),
+      }
+    : { title: problemMessage(problem ?? undefined, locale), description: null };

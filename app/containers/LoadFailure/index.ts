@@ -1,0 +1,2 @@
+export { LoadFailure, LoadGate } from './LoadFailure';
+export type { LoadFailureProps, LoadGateProps } from './LoadFailure';
