@@ -263,14 +263,18 @@ describe('adding a value', () => {
     expect(trackedNames()).not.toContain('Member Stat added');
   });
 
-  it('tells a general apology when the server gave no reason', async () => {
+  it.each([
+    ['no answer came', () => networkError(), 'No internet connection'],
+    [
+      'the server gave no reason',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Something went wrong. Please try again later.',
+    ],
+  ])('tells what happened when %s', async (_, answer, text) => {
     const store = await formWith('weight');
-    standinServer.use(http.post(`${API}/member/stats`, () => networkError()));
+    standinServer.use(http.post(`${API}/member/stats`, answer));
     await store.dispatch(addMemberStat());
-    expect(store.getState().toaster.messages[0]).toMatchObject({
-      type: 'error',
-      text: 'Something went wrong. Please try again later.',
-    });
+    expect(store.getState().toaster.messages[0]).toMatchObject({ type: 'error', text });
   });
 });
 
