@@ -1,6 +1,7 @@
 import { create } from 'axios';
+import { acceptingOnlyJson } from './platformJsonOnly';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-const notificationApiClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const notificationApiClient = acceptingOnlyJson(create({ timeout: REQUEST_TIMEOUT_MS }));
 
 export default notificationApiClient;

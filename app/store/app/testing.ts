@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { seenRequests } from '@standin/node';
 import apiClient from '@/services/api/apiClient';
+import { acceptingOnlyJson } from '@/services/api/platformJsonOnly';
 import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';
 import { userLoggedSuccessfully } from '@/store/user/slice';
@@ -11,9 +12,10 @@ import type { AppStore } from '@/store/types';
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
 
 // Requests carry the given token and nothing is left of a test before: the rest of the request
-// context comes from the store a test makes.
+// context comes from the store a test makes. The client's own refusal of non-JSON answers stays.
 export const resetClients = (token?: string): void => {
   apiClient.interceptors.response.clear();
+  acceptingOnlyJson(apiClient);
   holdToken(token ?? null);
 };
 
