@@ -60,9 +60,14 @@ export interface Db {
   [table: string]: unknown;
 }
 
+// The notifications name the seeded sessions, so both come from one timeline.
 const timelineTables = () => {
   const { sessions, logs } = seedTimeline();
-  return { loggedSessions: sessions, corvaneLogs: logs };
+  return {
+    loggedSessions: sessions,
+    corvaneLogs: logs,
+    notifications: seedNotifications(sessions),
+  };
 };
 
 const fresh = (): Db => ({
@@ -81,7 +86,6 @@ const fresh = (): Db => ({
   gymTrainingPlans: seedGymPlans(),
   goalTypes: seedGoalTypes(),
   activeGoals: seedActiveGoals(),
-  notifications: seedNotifications(),
   ...timelineTables(),
 });
 

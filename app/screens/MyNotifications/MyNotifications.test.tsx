@@ -100,6 +100,50 @@ describe('MyNotifications', () => {
   });
 });
 
+// The seeded list as the member gets it: each row shows what its entry names and opens it.
+describe('MyNotifications over the seeded list', () => {
+  const seeded = (type: string) => {
+    const entry = db.notifications.find((item) => item.notificationType === type);
+    if (!entry) throw new Error(`no seeded ${type}`);
+    return entry;
+  };
+
+  it.each([
+    ['the newest comment', PushNotificationName.PUSH_NOTIFICATION_SESSION_COMMENTED],
+    ['the newest like', PushNotificationName.PUSH_NOTIFICATION_SESSION_LIKED],
+  ])('%s opens the logged workout its entry names', async (_label, type) => {
+    const entry = seeded(type);
+    db.notifications = [entry];
+    const store = openList();
+    await settle(store);
+    fireEvent.press(screen.getByTestId('notification-row'));
+    await act(() => until(() => !store.getState().session.isLoadingWorkout));
+    expect(requestsTo(`/training-session/${String(entry.trainingSessionID)}`)).toHaveLength(1);
+    expect(store.getState().session.isNotFound).toBe(false);
+    expect(store.getState().session.workout?.id).toBe(entry.trainingSessionID);
+    expect(navigation.push).toHaveBeenCalledWith(Screens.WORKOUT_DETAILS);
+  });
+
+  it.each([
+    [
+      PushNotificationName.PUSH_NOTIFICATION_BOOKING_ATTENDANCE_MOVED_FROM_WAITING,
+      'Booking Accepted - {{name}}',
+    ],
+    [
+      PushNotificationName.PUSH_NOTIFICATION_BOOKING_ATTENDANCE_REMOVED,
+      'Class {{name}} cancelled.',
+    ],
+  ])('a booking row of %s names the class of its entry', async (type, text) => {
+    const entry = seeded(type);
+    db.notifications = [entry];
+    const store = openList();
+    await settle(store);
+    const name = (store.getState().myNotifications.notifications[0].parameters ?? {}).name;
+    expect(typeof name).toBe('string');
+    expect(screen.getByText(text.replace('{{name}}', String(name)))).toBeTruthy();
+  });
+});
+
 describe('PushNotificationButton', () => {
   it.each([
     ['no marks: no badge', emptyUnreadNotifications(), null],

@@ -33,7 +33,7 @@ describe('the notification list', () => {
       id: 4500,
       notificationType: 'zq.notification.training_comment',
       status: 'sent',
-      trainingSessionID: 9001,
+      trainingSessionID: 7001,
     });
   });
 
