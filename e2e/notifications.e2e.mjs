@@ -1,11 +1,14 @@
 // The notification list over the stand-in: pushes a trainer sends leave unread marks on the bell,
 // the list shows them, and opening one leads to what it names and clears its marks.
 import {
+  ALICE,
   SHELL_WAIT,
   expect,
   goOffline,
   shootAtPhoneSizes,
+  signIn,
   signInMergedBen,
+  standinTable,
   still,
   test,
   visible,
@@ -56,6 +59,39 @@ test('Ben opens a sent workout from the notification list and the badge goes', a
   await expect(visible(page, 'open-notification-screen')).toBeVisible(SHELL_WAIT);
   await expect(bellBadge(page, '2')).toHaveCount(0);
   await expect(bellBadge(page, '1')).toHaveCount(0);
+});
+
+// Alice's seeded list: her newest notification, a trainer's comment, opens the logged workout it
+// names with that comment in its thread; the booking rows name their classes.
+test('Alice opens her newest comment notification on its workout', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  const [newest] = await standinTable(page, 'notifications');
+  expect(newest.notificationType).toBe('zq.notification.training_comment');
+
+  await visible(page, 'open-notification-screen').click();
+  const list = visible(page, 'my-notifications');
+  await expect(list).toBeVisible(SHELL_WAIT);
+  await expect(list.getByText(/^Booking Accepted - \S/).first()).toBeVisible();
+  await list.getByText('Workout commented.', { exact: true }).first().click();
+
+  const details = visible(page, 'workout-details');
+  await expect(details).toBeVisible(SHELL_WAIT);
+  await expect(page.getByText('Workout not found').filter({ visible: true })).toHaveCount(0);
+  await expect(details.getByText('Great pace on the last set!')).toBeVisible();
+  const session = (await standinTable(page, 'loggedSessions')).find(
+    (entry) => entry.id === newest.trainingSessionID,
+  );
+  await expect(
+    page.getByText(session.trainingPlan.name, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await still(details);
+  await saveScreenshot('workout from the comment notification');
 });
 
 // The app measures its window once at start, so each size opens its own page; the list opened

@@ -60,17 +60,19 @@ export interface Db {
   [table: string]: unknown;
 }
 
-// The notifications name the seeded sessions, so both come from one timeline.
-const timelineTables = () => {
-  const { sessions, logs } = seedTimeline();
+// The notifications name the seeded sessions and the stats hold the feed's weigh-ins, so all three
+// come from one timeline, seeded at one moment.
+const timelineTables = (now: number) => {
+  const { sessions, logs } = seedTimeline(now);
   return {
     loggedSessions: sessions,
     corvaneLogs: logs,
-    notifications: seedNotifications(sessions),
+    notifications: seedNotifications(sessions, now),
+    statEntries: seedStatEntries(new Date(now)),
   };
 };
 
-const fresh = (): Db => ({
+const fresh = (now = Date.now()): Db => ({
   hosts: seedHosts(),
   gyms: seedGyms(),
   users: seedUsers(),
@@ -82,11 +84,10 @@ const fresh = (): Db => ({
   exerciseTargets: seedTargets(),
   trainingPlans: seedTrainingPlans(),
   hostStats: seedHostStats(),
-  statEntries: seedStatEntries(),
   gymTrainingPlans: seedGymPlans(),
   goalTypes: seedGoalTypes(),
   activeGoals: seedActiveGoals(),
-  ...timelineTables(),
+  ...timelineTables(now),
 });
 
 // The one in-memory database of the stand-in. Features add their tables to it.

@@ -1,4 +1,9 @@
 import { API_DOMAIN } from './config';
+import { db } from './db';
+import { SEEDED_CLASSES, seedBookingEvents } from './seedBookings';
+import { seedChallenges } from './seedChallenges';
+import { seedTimeline } from './seedTimeline';
+import { seedExercises } from './seedWorkouts';
 import { MERGE_CONFIRM_MS } from './merges';
 import { signInForTests } from './testing';
 
@@ -36,5 +41,144 @@ describe('the stand-in demo data', () => {
     now.mockReturnValue(1_000_000 + MERGE_CONFIRM_MS);
     expect((await record(token)).user.krontekMemberdata.krontekId).toBe('kt-1002');
     now.mockRestore();
+  });
+});
+
+// The seeds built as if the stand-in started at another time of day.
+const seededAt = <T>(time: string, seed: () => T): T => {
+  jest.useFakeTimers({ now: new Date(time) });
+  try {
+    return seed();
+  } finally {
+    jest.useRealTimers();
+  }
+};
+const clock = (iso: string) => {
+  const date = new Date(iso);
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+const hourOf = (iso: string) => new Date(iso).getHours();
+// The classes that are there to be near the stand-in's start.
+const NEAR_NOW = {
+  started: SEEDED_CLASSES.started,
+  withinTimeLimit: SEEDED_CLASSES.withinTimeLimit,
+  withinTwelveHours: SEEDED_CLASSES.withinTwelveHours,
+};
+const START_TIMES = ['2027-01-02T00:40:00', '2027-01-02T15:05:00'];
+
+describe('the demo data a member checks against itself', () => {
+  it('lists under "Barbell" the barbell lifts and nothing done with dumbbells or kettlebells', async () => {
+    const token = signInForTests('alice@fexmoor.example');
+    const answer = await fetch(`${API}/exercise/list/visible`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ limit: 100, offset: 0, filters: { equipments: ['barbell'] } }),
+    });
+    const names = ((await answer.json()).data as { exercise: { name: string } }[]).map(
+      ({ exercise }) => exercise.name,
+    );
+    expect(names).toEqual(expect.arrayContaining(['Back Squat', 'Deadlift', 'Bench Press']));
+    expect(names.filter((name) => /dumbbell|kettlebell/i.test(name))).toEqual([]);
+  });
+
+  it('tags every exercise that names its gear with that gear', () => {
+    const gear: [RegExp, string][] = [
+      [/dumbbell/i, 'dumbbells'],
+      [/kettlebell/i, 'kettlebell'],
+      [/cable/i, 'cable'],
+      [/trx/i, 'trx'],
+      [/medicine ball/i, 'medicine-ball'],
+      [/with ball|stability ball/i, 'stability-ball'],
+    ];
+    for (const exercise of seedExercises())
+      for (const [named, tag] of gear)
+        if (named.test(exercise.name))
+          expect([exercise.name, exercise.equipments]).toEqual([
+            exercise.name,
+            expect.arrayContaining([tag]),
+          ]);
+  });
+
+  it("shows on the stats the same weight as the feed's body-stats card of that day", () => {
+    const feed = (db.corvaneLogs[1001] ?? []).filter((log) => log.attributes.logType === 'WEIGHT');
+    expect(feed.length).toBeGreaterThan(3);
+    const weights = db.statEntries.filter(
+      (entry) => entry.userId === 1001 && entry.hostStatId === 41,
+    );
+    const fats = db.statEntries
+      .filter((entry) => entry.userId === 1001 && entry.hostStatId === 42)
+      .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+    const height = db.statEntries.find((entry) => entry.userId === 1001 && entry.hostStatId === 43);
+    for (const { attributes } of feed) {
+      const day = new Date(attributes.timestamp).toDateString();
+      const sameDay = weights.filter((entry) => new Date(entry.date).toDateString() === day);
+      expect(sameDay.map((entry) => [entry.value, entry.app])).toEqual([
+        [attributes.data.weight, attributes.app],
+      ]);
+      const fat = fats.filter((entry) => entry.date <= attributes.timestamp).pop() ?? fats[0];
+      expect(attributes.data.fatPercent).toBe(fat.value);
+      expect(attributes.data.height).toBe(height?.value);
+      const bmi = Number(attributes.data.weight) / (Number(height?.value) / 100) ** 2;
+      expect(Number(attributes.data.bmi)).toBeCloseTo(bmi, 2);
+    }
+    // The scales' weigh-ins over the weeks the feed covers are those of the feed.
+    const oldest = Math.min(
+      ...(db.corvaneLogs[1001] ?? []).map((log) => Date.parse(log.attributes.timestamp)),
+    );
+    const imported = weights.filter(
+      (entry) => entry.source === 'corvane' && Date.parse(entry.date) >= oldest,
+    );
+    expect(imported.map((entry) => entry.date).sort()).toEqual(
+      feed.map((log) => new Date(log.attributes.timestamp).toISOString()).sort(),
+    );
+  });
+
+  it('keeps the hours of the timetable whenever the stand-in starts; only the days move', () => {
+    const [night, afternoon] = START_TIMES.map((time) => seededAt(time, seedBookingEvents));
+    const nearNow = new Set<number>(Object.values(NEAR_NOW));
+    const hours = (events: ReturnType<typeof seedBookingEvents>) =>
+      events.filter((event) => !nearNow.has(event.id)).map((event) => clock(event.dateStart));
+    expect(hours(night)).toEqual(hours(afternoon));
+    // A name that says a time of day is kept to it.
+    for (const event of [...night, ...afternoon]) {
+      const hour = hourOf(event.dateStart);
+      if (/morning/i.test(event.name)) expect([event.name, hour < 12]).toEqual([event.name, true]);
+      if (/lunch/i.test(event.name))
+        expect([event.name, hour >= 11 && hour < 15]).toEqual([event.name, true]);
+      if (/evening/i.test(event.name)) expect([event.name, hour >= 17]).toEqual([event.name, true]);
+    }
+  });
+
+  it('sets the feed at its times of day whenever the stand-in starts', () => {
+    for (const time of START_TIMES) {
+      const { sessions, logs } = seededAt(time, () => seedTimeline(Date.parse(time)));
+      const entries = [
+        ...sessions.map((session) => ({ when: session.sessionDate, text: '', meal: '' })),
+        ...(logs[1001] ?? []).map(({ attributes }) => ({
+          when: attributes.timestamp,
+          text: `${attributes.logType} ${String(attributes.data.description ?? '')}`,
+          meal: String(attributes.data.meal ?? ''),
+        })),
+      ];
+      expect(new Set(entries.map(({ when }) => clock(when)))).toEqual(
+        new Set(['07:15', '12:30', '19:00']),
+      );
+      for (const { when, text, meal } of entries) {
+        expect(Date.parse(when)).toBeLessThan(Date.parse(time));
+        const hour = hourOf(when);
+        if (/morning|SLEEP/i.test(text)) expect([text, hour]).toEqual([text, 7]);
+        if (/evening|commute/i.test(text)) expect([text, hour]).toEqual([text, 19]);
+        if (meal)
+          expect([meal, hour]).toEqual([meal, { Breakfast: 7, Lunch: 12, Dinner: 19 }[meal]]);
+      }
+    }
+  });
+
+  it('runs each challenge from the start of its first day to the end of its last', () => {
+    for (const time of START_TIMES)
+      for (const challenge of seededAt(time, seedChallenges)) {
+        expect(clock(challenge.startAt)).toBe('00:00');
+        expect(clock(challenge.endAt)).toBe('23:59');
+      }
   });
 });

@@ -77,19 +77,21 @@ const HARBOUR = 21;
 // The outside booking system's vendor page, under which Boston's member gets a sign-in link.
 export const DEPORWIN_VENDOR_URL = 'https://members.deporwin.example/fexmoor-boston/sso';
 
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
-
 const isoOf = (time: number): string => new Date(time).toISOString().replace(/\.\d{3}Z$/, '+00:00');
 
-// A time on a day from today (UTC), or a time from now rounded to five minutes.
+// A time of day on a day from today, in the member's own time zone: the timetable keeps its hours
+// whenever the stand-in starts. Only the classes whose point is how near they are to now (under
+// way, inside the cancellation limit, within twelve hours) are set from now, rounded to five
+// minutes; their names say no time of day.
 const dayAt = (days: number, hour: number, minute = 0): number => {
   const today = new Date();
-  return (
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) +
-    days * DAY_MS +
-    (hour * 60 + minute) * 60 * 1000
-  );
+  return new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + days,
+    hour,
+    minute,
+  ).getTime();
 };
 const fromNow = (minutes: number): number => {
   const step = 5 * 60 * 1000;
@@ -231,14 +233,14 @@ const cityTimetable = (): SeedBookingEvent[] => {
 export const seedBookingEvents = (): SeedBookingEvent[] => {
   const c = SEEDED_CLASSES;
   const named = [
-    bookingEvent(c.started, CITY, fromNow(-30), 60, { ...spin, name: 'Lunchtime Spin' }),
+    bookingEvent(c.started, CITY, fromNow(-30), 60, { ...spin, name: 'Spin Express' }),
     bookingEvent(c.withinTimeLimit, CITY, fromNow(60), 45, {
       ...yoga,
       name: 'Stretch and Breathe',
     }),
     bookingEvent(c.withinTwelveHours, CITY, fromNow(6 * 60), 60, {
       ...pilates,
-      name: 'Evening Pilates',
+      name: 'Pilates Flow',
     }),
     bookingEvent(c.freeYoga, CITY, dayAt(1, 9), 60, { ...yoga, name: 'Gentle Yoga' }),
     bookingEvent(c.fullSpin, CITY, dayAt(1, 18), 45, { ...spin, name: 'Spin Sprint', places: 4 }),

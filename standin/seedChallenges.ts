@@ -24,12 +24,18 @@ export interface SeedChallengeParticipant {
   currentValue: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ALICE = 1001;
 const BEN = 1002;
 
-const dayFromNow = (days: number): string =>
-  new Date(Date.now() + days * DAY_MS).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+// A challenge runs from the start of its first day to the end of its last, in the member's time
+// zone: its hours stay put whichever time of day the stand-in starts, only the days move.
+const dayFromToday = (days: number, end = false): string => {
+  const today = new Date();
+  const day = end
+    ? new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, 23, 59, 59)
+    : new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return day.toISOString().replace(/\.\d{3}Z$/, '+00:00');
+};
 
 const challenge = (
   id: number,
@@ -41,9 +47,9 @@ const challenge = (
   id,
   hostId: 1,
   ...fields,
-  startAt: dayFromNow(startDay),
-  endAt: dayFromNow(endDay),
-  completedAt: completedDay === null ? null : dayFromNow(completedDay),
+  startAt: dayFromToday(startDay),
+  endAt: dayFromToday(endDay, true),
+  completedAt: completedDay === null ? null : dayFromToday(completedDay, true),
 });
 
 export const seedChallenges = (): SeedChallenge[] => [

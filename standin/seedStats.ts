@@ -1,3 +1,6 @@
+import { ALICE_BODY_FAT, ALICE_HEIGHT_CM, SCALES_APP, aliceWeightAt } from './seedBody';
+import { seedTimeline } from './seedTimeline';
+
 // Stat types of the gyms and the members' recorded values. Dates are relative to the moment the
 // stand-in starts, so a year of history always ends today.
 export interface SeedPlatformStat {
@@ -27,7 +30,10 @@ export interface SeedStatEntry {
 }
 
 // The connected fitness app whose values reach the platform through its connected-apps service.
-export const CONNECTED_APP = { app: 'Strideloop', appIconUrl: '/standin/apps/strideloop.svg' };
+export const CONNECTED_APP = {
+  app: SCALES_APP.app,
+  appIconUrl: `/standin/apps/${SCALES_APP.slug}.svg`,
+};
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -98,34 +104,63 @@ export const seedHostStats = (): SeedHostStat[] => [
 const ALICE = 1001;
 
 // Alice weighs in every fourth day for a year, drifting from about 84 kg to 80 kg; every third
-// weigh-in comes from her connected scales app. She also has a height and two body-fat values.
+// weigh-in comes from her connected scales app. Over the weeks her feed covers, the scales'
+// weigh-ins are those of the feed's body-stats cards, so a day shows one weight in both places.
+// She also has a height and two body-fat values.
 export const seedStatEntries = (now: Date = new Date()): SeedStatEntry[] => {
-  const entries: SeedStatEntry[] = [];
-  let id = 7000;
+  const entries: Omit<SeedStatEntry, 'id'>[] = [];
   const at = (daysAgo: number, hour: number) => {
     const day = new Date(now.getTime() - daysAgo * DAY_MS);
     day.setHours(hour, 15, 0, 0);
     return day.toISOString();
   };
+  const fromFeed = feedWeighIns(now.getTime());
+  const feedStart = Math.min(now.getTime(), ...fromFeed.map(({ time }) => time));
+  const feedDays = new Set(fromFeed.map(({ time }) => new Date(time).toDateString()));
   for (let daysAgo = 364, step = 0; daysAgo >= 1; daysAgo -= 4, step += 1) {
-    const trend = 84 - (4 * (364 - daysAgo)) / 364;
-    const wobble = ((step * 7) % 5) / 10 - 0.2;
     const fromApp = step % 3 === 2;
+    const date = at(daysAgo, fromApp ? 6 : 8);
+    const time = Date.parse(date);
+    if ((fromApp && time >= feedStart) || feedDays.has(new Date(time).toDateString())) continue;
     entries.push({
-      id: (id += 1),
       userId: ALICE,
       hostStatId: 41,
-      date: at(daysAgo, fromApp ? 6 : 8),
-      value: Math.round((trend + wobble) * 10) / 10,
+      date,
+      value: aliceWeightAt(time, now.getTime()),
       ...(fromApp
         ? { source: 'corvane' as const, ...CONNECTED_APP }
         : { source: 'velmo' as const }),
     });
   }
+  for (const { time, weight } of fromFeed) {
+    entries.push({
+      userId: ALICE,
+      hostStatId: 41,
+      date: new Date(time).toISOString(),
+      value: weight,
+      source: 'corvane',
+      ...CONNECTED_APP,
+    });
+  }
+  entries.sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
   entries.push(
-    { id: (id += 1), userId: ALICE, hostStatId: 43, date: at(300, 9), value: 168, source: 'velmo' },
-    { id: (id += 1), userId: ALICE, hostStatId: 42, date: at(60, 9), value: 27.5, source: 'velmo' },
-    { id: (id += 1), userId: ALICE, hostStatId: 42, date: at(12, 9), value: 26.8, source: 'velmo' },
+    { userId: ALICE, hostStatId: 43, date: at(300, 9), value: ALICE_HEIGHT_CM, source: 'velmo' },
+    ...ALICE_BODY_FAT.map(([daysAgo, value]) => ({
+      userId: ALICE,
+      hostStatId: 42,
+      date: at(daysAgo, 9),
+      value,
+      source: 'velmo' as const,
+    })),
   );
-  return entries;
+  return entries.map((entry, index) => ({ id: 7001 + index, ...entry }));
 };
+
+// The weigh-ins of her scales that her feed shows.
+const feedWeighIns = (now: number): { time: number; weight: number }[] =>
+  (seedTimeline(now).logs[ALICE] ?? [])
+    .filter((log) => log.attributes.logType === 'WEIGHT')
+    .map((log) => ({
+      time: Date.parse(log.attributes.timestamp),
+      weight: Number(log.attributes.data.weight),
+    }));

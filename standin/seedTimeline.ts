@@ -1,6 +1,7 @@
 // Seed of the activity timeline: Alice's logged training sessions, with comments and likes, and the
 // logs her connected fitness apps delivered, of every kind the timeline knows.
 import { onBuildOrigin } from './origin';
+import { SCALES_APP, aliceBodyAt } from './seedBody';
 import { seedExercises, seedTargets } from './seedWorkouts';
 
 type Row = Record<string, unknown>;
@@ -26,11 +27,46 @@ export interface SeedCorvaneLog {
 }
 
 const ALICE = 1001;
-const HOUR = 3_600_000;
-// Entries are spread backwards from the start of the current hour, one every seven hours, so
-// none shares its date with another and the first page is always the newest.
-const start = () => Math.floor(Date.now() / HOUR) * HOUR;
-const at = (slot: number) => new Date(start() - (slot + 1) * 7 * HOUR).toISOString();
+// Entries sit at three times of day, morning, midday and evening, going back day by day from the
+// last of them before the stand-in starts: whenever it starts, a morning run stays in the morning
+// and dinner in the evening; only the days move.
+const TIMES_OF_DAY: [number, number][] = [
+  [19, 0],
+  [12, 30],
+  [7, 15],
+];
+const MORNING = 2;
+const MIDDAY = 1;
+const EVENING = 0;
+
+interface Cell {
+  time: number;
+  part: number;
+}
+
+const cellsBefore = (now: number, count: number): Cell[] => {
+  const cells: Cell[] = [];
+  const today = new Date(now);
+  for (let day = 0; cells.length < count; day += 1) {
+    TIMES_OF_DAY.forEach(([hour, minute], part) => {
+      const time = new Date(
+        today.getFullYear(),
+        today.getMonth(),
+        today.getDate() - day,
+        hour,
+        minute,
+      ).getTime();
+      if (time < now && cells.length < count) cells.push({ time, part });
+    });
+  }
+  return cells;
+};
+
+const ENTRIES = 120;
+// The moment the seed is built from, and its entries' times, newest first.
+let seededAt = Date.now();
+let cells = cellsBefore(seededAt, ENTRIES);
+const at = (slot: number) => new Date(cells[slot].time).toISOString();
 
 const alice = { id: ALICE, firstName: 'Alice', lastName: 'Marsh', avatarUrl: null };
 const maya = { id: 501, firstName: 'Maya', lastName: 'Okafor', avatarUrl: null };
@@ -49,8 +85,8 @@ const logOf = (
   logSubType: string,
   data: Row,
   children: SeedCorvaneLog[] = [],
+  [app, slug]: readonly [string, string] = APPS[slot % APPS.length],
 ): SeedCorvaneLog => {
-  const [app, slug] = APPS[slot % APPS.length];
   return {
     id,
     attributes: {
@@ -72,6 +108,17 @@ const strengthSets = (id: string, slot: number, count: number) =>
       weightActualKg: 40 + set * 5,
     }),
   );
+
+// What she eats at each time of day.
+const MEALS: Record<number, Row> = {
+  [MORNING]: {
+    meal: 'Breakfast',
+    foodName: 'Porridge with berries',
+    foodDescription: '80 g oats, 150 g berries',
+  },
+  [MIDDAY]: { meal: 'Lunch', foodName: 'Chicken salad', foodDescription: 'With quinoa and feta' },
+  [EVENING]: { meal: 'Dinner', foodName: 'Salmon and rice', foodDescription: 'With greens' },
+};
 
 // The data of each single-log kind, varied a little by the slot.
 const KINDS: [string, string, (n: number) => Row][] = [
@@ -135,28 +182,8 @@ const KINDS: [string, string, (n: number) => Row][] = [
     'ACTIVITY',
     (n) => ({ distance: 2500 + n * 10, duration: 3600, calories: 410 + n, description: 'Padel' }),
   ],
-  [
-    'WEIGHT',
-    '',
-    (n) => ({
-      weight: 64.2 - n * 0.05,
-      fatPercent: 24.1,
-      height: 168,
-      freeMass: 48.7,
-      massWeight: 15.5,
-      bmi: 22.746,
-      totalBodyWater: 35.64,
-      intracellularWater: 22.1,
-      extracellularWater: 13.54,
-      dryLeanMass: 13.06,
-      bodyFatMass: 15.5,
-      leanBodyMass: 48.7,
-      skeletalMuscleMass: 26.35,
-      basalMetabolicRate: 1382.6,
-      visceralFatLevel: 4,
-      minerals: 3.25,
-    }),
-  ],
+  // Her scales' weigh-ins, as the stats show them too.
+  ['WEIGHT', '', (n) => aliceBodyAt(Date.parse(at(n)), seededAt)],
   [
     'SLEEP',
     '',
@@ -178,9 +205,7 @@ const KINDS: [string, string, (n: number) => Row][] = [
     'NUTRITION',
     '',
     (n) => ({
-      meal: ['Breakfast', 'Lunch', 'Dinner'][n % 3],
-      foodName: 'Porridge with berries',
-      foodDescription: '80 g oats, 150 g berries',
+      ...MEALS[cells[n].part],
       calories: 412.4,
       carbohydrates: 63.6,
       protein: 14.2,
@@ -217,7 +242,8 @@ const KINDS: [string, string, (n: number) => Row][] = [
 
 const singleLog = (slot: number, kind: number): SeedCorvaneLog => {
   const [logType, logSubType, data] = KINDS[kind];
-  return logOf(`log-${slot}`, slot, logType, logSubType, data(slot));
+  const app = logType === 'WEIGHT' ? ([SCALES_APP.app, SCALES_APP.slug] as const) : undefined;
+  return logOf(`log-${slot}`, slot, logType, logSubType, data(slot), [], app);
 };
 
 const strengthLog = (id: string, slot: number, sets: number) =>
@@ -344,24 +370,63 @@ const loggedSession = (slot: number, index: number): SeedLoggedSession => {
   };
 };
 
-// 120 entries, newest first: a logged session every fourth slot, the sixteen kinds in turn between.
-export const seedTimeline = (): {
+// Which log kinds fit each time of day, taken in turn: indexes of KINDS, then the single strength
+// log and the two groups.
+const STRENGTH = KINDS.length;
+const STRENGTH_GROUP = KINDS.length + 1;
+const FOOD_GROUP = KINDS.length + 2;
+const kindIndex = (logType: string, logSubType = '') =>
+  KINDS.findIndex(([type, subType]) => type === logType && subType === logSubType);
+const KINDS_BY_PART: Record<number, number[]> = {
+  [MORNING]: [
+    kindIndex('FITNESS', 'RUN'),
+    kindIndex('SLEEP'),
+    kindIndex('WEIGHT'),
+    kindIndex('NUTRITION'),
+    kindIndex('FITNESS', 'SWIM'),
+  ],
+  [MIDDAY]: [
+    kindIndex('NUTRITION'),
+    kindIndex('FITNESS', 'CLASS'),
+    kindIndex('GYM_SESSION'),
+    kindIndex('FITNESS', 'ACTIVITY'),
+  ],
+  [EVENING]: [
+    kindIndex('FITNESS', 'WALK'),
+    kindIndex('FITNESS', 'CYCLE'),
+    kindIndex('ROUTINE'),
+    STRENGTH,
+    kindIndex('HEARTRATE'),
+    STRENGTH_GROUP,
+    kindIndex('NUTRITION'),
+    FOOD_GROUP,
+  ],
+};
+
+// 120 entries, newest first: a logged session every fourth one, between them the logs that fit
+// their time of day, each time of day's kinds in turn.
+export const seedTimeline = (
+  now: number = Date.now(),
+): {
   sessions: SeedLoggedSession[];
   logs: Record<number, SeedCorvaneLog[]>;
 } => {
+  seededAt = now;
+  cells = cellsBefore(now, ENTRIES);
   const sessions: SeedLoggedSession[] = [];
   const logs: SeedCorvaneLog[] = [];
-  let kind = 0;
-  for (let slot = 0; slot < 120; slot++) {
+  const turns: Record<number, number> = { [MORNING]: 0, [MIDDAY]: 0, [EVENING]: 0 };
+  for (let slot = 0; slot < ENTRIES; slot++) {
     if (slot % 4 === 1) {
       sessions.push(loggedSession(slot, sessions.length));
       continue;
     }
-    // Thirteen single kinds, the single strength kind and the two groups.
-    const turn = kind++ % 15;
-    if (turn < KINDS.length) logs.push(singleLog(slot, turn));
-    else if (turn === 12) logs.push(strengthLog(`log-${slot}`, slot, slot % 5));
-    else logs.push(groupLog(slot, turn === 13));
+    const { part } = cells[slot];
+    const kinds = KINDS_BY_PART[part];
+    const kind = kinds[turns[part]++ % kinds.length];
+    if (kind < KINDS.length) logs.push(singleLog(slot, kind));
+    else if (kind === STRENGTH) logs.push(strengthLog(`log-${slot}`, slot, slot % 5));
+    else logs.push(groupLog(slot, kind === STRENGTH_GROUP));
   }
   return { sessions, logs: { [ALICE]: logs } };
 };

@@ -150,6 +150,65 @@ LIBRARY.push(
     ['back'],
   ],
 );
+// What each exercise is done with, where its type's default would be wrong: the equipment filter
+// must list a barbell lift under "Barbell" and never a dumbbell or kettlebell move there.
+const GEAR: Record<string, string[]> = {
+  'Back Squat': ['barbell'],
+  'Front Squat': ['barbell'],
+  Deadlift: ['barbell'],
+  'Romanian Deadlift': ['barbell', 'dumbbells'],
+  'Bench Press': ['barbell', 'bench'],
+  'Incline Dumbbell Press': ['dumbbells', 'bench'],
+  'Overhead Press': ['barbell'],
+  'Dumbbell Row': ['dumbbells', 'bench'],
+  'Bicep Curl': ['dumbbells'],
+  'Hammer Curl': ['dumbbells'],
+  'Tricep Extension': ['dumbbells'],
+  'Lateral Raise': ['dumbbells'],
+  'Goblet Squat': ['kettlebell', 'dumbbells'],
+  'Kettlebell Swing': ['kettlebell'],
+  'Bent Over Row': ['barbell'],
+  Shrug: ['barbell', 'dumbbells'],
+  'Dumbbell Fly': ['dumbbells', 'bench'],
+  'Arnold Press': ['dumbbells'],
+  'Cable Crossover': ['cable'],
+  'Cable Row': ['cable'],
+  'Tricep Pushdown': ['cable'],
+  'Medicine Ball Slam': ['medicine-ball'],
+  'Wall Ball': ['medicine-ball'],
+  'TRX Row': ['trx'],
+  'Battle Ropes': ['other'],
+  'Sled Push': ['other'],
+  'Farmer Carry': ['kettlebell'],
+  'Box Jump': ['other'],
+  'Turkish Get Up': ['kettlebell'],
+  'Band Pull Apart': ['band-tube'],
+  'Stability Ball Pass': ['stability-ball'],
+  'Landmine Press': ['barbell'],
+  'Sandbag Clean': ['other'],
+  'Tyre Flip': ['other'],
+  'Kettlebell Clean': ['kettlebell'],
+  Skipping: ['other'],
+  'Hill Sprint': ['none'],
+  'Breathing Drill': ['none'],
+  'Cool Down Walk': ['none'],
+  'Warm Up Mobility': ['none'],
+};
+
+// The variants of the Pilates and Yoga families say their gear at the end of the name.
+const VARIANT_GEAR: [string, string[]][] = [
+  [' with Ball', ['stability-ball']],
+  [' on Reformer', ['machine']],
+  [' with Ring', ['other']],
+  [' with Block', ['other']],
+  [' with Strap', ['band-tube']],
+];
+
+const gearOf = (name: string, typeGear: string[]): string[] =>
+  GEAR[name] ??
+  VARIANT_GEAR.find(([ending]) => name.endsWith(ending))?.[1] ??
+  (typeGear.includes('none') ? ['none'] : typeGear.slice(0, 1));
+
 const BODY_PARTS = ['legs', 'shoulders', 'chest', 'arms', 'core', 'back', 'full-body'];
 
 export const seedExercises = (): SeedExercise[] => {
@@ -166,7 +225,7 @@ export const seedExercises = (): SeedExercise[] => {
         krontekEquipmentId:
           KRONTEK_MACHINES[name] ??
           (activity === 'cardio' && list.length % 3 === 0 ? 900 + id : null),
-        equipments: [equipments[list.length % equipments.length]],
+        equipments: gearOf(name, equipments),
         // A second body part spreads the library over the body-part filter.
         bodyParts: [...new Set([...bodyParts, BODY_PARTS[list.length % BODY_PARTS.length]])],
       });

@@ -89,8 +89,10 @@ describe('Stat history', () => {
     const alert = jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
     const { latestStat } = await openHistory();
     await settle();
-    const own = { ...latestStat, id: 8001, value: 80, source: 'velmo' };
-    const imported = { ...latestStat, id: 8002, value: 81, source: 'corvane', app: 'Strideloop' };
+    // The latest value may come from the scales app: the member's own entry names none.
+    const { app: _app, appIconUrl: _icon, ...entered } = latestStat;
+    const own = { ...entered, id: 8001, value: 80, source: 'velmo' };
+    const imported = { ...entered, id: 8002, value: 81, source: 'corvane', app: 'Strideloop' };
     const removed: string[] = [];
     const asked: (string | null)[] = [];
     standinServer.use(
