@@ -60,6 +60,8 @@ export interface Db {
   [table: string]: unknown;
 }
 
+const ALICE = 1001;
+
 // The notifications name the seeded sessions and the stats hold the feed's weigh-ins, so all three
 // come from one timeline, seeded at one moment.
 const timelineTables = (now: number) => {
@@ -68,7 +70,7 @@ const timelineTables = (now: number) => {
     loggedSessions: sessions,
     corvaneLogs: logs,
     notifications: seedNotifications(sessions, now),
-    statEntries: seedStatEntries(new Date(now)),
+    statEntries: seedStatEntries(new Date(now), logs[ALICE]),
   };
 };
 

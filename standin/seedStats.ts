@@ -1,5 +1,5 @@
 import { ALICE_BODY_FAT, ALICE_HEIGHT_CM, SCALES_APP, aliceWeightAt } from './seedBody';
-import { seedTimeline } from './seedTimeline';
+import { SeedCorvaneLog, seedTimeline } from './seedTimeline';
 
 // Stat types of the gyms and the members' recorded values. Dates are relative to the moment the
 // stand-in starts, so a year of history always ends today.
@@ -107,14 +107,17 @@ const ALICE = 1001;
 // weigh-in comes from her connected scales app. Over the weeks her feed covers, the scales'
 // weigh-ins are those of the feed's body-stats cards, so a day shows one weight in both places.
 // She also has a height and two body-fat values.
-export const seedStatEntries = (now: Date = new Date()): SeedStatEntry[] => {
+export const seedStatEntries = (
+  now: Date = new Date(),
+  feedLogs: SeedCorvaneLog[] = seedTimeline(now.getTime()).logs[ALICE] ?? [],
+): SeedStatEntry[] => {
   const entries: Omit<SeedStatEntry, 'id'>[] = [];
   const at = (daysAgo: number, hour: number) => {
     const day = new Date(now.getTime() - daysAgo * DAY_MS);
     day.setHours(hour, 15, 0, 0);
     return day.toISOString();
   };
-  const fromFeed = feedWeighIns(now.getTime());
+  const fromFeed = feedWeighIns(feedLogs);
   const feedStart = Math.min(now.getTime(), ...fromFeed.map(({ time }) => time));
   const feedDays = new Set(fromFeed.map(({ time }) => new Date(time).toDateString()));
   for (let daysAgo = 364, step = 0; daysAgo >= 1; daysAgo -= 4, step += 1) {
@@ -157,8 +160,8 @@ export const seedStatEntries = (now: Date = new Date()): SeedStatEntry[] => {
 };
 
 // The weigh-ins of her scales that her feed shows.
-const feedWeighIns = (now: number): { time: number; weight: number }[] =>
-  (seedTimeline(now).logs[ALICE] ?? [])
+const feedWeighIns = (logs: SeedCorvaneLog[]): { time: number; weight: number }[] =>
+  logs
     .filter((log) => log.attributes.logType === 'WEIGHT')
     .map((log) => ({
       time: Date.parse(log.attributes.timestamp),

@@ -286,10 +286,13 @@ const PLANS = [
 
 const exercisesOf = () => seedExercises().filter((exercise) => !exercise.krontekEquipmentId);
 
-const loggedSession = (slot: number, index: number): SeedLoggedSession => {
+const loggedSession = (
+  slot: number,
+  index: number,
+  library: ReturnType<typeof exercisesOf>,
+): SeedLoggedSession => {
   const id = 7001 + index;
   const date = at(slot);
-  const library = exercisesOf();
   const plan = index % 4 === 3 ? null : PLANS[index % PLANS.length];
   const optionIds = [0, 1, 2].map((n) => id * 10 + n);
   // The targets as the library names them, units included, for the column heads.
@@ -415,10 +418,11 @@ export const seedTimeline = (
   cells = cellsBefore(now, ENTRIES);
   const sessions: SeedLoggedSession[] = [];
   const logs: SeedCorvaneLog[] = [];
+  const library = exercisesOf();
   const turns: Record<number, number> = { [MORNING]: 0, [MIDDAY]: 0, [EVENING]: 0 };
   for (let slot = 0; slot < ENTRIES; slot++) {
     if (slot % 4 === 1) {
-      sessions.push(loggedSession(slot, sessions.length));
+      sessions.push(loggedSession(slot, sessions.length, library));
       continue;
     }
     const { part } = cells[slot];
