@@ -78,18 +78,20 @@ test('Alice opens her newest comment notification on its workout', async ({
   const list = visible(page, 'my-notifications');
   await expect(list).toBeVisible(SHELL_WAIT);
   await expect(list.getByText(/^Booking Accepted - \S/).first()).toBeVisible();
+  await shootAtPhoneSizes(page, saveScreenshot, 'alice notification list', list);
   await list.getByText('Workout commented.', { exact: true }).first().click();
 
   const details = visible(page, 'workout-details');
   await expect(details).toBeVisible(SHELL_WAIT);
   await expect(page.getByText('Workout not found').filter({ visible: true })).toHaveCount(0);
   await expect(details.getByText('Great pace on the last set!')).toBeVisible();
+  // The exercises of the very session the notification names.
   const session = (await standinTable(page, 'loggedSessions')).find(
     (entry) => entry.id === newest.trainingSessionID,
   );
-  await expect(
-    page.getByText(session.trainingPlan.name, { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
+  const rows = details.locator('[data-testid="exerciseRow"]');
+  await expect(rows).toHaveCount(session.groups.length);
+  await expect(rows.first()).toContainText(session.groups[0].options[0].exercise.name);
   await still(details);
   await saveScreenshot('workout from the comment notification');
 });
