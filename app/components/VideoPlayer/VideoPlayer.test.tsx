@@ -206,7 +206,7 @@ describe('VideoPlayer with Vimeo', () => {
     expect(screen.getByTestId('videoPlayer.loading')).toBeOnTheScreen();
     await waitFor(() => expect(hlsInstances).toHaveLength(1));
     const [source] = hlsInstances[0].loadSource.mock.calls[0];
-    expect(source).toMatch(/\/824117305\/sep\/video\/playlist\.m3u8/);
+    expect(source).toMatch(/\/standin\/on-demand\/class\/playlist\.m3u8\?vimeo=824117305&/);
     expect(hlsInstances[0].attachMedia).toHaveBeenCalledWith(latestVideo());
     expect(latestVideo().src).toBe('');
     expect(notify).not.toHaveBeenCalled();

@@ -214,7 +214,7 @@ export const VideoPlayer = ({
     }
     if (playbackFailure !== null) {
       return (
-        <View style={styles.centred} testID="videoPlayer.failed">
+        <View style={[styles.centred, styles.failed]} testID="videoPlayer.failed">
           <Text style={styles.notFound}>{failureText(playbackFailure)}</Text>
         </View>
       );
