@@ -1,6 +1,6 @@
 // The start path by structure, not by time: the scripts a fresh install fetches before its login
-// form draws hold no feature screen, no kit part that only lazy screens use, and no translation
-// table but the built-in British one.
+// form draws hold no feature screen, no kit part that only lazy screens use, no heavy library of
+// theirs, and no translation table but the built-in British one.
 import { SHELL_WAIT, expect, test } from './fixtures.mjs';
 
 // A string that only the screen's own code holds (its root's or a part's test id).
@@ -19,6 +19,12 @@ const FEATURE_SCREENS = {
 // with those screens, not before the login form.
 const LAZY_KIT_PARTS = {
   DraggableList: '"draggableHoverItem"',
+  VideoPlayer: '"videoPlayer.failed"',
+};
+
+// Heavy libraries that come only with what uses them (a string only the library holds).
+const LAZY_LIBRARIES = {
+  'hls.js': 'manifestLoadPolicy',
 };
 
 // A text that only the table holds: most say "No internet connection" in their language.
@@ -69,13 +75,23 @@ test('fetches no feature screen, lazy kit part or second translation table befor
     return code.get(pathname);
   };
   const startCode = await Promise.all(startScripts.map(read));
-  // Every other chunk of the build is named in the loader's table of the start scripts.
-  const laterChunks = [...new Set(startCode.flatMap((text) => text.match(CHUNK_PATH) ?? []))];
-  const buildCode = [...startCode, ...(await Promise.all(laterChunks.map(read)))];
+  // Every other chunk of the build is named in the loader's table of the start scripts or of a
+  // chunk named there (a library fetched by a lazy part is named only in that part's chunk).
+  const buildCode = [...startCode];
+  const named = new Set(startScripts);
+  for (let found = startCode; found.length > 0;) {
+    const next = [...new Set(found.flatMap((text) => text.match(CHUNK_PATH) ?? []))].filter(
+      (pathname) => !named.has(pathname),
+    );
+    next.forEach((pathname) => named.add(pathname));
+    found = await Promise.all(next.map(read));
+    buildCode.push(...found);
+  }
 
   const markers = [
     ...Object.entries(FEATURE_SCREENS).map(([name, marker]) => [`screen ${name}`, marker]),
     ...Object.entries(LAZY_KIT_PARTS).map(([name, marker]) => [`kit part ${name}`, marker]),
+    ...Object.entries(LAZY_LIBRARIES).map(([name, marker]) => [`library ${name}`, marker]),
     ...Object.entries(TABLES).map(([tag, marker]) => [`table ${tag}`, marker]),
   ];
   for (const [what, marker] of markers) {

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeHls } from './make-hls.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const STANDIN_DIR = path.join(ROOT, 'dist');
@@ -17,6 +18,16 @@ const WORKER = 'mockServiceWorker.js';
 // The stand-in's own pages (its gyms' rewards pages), served under /standin/ of the stand-in
 // build only: no other build has them.
 const STANDIN_PAGES = path.join(ROOT, 'standin', 'pages');
+// The on-demand videos the stand-in serves: the one clip it holds as a file and as an HLS
+// stream cut from it at build time (no generated media in the repository).
+const DEMO_CLIP = path.join(STANDIN_PAGES, 'exercises', 'back-squat.mp4');
+export const ON_DEMAND_FILE = path.join('standin', 'on-demand', 'class.mp4');
+export const ON_DEMAND_STREAM = path.join('standin', 'on-demand', 'class');
+
+const writeDemoVideos = async (out) => {
+  copyFileSync(DEMO_CLIP, path.join(out, ON_DEMAND_FILE));
+  await writeHls(DEMO_CLIP, path.join(out, ON_DEMAND_STREAM));
+};
 
 // The stand-in's service worker must match the installed msw, whose `init` command fails here.
 export const syncServiceWorker = () => {
@@ -121,7 +132,15 @@ export const exportWeb = async ({
     ok = false;
   }
   if (ok && !standin) rmSync(path.join(out, WORKER), { force: true });
-  if (ok && standin) cpSync(STANDIN_PAGES, path.join(out, 'standin'), { recursive: true });
+  if (ok && standin) {
+    cpSync(STANDIN_PAGES, path.join(out, 'standin'), { recursive: true });
+    try {
+      await writeDemoVideos(out);
+    } catch (error) {
+      console.error(`The stand-in's demo videos could not be written: ${error.message}`);
+      ok = false;
+    }
+  }
   return { ok, outDir: out, seconds };
 };
 

@@ -32,10 +32,20 @@ export const seedOnDemandCategories = (): SeedOnDemandCategory[] => [
   { id: 5, gymId: 21, name: 'wellness' },
 ];
 
-// A signed file address, as the platform's storage hands them out. Every file video plays the one
-// short clip the stand-in build serves (drawn with a test pattern, no outside footage).
-const signed = (slug: string) =>
-  `/standin/on-demand/class.webm?video=${slug}&Expires=1798761600&Key-Pair-Id=K2FEX&Signature=Zm9vYmFyc2lnbmF0dXJl`;
+// The files the stand-in build serves for its videos (scripts/export-web.mjs writes the mp4 and the
+// HLS stream cut from it; class.webm is drawn by scripts/make-on-demand-images.mjs): one short clip
+// drawn with a test pattern, no outside footage.
+export const ON_DEMAND_FILES = {
+  mp4: '/standin/on-demand/class.mp4',
+  webm: '/standin/on-demand/class.webm',
+  hls: '/standin/on-demand/class/playlist.m3u8',
+  // A file the storage no longer holds: its address answers 404.
+  gone: '/standin/on-demand/removed.mp4',
+} as const;
+
+// A signed file address, as the platform's storage hands them out.
+const signed = (file: keyof typeof ON_DEMAND_FILES, slug: string) =>
+  `${ON_DEMAND_FILES[file]}?video=${slug}&Expires=1798761600&Key-Pair-Id=K2FEX&Signature=Zm9vYmFyc2lnbmF0dXJl`;
 
 const youtube = (videoId: string) => ({
   type: 'youtube' as const,
@@ -47,11 +57,13 @@ const vimeo = (videoId: string) => ({
   video: `https://vimeo.com/${videoId}`,
   videoId,
 });
-const internal = (slug: string) => ({
+const internal = (slug: string, file: keyof typeof ON_DEMAND_FILES = 'mp4') => ({
   type: 'internal' as const,
-  video: signed(slug),
+  video: signed(file, slug),
   videoId: '',
 });
+// A file video the storage serves as an HLS stream.
+const stream = (slug: string) => internal(slug, 'hls');
 
 type Source = ReturnType<typeof internal> | ReturnType<typeof youtube> | ReturnType<typeof vimeo>;
 
@@ -63,48 +75,48 @@ const CITY: Record<string, Row[]> = {
     ['Treadmill Intervals', internal('treadmill-intervals'), 'intermediate', 25, 412],
     ['Rowing Technique', youtube('r0wT3chn1q8'), 'easy', 12, 1290],
     ['Mobility Flow for Runners', vimeo('824119861'), 'easy', 15, 86],
-    ['Stair Climber Burn', internal('stair-climber'), 'hard', 30, 57],
+    ['Stair Climber Burn', stream('stair-climber'), 'hard', 30, 57],
     ['Cycle Endurance Ride', youtube('cYcL3ndUr4n'), 'intermediate', 45, 2310],
     ['Jump Rope Basics', internal('jump-rope'), 'easy', 10, 1],
-    ['Cross Trainer Ladder', internal('cross-trainer'), 'intermediate', 35, 143],
+    ['Cross Trainer Ladder', internal('cross-trainer', 'webm'), 'intermediate', 35, 143],
     ['Hill Sprints Indoors', youtube('h1llSpr1nt5'), 'hard', 20, 978],
-    ['Low Impact Cardio', internal('low-impact'), 'easy', 28, 3401],
+    ['Low Impact Cardio', stream('low-impact'), 'easy', 28, 3401],
     ['Studio Cycle Warm-up (members only)', vimeo('824125002'), 'easy', 8, 0],
     ['Tempo Run Guide', internal('tempo-run'), null, 18, 266],
     ['Cardio Dance Party', youtube('c4rd10D4nce'), 'intermediate', 40, 12450],
-    ['Ski Erg Power', internal('ski-erg'), 'hard', 22, 35],
+    ['Ski Erg Power', stream('ski-erg'), 'hard', 22, 35],
     ['Recovery Walk', internal('recovery-walk'), 'easy', null, 19],
   ],
   HIIT: [
     ['Full Body HIIT - 20 Minutes', vimeo('824117305'), 'hard', 20, 5230],
-    ['Tabata Express', internal('tabata-express'), 'hard', 8, 802],
+    ['Tabata Express', stream('tabata-express'), 'hard', 8, 802],
     ['Beginner HIIT', youtube('b3g1nn3rH11'), 'easy', 15, 1877],
     ['Kettlebell HIIT', internal('kettlebell-hiit'), 'intermediate', 30, 311],
     ['EMOM Challenge', internal('emom'), 'hard', 24, 94],
     ['Bodyweight Blast', youtube('b0dyWe1ghtB'), 'intermediate', 18, 640],
     ['Sprint and Hold', internal('sprint-hold'), 'hard', 12, 77],
-    ['HIIT for Two', internal('hiit-for-two'), 'intermediate', 35, 208],
+    ['HIIT for Two', stream('hiit-for-two'), 'intermediate', 35, 208],
     ['Core Blast with Ada', vimeo('824121440'), 'intermediate', 11, 1502],
-    ['Quick Burner', internal('quick-burner'), null, null, 13],
+    ['Quick Burner', internal('quick-burner', 'gone'), null, null, 13],
   ],
   Strength: [
     ['Squat Fundamentals', internal('squat-fundamentals'), 'easy', 16, 2105],
     ['Deadlift Masterclass', youtube('d34dl1ftM4s'), 'intermediate', 42, 734],
-    ['Upper Body Push', internal('upper-push'), 'intermediate', 38, 188],
+    ['Upper Body Push', stream('upper-push'), 'intermediate', 38, 188],
     ['Pull-up Progressions', internal('pull-ups'), 'hard', 25, 961],
     ['Dumbbell Full Body', youtube('dUmbb3llFbd'), 'easy', 30, 3320],
     ['Glute Builder', internal('glutes'), 'intermediate', 27, 455],
-    ['Heavy Lower Body', internal('heavy-lower'), 'hard', 55, 120],
+    ['Heavy Lower Body', stream('heavy-lower'), 'hard', 55, 120],
     ['Core Stability', internal('core-stability'), 'easy', 14, 66],
     ['Olympic Lifting Intro', youtube('0lymp1cL1ft'), 'hard', 48, 29],
   ],
   Wellness: [
     ['Morning Yoga', youtube('m0rn1ngY0ga'), 'easy', 20, 7420],
     ['Breathing for Recovery', internal('breathing'), 'easy', 9, 318],
-    ['Deep Stretch', internal('deep-stretch'), 'easy', 33, 1204],
+    ['Deep Stretch', stream('deep-stretch'), 'easy', 33, 1204],
     ['Sleep Better', internal('sleep-better'), null, 12, 87],
     ['Foam Rolling Guide', youtube('f04mR0ll1ng'), 'easy', 15, 2216],
-    ['Pilates Core', internal('pilates-core'), 'intermediate', 45, 540],
+    ['Pilates Core', internal('pilates-core', 'webm'), 'intermediate', 45, 540],
     ['Mindful Cool-down', internal('cool-down'), 'easy', 6, 2],
   ],
 };
@@ -112,7 +124,7 @@ const CITY: Record<string, Row[]> = {
 const HARBOUR: Row[] = [
   ['Harbour Sunrise Stretch', internal('harbour-sunrise'), 'easy', 18, 230],
   ['Sea Air Breathing', youtube('s34A1rBr34t'), 'easy', 10, 91],
-  ['Harbour Yoga Flow', internal('harbour-yoga'), 'intermediate', 35, 420],
+  ['Harbour Yoga Flow', stream('harbour-yoga'), 'intermediate', 35, 420],
   ['Pier Pilates', internal('pier-pilates'), 'intermediate', 40, 15],
 ];
 

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { ON_DEMAND_FILES } from '../seedOnDemand';
+import { onBuildOrigin } from '../origin';
 
 // Vimeo's player service, outside the member platform: the configuration of a few
 // on-demand videos. It needs no platform token.
@@ -48,8 +50,9 @@ const configOf = (videoId: string, video: SeededVideo) => {
         separate_av: true,
         default_cdn: 'akfire_interconnect_quic',
         cdns: {
+          // The stand-in build serves the stream itself, so the video plays offline too.
           akfire_interconnect_quic: {
-            url: `${base}/playlist.m3u8?omit=av1-hevc-opus`,
+            url: onBuildOrigin(`${ON_DEMAND_FILES.hls}?vimeo=${videoId}&omit=av1-hevc-opus`),
             origin: 'gcs',
           },
           fastly_skyfire: {

@@ -8,14 +8,14 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import type { VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
 import { isiOS } from '@/config/device';
 import { t } from '@/i18n';
 import { notify } from '@/services/crashReporting';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
-import { InlineVideo, ResizeMode } from './InlineVideo';
+import { InlineVideo } from './InlineVideo';
+import type { FullScreenView, PlaybackFailure, ResizeMode, Rewindable } from './inlineVideoTypes';
 import { useKeepAwakeWhile } from './keepAwake';
 import { allowAllOrientations, lockPortrait } from './orientation';
 import { styles } from './styles';
@@ -49,6 +49,9 @@ const RESUME_AFTER_FULL_SCREEN_MS = 10;
 // iOS has the native controls; elsewhere the player draws its own buttons.
 const usesNativeControls = isiOS();
 
+const failureText = (failure: PlaybackFailure) =>
+  t(failure === 'connection' ? 'login.no_internet_modal.title' : 'toaster.something_went_wrong');
+
 export const VideoPlayer = ({
   uri,
   type = 'internal',
@@ -70,12 +73,23 @@ export const VideoPlayer = ({
   const [inPreview, setInPreview] = useState(!autoPlay);
   const [seenAutoPlay, setSeenAutoPlay] = useState(autoPlay);
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
-  const [vimeo, setVimeo] = useState<{ videoId: string; result: VimeoStream } | null>(null);
+  const [vimeo, setVimeo] = useState<{
+    videoId: string;
+    attempt: number;
+    result: VimeoStream;
+  } | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // Every retry after a failure is a new attempt: a fresh request and a fresh video view.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState<{
+    type: VideoType;
+    uri: string;
+    failure: PlaybackFailure;
+  } | null>(null);
   // The position only seeds a reload, so it does not redraw the player four times a second.
   const currentTime = useRef(0);
   const pausedRef = useRef(paused);
-  const videoView = useRef<VideoView | null>(null);
+  const videoView = useRef<FullScreenView | null>(null);
 
   // The parent turning autoPlay on or off leaves or re-enters the preview.
   if (seenAutoPlay !== autoPlay) {
@@ -84,9 +98,14 @@ export const VideoPlayer = ({
   }
 
   // Only the answer for the video shown counts; a late one for an earlier id is ignored.
-  const vimeoResult = type === 'vimeo' && vimeo?.videoId === uri ? vimeo.result : null;
+  const vimeoResult =
+    type === 'vimeo' && vimeo?.videoId === uri && vimeo.attempt === attempt ? vimeo.result : null;
   const localUri = type !== 'vimeo' ? uri : vimeoResult?.kind === 'stream' ? vimeoResult.url : '';
-  const errorLoadingVideo = vimeoResult !== null && vimeoResult.kind !== 'stream';
+  const errorLoadingVideo = vimeoResult?.kind === 'noFiles';
+  // A video that could not be had or played: the error state, with the play button to retry.
+  const playbackFailure =
+    (failed?.type === type && failed.uri === uri ? failed.failure : null) ??
+    (vimeoResult?.kind === 'failed' ? vimeoResult.failure : null);
   const isReadyPlayer =
     type === 'youtube' ||
     vimeoResult?.kind === 'stream' ||
@@ -103,7 +122,7 @@ export const VideoPlayer = ({
     let current = true;
     fetchVimeoStream(uri).then((result) => {
       if (!current) return;
-      setVimeo({ videoId: uri, result });
+      setVimeo({ videoId: uri, attempt, result });
       if (result.kind === 'noFiles') {
         notify({
           error: new Error('Problem with fetching vimeo details.'),
@@ -114,20 +133,32 @@ export const VideoPlayer = ({
     return () => {
       current = false;
     };
-  }, [type, uri]);
+  }, [type, uri, attempt]);
 
-  const playing = !inPreview && !paused && type !== 'youtube';
+  const playing = !inPreview && !paused && type !== 'youtube' && playbackFailure === null;
   useKeepAwakeWhile(playing);
 
   const play = () => setPaused(false);
   const pause = () => setPaused(true);
 
+  const retry = () => {
+    setFailed(null);
+    setLoadedUri(null);
+    setAttempt((count) => count + 1);
+    play();
+  };
+
   const toggleVideo = () => {
     if (inPreview) {
       onClickedPlayButton?.();
       setInPreview(false);
-      play();
+      if (playbackFailure !== null) retry();
+      else play();
       onVideoStarted?.();
+      return;
+    }
+    if (playbackFailure !== null) {
+      retry();
       return;
     }
     if (paused) play();
@@ -151,12 +182,14 @@ export const VideoPlayer = ({
     currentTime.current = seconds;
   };
 
-  const onEnd = (player: ExpoVideoPlayer) => {
+  const onEnd = (media: Rewindable) => {
     if (repeat) return;
     pause();
-    if (!usesNativeControls) player.currentTime = 0;
+    if (!usesNativeControls) media.currentTime = 0;
     onVideoFinished?.();
   };
+
+  const onFailure = (failure: PlaybackFailure) => setFailed({ type, uri, failure });
 
   const onFullscreenEnter = () => {
     setResizeMode('contain');
@@ -179,6 +212,13 @@ export const VideoPlayer = ({
         </View>
       );
     }
+    if (playbackFailure !== null) {
+      return (
+        <View style={[styles.centred, styles.failed]} testID="videoPlayer.failed">
+          <Text style={styles.notFound}>{failureText(playbackFailure)}</Text>
+        </View>
+      );
+    }
     if (type === 'vimeo' && !isReadyPlayer) {
       return (
         <View style={styles.centred} testID="videoPlayer.loading">
@@ -190,6 +230,7 @@ export const VideoPlayer = ({
       return <YouTubePlayer key={uri} videoId={uri} onVideoFinished={onVideoFinished} />;
     return (
       <InlineVideo
+        key={attempt}
         uri={localUri}
         paused={paused}
         muted={muted}
@@ -204,13 +245,18 @@ export const VideoPlayer = ({
         onEnd={onEnd}
         onFullscreenEnter={onFullscreenEnter}
         onFullscreenExit={onFullscreenExit}
+        onFailure={onFailure}
+        onPlayRefused={pause}
       />
     );
   };
 
   const renderPlayPauseButton = () => {
-    if (!inPreview && !isReadyPlayer) return <LoadingView style={styles.buttonLoader} />;
-    const showsPlay = inPreview || paused;
+    const failedOutOfPreview = !inPreview && playbackFailure !== null;
+    if (!inPreview && !isReadyPlayer && !failedOutOfPreview) {
+      return <LoadingView style={styles.buttonLoader} />;
+    }
+    const showsPlay = inPreview || paused || failedOutOfPreview;
     return (
       <TouchableOpacity
         testID="videoPlayer.playPause"
@@ -220,6 +266,7 @@ export const VideoPlayer = ({
       >
         <Icon
           name={showsPlay ? 'play-icon' : 'pause-icon'}
+          testID={showsPlay ? 'videoPlayer.playIcon' : 'videoPlayer.pauseIcon'}
           style={[styles.icon, showsPlay ? styles.playIcon : null]}
         />
       </TouchableOpacity>
@@ -243,11 +290,15 @@ export const VideoPlayer = ({
     if (type === 'youtube' && !inPreview) return null;
     // Out of the preview, a video that cannot be had has nothing to play.
     if (!inPreview && errorLoadingVideo) return null;
-    if (!inPreview && usesNativeControls) return null;
+    const hasFailed = playbackFailure !== null;
+    // A failed video has no native controls left: its play button retries.
+    if (!inPreview && usesNativeControls && !hasFailed) return null;
     return (
       <View style={styles.overlay} pointerEvents="box-none">
         {renderPlayPauseButton()}
-        {!inPreview && isReadyPlayer && type !== 'youtube' ? renderFullScreenButton() : null}
+        {!inPreview && isReadyPlayer && !hasFailed && type !== 'youtube'
+          ? renderFullScreenButton()
+          : null}
       </View>
     );
   };

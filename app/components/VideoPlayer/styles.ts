@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   player: { ...StyleSheet.absoluteFill },
   thumb: { width: '100%', height: 200 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The player's own place stays marked while it has nothing to show.
+  failed: { backgroundColor: styledTheme.greyLightColor },
   notFound: { fontFamily: styledTheme.ffBold, textAlign: 'center', paddingHorizontal: 15 },
   overlay: { ...StyleSheet.absoluteFill },
   roundButton: {

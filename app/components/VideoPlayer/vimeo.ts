@@ -1,5 +1,6 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { isPlainRecord, ownValue } from '@/utils/guards';
+import type { PlaybackFailure } from './inlineVideoTypes';
 
 // Vimeo's player service gives a video's configuration, which names its HLS stream.
 export const VIMEO_PLAYER_HOST = 'https://player.vimeo.com';
@@ -12,7 +13,9 @@ export type VimeoStream =
   // The configuration names no files: the video is private, removed or not embeddable.
   | { kind: 'noFiles'; body: unknown }
   // The request failed, or the answer is not a configuration with an HLS stream.
-  | { kind: 'failed' };
+  | { kind: 'failed'; failure: PlaybackFailure };
+
+const unreadable: VimeoStream = { kind: 'failed', failure: 'unplayable' };
 
 const asJson = (body: unknown): unknown => {
   if (typeof body !== 'string') return body;
@@ -25,18 +28,18 @@ const asJson = (body: unknown): unknown => {
 
 export const readVimeoConfig = (raw: unknown): VimeoStream => {
   const body = asJson(raw);
-  if (!isPlainRecord(body)) return { kind: 'failed' };
+  if (!isPlainRecord(body)) return unreadable;
   const request = ownValue(body, 'request');
   const files = isPlainRecord(request) ? ownValue(request, 'files') : undefined;
   if (files === undefined || files === null) return { kind: 'noFiles', body };
   const hls = isPlainRecord(files) ? ownValue(files, 'hls') : undefined;
-  if (!isPlainRecord(hls)) return { kind: 'failed' };
+  if (!isPlainRecord(hls)) return unreadable;
   const defaultCdn = ownValue(hls, 'default_cdn');
   const cdns = ownValue(hls, 'cdns');
-  if (typeof defaultCdn !== 'string' || !isPlainRecord(cdns)) return { kind: 'failed' };
+  if (typeof defaultCdn !== 'string' || !isPlainRecord(cdns)) return unreadable;
   const cdn = ownValue(cdns, defaultCdn);
   const url = isPlainRecord(cdn) ? ownValue(cdn, 'url') : undefined;
-  return typeof url === 'string' && url !== '' ? { kind: 'stream', url } : { kind: 'failed' };
+  return typeof url === 'string' && url !== '' ? { kind: 'stream', url } : unreadable;
 };
 
 export const fetchVimeoStream = async (videoId: string): Promise<VimeoStream> => {
@@ -47,7 +50,9 @@ export const fetchVimeoStream = async (videoId: string): Promise<VimeoStream> =>
       transformResponse: (data: unknown) => data,
     });
     return readVimeoConfig(response.data);
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    // No answer at all (offline, timed out) is the connection's fault.
+    const answered = isAxiosError(error) && error.response !== undefined;
+    return { kind: 'failed', failure: answered ? 'unplayable' : 'connection' };
   }
 };

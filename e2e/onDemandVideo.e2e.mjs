@@ -1,0 +1,127 @@
+// On-demand videos playing in the browser over the stand-in's own files: an mp4, an HLS stream
+// (through hls.js), a Vimeo video whose stream the stand-in serves, and the player's error state
+// for a file that is gone and for a lost connection, with no error left in the page.
+import {
+  ALICE,
+  SHELL_WAIT,
+  expect,
+  goOffline,
+  openFromDrawer,
+  shootAtPhoneSizes,
+  signIn,
+  still,
+  test,
+  untilScriptsSettle,
+  visible,
+} from './fixtures.mjs';
+
+const sheet = (page) => page.getByTestId('swipeable-modal');
+const video = (page) => sheet(page).locator('video');
+
+const openCategory = async (page, category) => {
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await openFromDrawer(page, 'drawer.on_demand');
+  await visible(page, `onDemand.category.${category}`).click();
+};
+
+const openVideo = async (page, id, name) => {
+  await visible(page, `onDemand.card.${id}`).click();
+  await expect(sheet(page).getByText(name, { exact: true })).toBeVisible();
+  await still(sheet(page).getByTestId('videoPlayer.playPause'));
+};
+
+const closeSheet = async (page) => {
+  await page.getByTestId('swipeable-modal-left').click();
+  await expect(sheet(page)).toHaveCount(0);
+};
+
+const currentTime = (page) => video(page).evaluate((element) => element.currentTime);
+
+// Plays from the preview until the video's own clock has moved past `seconds`.
+const playsFor = async (page, seconds) => {
+  await sheet(page).getByTestId('videoPlayer.playPause').click();
+  await expect(sheet(page).getByTestId('videoPlayer.pauseIcon')).toBeVisible();
+  await expect
+    .poll(() => currentTime(page), { message: 'the video did not advance', timeout: 15000 })
+    .toBeGreaterThan(seconds);
+  await expect(sheet(page).getByTestId('videoPlayer.failed')).toHaveCount(0);
+};
+
+test('plays an mp4, an HLS stream and a Vimeo video, each one advancing', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  const streamRequests = [];
+  page.on('request', (request) => {
+    if (/\/standin\/on-demand\/class\//.test(request.url())) streamRequests.push(request.url());
+  });
+  await openCategory(page, 'cardio');
+
+  await openVideo(page, 7001, 'Treadmill Intervals');
+  await playsFor(page, 1);
+  expect(await video(page).evaluate((element) => element.currentSrc)).toMatch(
+    /\/standin\/on-demand\/class\.mp4\?video=treadmill-intervals/,
+  );
+  await closeSheet(page);
+
+  await openVideo(page, 7004, 'Stair Climber Burn');
+  await playsFor(page, 1);
+  // hls.js feeds the element through Media Source: its source is a blob, and the playlist and
+  // its segments were fetched by the page.
+  expect(await video(page).evaluate((element) => element.currentSrc)).toMatch(/^blob:/);
+  expect(streamRequests.some((url) => url.includes('playlist.m3u8?video=stair-climber'))).toBe(
+    true,
+  );
+  expect(streamRequests.some((url) => url.endsWith('/segment-0.m4s'))).toBe(true);
+  await shootAtPhoneSizes(page, saveScreenshot, 'on-demand-hls-playing', sheet(page));
+  await closeSheet(page);
+
+  await openVideo(page, 7003, 'Mobility Flow for Runners');
+  await playsFor(page, 1);
+  expect(streamRequests.some((url) => url.includes('playlist.m3u8?vimeo=824119861'))).toBe(true);
+});
+
+test('a video whose file is gone shows the error state, and the play button tries again', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openCategory(page, 'hiit');
+  await openVideo(page, 7024, 'Quick Burner');
+  await sheet(page).getByTestId('videoPlayer.playPause').click();
+  const failed = sheet(page).getByTestId('videoPlayer.failed');
+  await expect(failed).toHaveText('Something went wrong. Please try again later.');
+  await expect(sheet(page).getByTestId('videoPlayer.playIcon')).toBeVisible();
+  await expect(sheet(page).getByTestId('videoPlayer.pauseIcon')).toHaveCount(0);
+  await expect(video(page)).toHaveCount(0);
+  await shootAtPhoneSizes(page, saveScreenshot, 'on-demand-video-failed', sheet(page));
+
+  await sheet(page).getByTestId('videoPlayer.playPause').click();
+  // The new attempt meets the same missing file.
+  await expect(failed).toBeVisible();
+  await expect(sheet(page).getByTestId('videoPlayer.playIcon')).toBeVisible();
+});
+
+test('without a connection the player says so, and plays once it is back', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60000);
+  await openCategory(page, 'cardio');
+  await untilScriptsSettle(page);
+  await openVideo(page, 7006, 'Jump Rope Basics');
+  await goOffline(page, context);
+  await sheet(page).getByTestId('videoPlayer.playPause').click();
+  await expect(sheet(page).getByTestId('videoPlayer.failed')).toHaveText('No internet connection');
+  await expect(sheet(page).getByTestId('videoPlayer.playIcon')).toBeVisible();
+  await expect(video(page)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine), { timeout: 5000 }).toBe(true);
+  await sheet(page).getByTestId('videoPlayer.playPause').click();
+  await expect(sheet(page).getByTestId('videoPlayer.pauseIcon')).toBeVisible();
+  await expect
+    .poll(() => currentTime(page), { message: 'the video did not advance', timeout: 15000 })
+    .toBeGreaterThan(1);
+});
