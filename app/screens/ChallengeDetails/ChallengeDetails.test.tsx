@@ -114,13 +114,14 @@ describe('ChallengeDetails', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.queryByTestId('challengeDetails.loading')).toBeNull();
     expect(screen.getByTestId('challengeDetails.leave')).toBeOnTheScreen();
-    expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again later.']]);
+    expect(toasts(store)).toEqual([['error', 'No internet connection']]);
   });
 
-  it('ends the overlay of a failed fetch with a placeholder whose pull retries the id', async () => {
+  it('ends the overlay of a failed fetch with the failure state whose pull retries the id', async () => {
     standinServer.use(...mainApi('get', '/challenge/:id', networkError));
     const store = await renderDetails(702, true);
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-retry')).toBeOnTheScreen();
 
     standinServer.resetHandlers();
     const { refreshControl } = screen.UNSAFE_getByProps({ scrollEnabled: true }).props;
