@@ -40,7 +40,7 @@ export interface UpdateGoalBody {
 }
 
 export const activeGoalSchema = wrapped(v.nullish(userGoalSchema, null));
-const goalSchema = wrapped(savedGoalSchema);
+export const savedGoalAnswerSchema = wrapped(savedGoalSchema);
 export const goalTypesSchema = wrapped(v.array(goalTypeSchema));
 
 // The member's one active goal, or null when there is none.
@@ -51,12 +51,12 @@ export const fetchActiveGoal = async (): Promise<UserGoal | null> => {
 
 export const addGoal = async (body: CreateGoalBody): Promise<UserGoal> => {
   const response = await apiClient.post<unknown>('/member/goals/add', body);
-  return parseAnswer(goalSchema, response.data, 'new goal').data;
+  return parseAnswer(savedGoalAnswerSchema, response.data, 'new goal').data;
 };
 
 export const editGoal = async (body: UpdateGoalBody): Promise<UserGoal> => {
   const response = await apiClient.patch<unknown>('/member/goals/edit', body);
-  return parseAnswer(goalSchema, response.data, 'changed goal').data;
+  return parseAnswer(savedGoalAnswerSchema, response.data, 'changed goal').data;
 };
 
 export const completeGoal = async (body: { type: GoalType['id']; endDate: string }) => {
