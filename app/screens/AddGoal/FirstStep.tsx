@@ -67,6 +67,7 @@ export const FirstStep = ({ onNext }: StepProps) => {
         load={load}
         hasData={goalTypes.length > 0}
         onRetry={() => void dispatch(loadGoalTypes())}
+        iconName={getTypeIcon('')}
         spinner={<LoadingView style={styles.body} />}
       >
         {goalTypes.length === 0 ? (

@@ -73,8 +73,7 @@ export const AddStat = ({ navigation }: AddStatProps) => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
   const form = useAppSelector(selectForm);
-  const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible, typesLoad } =
-    form;
+  const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible, typesLoad } = form;
   // What the field shows, and the stored value it was written for: a new stored value rewrites it.
   const [field, setField] = useState(() => ({ text: String(value), value }));
   if (field.value !== value) setField({ text: String(value), value });

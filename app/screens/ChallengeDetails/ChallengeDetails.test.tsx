@@ -134,6 +134,21 @@ describe('ChallengeDetails', () => {
     expect(screen.getByTestId('challengeDetails')).toBeOnTheScreen();
   });
 
+  it('tells a leaderboard that failed from an empty one, and retries it', async () => {
+    standinServer.use(...mainApi('post', '/challenge/:id/leaderboard', networkError));
+    await renderDetails(704);
+    await openLeaderboard();
+    const board = () => within(screen.getByTestId('challengeDetails.leaderboard'));
+    expect(board().getByText('No internet connection')).toBeOnTheScreen();
+    expect(board().queryByText('No one participant in this challenge yet')).toBeNull();
+
+    standinServer.resetHandlers();
+    fireEvent.press(board().getByTestId('load-retry'));
+    await settle();
+    expect(board().getAllByTestId('leaderboard.row')).toHaveLength(10);
+    expect(board().queryByTestId('load-failed')).toBeNull();
+  });
+
   it('shows the leaderboard of the challenge on show, loading again for another one', async () => {
     const store = await renderDetails(704);
     await openLeaderboard();

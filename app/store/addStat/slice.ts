@@ -37,11 +37,7 @@ export const initialState: AddStatState = {
 const isSelected = (state: AddStatState, hostStat: HostStat): boolean =>
   state.hostStat !== null && state.hostStat.id === hostStat.id;
 
-const settleLastValue = (
-  state: AddStatState,
-  hostStat: HostStat,
-  entry: LastStatValue | null,
-) => {
+const settleLastValue = (state: AddStatState, hostStat: HostStat, entry: LastStatValue | null) => {
   if (!isSelected(state, hostStat)) return;
   state.isLoadingLastValue = false;
   if (entry) state.value = entry.value;

@@ -5,9 +5,7 @@ import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/stor
 
 export const name = 'goalTypes';
 
-export const loadGoalTypes = createAppAsyncThunk('goalTypes/loadGoalTypes', () =>
-  fetchGoalTypes(),
-);
+export const loadGoalTypes = createAppAsyncThunk('goalTypes/loadGoalTypes', () => fetchGoalTypes());
 
 export interface GoalTypesState {
   types: GoalType[];
