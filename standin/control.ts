@@ -2,6 +2,7 @@ import { db, seenRequests } from './db';
 import { closeSessionElsewhere, tapCardAtConsole } from './handlers/krontek';
 import { devicesOf, sendPush } from './pushes';
 import { linkApp } from './handlers/connectedApps';
+import { clearFaults, failNext } from './faults';
 
 // The stand-in build's console handle, `window.standin`: what the platform would do by itself
 // when somebody else acts (a trainer, a console). Features add their own entries to it.
@@ -17,6 +18,10 @@ export interface StandinControl {
   tapRfidCard: (code?: string) => boolean;
   // The member's running session closed from another device; false when none runs.
   closePendingSession: () => boolean;
+  // The next `times` (1) requests whose path ends so meet the fault ('server' a 500, 'html' a
+  // proxy's page, 'malformed' JSON of the wrong shape, 'offline' no answer); false when unknown.
+  failNext: (pathEnd: string, kind?: string, times?: number) => boolean;
+  clearFaults: () => void;
   [entry: string]: unknown;
 }
 
@@ -31,6 +36,8 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
     return sent.oneSignalId;
   },
   member: signedInMember,
+  failNext,
+  clearFaults,
   devices: () => {
     const member = signedInMember();
     return member === null ? [] : devicesOf(member);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
@@ -61,6 +61,23 @@ describe('Goal wizard', () => {
       expect(screen.getByText(label)).toBeTruthy(),
     );
     expect(screen.queryByText('Flexibility')).toBeNull();
+  });
+
+  it.each([
+    ['a gym without goal types', () => HttpResponse.json({ data: [] }), 'add-goal-no-types'],
+    ['a failed load', () => new HttpResponse(null, { status: 502 }), 'load-failed'],
+  ])('ends its spinner for %s, each with a page of its own', async (_, answer, shown) => {
+    standinServer.use(http.get('*/goal-type/list', answer));
+    renderWithProviders(<AddGoal navigation={{ setParams: jest.fn() }} />, {
+      store: signedInStore(),
+    });
+    const step = within(screen.getByTestId('add-goal-step-1'));
+    expect(await step.findByTestId(shown)).toBeTruthy();
+    expect(
+      step.queryByTestId(shown === 'load-failed' ? 'add-goal-no-types' : 'load-failed'),
+    ).toBeNull();
+    expect(step.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(isDisabled('add-goal-next-1')).toBe(true);
   });
 
   it('swipes and moves on per page only when the page is filled in', async () => {

@@ -1,10 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
+import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadGate } from '@/containers/LoadFailure';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { setGoalType } from '@/store/goalForm';
+import { loadGoalTypes } from '@/store/goalTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
 import { NextButton } from './NextButton';
@@ -43,7 +46,8 @@ const Tile = ({ goalType, label, selected }: TileProps) => {
 
 // Only four types fit: the first row carries our own labels, the second the server's names.
 export const FirstStep = ({ onNext }: StepProps) => {
-  const goalTypes = useAppSelector((state) => state.goalTypes);
+  const dispatch = useAppDispatch();
+  const { types: goalTypes, load } = useAppSelector((state) => state.goalTypes);
   const chosen = useAppSelector((state) => state.goalForm.type);
   const tile = (goalType: GoalType | undefined, label: (type: GoalType) => string) =>
     goalType ? (
@@ -57,18 +61,34 @@ export const FirstStep = ({ onNext }: StepProps) => {
   return (
     <View style={styles.page} testID="add-goal-step-1">
       <Text style={styles.header}>{t('add_goal.step1_header')}</Text>
-      {goalTypes.length === 0 ? (
-        <LoadingView style={styles.body} />
-      ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
-          <View style={[styles.tileGrid, styles.tileRow]}>
-            {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
+      {/* The spinner only while the types load: a failure offers a retry, and a gym without
+          types says there is nothing to choose. */}
+      <LoadGate
+        load={load}
+        hasData={goalTypes.length > 0}
+        onRetry={() => void dispatch(loadGoalTypes())}
+        iconName={getTypeIcon('')}
+        spinner={<LoadingView style={styles.body} />}
+      >
+        {goalTypes.length === 0 ? (
+          <View style={styles.body} testID="add-goal-no-types">
+            <EmptyDataPlaceholder
+              iconName={getTypeIcon('')}
+              descriptionText={t('on_demand.empty_desc')}
+              onRefresh={() => void dispatch(loadGoalTypes())}
+            />
           </View>
-          <View style={[styles.tileGrid, styles.tileRow]}>
-            {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
-          </View>
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
+            <View style={[styles.tileGrid, styles.tileRow]}>
+              {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
+            </View>
+            <View style={[styles.tileGrid, styles.tileRow]}>
+              {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
+            </View>
+          </ScrollView>
+        )}
+      </LoadGate>
       <NextButton disabled={!chosen} onPress={onNext} testID="add-goal-next-1" />
     </View>
   );

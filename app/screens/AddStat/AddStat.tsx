@@ -9,6 +9,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { MODE_DATE } from '@/components/DateTimePicker';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import {
@@ -72,22 +73,24 @@ export const AddStat = ({ navigation }: AddStatProps) => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
   const form = useAppSelector(selectForm);
-  const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible } = form;
+  const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible, typesLoad } = form;
   // What the field shows, and the stored value it was written for: a new stored value rewrites it.
   const [field, setField] = useState(() => ({ text: String(value), value }));
   if (field.value !== value) setField({ text: String(value), value });
   const guarded = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const isOpen = useRef(true);
   useEffect(() => {
-    let open = true;
-    void dispatch(openForm(() => open));
+    isOpen.current = true;
+    void dispatch(openForm(() => isOpen.current));
     return () => {
-      open = false;
+      isOpen.current = false;
       clearTimeout(guardTimer.current);
       dispatch(clearForm());
     };
   }, [dispatch]);
+  const retry = useCallback(() => void dispatch(openForm(() => isOpen.current)), [dispatch]);
 
   const multiplier = hostStat?.stat.sliderMultiplier || DEFAULT_MULTIPLIER;
   const onChangeText = useCallback(
@@ -126,6 +129,14 @@ export const AddStat = ({ navigation }: AddStatProps) => {
   const valid = isWithinBounds(value, hostStat);
   const canAdd = valid && date !== null && hostStat !== null && !isLoading;
   const today = new Date();
+
+  // Without the types there is no form to fill: say why, and offer to load them again.
+  if (typesLoad.status === 'failed' && availableStats.length === 0)
+    return (
+      <View style={styles.page} testID="add-stat">
+        <LoadFailure problem={typesLoad.problem} onRetry={retry} />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="add-stat">

@@ -4,6 +4,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { ChallengeListItem } from '@/containers/ChallengeListItem';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { setSafeAreaBackground } from '@/store/app/slice';
 import {
@@ -20,7 +21,7 @@ const keyOf = (challenge: Challenge) => String(challenge.id);
 
 export const AvailableChallengesList = () => {
   const dispatch = useAppDispatch();
-  const { challenges, isLoading } = useAppSelector((state) => state.availableChallenges);
+  const { challenges, isLoading, load } = useAppSelector((state) => state.availableChallenges);
   const [initialized, setInitialized] = useState(false);
 
   useEffect(() => {
@@ -65,7 +66,15 @@ export const AvailableChallengesList = () => {
 
   return (
     <View style={styles.screen} testID="availableChallengesList">
-      {initialized && challenges.length === 0 ? (
+      {load.status === 'failed' && challenges.length === 0 ? (
+        <View style={styles.failure}>
+          <LoadFailure
+            problem={load.problem}
+            onRetry={refresh}
+            iconName={BuildConfig.CHALLENGE_ICON}
+          />
+        </View>
+      ) : initialized && challenges.length === 0 ? (
         <EmptyDataPlaceholder
           iconName={BuildConfig.CHALLENGE_ICON}
           headerText={t('available_challenges.no_challenges')}
@@ -98,6 +107,8 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 5 },
   white: { color: 'white' },
+  // The failure's texts are dark: they sit on a white card over the modal's colour.
+  failure: { flex: 1, margin: 10, borderRadius: 6, backgroundColor: 'white' },
 });
 
 export default AvailableChallengesList;

@@ -8,6 +8,7 @@ import { FooterContainer } from '@/components/FooterContainer';
 import { List } from '@/components/List';
 import { styledTheme } from '@/config/theme/styledTheme';
 import { ProgrammeBasicDetails } from '@/containers/ProgrammeBasicDetails';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -40,9 +41,8 @@ const renderRow = ({ item }: { item: ProgrammeRecord }) => (
 export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { programmes, isLoading, canLoadMore, filters, hasDownloadedProgramme } = useAppSelector(
-    (state) => state.availableProgrammes,
-  );
+  const { programmes, isLoading, canLoadMore, filters, hasDownloadedProgramme, load } =
+    useAppSelector((state) => state.availableProgrammes);
   const tabKeys = useAppSelector(selectBottomNavigationConfig);
   const filtered = hasAppliedTemplateFilters(filters);
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -99,7 +99,11 @@ export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) =>
 
   return (
     <View style={styles.screen} testID="availableProgrammes">
-      {loadedOnce && programmes.length === 0 ? (
+      {load.status === 'failed' && programmes.length === 0 ? (
+        <View style={styles.failure}>
+          <LoadFailure problem={load.problem} onRetry={refresh} iconName="programme" />
+        </View>
+      ) : loadedOnce && programmes.length === 0 ? (
         <EmptyDataPlaceholder
           iconName="programme"
           headerText={t('available_programmes.empty_header')}
@@ -147,6 +151,8 @@ const styles = StyleSheet.create({
   listWithFooter: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 100 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   white: { color: 'white' },
+  // The failure's texts are dark: they sit on a white card over the modal's colour.
+  failure: { flex: 1, margin: 10, borderRadius: 6, backgroundColor: 'white' },
 });
 
 export default AvailableProgrammes;

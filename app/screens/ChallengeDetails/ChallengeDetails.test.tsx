@@ -114,13 +114,14 @@ describe('ChallengeDetails', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.queryByTestId('challengeDetails.loading')).toBeNull();
     expect(screen.getByTestId('challengeDetails.leave')).toBeOnTheScreen();
-    expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again later.']]);
+    expect(toasts(store)).toEqual([['error', 'No internet connection']]);
   });
 
-  it('ends the overlay of a failed fetch with a placeholder whose pull retries the id', async () => {
+  it('ends the overlay of a failed fetch with the failure state whose pull retries the id', async () => {
     standinServer.use(...mainApi('get', '/challenge/:id', networkError));
     const store = await renderDetails(702, true);
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-retry')).toBeOnTheScreen();
 
     standinServer.resetHandlers();
     const { refreshControl } = screen.UNSAFE_getByProps({ scrollEnabled: true }).props;
@@ -131,6 +132,21 @@ describe('ChallengeDetails', () => {
       isParticipant: true,
     });
     expect(screen.getByTestId('challengeDetails')).toBeOnTheScreen();
+  });
+
+  it('tells a leaderboard that failed from an empty one, and retries it', async () => {
+    standinServer.use(...mainApi('post', '/challenge/:id/leaderboard', networkError));
+    await renderDetails(704);
+    await openLeaderboard();
+    const board = () => within(screen.getByTestId('challengeDetails.leaderboard'));
+    expect(board().getByText('No internet connection')).toBeOnTheScreen();
+    expect(board().queryByText('No one participant in this challenge yet')).toBeNull();
+
+    standinServer.resetHandlers();
+    fireEvent.press(board().getByTestId('load-retry'));
+    await settle();
+    expect(board().getAllByTestId('leaderboard.row')).toHaveLength(10);
+    expect(board().queryByTestId('load-failed')).toBeNull();
   });
 
   it('shows the leaderboard of the challenge on show, loading again for another one', async () => {

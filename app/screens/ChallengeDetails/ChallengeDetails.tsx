@@ -4,14 +4,13 @@ import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
 import { borderColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { RNAlert } from '@/services/alerts';
 import { getChallengeDetails, leaveChallenge } from '@/store/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { DetailsTab } from './DetailsTab';
 import { LeaderBoardTab } from './LeaderBoardTab';
 
@@ -34,18 +33,18 @@ export const ChallengeDetails = () => {
   const [routes] = useState(tabs);
 
   const retry = useCallback(() => {
-    if (failedRequest) void dispatch(getChallengeDetails(failedRequest));
+    if (failedRequest)
+      void dispatch(
+        getChallengeDetails({ id: failedRequest.id, isParticipant: failedRequest.isParticipant }),
+      );
   }, [dispatch, failedRequest]);
 
-  // A refused leave keeps the member here, told so, rather than back on a list it never left.
+  // A refused leave keeps the member here, told so by the action, rather than back on a list it
+  // never left.
   const leave = useCallback(async () => {
     if (!challenge) return;
     const result = await dispatch(leaveChallenge(challenge));
     if (leaveChallenge.fulfilled.match(result)) NavigationActions.pop(1);
-    else
-      void dispatch(
-        showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
-      );
   }, [dispatch, challenge]);
 
   const askToLeave = useCallback(() => {
@@ -64,10 +63,10 @@ export const ChallengeDetails = () => {
   if (!challenge) {
     return failedRequest ? (
       <View style={styles.screen} testID="challengeDetails.failed">
-        <EmptyDataPlaceholder
+        <LoadFailure
+          problem={failedRequest.problem ?? null}
+          onRetry={retry}
           iconName={BuildConfig.CHALLENGE_ICON}
-          headerText={t('toaster.something_went_wrong')}
-          onRefresh={retry}
         />
       </View>
     ) : (

@@ -5,7 +5,9 @@ import { Avatar } from '@/components/Avatar';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { Text } from '@/components/Text';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
+import type { ApiProblem } from '@/services/api/problems';
 import {
   Challenge,
   ChallengeParticipant,
@@ -13,6 +15,7 @@ import {
   loadParticipants,
 } from '@/store/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { problemOf } from '@/store/loadStatus';
 
 const noRows: ChallengeParticipant[] = [];
 
@@ -49,6 +52,8 @@ export const LeaderBoardTab = () => {
     (state) => state.challengeDetails,
   );
   const [initialized, setInitialized] = useState(false);
+  // The last load's failure, shown while no rows are there.
+  const [failure, setFailure] = useState<ApiProblem | null>(null);
   const shownId = challenge?.id ?? null;
   const latest = useRef(challenge);
   useEffect(() => {
@@ -61,8 +66,10 @@ export const LeaderBoardTab = () => {
     if (shownId === null || !current) return undefined;
     let active = true;
     setInitialized(false);
-    void dispatch(loadParticipants({ challenge: current })).then(() => {
-      if (active) setInitialized(true);
+    void dispatch(loadParticipants({ challenge: current })).then((result) => {
+      if (!active) return;
+      setInitialized(true);
+      setFailure(loadParticipants.rejected.match(result) ? problemOf(result) : null);
     });
     return () => {
       active = false;
@@ -70,7 +77,10 @@ export const LeaderBoardTab = () => {
   }, [dispatch, shownId]);
 
   const refresh = useCallback(() => {
-    if (latest.current) void dispatch(loadParticipants({ challenge: latest.current }));
+    if (!latest.current) return;
+    void dispatch(loadParticipants({ challenge: latest.current })).then((result) =>
+      setFailure(loadParticipants.rejected.match(result) ? problemOf(result) : null),
+    );
   }, [dispatch]);
 
   const renderItem = useCallback(
@@ -94,7 +104,9 @@ export const LeaderBoardTab = () => {
           {t('challenge_details.target', { value: target })}
         </Text.SemiBold>
       </View>
-      {!initialized || rows.length > 0 ? (
+      {failure && rows.length === 0 ? (
+        <LoadFailure problem={failure} onRetry={refresh} iconName={BuildConfig.CHALLENGE_ICON} />
+      ) : !initialized || rows.length > 0 ? (
         <List
           data={rows}
           renderItem={renderItem}

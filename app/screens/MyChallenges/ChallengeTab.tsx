@@ -4,6 +4,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { SegmentControlPage } from '@/components/SegmentControl';
 import { ChallengeListItem } from '@/containers/ChallengeListItem';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import {
   Challenge,
@@ -39,7 +40,9 @@ const keyOf = (challenge: Challenge) => String(challenge.id);
 const challengeTab = (config: TabConfig) => {
   const ChallengeTab = () => {
     const dispatch = useAppDispatch();
-    const { challenges, isLoading } = useAppSelector((state: RootState) => state[config.slice]);
+    const { challenges, isLoading, load } = useAppSelector(
+      (state: RootState) => state[config.slice],
+    );
     const [initialized, setInitialized] = useState(false);
 
     useEffect(() => {
@@ -84,6 +87,14 @@ const challengeTab = (config: TabConfig) => {
       [leave, remove, open],
     );
 
+    if (load.status === 'failed' && challenges.length === 0)
+      return (
+        <LoadFailure
+          problem={load.problem}
+          onRetry={refresh}
+          iconName={BuildConfig.CHALLENGE_ICON}
+        />
+      );
     if (initialized && challenges.length === 0)
       return (
         <EmptyDataPlaceholder

@@ -131,7 +131,7 @@ describe('the open challenges', () => {
     expect(stateOf(store).app.appBackground).toBe('#fbfcfe');
   });
 
-  it('keeps the row of a refused join and shows nothing', async () => {
+  it('keeps the row of a refused join and says why', async () => {
     standinServer.use(
       ...mainApi('post', '/challenge/:id/participant', () =>
         HttpResponse.json({ code: 400, message: 'Full' }, { status: 400 }),
@@ -145,7 +145,7 @@ describe('the open challenges', () => {
     await advance(400);
     expect(within(row(705)).queryByTestId('challengeItem.loading')).toBeNull();
     expect(stateOf(store).availableChallenges.challenges).toHaveLength(2);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual(['Full']);
   });
 
   it('shows the white placeholder only after the first load with nothing open', async () => {

@@ -128,13 +128,22 @@ describe('Stat history', () => {
     expect(asked).toEqual(['week', 'week']);
   });
 
-  it('shows the placeholder after a failed first load', async () => {
+  it('says why a first load failed, and loads the period again on retry', async () => {
     standinServer.use(http.get('*/user/stat/:id/timeline', () => networkError()));
     await openHistory();
-    expect(screen.queryByText('There are no recorded stats for this time period.')).toBeNull();
     await settle();
-    expect(screen.getByText('There are no recorded stats for this time period.')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('There are no recorded stats for this time period.')).toBeNull();
+    expect(screen.queryByTestId('my-stat-details-loading')).toBeNull();
     expect(screen.queryByTestId('my-stat-details-start')).toBeNull();
+
+    standinServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('my-stat-details-start')).toBeTruthy();
+    // The failed request never reached the stand-in; the retry asked for the same period.
+    expect(periodsAsked()).toEqual(['month']);
   });
 
   it('shows and loads nothing without a stat', async () => {

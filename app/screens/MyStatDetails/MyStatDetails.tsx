@@ -8,6 +8,7 @@ import { List, ListRenderInfo } from '@/components/List';
 import { LoadingView } from '@/components/LoadingView';
 import { SegmentControlButtons } from '@/components/SegmentControl';
 import { Text } from '@/components/Text';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { StatLineGraph } from '@/containers/StatLineGraph';
 import { dayjs, t } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
@@ -47,7 +48,7 @@ const confirmationValue = (entry: StatEntry, unit: string) => `${entry.value.toF
 const History = ({ latestStat }: { latestStat: LatestStat }) => {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const { statDetails, defaultGraph, view, isLoadingItems } = useAppSelector(selectDetails);
+  const { statDetails, defaultGraph, view, isLoadingItems, load } = useAppSelector(selectDetails);
   const [ready, setReady] = useState(false);
   const periodTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hostStat = latestStat.hostStat;
@@ -55,6 +56,8 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
 
   // Every opening loads the slice's period, which a fresh slice has at "month".
   const [openingView] = useState(view);
+  // The period last asked for, which a retry asks for again.
+  const requested = useRef(openingView);
   useEffect(() => {
     let open = true;
     void dispatch(loadStatDetailsEntries({ latestStat, view: openingView })).then(() => {
@@ -74,6 +77,7 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
         title: t(title).toUpperCase(),
         // Only the last press within the pause loads.
         onPress: () => {
+          requested.current = id;
           clearTimeout(periodTimer.current);
           periodTimer.current = setTimeout(() => {
             void dispatch(loadStatDetailsEntries({ latestStat, view: id }));
@@ -112,7 +116,14 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
     [hostStat, language, onRemove],
   );
 
+  const retry = useCallback(
+    () => void dispatch(loadStatDetailsEntries({ latestStat, view: requested.current })),
+    [dispatch, latestStat],
+  );
+
   const entries = statDetails?.listData ?? [];
+  // A history that never loaded says why in place of the graph and list; one on show stays.
+  const failed = load.status === 'failed' && statDetails === null;
   const graph = (
     <View>
       <StatLineGraph chartData={statDetails?.chartData ?? defaultGraph} view={view} />
@@ -149,16 +160,20 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
           </Text>
         ) : null}
       </View>
-      <List
-        data={entries}
-        renderItem={renderItem}
-        getKey={keyOf}
-        ListHeaderComponent={graph}
-        ListEmptyComponent={empty}
-        contentContainerStyle={
-          statDetails && entries.length === 0 ? styles.emptyContent : undefined
-        }
-      />
+      {failed ? (
+        <LoadFailure problem={load.problem} onRetry={retry} iconName={BuildConfig.MY_STATS_ICON} />
+      ) : (
+        <List
+          data={entries}
+          renderItem={renderItem}
+          getKey={keyOf}
+          ListHeaderComponent={graph}
+          ListEmptyComponent={empty}
+          contentContainerStyle={
+            statDetails && entries.length === 0 ? styles.emptyContent : undefined
+          }
+        />
+      )}
     </View>
   );
 };

@@ -100,16 +100,40 @@ describe('My stats', () => {
     expect(screen.queryByTestId('my-stats-footer')).toBeNull();
   });
 
-  it('keeps spinning while no load has succeeded, and again after a logout', async () => {
+  it('says why no list came, retries in place, and spins again only for the next member', async () => {
     standinServer.use(http.get(`${API}/user/stat/latest`, () => networkError()));
     const { store } = renderStats();
-    await waitFor(() => expect(store.getState().myStats.isLoading).toBe(false));
-    expect(screen.getByTestId('my-stats-loading')).toBeTruthy();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByTestId('my-stats-loading')).toBeNull();
 
     standinServer.resetHandlers();
-    await store.dispatch(loadLatestStatsEntries());
+    fireEvent.press(screen.getByTestId('load-retry'));
     await screen.findByText('Weight');
     store.dispatch(logoutFulfilled());
     await waitFor(() => expect(screen.getByTestId('my-stats-loading')).toBeTruthy());
+  });
+
+  it('keeps a list on show when a reload fails', async () => {
+    const { store } = renderStats();
+    await screen.findByText('Weight');
+    standinServer.use(http.get(`${API}/user/stat/latest`, () => networkError()));
+    await store.dispatch(loadLatestStatsEntries());
+    expect(store.getState().myStats.load.status).toBe('failed');
+    expect(screen.getByText('Weight')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('lists latest values that come without an id', async () => {
+    const { id: _weightId, ...weight } = latestEntry('weight', 'kg', 80.5);
+    const { id: _bmiId, ...bmi } = {
+      ...latestEntry('bmi', null, 24),
+      hostStat: { id: 91, stat: { id: 10, tag: 'bmi' } },
+    };
+    standinServer.use(
+      http.get(`${API}/user/stat/latest`, () => HttpResponse.json({ data: [weight, bmi] })),
+    );
+    renderStats();
+    expect(await screen.findByText('80.5 kg')).toBeTruthy();
+    expect(screen.getByText('24')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Icon } from '@/components/Icon';
 import { refreshControlFor } from '@/components/List/refreshControl';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadGate } from '@/containers/LoadFailure';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -25,7 +26,8 @@ export interface MyStatsProps {
 }
 
 const selectMyStats = (state: RootState) => state.myStats;
-const keyOf = (stat: LatestStat) => String(stat.id);
+// One latest value per type, so the gym's type id keys the row (the entry's id may be absent).
+const keyOf = (stat: LatestStat) => String(stat.hostStat.id);
 
 const Footer = () => (
   <View style={styles.footer} testID="my-stats-footer">
@@ -37,7 +39,7 @@ const Footer = () => (
 // The latest value of every stat type; a row leads to that type's history.
 export const MyStats = ({ navigation }: MyStatsProps) => {
   const dispatch = useAppDispatch();
-  const { availableStats, isLoading, isFetched } = useAppSelector(selectMyStats);
+  const { availableStats, isLoading, isFetched, load: latestLoad } = useAppSelector(selectMyStats);
   const language = useAppSelector(selectLanguage);
 
   const load = useCallback(() => void dispatch(loadLatestStatsEntries()), [dispatch]);
@@ -64,29 +66,19 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     [language, openHistory],
   );
 
-  if (!isFetched)
-    return (
-      <View style={styles.page} testID="my-stats">
-        <View style={styles.page} testID="my-stats-loading">
-          <LoadingView />
-        </View>
-      </View>
-    );
-  if (availableStats.length === 0)
-    return (
-      <View style={styles.page} testID="my-stats">
-        <EmptyDataPlaceholder
-          isLoading={isLoading}
-          onRefresh={load}
-          iconName={BuildConfig.MY_STATS_ICON}
-          headerText={t('my_stats.no_my_stats')}
-          descriptionText={t('my_stats.no_stats_message')}
-        />
-      </View>
-    );
-  return (
-    <View style={styles.page} testID="my-stats">
-      {/* The platform list, not the kit's: this chunk stays without the animation library. */}
+  // A list once fetched (also a restored one) stays on show; before that the spinner lasts only
+  // as long as the load, and a failed one offers a retry.
+  const content =
+    availableStats.length === 0 ? (
+      <EmptyDataPlaceholder
+        isLoading={isLoading}
+        onRefresh={load}
+        iconName={BuildConfig.MY_STATS_ICON}
+        headerText={t('my_stats.no_my_stats')}
+        descriptionText={t('my_stats.no_stats_message')}
+      />
+    ) : (
+      // The platform list, not the kit's: this chunk stays without the animation library.
       <FlatList
         data={availableStats}
         renderItem={renderItem}
@@ -94,6 +86,22 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
         refreshControl={refreshControlFor(isLoading, load, null)}
         ListFooterComponent={Footer}
       />
+    );
+  return (
+    <View style={styles.page} testID="my-stats">
+      <LoadGate
+        load={latestLoad}
+        hasData={isFetched}
+        onRetry={load}
+        iconName={BuildConfig.MY_STATS_ICON}
+        spinner={
+          <View style={styles.page} testID="my-stats-loading">
+            <LoadingView />
+          </View>
+        }
+      >
+        {content}
+      </LoadGate>
     </View>
   );
 };

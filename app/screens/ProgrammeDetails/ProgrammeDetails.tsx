@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { PlanCircle, PlanCircleMeasures } from '@/components/PlanCircle';
 import { ProgrammeItem } from '@/components/ProgrammeItem';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -154,6 +155,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   const { viewType, programmeId, programme: given } = route.params;
   const stored = useAppSelector((state) => state.programmeDetails.programme);
   const isLoading = useAppSelector((state) => state.programmeDetails.isLoading);
+  const load = useAppSelector((state) => state.programmeDetails.load);
   const isDownloading = useAppSelector((state) => state.availableProgrammes.isDownloading);
   const programme: ProgrammeRecord | null = given ?? stored;
   const [previewDetails, setPreviewDetails] = useState<PreviewDetails | null>(null);
@@ -181,6 +183,11 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
     // Only a change of the open workout scrolls, from where the screen stood then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [previewDetails]);
+
+  const retry = useCallback(() => {
+    const again = loadOf(initialView.current.viewType, initialView.current.programmeId);
+    if (again) void dispatch(again);
+  }, [dispatch]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setOffsetY(event.nativeEvent.contentOffset.y);
@@ -371,6 +378,8 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
             </FooterContainer>
           ) : null}
         </>
+      ) : load.status === 'failed' ? (
+        <LoadFailure problem={load.problem} onRetry={retry} iconName="programme" />
       ) : null}
       {isLoading || isDownloading ? <LoadingView style={styles.overlay} /> : null}
     </View>

@@ -4,6 +4,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { SegmentControlPage } from '@/components/SegmentControl';
 import { ProgrammeBasicDetails } from '@/containers/ProgrammeBasicDetails';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,7 +37,9 @@ const programmeTab = (config: TabConfig) => {
   const ProgrammeTab = () => {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const { programmes, isLoading, canLoadMore } = useAppSelector((state) => state[config.slice]);
+    const { programmes, isLoading, canLoadMore, load } = useAppSelector(
+      (state) => state[config.slice],
+    );
     const [loadedOnce, setLoadedOnce] = useState(false);
 
     useEffect(() => {
@@ -64,6 +67,8 @@ const programmeTab = (config: TabConfig) => {
       void dispatch(config.actions.loadProgrammes());
     }, [dispatch, canLoadMore, isLoading]);
 
+    if (load.status === 'failed' && programmes.length === 0)
+      return <LoadFailure problem={load.problem} onRetry={refresh} iconName="programme" />;
     if (loadedOnce && programmes.length === 0)
       return (
         <EmptyDataPlaceholder

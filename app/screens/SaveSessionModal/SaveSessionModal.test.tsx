@@ -57,7 +57,13 @@ const openSheet = async ({
 }: Setup) => {
   const store: AppStore = signedInStore(
     programmeLoaded
-      ? { programmeDetails: { isLoading: false, programme: { id: 77 } as never } }
+      ? {
+          programmeDetails: {
+            isLoading: false,
+            programme: { id: 77 } as never,
+            load: { status: 'loaded', problem: null },
+          },
+        }
       : {},
   );
   store.dispatch(setNavigationConfig({ bottomNavigationConfig: tabs, modalConfig: [] }));

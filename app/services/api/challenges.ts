@@ -35,9 +35,9 @@ const participantSchema = plain(
   }),
 );
 
-const challengeAnswerSchema = wrapped(challengeSchema);
-const challengeListSchema = wrapped(v.array(challengeSchema));
-const leaderboardSchema = wrapped(v.array(participantSchema));
+export const challengeAnswerSchema = wrapped(challengeSchema);
+export const challengeListSchema = wrapped(v.array(challengeSchema));
+export const leaderboardSchema = wrapped(v.array(participantSchema));
 
 export type Challenge = v.InferOutput<typeof challengeSchema>;
 export type ChallengeParticipant = v.InferOutput<typeof participantSchema>;

@@ -9,17 +9,20 @@ export const goalTypeSchema = plain(
   v.looseObject({ id: idSchema, tag: v.string(), name: v.nullish(v.string(), '') }),
 );
 
-export const userGoalSchema = plain(
-  v.looseObject({
-    id: v.nullish(idSchema, null),
-    type: v.nullish(goalTypeSchema, null),
-    description: v.nullish(v.string(), ''),
-    startDate: v.nullish(v.string(), null),
-    deadlineDate: v.nullish(v.string(), null),
-    status: v.nullish(v.number(), null),
-    endDate: v.nullish(v.string(), null),
-  }),
-);
+const goalEntries = {
+  id: v.nullish(idSchema, null),
+  type: v.nullish(goalTypeSchema, null),
+  description: v.nullish(v.string(), ''),
+  startDate: v.nullish(v.string(), null),
+  deadlineDate: v.nullish(v.string(), null),
+  status: v.nullish(v.number(), null),
+  endDate: v.nullish(v.string(), null),
+};
+
+export const userGoalSchema = plain(v.looseObject(goalEntries));
+
+// A goal just saved must name itself: without an id it would count as no goal at all.
+export const savedGoalSchema = plain(v.looseObject({ ...goalEntries, id: idSchema }));
 
 export type GoalType = v.InferOutput<typeof goalTypeSchema>;
 export type UserGoal = v.InferOutput<typeof userGoalSchema>;
@@ -36,9 +39,9 @@ export interface UpdateGoalBody {
   type?: GoalType['id'];
 }
 
-const activeGoalSchema = wrapped(v.nullish(userGoalSchema, null));
-const goalSchema = wrapped(userGoalSchema);
-const goalTypesSchema = wrapped(v.array(goalTypeSchema));
+export const activeGoalSchema = wrapped(v.nullish(userGoalSchema, null));
+export const savedGoalAnswerSchema = wrapped(savedGoalSchema);
+export const goalTypesSchema = wrapped(v.array(goalTypeSchema));
 
 // The member's one active goal, or null when there is none.
 export const fetchActiveGoal = async (): Promise<UserGoal | null> => {
@@ -48,12 +51,12 @@ export const fetchActiveGoal = async (): Promise<UserGoal | null> => {
 
 export const addGoal = async (body: CreateGoalBody): Promise<UserGoal> => {
   const response = await apiClient.post<unknown>('/member/goals/add', body);
-  return parseAnswer(goalSchema, response.data, 'new goal').data;
+  return parseAnswer(savedGoalAnswerSchema, response.data, 'new goal').data;
 };
 
 export const editGoal = async (body: UpdateGoalBody): Promise<UserGoal> => {
   const response = await apiClient.patch<unknown>('/member/goals/edit', body);
-  return parseAnswer(goalSchema, response.data, 'changed goal').data;
+  return parseAnswer(savedGoalAnswerSchema, response.data, 'changed goal').data;
 };
 
 export const completeGoal = async (body: { type: GoalType['id']; endDate: string }) => {

@@ -58,11 +58,11 @@ const runSchema = plain(
   }),
 );
 
-const templateAnswerSchema = wrapped(templateSchema);
-const runAnswerSchema = wrapped(runSchema);
-const templateListSchema = wrapped(v.array(templateSchema));
-const runListSchema = wrapped(v.array(runSchema));
-const gymListSchema = wrapped(v.array(plain(v.looseObject({ programme: templateSchema }))));
+export const templateAnswerSchema = wrapped(templateSchema);
+export const runAnswerSchema = wrapped(runSchema);
+export const templateListSchema = wrapped(v.array(templateSchema));
+export const runListSchema = wrapped(v.array(runSchema));
+export const gymListSchema = wrapped(v.array(plain(v.looseObject({ programme: templateSchema }))));
 
 export type ProgrammeAnswer = v.InferOutput<typeof templateSchema>;
 export type ProgrammeLogAnswer = v.InferOutput<typeof runSchema>;

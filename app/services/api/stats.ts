@@ -22,17 +22,24 @@ const statSchema = plain(
 
 export const hostStatSchema = plain(v.looseObject({ id: idSchema, stat: statSchema }));
 
-export const statEntrySchema = plain(
-  v.looseObject({
-    id: idSchema,
-    date: v.string(),
-    value: v.number(),
-    hostStat: hostStatSchema,
-    source: v.nullish(v.string()),
-    app: v.nullish(v.string()),
-    appIconUrl: v.nullish(v.string()),
-  }),
-);
+const entryEntries = {
+  date: v.string(),
+  value: v.number(),
+  hostStat: hostStatSchema,
+  source: v.nullish(v.string()),
+  app: v.nullish(v.string()),
+  appIconUrl: v.nullish(v.string()),
+};
+
+// An entry of a history is removed by its id.
+export const statEntrySchema = plain(v.looseObject({ id: idSchema, ...entryEntries }));
+
+// The latest value of a type is read for its value, day and type; its id is not needed (the
+// type keys its row).
+export const latestStatSchema = plain(v.looseObject({ id: v.optional(idSchema), ...entryEntries }));
+
+// Only the value of the last entry is proposed.
+export const lastStatValueSchema = plain(v.looseObject({ value: v.number() }));
 
 const chartDataSchema = plain(
   v.looseObject({
@@ -42,7 +49,7 @@ const chartDataSchema = plain(
   }),
 );
 
-const statDetailsSchema = plain(
+export const statDetailsSchema = plain(
   v.looseObject({
     startDate: v.string(),
     chartData: chartDataSchema,
@@ -53,7 +60,8 @@ const statDetailsSchema = plain(
 export type StatId = v.InferOutput<typeof idSchema>;
 export type HostStat = v.InferOutput<typeof hostStatSchema>;
 export type StatEntry = v.InferOutput<typeof statEntrySchema>;
-export type LatestStat = StatEntry;
+export type LatestStat = v.InferOutput<typeof latestStatSchema>;
+export type LastStatValue = v.InferOutput<typeof lastStatValueSchema>;
 export type StatChartData = v.InferOutput<typeof chartDataSchema>;
 export type StatDetails = v.InferOutput<typeof statDetailsSchema>;
 export type StatPeriod = 'week' | 'month' | 'year';
@@ -64,9 +72,9 @@ export interface NewStatBody {
   value: number;
 }
 
-const latestListSchema = wrapped(v.array(statEntrySchema));
-const typeListSchema = wrapped(v.array(hostStatSchema));
-const lastEntrySchema = wrapped(v.nullish(statEntrySchema, null));
+export const latestListSchema = wrapped(v.array(latestStatSchema));
+export const typeListSchema = wrapped(v.array(hostStatSchema));
+export const lastEntrySchema = wrapped(v.nullish(lastStatValueSchema, null));
 
 export const fetchLatestStats = async (): Promise<LatestStat[]> => {
   const response = await apiClient.get<unknown>('/user/stat/latest');
@@ -79,7 +87,7 @@ export const fetchStatTypes = async (): Promise<HostStat[]> => {
 };
 
 // The platform stat's id, not the gym's type id.
-export const fetchLastStatEntry = async (statId: StatId): Promise<StatEntry | null> => {
+export const fetchLastStatEntry = async (statId: StatId): Promise<LastStatValue | null> => {
   const response = await apiClient.get<unknown>(path`/member/stats/last/${statId}`);
   return parseAnswer(lastEntrySchema, response.data, 'last stat value').data;
 };

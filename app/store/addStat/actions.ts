@@ -1,12 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
-import { addStatEntry, fetchLastStatEntry, fetchStatTypes } from '@/services/api/stats';
+import {
+  addStatEntry,
+  fetchLastStatEntry,
+  fetchStatTypes,
+  type LastStatValue,
+} from '@/services/api/stats';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadStatDetailsEntries } from '@/store/myStatDetails/actions';
 import { loadLatestStatsEntries, reportingLoadFailure } from '@/store/myStats/actions';
-import type { HostStat, StatEntry } from '@/store/myStats/records';
+import type { HostStat } from '@/store/myStats/records';
 import { showToasterMessage } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
 
@@ -22,7 +27,7 @@ export const loadAvailableStats = createAppAsyncThunk(
 // The member's last entry of the type's platform stat; any failure counts as none.
 export const getLastEnteredValue = createAppAsyncThunk(
   'addStat/getLastEnteredValue',
-  async (hostStat: HostStat): Promise<StatEntry | null> => {
+  async (hostStat: HostStat): Promise<LastStatValue | null> => {
     try {
       return await fetchLastStatEntry(hostStat.stat.id);
     } catch {
@@ -33,7 +38,7 @@ export const getLastEnteredValue = createAppAsyncThunk(
 
 export const changeAndGetLatestStatValue = createAppAsyncThunk(
   'addStat/changeAndGetLatestStat',
-  async (hostStat: HostStat, { dispatch }): Promise<StatEntry | null> => {
+  async (hostStat: HostStat, { dispatch }): Promise<LastStatValue | null> => {
     dispatch(changeHostStat(hostStat));
     const result = await dispatch(getLastEnteredValue(hostStat));
     return getLastEnteredValue.fulfilled.match(result) ? result.payload : null;

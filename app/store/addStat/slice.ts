@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, PayloadAction } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
-import type { HostStat, StatEntry } from '@/store/myStats/records';
+import type { HostStat, LastStatValue } from '@/services/api/stats';
 import {
   addMemberStat,
   changeHostStat,
@@ -17,6 +18,8 @@ export interface AddStatState {
   isLoading: boolean;
   isDatePickerVisible: boolean;
   isLoadingLastValue: boolean;
+  // The load of the gym's stat types.
+  typesLoad: LoadState;
 }
 
 export const initialState: AddStatState = {
@@ -27,13 +30,14 @@ export const initialState: AddStatState = {
   isLoading: false,
   isDatePickerVisible: false,
   isLoadingLastValue: true,
+  typesLoad: idleLoad,
 };
 
 // A last value belongs to the type it was asked for: once the member picked another, it is stale.
 const isSelected = (state: AddStatState, hostStat: HostStat): boolean =>
   state.hostStat !== null && state.hostStat.id === hostStat.id;
 
-const settleLastValue = (state: AddStatState, hostStat: HostStat, entry: StatEntry | null) => {
+const settleLastValue = (state: AddStatState, hostStat: HostStat, entry: LastStatValue | null) => {
   if (!isSelected(state, hostStat)) return;
   state.isLoadingLastValue = false;
   if (entry) state.value = entry.value;
@@ -61,6 +65,7 @@ const addStatSlice = createSlice({
       ...initialState,
       availableStats: state.availableStats,
       hostStat: state.availableStats[0] ?? null,
+      typesLoad: state.typesLoad,
     }),
   },
   extraReducers: (builder) => {
@@ -79,14 +84,17 @@ const addStatSlice = createSlice({
       })
       .addCase(loadAvailableStats.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.typesLoad);
       })
       .addCase(loadAvailableStats.fulfilled, (state, action) => {
         state.isLoading = false;
+        markLoaded(state.typesLoad);
         state.availableStats = action.payload;
         if (action.payload.length > 0) state.hostStat = action.payload[0];
       })
-      .addCase(loadAvailableStats.rejected, (state) => {
+      .addCase(loadAvailableStats.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.typesLoad, action);
       })
       .addCase(addMemberStat.pending, (state) => {
         state.isLoading = true;

@@ -14,7 +14,8 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { getApiProblem } from '@/services/api/problems';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { Challenge, ChallengeParticipant } from './model';
 
 export interface ChallengeDetailsPayload {
@@ -77,7 +78,14 @@ export const loadChallenges = createAppAsyncThunk(
   async (): Promise<Challenge[]> => fetchUserChallenges({ offset: 0, limit: 50 }, 'available'),
 );
 
-// A failed join or leave rejects with false and shows or sends nothing.
+// A refused join or leave is said (the lost connection, the server's words or the apology); the
+// row stays for another try.
+const sayRefused = (dispatch: (action: unknown) => unknown, error: unknown) =>
+  void dispatch(
+    showToasterMessage({ message: problemMessage(getApiProblem(error)), type: ToasterType.ERROR }),
+  );
+
+// A failed join or leave rejects with false and sends no event.
 export const joinChallenge = createAppAsyncThunk<true, Challenge, false>(
   'availableChallenge/joinChallenge',
   async (
@@ -86,7 +94,8 @@ export const joinChallenge = createAppAsyncThunk<true, Challenge, false>(
   ): Promise<true | ReturnType<typeof rejectWithValue>> => {
     try {
       await addChallengeParticipant(challenge.id);
-    } catch {
+    } catch (error) {
+      sayRefused(dispatch, error);
       return rejectWithValue(false);
     }
     await dispatch(
@@ -105,7 +114,8 @@ export const leaveChallenge = createAppAsyncThunk<true, Challenge, false>(
   ): Promise<true | ReturnType<typeof rejectWithValue>> => {
     try {
       await removeChallengeParticipant(challenge.id);
-    } catch {
+    } catch (error) {
+      sayRefused(dispatch, error);
       return rejectWithValue(false);
     }
     dispatch(trackEvent(AnalyticsEvents.CHALLENGE_LEFT));

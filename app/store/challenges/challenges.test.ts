@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
+import { t } from '@/i18n';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -137,13 +138,18 @@ describe('challenge lists', () => {
 
     standinServer.use(...mainApi('post', '/challenge/user/list', networkError));
     await store.dispatch(loadMyActiveChallenges());
-    expect(stateOf(store).myActiveChallenges).toEqual({ challenges: before, isLoading: false });
+    expect(stateOf(store).myActiveChallenges).toEqual({
+      challenges: before,
+      isLoading: false,
+      load: { status: 'failed', problem: { kind: 'cannot-connect', temporary: true } },
+    });
 
     standinServer.use(
       ...mainApi('post', '/challenge/user/list', () => HttpResponse.json({ data: [] })),
     );
     await store.dispatch(loadMyActiveChallenges());
     expect(stateOf(store).myActiveChallenges.challenges).toEqual([]);
+    expect(stateOf(store).myActiveChallenges.load.status).toBe('loaded');
   });
 
   it('removes a row by id into a new list', async () => {
@@ -263,17 +269,33 @@ describe('joining and leaving', () => {
   });
 
   it.each([
-    ['join', joinChallenge, 701],
-    ['leave', leaveChallenge, 705],
-  ] as const)('a refused %s rejects with false, quietly', async (_name, action, id) => {
-    const store = newStore();
-    const result = await store.dispatch(action(card(id)));
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(result.payload).toBe(false);
-    expect(toasts(store)).toEqual([]);
-    expect(tracked).toEqual([]);
-    expect(stateOf(store).challengeDetails.isLoading).toBe(false);
-  });
+    ['join', joinChallenge, 701, 'You already take part in this challenge'],
+    ['leave', leaveChallenge, 705, 'You do not take part in this challenge'],
+  ] as const)(
+    'a refused %s rejects with false and says why, sending no event',
+    async (_name, action, id, said) => {
+      const store = newStore();
+      const result = await store.dispatch(action(card(id)));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(result.payload).toBe(false);
+      expect(toasts(store)).toEqual([said]);
+      expect(tracked).toEqual([]);
+      expect(stateOf(store).challengeDetails.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['join', joinChallenge, 'post'],
+    ['leave', leaveChallenge, 'delete'],
+  ] as const)(
+    'a %s without an answer says the connection is lost',
+    async (_name, action, method) => {
+      standinServer.use(...mainApi(method, '/challenge/:id/participant', networkError));
+      const store = newStore();
+      await store.dispatch(action(card(702)));
+      expect(toasts(store)).toEqual([t('login.no_internet_modal.title')]);
+    },
+  );
 });
 
 it('logout returns the five slices to their start', async () => {

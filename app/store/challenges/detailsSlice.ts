@@ -1,4 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { ApiProblem } from '@/services/api/problems';
+import { problemOf } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import {
   getChallengeDetails,
@@ -13,6 +15,7 @@ export const name = 'challengeDetails';
 export interface ChallengeDetailsRequest {
   id: unknown;
   isParticipant: boolean;
+  problem?: ApiProblem;
 }
 
 export interface ChallengeDetailsState {
@@ -57,7 +60,7 @@ const challengeDetailsSlice = createSlice({
       .addCase(getChallengeDetails.rejected, (state, action) => {
         if (state.challenge) return;
         const { id, isParticipant = false } = action.meta.arg;
-        state.failedRequest = { id, isParticipant };
+        state.failedRequest = { id, isParticipant, problem: problemOf(action) };
       })
       .addCase(loadParticipants.fulfilled, (state, action) => {
         state.challengeParticipants = action.payload;

@@ -1,4 +1,5 @@
 import { ActionReducerMapBuilder, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import {
   loadChallenges,
@@ -11,9 +12,10 @@ import { Challenge, removeChallengeFromList } from './model';
 export interface ChallengeListState {
   challenges: Challenge[];
   isLoading: boolean;
+  load: LoadState;
 }
 
-const initialState: ChallengeListState = { challenges: [], isLoading: false };
+const initialState: ChallengeListState = { challenges: [], isLoading: false, load: idleLoad };
 
 type ListLoad =
   | typeof loadChallenges
@@ -26,13 +28,16 @@ const followLoad = (builder: ActionReducerMapBuilder<ChallengeListState>, load: 
   builder
     .addCase(load.pending, (state) => {
       state.isLoading = true;
+      markLoading(state.load);
     })
-    .addCase(load.rejected, (state) => {
+    .addCase(load.rejected, (state, action) => {
       state.isLoading = false;
+      markFailed(state.load, action);
     })
     .addCase(load.fulfilled, (state, action) => {
       state.isLoading = false;
       state.challenges = action.payload;
+      markLoaded(state.load);
     })
     .addCase(logoutFulfilled, () => initialState);
 };

@@ -1,4 +1,5 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import type { LatestStat, StatChartData, StatDetails } from '@/store/myStats/records';
 import { ViewOption, ViewOptions } from '@/store/myStats/statEnums';
@@ -21,6 +22,8 @@ export interface MyStatDetailsState {
   isLoadingItems: boolean;
   view: ViewOption;
   onDetailsView: boolean;
+  // The last timeline load.
+  load: LoadState;
 }
 
 // Built once, with the slice: every reset brings back this same empty graph.
@@ -32,6 +35,7 @@ export const initialState: MyStatDetailsState = {
   isLoadingItems: false,
   view: ViewOptions.MONTHLY,
   onDetailsView: false,
+  load: idleLoad,
 };
 
 const myStatDetailsSlice = createSlice({
@@ -47,15 +51,18 @@ const myStatDetailsSlice = createSlice({
       .addCase(clearDetailsItems, () => initialState)
       .addCase(loadStatDetailsEntries.pending, (state) => {
         state.isLoadingItems = true;
+        markLoading(state.load);
       })
       // The period changes only with its data, so `view` always names what is on show.
       .addCase(loadStatDetailsEntries.fulfilled, (state, action) => {
         state.isLoadingItems = false;
         state.view = action.payload.view;
         state.statDetails = action.payload.statDetails;
+        markLoaded(state.load);
       })
-      .addCase(loadStatDetailsEntries.rejected, (state) => {
+      .addCase(loadStatDetailsEntries.rejected, (state, action) => {
         state.isLoadingItems = false;
+        markFailed(state.load, action);
       })
       .addCase(removeStat.pending, (state) => {
         state.isLoading = true;

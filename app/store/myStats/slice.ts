@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadLatestStatsEntries } from './actions';
 import type { LatestStat } from './records';
@@ -9,12 +10,15 @@ export interface MyStatsState {
   availableStats: LatestStat[];
   isLoading: boolean;
   isFetched: boolean;
+  // This run's last load; not stored.
+  load: LoadState;
 }
 
 export const initialState: MyStatsState = {
   availableStats: [],
   isLoading: false,
   isFetched: false,
+  load: idleLoad,
 };
 
 const myStatsSlice = createSlice({
@@ -25,14 +29,17 @@ const myStatsSlice = createSlice({
     builder
       .addCase(loadLatestStatsEntries.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
       .addCase(loadLatestStatsEntries.fulfilled, (state, action) => {
         state.isLoading = false;
         state.isFetched = true;
         state.availableStats = action.payload;
+        markLoaded(state.load);
       })
-      .addCase(loadLatestStatsEntries.rejected, (state) => {
+      .addCase(loadLatestStatsEntries.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(logoutFulfilled, () => initialState);
   },

@@ -352,7 +352,12 @@ it('brings all three slices back to their start on logout, the same empty graph 
   store.dispatch(logoutFulfilled());
 
   const state = store.getState();
-  expect(state.myStats).toEqual({ availableStats: [], isLoading: false, isFetched: false });
+  expect(state.myStats).toEqual({
+    availableStats: [],
+    isLoading: false,
+    isFetched: false,
+    load: { status: 'idle', problem: null },
+  });
   expect(state.addStat.availableStats).toEqual([]);
   expect(state.addStat.hostStat).toBeNull();
   expect(state.myStatDetails).toEqual(detailsInitialState);

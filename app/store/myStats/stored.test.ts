@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as crashReporting from '@/services/crashReporting';
+import { loadLatestStatsEntries } from '@/store/myStats';
+import { PERSIST_KEY } from '@/store/session';
 import { restoredStore } from '@/testing/restoredStore';
 import { STORED_VERSION } from '@/store/restoreRecord';
 
@@ -24,6 +27,7 @@ const member = { id: 1001, isLogged: true, roles: ['ROLE_MEMBER'], firstName: 'A
 const persist = (version: number) => ({ version, rehydrated: true });
 const stats = { availableStats: [weight], isLoading: false, isFetched: true };
 const empty = { availableStats: [], isLoading: false, isFetched: false };
+const idle = { status: 'idle', problem: null };
 
 beforeEach(() => jest.spyOn(crashReporting, 'notify').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +43,33 @@ describe('restoring the latest stats', () => {
     ],
   ])('%s', async (_case, record, expected) => {
     const { store } = await restoredStore({ user: member, ...record });
-    expect(store.getState().myStats).toEqual(expected);
+    expect(store.getState().myStats).toEqual({ ...expected, load: idle });
     expect(store.getState().user.firstName).toBe('Alice');
+  });
+});
+
+describe('storing the latest stats', () => {
+  it('never writes where a load stands, so a restart neither spins nor fails', async () => {
+    const { store, persistor } = await restoredStore({ user: member });
+    store.dispatch(
+      loadLatestStatsEntries.rejected(null, 'request', undefined, {
+        kind: 'cannot-connect',
+        temporary: true,
+      }),
+    );
+    expect(store.getState().myStats.load.status).toBe('failed');
+    await persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
+    expect(JSON.parse(saved.myStats)).toEqual(empty);
+
+    const { store: restarted } = await restoredStore();
+    expect(restarted.getState().myStats).toEqual({ ...empty, load: idle });
+  });
+
+  it('restores a latest value kept without an id', async () => {
+    const { id: _id, ...withoutId } = weight;
+    const kept = { ...stats, availableStats: [withoutId] };
+    const { store } = await restoredStore({ user: member, myStats: kept });
+    expect(store.getState().myStats.availableStats).toEqual([withoutId]);
   });
 });

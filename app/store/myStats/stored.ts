@@ -1,9 +1,10 @@
 import * as v from 'valibot';
-import { statEntrySchema } from '@/services/api/stats';
+import { latestStatSchema } from '@/services/api/stats';
 
-// The list is kept as the server sent it, so it is checked as an answer is.
+// The list is kept as the server sent it, so it is checked as an answer is. The load state is
+// never stored: a restored list is simply there, and the next load starts afresh.
 export const storedShape = v.object({
-  availableStats: v.array(statEntrySchema),
+  availableStats: v.array(latestStatSchema),
   isLoading: v.boolean(),
   isFetched: v.boolean(),
 });

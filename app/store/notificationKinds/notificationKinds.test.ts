@@ -549,7 +549,11 @@ describe('notification kinds, by the store they find', () => {
     ['nothing', null, [RELOAD]],
   ])('a programme update in focus while the details show %s', (_label, shown, actions) => {
     const store = signedInStore({
-      programmeDetails: { isLoading: false, programme: shown as ProgrammeRecord | null },
+      programmeDetails: {
+        isLoading: false,
+        programme: shown as ProgrammeRecord | null,
+        load: { status: 'loaded', problem: null },
+      },
     });
     const result = handle(N.PUSH_NOTIFICATION_PROGRAMME_UPDATED, true, { programmeId: 7 }, store);
     expect(result.later.actions).toEqual(actions);

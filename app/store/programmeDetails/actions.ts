@@ -7,6 +7,7 @@ import {
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import {
   Programme,
   ProgrammeDetailsViewType,
@@ -42,7 +43,7 @@ export const getProgrammeLog = createAppAsyncThunk(
 export const startProgramme = createAppAsyncThunk(
   'programmeDetails/start',
   async ({ programme }: { programme: Programme }, { dispatch }): Promise<ProgrammeLog> => {
-    const run = await startProgrammeLog(programme.id);
+    const run = await reportingFailure(dispatch, () => startProgrammeLog(programme.id));
     void dispatch(resetAndLoadMyProgrammes());
     void dispatch(resetAndLoadCompletedProgrammes());
     return run;
@@ -52,7 +53,7 @@ export const startProgramme = createAppAsyncThunk(
 export const finishProgramme = createAppAsyncThunk(
   'programmeDetails/finish',
   async ({ programme }: { programme: ProgrammeLog }, { dispatch }): Promise<void> => {
-    await completeProgrammeLog(programme.id);
+    await reportingFailure(dispatch, () => completeProgrammeLog(programme.id));
     NavigationActions.hideModal();
     void dispatch(resetAndLoadMyProgrammes());
     void dispatch(resetAndLoadCompletedProgrammes());

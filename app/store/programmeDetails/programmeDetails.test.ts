@@ -196,7 +196,11 @@ describe('the details record', () => {
     expect(requestsTo('/programme-log/9002/details')).toHaveLength(1);
     expect(detailsOf(store).programme).toMatchObject({ name: 'Winter Base', status: 'completed' });
     store.dispatch(clean());
-    expect(detailsOf(store)).toEqual({ isLoading: false, programme: null });
+    expect(detailsOf(store)).toEqual({
+      isLoading: false,
+      programme: null,
+      load: { status: 'idle', problem: null },
+    });
   });
 
   it('starting a template replaces it with the new run and reloads both lists', async () => {

@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { ProgrammeRecord } from '@/store/programmes';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { finishProgramme, getProgramme, getProgrammeLog, startProgramme } from './actions';
 
@@ -8,9 +9,15 @@ export const name = 'programmeDetails';
 export interface ProgrammeDetailsState {
   isLoading: boolean;
   programme: ProgrammeRecord | null;
+  // The load of the programme or run on show (a start or finish is no load).
+  load: LoadState;
 }
 
-export const initialState: ProgrammeDetailsState = { isLoading: false, programme: null };
+export const initialState: ProgrammeDetailsState = {
+  isLoading: false,
+  programme: null,
+  load: idleLoad,
+};
 
 const programmeDetailsSlice = createSlice({
   name,
@@ -38,7 +45,16 @@ const programmeDetailsSlice = createSlice({
       .addCase(finishProgramme.fulfilled, (state) => {
         state.isLoading = false;
       })
-      .addCase(logoutFulfilled, () => initialState);
+      .addCase(logoutFulfilled, () => initialState)
+      .addMatcher(isAnyOf(getProgramme.pending, getProgrammeLog.pending), (state) =>
+        markLoading(state.load),
+      )
+      .addMatcher(isAnyOf(getProgramme.fulfilled, getProgrammeLog.fulfilled), (state) =>
+        markLoaded(state.load),
+      )
+      .addMatcher(isAnyOf(getProgramme.rejected, getProgrammeLog.rejected), (state, action) =>
+        markFailed(state.load, action),
+      );
   },
 });
 

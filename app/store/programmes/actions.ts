@@ -10,7 +10,8 @@ import {
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { getApiProblem, isConnectionProblem } from '@/services/api/problems';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
 import {
   buildFilterBody,
@@ -156,10 +157,16 @@ export const downloadProgramme = createAppAsyncThunk(
   async ({ programme }: { programme: Programme }, { dispatch }): Promise<boolean> => {
     try {
       await copyGymProgramme(programme.id);
-    } catch {
+    } catch (error) {
+      // The lost connection or the server's words where there are any; else the download's own.
+      const problem = getApiProblem(error);
+      const serverSaid = 'message' in problem && problem.kind !== 'bad-data' && problem.message;
       void dispatch(
         showToasterMessage({
-          message: t('toaster.programme_downloading_failed'),
+          message:
+            isConnectionProblem(problem) || serverSaid
+              ? problemMessage(problem)
+              : t('toaster.programme_downloading_failed'),
           type: ToasterType.ERROR,
         }),
       );

@@ -1,5 +1,7 @@
+import { HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
+import { t } from '@/i18n';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { Screens } from '@/navigation/Screens';
 import { resetClients, signedInStore } from '@/store/app/testing';
@@ -297,18 +299,40 @@ describe('available programmes', () => {
     expect(namesOf(store, 'myProgrammes')).toContain(programme.name);
   });
 
-  it('a failed download shows its message, tracks it and still marks a download done', async () => {
-    const store = signedInStore();
-    standinServer.use(...mainApi('post', '/programme/:id/system-group-gym/copy', networkError));
-    const programme = { ...defaultProgramme(), id: 601 };
-    const result = await store.dispatch(AvailableProgrammesActions.download({ programme }));
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toBe(false);
-    expect(stateOf(store).availableProgrammes.hasDownloadedProgramme).toBe(true);
-    expect(toasts(store)).toHaveLength(1);
-    expect(toasts(store)[0]).not.toBe('Programme successfully downloaded');
-    expect(tracked).toEqual(['Programme downloading failed']);
-  });
+  it.each([
+    ['no answer', networkError, () => t('login.no_internet_modal.title')],
+    [
+      'a refusal with words',
+      () => HttpResponse.json({ message: 'Already copied' }, { status: 400 }),
+      () => 'Already copied',
+    ],
+    [
+      'a 500 without words',
+      () => new HttpResponse(null, { status: 500 }),
+      () => t('toaster.programme_downloading_failed'),
+    ],
+    [
+      "a page that is not the platform's",
+      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      () => t('toaster.programme_downloading_failed'),
+    ],
+  ])(
+    'a failed download (%s) says so, tracks it and marks no download done',
+    async (_, answer, said) => {
+      const store = signedInStore();
+      standinServer.use(...mainApi('post', '/programme/:id/system-group-gym/copy', answer));
+      const programme = { ...defaultProgramme(), id: 601 };
+      const result = await store.dispatch(AvailableProgrammesActions.download({ programme }));
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(result.payload).toBe(false);
+      expect(stateOf(store).availableProgrammes).toMatchObject({
+        hasDownloadedProgramme: false,
+        isDownloading: false,
+      });
+      expect(toasts(store)).toEqual([said()]);
+      expect(tracked).toEqual(['Programme downloading failed']);
+    },
+  );
 });
 
 function defaultProgramme(): Programme {

@@ -4,6 +4,14 @@ import {
   createSlice,
   PayloadAction,
 } from '@reduxjs/toolkit';
+import {
+  idleLoad,
+  LoadState,
+  markFailed,
+  markLoaded,
+  markLoading,
+  problemOf,
+} from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import {
   changeFilters,
@@ -42,6 +50,7 @@ export interface ProgrammeListState {
   filters: ProgrammeFilters;
   isDownloading: boolean;
   hasDownloadedProgramme: boolean;
+  load: LoadState;
 }
 
 const initialStateWith = (filters: () => ProgrammeFilters): ProgrammeListState => ({
@@ -54,6 +63,7 @@ const initialStateWith = (filters: () => ProgrammeFilters): ProgrammeListState =
   filters: filters(),
   isDownloading: false,
   hasDownloadedProgramme: false,
+  load: idleLoad,
 });
 
 const resetPage = (state: ProgrammeListState) => {
@@ -87,9 +97,12 @@ const followList = (
   builder
     .addCase(load.pending, (state) => {
       state.isLoading = true;
+      markLoading(state.load);
     })
-    .addCase(load.rejected, (state) => {
+    .addCase(load.rejected, (state, action) => {
       state.isLoading = false;
+      // A page meant for the member before a logout says nothing about this one's list.
+      if (problemOf(action).kind !== 'cancelled') markFailed(state.load, action);
     })
     .addCase(load.fulfilled, (state, action: PayloadAction<ProgrammePage>) => {
       const { programmes, canLoadMore } = action.payload;
@@ -97,6 +110,7 @@ const followList = (
       state.isLoading = false;
       state.shouldReset = false;
       state.canLoadMore = canLoadMore;
+      markLoaded(state.load);
     })
     .addCase(changeFilters.pending, (state, action) => {
       if (forThisList(list, action.meta.arg)) state.filters = action.meta.arg.filters;
@@ -150,9 +164,12 @@ const availableSlice = createSlice({
       .addCase(downloadProgramme.pending, (state) => {
         state.isDownloading = true;
       })
-      .addCase(downloadProgramme.fulfilled, (state) => {
+      .addCase(downloadProgramme.fulfilled, (state, action) => {
         state.isDownloading = false;
-        state.hasDownloadedProgramme = true;
+        if (action.payload) state.hasDownloadedProgramme = true;
+      })
+      .addCase(downloadProgramme.rejected, (state) => {
+        state.isDownloading = false;
       });
     followList(builder, {
       list: 'availableProgrammes',

@@ -31,7 +31,7 @@ export const getUserGoal = createAppAsyncThunk(
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_USER_GOAL)) {
       throw new Error(NO_GOAL_PERMISSION);
     }
-    if (getState().goalTypes.length === 0) await dispatch(loadGoalTypes());
+    if (getState().goalTypes.types.length === 0) await dispatch(loadGoalTypes());
     const goal = await fetchActiveGoal();
     // After the fetched goal is stored, so the reminder shows it.
     if (isDeadlineDay(goal)) requestAnimationFrame(() => dispatch(showGoalNotification()));

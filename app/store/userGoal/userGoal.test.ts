@@ -173,7 +173,7 @@ describe('goal requests against the stand-in', () => {
     resetClients(signInForTests('cara@fexmoor.example'));
     const goal = await store.dispatch(getUserGoal()).unwrap();
     expect(goal?.id).toBe(301);
-    expect(store.getState().goalTypes).toHaveLength(6);
+    expect(store.getState().goalTypes.types).toHaveLength(6);
     await until(() => store.getState().userGoal.goalNotificationModalOpen);
   });
 

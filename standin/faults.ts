@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+
+// Faults that a journey arms through the console handle: the next requests whose path ends so
+// meet the fault instead of the platform, as behind a failing proxy or a dropped connection.
+export type FaultKind = 'server' | 'html' | 'malformed' | 'offline';
+
+const FAULT_KINDS: readonly string[] = ['server', 'html', 'malformed', 'offline'];
+
+interface ArmedFault {
+  pathEnd: string;
+  kind: FaultKind;
+  left: number;
+}
+
+const armed: ArmedFault[] = [];
+
+const answers: Record<FaultKind, () => Response> = {
+  server: () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+  html: () =>
+    new HttpResponse('<html><body>Bad gateway</body></html>', {
+      status: 200,
+      headers: { 'Content-Type': 'text/html' },
+    }),
+  malformed: () => HttpResponse.json({ data: { unexpected: true } }),
+  offline: () => HttpResponse.error(),
+};
+
+// Arms a fault for the next `times` requests to a path ending with `pathEnd`; false when the
+// kind is unknown.
+export const failNext = (
+  pathEnd: unknown,
+  kind: unknown = 'server',
+  times: unknown = 1,
+): boolean => {
+  if (typeof pathEnd !== 'string' || !pathEnd || !FAULT_KINDS.includes(kind as string))
+    return false;
+  const count = typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : 1;
+  armed.push({ pathEnd, kind: kind as FaultKind, left: count });
+  return true;
+};
+
+export const clearFaults = (): void => {
+  armed.length = 0;
+};
+
+// Ahead of every other handler; a request without an armed fault falls through.
+export const faultHandlers = [
+  http.all(/^https:\/\//, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const fault = armed.find((entry) => path.endsWith(entry.pathEnd));
+    if (!fault) return undefined;
+    fault.left -= 1;
+    if (fault.left <= 0) armed.splice(armed.indexOf(fault), 1);
+    return answers[fault.kind]();
+  }),
+];
