@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
+import { LoadingView } from '@/components/LoadingView';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
@@ -20,6 +21,7 @@ import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';
+import { LoadGate } from '@/containers/LoadFailure';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
@@ -45,7 +47,7 @@ const renderSectionHeader = ({
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const { sections, isLoading, isFilterOpen } = useAppSelector(selectAvailable);
+  const { sections, isLoading, isFilterOpen, load } = useAppSelector(selectAvailable);
 
   useEffect(() => {
     void dispatch(loadAvailableBookingList());
@@ -84,17 +86,24 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
   return (
     <View style={styles.page} testID="available-booking-list">
       <UserBalance spinnerColor="white" textStyle={styles.white} />
-      <SectionList
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        getKey={bookingKeyOf}
-        isRefreshing={isLoading}
-        onRefresh={refresh}
-        refreshControlColor="white"
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-      />
+      <LoadGate
+        load={load}
+        hasData={sections.length > 0}
+        onRetry={refresh}
+        spinner={<LoadingView color="white" />}
+      >
+        <SectionList
+          sections={sections}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          getKey={bookingKeyOf}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          refreshControlColor="white"
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+        />
+      </LoadGate>
       <BookingErrorModal />
       <BookingFilterModal />
     </View>

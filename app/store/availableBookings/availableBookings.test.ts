@@ -292,7 +292,7 @@ describe('joining', () => {
     );
   });
 
-  it('resolves false in silence without a connection', async () => {
+  it('resolves false and says the connection is lost without one', async () => {
     const store = aliceStore();
     const booking = await listedClass(store, SEEDED_CLASSES.freeYoga);
     standinServer.use(...mainApi('post', '/booking-event/:id', networkError));
@@ -301,7 +301,7 @@ describe('joining', () => {
     expect(result.payload).toBe(false);
     expect(result.type).toBe('availableBookings/join/fulfilled');
     expect(seen.some((action) => showBookingError.match(action))).toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual([['error', 'No internet connection']]);
   });
 
   it('sends a priced class to the payment sheet and joins a free one at once', async () => {

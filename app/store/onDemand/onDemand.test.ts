@@ -333,7 +333,7 @@ describe('a video', () => {
     expect(events()).not.toContain(AnalyticsEvents.ON_DEMAND_FAVOURITE_ADD);
   });
 
-  it('reports a video with a thank-you; a failed report sends its message and shows nothing', async () => {
+  it('reports a video with a thank-you; a failed report sends its message and says it failed', async () => {
     // The toaster's removal timer would outlive the test.
     jest.useFakeTimers({ advanceTimers: true });
     const store = newStore();
@@ -358,7 +358,11 @@ describe('a video', () => {
     );
     const failed = await store.dispatch(reportOnDemand(video));
     expect(failed.meta.requestStatus).toBe('rejected');
-    expect(store.getState().toaster.messages).toHaveLength(1);
+    // The failure is said in the server's words, and no thank-you follows it.
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ type: 'success' }),
+      expect.objectContaining({ text: 'nope', type: 'error' }),
+    ]);
     expect(tracked).toContainEqual([
       AnalyticsEvents.ON_DEMAND_REPORTING_FAILED,
       expect.objectContaining({ message: 'Request failed with status code 500' }),

@@ -11,21 +11,23 @@ const booking = () => {
   if (!event) throw new Error('no seeded class');
   return bookingView(event);
 };
-const emptyList = { sections: [], isLoading: false };
+const emptyList = { sections: [], isLoading: false, load: { status: 'idle', problem: null } };
 
 beforeEach(() => jest.spyOn(crashReporting, 'notify').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('restoring the bookings and their calendar events', () => {
-  it('brings back the list as stored, a running load included, and the calendar map', async () => {
-    const userBookings = { sections: [{ title: 'Thursday', data: [booking()] }], isLoading: true };
+  it('brings back the list as stored, not loading, and the calendar map', async () => {
+    const sections = [{ title: 'Thursday', data: [booking()] }];
+    const userBookings = { sections, isLoading: true };
     const { store } = await restoredStore({
       user: member,
       userBookings,
       calendarEvents: { 4004: 'event-4' },
       _persist: persist(STORED_VERSION),
     });
-    expect(store.getState().userBookings).toEqual(userBookings);
+    // A load stored as running belonged to the run that wrote it.
+    expect(store.getState().userBookings).toEqual({ ...emptyList, sections });
     expect(store.getState().calendarEvents).toEqual({ 4004: 'event-4' });
   });
 
