@@ -1,5 +1,7 @@
 import { db, resetDb } from './db';
-import { makeStandinControl } from './control';
+import { faultHandlers, makeStandinControl } from './control';
+import { API_DOMAIN } from './config';
+import { standinServer } from './node';
 import { stopConsoles } from './handlers/krontek';
 import { pendingSessions, sessionFromPlan } from './handlers/workouts';
 import { signInForTests } from './testing';
@@ -64,5 +66,29 @@ describe('the console entries of the stand-in control', () => {
     expect(control.closePendingSession()).toBe(true);
     expect(pendingSessions()[benId()]).toBeUndefined();
     expect(control.closePendingSession()).toBe(false);
+  });
+});
+
+describe('failNext', () => {
+  const url = `https://prod-api.${API_DOMAIN}/api/on-demand-category/list`;
+  const ask = () =>
+    fetch(url).then(
+      async (response) => [response.status, (await response.text()).slice(0, 6)],
+      () => 'no answer',
+    );
+  beforeEach(() => standinServer.use(...faultHandlers));
+  afterEach(() => standinServer.resetHandlers());
+
+  it('answers the next matching request with the fault, once each, then lets requests through', async () => {
+    const control = makeStandinControl(save);
+    control.failNext('/on-demand-category/list', 'server');
+    control.failNext('/on-demand-category/list', 'html');
+    control.failNext('/on-demand-category/list', 'offline');
+    control.failNext('/elsewhere', 'server');
+    expect(await ask()).toEqual([500, '{"mess']);
+    expect(await ask()).toEqual([200, '<html>']);
+    expect(await ask()).toBe('no answer');
+    // The stand-in itself answers again: a 401 without a token.
+    expect(await ask()).toEqual([401, '{"code']);
   });
 });

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { API_DOMAIN } from './config';
 import { db, seenRequests } from './db';
 import { closeSessionElsewhere, tapCardAtConsole } from './handlers/krontek';
 import { devicesOf, sendPush } from './pushes';
@@ -17,8 +19,45 @@ export interface StandinControl {
   tapRfidCard: (code?: string) => boolean;
   // The member's running session closed from another device; false when none runs.
   closePendingSession: () => boolean;
+  // The next request whose path ends so gets a fault in place of its answer: a 500, a page that
+  // is not the platform's JSON, or no answer at all. Journeys use it, since the browser's own
+  // request routing does not see what the stand-in's worker answers.
+  failNext: (pathEnd: string, kind: FaultKind) => void;
   [entry: string]: unknown;
 }
+
+export type FaultKind = 'server' | 'html' | 'offline';
+
+const pendingFaults: { pathEnd: string; kind: FaultKind }[] = [];
+
+const faultAnswers: Record<FaultKind, () => Response> = {
+  server: () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+  html: () =>
+    new HttpResponse('<html><body>Bad gateway</body></html>', {
+      status: 200,
+      headers: { 'Content-Type': 'text/html' },
+    }),
+  offline: () => HttpResponse.error(),
+};
+
+export const failNext = (pathEnd: string, kind: FaultKind): void => {
+  if (typeof pathEnd !== 'string' || !(kind in faultAnswers)) return;
+  pendingFaults.push({ pathEnd, kind });
+};
+
+// Placed before every other handler: a pending fault answers once, anything else passes on.
+const answerPendingFault = ({ request }: { request: Request }) => {
+  const { pathname } = new URL(request.url);
+  const index = pendingFaults.findIndex((fault) => pathname.endsWith(fault.pathEnd));
+  if (index < 0) return undefined;
+  const [fault] = pendingFaults.splice(index, 1);
+  return faultAnswers[fault.kind]();
+};
+
+export const faultHandlers = [
+  http.all(`https://:env-api.${API_DOMAIN}/*`, answerPendingFault),
+  http.all(`https://:env-notification.${API_DOMAIN}/*`, answerPendingFault),
+];
 
 export const signedInMember = (): number | null => db.sessions.at(-1)?.userId ?? null;
 
@@ -31,6 +70,7 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
     return sent.oneSignalId;
   },
   member: signedInMember,
+  failNext,
   devices: () => {
     const member = signedInMember();
     return member === null ? [] : devicesOf(member);

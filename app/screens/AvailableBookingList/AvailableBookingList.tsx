@@ -19,9 +19,10 @@ import {
 } from '@/store/availableBookings';
 import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
 import type { RootState } from '@/store/types';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';
-import { LoadGate } from '@/containers/LoadFailure';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
@@ -82,16 +83,19 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
   );
 
   const refresh = useCallback(() => void dispatch(loadAvailableBookingList()), [dispatch]);
+  const view = loadView(load, sections.length > 0);
 
   return (
     <View style={styles.page} testID="available-booking-list">
       <UserBalance spinnerColor="white" textStyle={styles.white} />
-      <LoadGate
-        load={load}
-        hasData={sections.length > 0}
-        onRetry={refresh}
-        spinner={<LoadingView color="white" />}
-      >
+      {view === 'spinner' ? <LoadingView color="white" /> : null}
+      {/* On the dark page the failure state stands on a card of its own, as the classes do. */}
+      {view === 'failed' ? (
+        <View style={styles.failedCard}>
+          <LoadFailure problem={load.problem} onRetry={refresh} />
+        </View>
+      ) : null}
+      {view === 'content' ? (
         <SectionList
           sections={sections}
           renderItem={renderItem}
@@ -103,7 +107,7 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.content}
         />
-      </LoadGate>
+      ) : null}
       <BookingErrorModal />
       <BookingFilterModal />
     </View>
@@ -120,6 +124,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: background },
   white: { color: 'white' },
   content: { paddingBottom: 20 },
+  failedCard: {
+    flex: 1,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
   sectionTitle: {
     fontSize: 13,
     color: 'white',
