@@ -1,19 +1,24 @@
 import { BookingAnswer, BookingErrorData, errorBodyOf, refusalOf } from '@/services/api/bookings';
-import { getApiProblem } from '@/services/api/problems';
+import { getApiProblem, type ApiProblem } from '@/services/api/problems';
 import type { Booking } from '@/store/bookings';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { AppDispatch } from '@/store/types';
 import { showBookingError } from './plainActions';
 
 const wordsOf = (data: BookingErrorData | null): string | undefined =>
-  typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+  typeof data?.message === 'string' && data.message.trim() !== '' ? data.message : undefined;
 
 // A refusal the booking error middleware cannot put into words still tells the member: the
 // no-internet text when no answer came, else the general apology.
-const sayFailed = (dispatch: AppDispatch, error: unknown) =>
+const sayFailed = (dispatch: AppDispatch, error: unknown) => {
+  const problem = getApiProblem(error);
+  // Blanks from the server are no words either.
+  const said =
+    'message' in problem && !problem.message?.trim() ? { ...problem, message: undefined } : problem;
   void dispatch(
-    showToasterMessage({ message: problemMessage(getApiProblem(error)), type: ToasterType.ERROR }),
+    showToasterMessage({ message: problemMessage(said as ApiProblem), type: ToasterType.ERROR }),
   );
+};
 
 // A refusal in a success answer, or an HTTP error with a body, goes to the booking error
 // middleware, which shows the server's reason. Every other failure (no answer, a page that is not
@@ -35,7 +40,7 @@ export const answerUnlessRefused = async (
   }
   const refusal = refusalOf(answer);
   if (refusal) {
-    const message = answer.message || undefined;
+    const message = answer.message?.trim() ? answer.message : undefined;
     dispatch(showBookingError({ message, data: refusal, booking }));
     if (!message) sayFailed(dispatch, new Error('The booking was refused without a reason'));
     return null;

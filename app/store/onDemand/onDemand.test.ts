@@ -232,6 +232,23 @@ describe('late pages', () => {
     expect(slice(store).data).toHaveLength(10);
   });
 
+  it('shows no videos of the old filters once new ones apply, also when their load fails', async () => {
+    const store = newStore();
+    await store.dispatch(loadContent(cardio));
+    expect(slice(store).data).toHaveLength(10);
+    standinServer.use(...mainApi('post', '/on-demand-content/list', networkError));
+    await store.dispatch(
+      applyFilters({ filters: { ...initialFilters, query: 'treadmill' }, category: cardio }),
+    );
+    expect(slice(store)).toMatchObject({ data: [], load: { status: 'failed' } });
+    // Applying the same filters again keeps what is shown until the answer.
+    standinServer.resetHandlers();
+    await store.dispatch(loadContent(cardio));
+    const shown = slice(store).data;
+    store.dispatch(changeFilters({ ...initialFilters, query: 'treadmill' }));
+    expect(slice(store).data).toBe(shown);
+  });
+
   it('clears the filters with the data', () => {
     const store = newStore();
     store.dispatch(changeFilters({ ...initialFilters, favouritesOnly: true }));

@@ -3,6 +3,9 @@ import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/stor
 import { logoutFulfilled } from '@/store/session';
 import { loadContent } from './actions';
 import { initialFilters, OnDemandContent, OnDemandFilters, replaceContent } from './model';
+
+const sameFilters = (a: OnDemandFilters, b: OnDemandFilters) =>
+  JSON.stringify(a) === JSON.stringify(b);
 import { changeFilters, clearData, name, resetList } from './plainActions';
 
 export { name };
@@ -83,7 +86,10 @@ const onDemandSlice = createSlice({
         state.currentLoad = null;
       })
       .addCase(clearData, () => initialState)
+      // Videos of the old filters would pass for the new ones while the reload runs, or stay
+      // behind the badge when it fails: the list starts empty instead.
       .addCase(changeFilters, (state, action) => {
+        if (!sameFilters(state.filters, action.payload)) state.data = [];
         state.filters = action.payload;
       })
       .addCase(logoutFulfilled, () => initialState);
