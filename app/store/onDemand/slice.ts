@@ -3,10 +3,10 @@ import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/stor
 import { logoutFulfilled } from '@/store/session';
 import { loadContent } from './actions';
 import { initialFilters, OnDemandContent, OnDemandFilters, replaceContent } from './model';
+import { changeFilters, clearData, name, resetList } from './plainActions';
 
 const sameFilters = (a: OnDemandFilters, b: OnDemandFilters) =>
   JSON.stringify(a) === JSON.stringify(b);
-import { changeFilters, clearData, name, resetList } from './plainActions';
 
 export { name };
 
