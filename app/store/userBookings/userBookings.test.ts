@@ -268,16 +268,17 @@ describe('balance', () => {
       sessionPacks: 0,
       isFetched: false,
       isLoading: false,
+      load: { status: 'idle', problem: null },
     });
     const loading = store.dispatch(getUserBalance());
     expect(stateOf(store).balance.isLoading).toBe(true);
     await loading;
     const filled = { credits: 25, sessionPacks: 5, isFetched: true, isLoading: false };
-    expect(stateOf(store).balance).toEqual(filled);
+    expect(stateOf(store).balance).toMatchObject(filled);
 
     standinServer.use(...mainApi('get', '/user/balance', networkError));
     expect((await store.dispatch(getUserBalance())).meta.requestStatus).toBe('rejected');
-    expect(stateOf(store).balance).toEqual(filled);
+    expect(stateOf(store).balance).toMatchObject({ ...filled, load: { status: 'failed' } });
 
     store.dispatch(logoutFulfilled());
     expect(stateOf(store).balance.isFetched).toBe(false);
