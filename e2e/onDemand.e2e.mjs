@@ -163,18 +163,25 @@ test('a gym with one category shows its videos at once under its name', async ({
   await shoot(page, 'on-demand-single-390');
 });
 
-test('keeps the videos it has when the connection goes', async ({ page, context }) => {
+test('says the connection went when a category cannot load, and loads it on retry', async ({
+  page,
+  context,
+}) => {
   await openCardio(page);
   await context.setOffline(true);
   // The app says the connection went; the member closes the notice.
   await page.getByTestId('alert-button-0').click();
   await visible(page, 'onDemand.strip.hiit').click();
-  await expect(
-    page.getByText('No On Demand Content Found.').first(),
-    'the empty state after a failed load',
-  ).toBeVisible();
+  // The failure state, not the empty state that would say the gym has no such videos.
+  const failed = visible(page, 'load-failed');
+  await expect(failed, 'the failure state after a failed load').toContainText(
+    'No internet connection',
+  );
+  await expect(page.getByText('No On Demand Content Found.')).toHaveCount(0);
   await shoot(page, 'on-demand-offline-390');
   await context.setOffline(false);
+  await failed.getByTestId('load-retry').click();
+  await expect(cards(page).first()).toBeVisible();
   await visible(page, 'onDemand.strip.strength').click();
   await expect(page.getByText('Squat Fundamentals').first()).toBeVisible();
 });

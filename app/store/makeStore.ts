@@ -11,6 +11,7 @@ import { PERSIST_KEY } from './session';
 import { persistedSliceNames, restoreRecord, STORED_VERSION } from './restoreRecord';
 import { userSecretsTransform } from './persistedSecrets';
 import { loadStatesTransform } from './persistedLoads';
+import { userBookingsStoredTransform } from './userBookings/stored';
 import { makeListeners } from './listeners';
 import { makeStoreServices } from './storeServices';
 import offlineMiddleware from './middlewares/offlineMiddleware';
@@ -47,7 +48,7 @@ export const makeStore = ({
     storage,
     whitelist: persistedSliceNames as (keyof RootReducerState)[],
     stateReconciler: autoMergeLevel2,
-    transforms: [userSecretsTransform, loadStatesTransform],
+    transforms: [userSecretsTransform, loadStatesTransform, userBookingsStoredTransform],
     timeout,
     version: STORED_VERSION,
     // One read and one parse of the record; a bad slice is dropped alone, never the start.

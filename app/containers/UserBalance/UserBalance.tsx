@@ -15,6 +15,7 @@ import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { getUserBalance } from '@/store/balance';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { problemMessage } from '@/store/toaster';
 import type { RootState } from '@/store/types';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 
@@ -30,8 +31,7 @@ export interface UserBalanceProps {
 
 const selectBalance = (state: RootState) => state.balance;
 const selectGym = (state: RootState) => state.user.currentGym;
-const selectCredits = (state: RootState) =>
-  formatWithUserCurrency(state.balance.credits, state);
+const selectCredits = (state: RootState) => formatWithUserCurrency(state.balance.credits, state);
 
 // The member's credit and sessions left, as far as the gym uses them.
 export const UserBalance = ({
@@ -44,9 +44,9 @@ export const UserBalance = ({
   spinnerColor,
 }: UserBalanceProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const language = useAppSelector(selectLanguage);
   const gym = useAppSelector(selectGym);
-  const { sessionPacks, isFetched, isLoading } = useAppSelector(selectBalance);
+  const { sessionPacks, isFetched, isLoading, load } = useAppSelector(selectBalance);
   const credits = useAppSelector(selectCredits);
   const hasGym = !!gym;
 
@@ -70,7 +70,12 @@ export const UserBalance = ({
         <Text style={[styles.text, textStyle]} testID="user-balance-text">
           {`${t('user_balance.your_balance')} `}
           <Text.SemiBold style={[styles.text, textStyle]}>
-            {isFetched ? parts.join(' / ') : t('user_balance.loading')}
+            {isFetched
+              ? parts.join(' / ')
+              : // No balance came: the bar says why instead of loading on; refresh tries again.
+                !isLoading && load.status === 'failed'
+                ? problemMessage(load.problem ?? undefined, language)
+                : t('user_balance.loading')}
           </Text.SemiBold>
         </Text>
       </View>

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
+import { LoadingView } from '@/components/LoadingView';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
@@ -18,8 +19,10 @@ import {
 } from '@/store/availableBookings';
 import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
 import type { RootState } from '@/store/types';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
@@ -45,7 +48,7 @@ const renderSectionHeader = ({
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const { sections, isLoading, isFilterOpen } = useAppSelector(selectAvailable);
+  const { sections, isLoading, isFilterOpen, load } = useAppSelector(selectAvailable);
 
   useEffect(() => {
     void dispatch(loadAvailableBookingList());
@@ -80,21 +83,31 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
   );
 
   const refresh = useCallback(() => void dispatch(loadAvailableBookingList()), [dispatch]);
+  const view = loadView(load, sections.length > 0);
 
   return (
     <View style={styles.page} testID="available-booking-list">
       <UserBalance spinnerColor="white" textStyle={styles.white} />
-      <SectionList
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        getKey={bookingKeyOf}
-        isRefreshing={isLoading}
-        onRefresh={refresh}
-        refreshControlColor="white"
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-      />
+      {view === 'spinner' ? <LoadingView color="white" /> : null}
+      {/* On the dark page the failure state stands on a card of its own, as the classes do. */}
+      {view === 'failed' ? (
+        <View style={styles.failedCard}>
+          <LoadFailure problem={load.problem} onRetry={refresh} />
+        </View>
+      ) : null}
+      {view === 'content' ? (
+        <SectionList
+          sections={sections}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          getKey={bookingKeyOf}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          refreshControlColor="white"
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+        />
+      ) : null}
       <BookingErrorModal />
       <BookingFilterModal />
     </View>
@@ -111,6 +124,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: background },
   white: { color: 'white' },
   content: { paddingBottom: 20 },
+  failedCard: {
+    flex: 1,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
   sectionTitle: {
     fontSize: 13,
     color: 'white',

@@ -164,4 +164,13 @@ describe('UserBalance', () => {
     await waitFor(() => expect(requestsTo('/user/balance')).toHaveLength(1));
     expect(screen.queryByTestId('user-balance')).toBeNull();
   });
+
+  it('says why no balance came instead of loading on, and shows it after a refresh', async () => {
+    standinServer.use(http.get(`${API}/user/balance`, () => HttpResponse.error(), { once: true }));
+    renderWithProviders(<UserBalance />, { store: memberStore() });
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-balance-refresh'));
+    expect(await screen.findByText('£25.00 / 5 Sessions')).toBeTruthy();
+  });
 });

@@ -82,15 +82,19 @@ describe('DeporwinBookingSystem', () => {
     expect(noticeShown('deporwin-expired')).toBe(true);
   });
 
-  it('shows no page when the request fails, and keeps the way to try again', async () => {
-    standinServer.use(
-      http.get(`${API}/booking-system/deporwin/url`, () => HttpResponse.json({ url: 'http://x' })),
-    );
+  it.each([
+    ['an address that is not https', () => HttpResponse.json({ url: 'http://x' })],
+    ['a failed request', () => HttpResponse.json({}, { status: 500 })],
+  ])('says so with a retry for %s, then shows the page', async (_case, answer) => {
+    standinServer.use(http.get(`${API}/booking-system/deporwin/url`, answer, { once: true }));
     renderWithProviders(<DeporwinBookingSystem />, { store: signedInStore() });
     await untilLoaded();
     expect(screen.queryByTestId('deporwin-web-view')).toBeNull();
-    act(() => jest.advanceTimersByTime(DEPORWIN_EXPIRY_MS));
-    expect(noticeShown('deporwin-refresh')).toBe(true);
+    expect(screen.getByText(/^Something went wrong/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await untilLoaded();
+    expect(screen.getByTestId('deporwin-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it.each([

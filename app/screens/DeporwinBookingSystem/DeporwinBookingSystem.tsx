@@ -6,11 +6,13 @@ import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Text } from '@/components/Text';
 import { WebView } from '@/components/WebView';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { generateDeporwinURL } from '@/store/userBookings';
+import type { ApiProblem } from '@/services/api/problems';
+import { loadDeporwinURL } from '@/store/userBookings';
 
 // The vendor's sign-in link is treated as spent after this long.
 export const DEPORWIN_EXPIRY_MS = 1_830_000;
@@ -45,19 +47,27 @@ export const DeporwinBookingSystem = () => {
   const [isLoading, setIsLoading] = useState(true);
   const [url, setUrl] = useState<string | null>(null);
   const [expired, setExpired] = useState(false);
+  const [problem, setProblem] = useState<ApiProblem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const previousAppState = useRef(appState);
 
-  const fetchAddress = useCallback(async () => {
-    const address = await dispatch(generateDeporwinURL());
-    // A load that ends after the close starts no timer.
-    if (!mounted.current) return;
-    setUrl(address);
-    setIsLoading(false);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setExpired(true), DEPORWIN_EXPIRY_MS);
-  }, [dispatch]);
+  const fetchAddress = useCallback(
+    () =>
+      dispatch(loadDeporwinURL()).then((address) => {
+        // A load that ends after the close starts no timer.
+        if (!mounted.current) return;
+        setIsLoading(false);
+        setProblem(address.problem);
+        clearTimeout(timer.current);
+        // Without a page there is nothing to expire: the failure state offers the next try.
+        if (address.url !== null) {
+          setUrl(address.url);
+          timer.current = setTimeout(() => setExpired(true), DEPORWIN_EXPIRY_MS);
+        }
+      }),
+    [dispatch],
+  );
 
   // The first load starts from the initial flags: loading, not expired.
   useEffect(() => {
@@ -72,6 +82,7 @@ export const DeporwinBookingSystem = () => {
   const reload = () => {
     setIsLoading(true);
     setExpired(false);
+    setProblem(null);
     void fetchAddress();
   };
 
@@ -99,6 +110,11 @@ export const DeporwinBookingSystem = () => {
             <Text style={styles.poweredByText}>Deporwin</Text>
           </View>
         </>
+      ) : null}
+      {problem && !isLoading && !expired ? (
+        <View style={styles.notice}>
+          <LoadFailure problem={problem} onRetry={reload} iconName={BuildConfig.BOOKINGS_ICON} />
+        </View>
       ) : null}
       {isLoading ? (
         <Notice

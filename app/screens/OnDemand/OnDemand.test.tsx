@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { Images } from '@/assets/images';
@@ -11,7 +11,7 @@ import { changeFilters, initialFilters, OnDemandState } from '@/store/onDemand';
 import { loadCategories } from '@/store/onDemandCategories';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { networkError, requestsTo } from '@/testing/standin';
+import { API, networkError, requestsTo } from '@/testing/standin';
 import { OnDemandCategories } from '../OnDemandCategories';
 import { initialStripOffset, STRIP_TILE } from './CategoryStrip';
 import { OnDemand } from './OnDemand';
@@ -71,12 +71,19 @@ describe('OnDemandCategories', () => {
     expect(nav.setOptions).toHaveBeenLastCalledWith({ title: 'Wellness' });
   });
 
-  it('shows the empty state only once a failed load has ended', async () => {
-    standinServer.use(...mainApi('get', '/on-demand-category/list', networkError));
-    const store = newStore();
-    renderWithProviders(<OnDemandCategories navigation={navigation()} />, { store });
-    expect(screen.queryByText('No content available')).toBeNull();
+  it('shows the empty state for an empty list, and a failed load as the failure state', async () => {
+    standinServer.use(
+      http.get(`${API}/on-demand-category/list`, () => HttpResponse.json({ data: [] }), {
+        once: true,
+      }),
+    );
+    renderWithProviders(<OnDemandCategories navigation={navigation()} />, { store: newStore() });
     expect(await screen.findByText('No content available')).toBeOnTheScreen();
+    screen.unmount();
+    standinServer.use(...mainApi('get', '/on-demand-category/list', networkError));
+    renderWithProviders(<OnDemandCategories navigation={navigation()} />, { store: newStore() });
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText('No content available')).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { Box } from '@/components/Box';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { LoadGate } from '@/containers/LoadFailure';
 import { OnDemandVideoContent } from '@/containers/OnDemandVideoContent';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -26,8 +27,8 @@ export interface OnDemandVideoListProps {
 }
 
 const selectList = (state: RootState) => {
-  const { data, isLoading, limit } = state.onDemand;
-  return { data, isLoading, limit };
+  const { data, isLoading, limit, load } = state.onDemand;
+  return { data, isLoading, limit, load };
 };
 
 interface VideoRowProps {
@@ -53,21 +54,15 @@ const keyOf = (content: OnDemandContent) => content.id;
 
 export const OnDemandVideoList = ({ category, navigation }: OnDemandVideoListProps) => {
   const dispatch = useAppDispatch();
-  const { data, isLoading, limit } = useAppSelector(selectList, shallowEqual);
+  const { data, isLoading, limit, load } = useAppSelector(selectList, shallowEqual);
   const categoryName = category.name;
-  // The category whose first load has ended: a new category counts as not loaded.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const loaded = loadedFor === categoryName;
 
-  // Each category starts from its first page with neutral filters; leaving it clears both.
+  // Each category starts from its first page with neutral filters; leaving it clears both, so a
+  // new category waits for its own first load.
   useEffect(() => {
-    let current = true;
     dispatch(resetList());
-    dispatch(loadContent({ name: categoryName })).finally(() => {
-      if (current) setLoadedFor(categoryName);
-    });
+    void dispatch(loadContent({ name: categoryName }));
     return () => {
-      current = false;
       dispatch(clearData());
     };
   }, [dispatch, categoryName]);
@@ -100,33 +95,32 @@ export const OnDemandVideoList = ({ category, navigation }: OnDemandVideoListPro
     [onOpen, onHeart],
   );
 
-  if (loaded && data.length === 0) {
-    return (
-      <View style={styles.screen} testID="onDemand.videoList">
-        <EmptyDataPlaceholder
-          isLoading={isLoading}
-          onRefresh={refresh}
-          iconName="videos"
-          headerText={t('on_demand.empty_title')}
-          descriptionText={t('on_demand.empty_desc')}
-        />
-      </View>
-    );
-  }
-
+  // A failed first page shows the failure state with a retry, never the empty state.
   return (
     <View style={styles.screen} testID="onDemand.videoList">
-      <List
-        data={data}
-        getKey={keyOf}
-        renderItem={renderItem}
-        isRefreshing={isLoading}
-        onRefresh={refresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      <LoadGate load={load} hasData={data.length > 0} onRetry={refresh} iconName="videos">
+        {data.length === 0 ? (
+          <EmptyDataPlaceholder
+            isLoading={isLoading}
+            onRefresh={refresh}
+            iconName="videos"
+            headerText={t('on_demand.empty_title')}
+            descriptionText={t('on_demand.empty_desc')}
+          />
+        ) : (
+          <List
+            data={data}
+            getKey={keyOf}
+            renderItem={renderItem}
+            isRefreshing={isLoading}
+            onRefresh={refresh}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </LoadGate>
     </View>
   );
 };

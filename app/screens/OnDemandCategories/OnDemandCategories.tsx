@@ -6,6 +6,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
+import { LoadGate } from '@/containers/LoadFailure';
 import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { isIphoneX } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
@@ -25,8 +26,8 @@ export interface OnDemandCategoriesProps {
 const TILE = windowWidth / 2 - 10;
 
 const selectCategories = (state: RootState) => {
-  const { data, isLoading } = state.onDemandCategories;
-  return { data, isLoading };
+  const { data, isLoading, load } = state.onDemandCategories;
+  return { data, isLoading, load };
 };
 
 interface TileProps {
@@ -56,13 +57,13 @@ const keyOf = (entry: OnDemandCategoryEntry) => entry.category.name;
 
 export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
   const dispatch = useAppDispatch();
-  const { data, isLoading } = useAppSelector(selectCategories, shallowEqual);
+  const { data, isLoading, load } = useAppSelector(selectCategories, shallowEqual);
   const [loaded, setLoaded] = useState(false);
   const single = loaded && data.length === 1 ? data[0].category : null;
 
   useEffect(() => {
     let mounted = true;
-    dispatch(loadCategories()).finally(() => {
+    void dispatch(loadCategories()).finally(() => {
       if (mounted) setLoaded(true);
     });
     return () => {
@@ -91,10 +92,11 @@ export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
 
   if (single) return <OnDemandVideoList category={single} navigation={navigation} />;
 
-  if (data.length === 0) {
-    return (
-      <View style={styles.screen} testID="onDemandCategories">
-        {loaded ? (
+  // A failed load shows the failure state with a retry, not the empty state.
+  return (
+    <View style={styles.screen} testID="onDemandCategories">
+      <LoadGate load={load} hasData={data.length > 0} onRetry={refresh} iconName="videos">
+        {data.length === 0 ? (
           <EmptyDataPlaceholder
             isLoading={isLoading}
             onRefresh={refresh}
@@ -102,22 +104,18 @@ export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
             headerText={t('on_demand_categories.empty_title')}
             descriptionText={t('on_demand_categories.empty_desc')}
           />
-        ) : null}
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="onDemandCategories">
-      <List
-        data={data}
-        getKey={keyOf}
-        renderItem={renderItem}
-        numColumns={2}
-        isRefreshing={isLoading}
-        onRefresh={refresh}
-        contentContainerStyle={isIphoneX() ? styles.notched : null}
-      />
+        ) : (
+          <List
+            data={data}
+            getKey={keyOf}
+            renderItem={renderItem}
+            numColumns={2}
+            isRefreshing={isLoading}
+            onRefresh={refresh}
+            contentContainerStyle={isIphoneX() ? styles.notched : null}
+          />
+        )}
+      </LoadGate>
     </View>
   );
 };

@@ -8,7 +8,9 @@ import { Booking, getBookingPrice, getRemainingPlaces } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { CancellationRules } from '@/services/api/bookings';
+import { getApiProblem, type ApiProblem } from '@/services/api/problems';
 import { getGymCancellationRules } from '@/store/userBookings';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 import { UserBalance } from '@/containers/UserBalance';
 import {
@@ -23,8 +25,12 @@ export interface PayByCreditProps extends PaymentTabProps {
   booking: Booking;
 }
 
-// Rules that could not be loaded leave out the refund sentence; joining still works.
-type RulesState = { status: 'loading' } | { status: 'ready'; rules: CancellationRules | null };
+// The member pays knowing the refund rules: rules that could not be loaded show the failure state
+// with another try.
+type RulesState =
+  | { status: 'loading' }
+  | { status: 'ready'; rules: CancellationRules }
+  | { status: 'failed'; problem: ApiProblem };
 
 const refundParams = (rules: CancellationRules) => ({
   '24hours': rules.cancellationBefore24,
@@ -40,15 +46,21 @@ export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
   const [rules, setRules] = useState<RulesState>({ status: 'loading' });
   const [isJoining, setJoining] = useState(false);
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let mounted = true;
     getGymCancellationRules().then(
       (loaded) => mounted && setRules({ status: 'ready', rules: loaded }),
-      () => mounted && setRules({ status: 'ready', rules: null }),
+      (error: unknown) => mounted && setRules({ status: 'failed', problem: getApiProblem(error) }),
     );
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setRules({ status: 'loading' });
+    setAttempt((count) => count + 1);
   }, []);
 
   const confirm = useCallback(async () => {
@@ -57,6 +69,9 @@ export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
     if (joined) later(close, CLOSE_AFTER_JOIN_MS);
     else setJoining(false);
   }, [dispatch, booking, close, later]);
+
+  if (rules.status === 'failed')
+    return <LoadFailure problem={rules.problem} onRetry={retry} iconName="close" />;
 
   if (rules.status === 'loading')
     return (
@@ -80,9 +95,7 @@ export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
               : 'booking_refund_modal.charge_info_1',
           )}
         </Text>
-        {rules.rules ? (
-          <Text style={styles.info}>{t(`${prefix}.refund_info`, refundParams(rules.rules))}</Text>
-        ) : null}
+        <Text style={styles.info}>{t(`${prefix}.refund_info`, refundParams(rules.rules))}</Text>
       </ScrollView>
       <ConfirmFooter isJoining={isJoining} onConfirm={() => void confirm()} />
     </View>

@@ -147,20 +147,27 @@ describe('PayForBooking', () => {
     expect(await screen.findByText('Sorry this booking is not free to join.')).toBeTruthy();
   });
 
-  it('falls back to the placeholder when the packs cannot be loaded and credit is off', async () => {
-    standinServer.use(
-      ...mainApi('get', '/user-session-pack/:userId/booking-event/:id', networkError),
-    );
-    await openSheet({ isCreditInUse: false, isSessionPackInUse: true });
-    expect(await screen.findByText('Sorry this booking is not free to join.')).toBeTruthy();
-  });
-
-  it('still joins by credit without the refund sentence when the rules fail to load', async () => {
-    standinServer.use(...mainApi('get', '/gym/cancellation-rules', networkError));
-    await openSheet({ isCreditInUse: true });
-    expect(await screen.findByTestId('pay-for-booking-confirm')).toBeTruthy();
-    expect(screen.queryByText(/Please remember/)).toBeNull();
-    fireEvent.press(screen.getByTestId('pay-for-booking-confirm'));
-    await waitFor(() => expect(joinBodies()).toHaveLength(1));
-  });
+  it.each([
+    [
+      'the packs',
+      '/user-session-pack/:userId/booking-event/:id',
+      { isCreditInUse: false, isSessionPackInUse: true },
+      'pay-by-session-packs',
+    ],
+    ['the refund rules', '/gym/cancellation-rules', { isCreditInUse: true }, 'pay-by-credit'],
+  ] as const)(
+    'says when %s cannot be loaded, joins nothing, and shows them after a retry',
+    async (_what, url, settings, shown) => {
+      standinServer.use(...mainApi('get', url, networkError));
+      await openSheet(settings);
+      expect(await screen.findByText('No internet connection')).toBeTruthy();
+      // Not the false "no payment options" and no way to pay without the terms.
+      expect(screen.queryByText('Sorry this booking is not free to join.')).toBeNull();
+      expect(screen.queryByTestId('pay-for-booking-confirm')).toBeNull();
+      standinServer.resetHandlers();
+      fireEvent.press(screen.getByTestId('load-retry'));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(joinBodies()).toHaveLength(0);
+    },
+  );
 });

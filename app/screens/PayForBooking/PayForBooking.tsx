@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import BuildConfig from '@/config/BuildConfig';
@@ -6,8 +6,10 @@ import { primaryColor } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SegmentControlTabs, SegmentRoute, SegmentSceneProps } from '@/components/SegmentControl';
 import { SwipeableModal } from '@/components/SwipeableModal';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
+import type { ApiProblem } from '@/services/api/problems';
 import { Booking, BookingPaymentMethod, SessionPack } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -47,6 +49,8 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
   const isSessionPackInUse = gym?.mobileAppSettings?.isSessionPackInUse === true;
   // None until the packs have come; a gym without packs is ready at once.
   const [loadedPacks, setLoadedPacks] = useState<SessionPack[] | null>(null);
+  const [packsProblem, setPacksProblem] = useState<ApiProblem | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const ready = !isSessionPackInUse || loadedPacks !== null;
   const sessionPacks = useMemo(() => loadedPacks ?? [], [loadedPacks]);
   const { visible, close, later } = useFilterSheet('pan', navigation.goBack);
@@ -54,17 +58,21 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
   useEffect(() => {
     if (!isSessionPackInUse) return undefined;
     let mounted = true;
-    void dispatch(getSessionPackForBooking(booking))
+    dispatch(getSessionPackForBooking(booking))
       .unwrap()
-      .catch(() => [])
-      .then((packs) => {
-        if (!mounted) return;
-        setLoadedPacks(packs);
-      });
+      .then(
+        (packs) => mounted && setLoadedPacks(packs),
+        (problem: ApiProblem) => mounted && setPacksProblem(problem),
+      );
     return () => {
       mounted = false;
     };
-  }, [dispatch, booking, isSessionPackInUse]);
+  }, [dispatch, booking, isSessionPackInUse, attempt]);
+
+  const retryPacks = useCallback(() => {
+    setPacksProblem(null);
+    setAttempt((count) => count + 1);
+  }, []);
 
   // Built once the sheet is ready; the tab view reads its routes only once.
   const tabs = useMemo((): SegmentRoute[] => {
@@ -88,7 +96,9 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
 
   if (!gym) return null;
 
-  const content = !ready ? (
+  const content = packsProblem ? (
+    <LoadFailure problem={packsProblem} onRetry={retryPacks} iconName={BuildConfig.BOOKINGS_ICON} />
+  ) : !ready ? (
     <View style={styles.centre}>
       <ActivityIndicator color={primaryColor} testID="pay-for-booking-loading" />
     </View>

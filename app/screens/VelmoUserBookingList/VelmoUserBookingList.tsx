@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SectionListData, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -21,6 +21,7 @@ import { preLeaveBooking } from '@/store/leaveBookingRefund';
 import type { RootState } from '@/store/types';
 import { loadUserBookingList, removeBookingFromUserList } from '@/store/userBookings';
 import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';
+import { LoadGate } from '@/containers/LoadFailure';
 import { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
@@ -47,8 +48,7 @@ const renderSectionHeader = ({
 export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {
   const dispatch = useAppDispatch();
   const canBook = useAppSelector(selectCanBook);
-  const { sections, isLoading } = useAppSelector(selectUserBookings);
-  const [initialized, setInitialized] = useState(false);
+  const { sections, isLoading, load } = useAppSelector(selectUserBookings);
 
   useHeaderAddButton(navigation, {
     testID: 'user-bookings-add',
@@ -57,14 +57,7 @@ export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) 
   });
 
   useEffect(() => {
-    if (!canBook) return undefined;
-    let mounted = true;
-    void dispatch(loadUserBookingList()).finally(() => {
-      if (mounted) setInitialized(true);
-    });
-    return () => {
-      mounted = false;
-    };
+    if (canBook) void dispatch(loadUserBookingList());
   }, [dispatch, canBook]);
 
   const refresh = useCallback(() => void dispatch(loadUserBookingList()), [dispatch]);
@@ -73,26 +66,27 @@ export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) 
   return (
     <View style={styles.page} testID="user-booking-list">
       <UserBalance containerStyle={styles.balance} />
-      <SectionList
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        getKey={bookingKeyOf}
-        isRefreshing={isLoading}
-        onRefresh={refresh}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
-        ListEmptyComponent={
-          initialized ? (
+      {/* Stored classes show at once; the spinner or the failure state only where none are. */}
+      <LoadGate load={load} hasData={sections.length > 0} onRetry={refresh}>
+        <SectionList
+          sections={sections}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          getKey={bookingKeyOf}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
             <EmptyDataPlaceholder
               canRefresh={false}
               iconName={BuildConfig.BOOKINGS_ICON}
               headerText={t('user_bookings_list.no_bookings_title')}
               descriptionText={t('user_bookings_list.no_bookings_message')}
             />
-          ) : null
-        }
-      />
+          }
+        />
+      </LoadGate>
       <BookingLeaveRefundModal />
     </View>
   );

@@ -129,8 +129,8 @@ export interface JoinBookingBody {
   sessionPackId?: number;
 }
 
-const bookingListSchema = wrapped(v.array(bookingSchema));
-const bookingTypesSchema = wrapped(v.array(bookingTypeSchema));
+export const bookingListSchema = wrapped(v.array(bookingSchema));
+export const bookingTypesSchema = wrapped(v.array(bookingTypeSchema));
 
 type GymId = number | string;
 
@@ -166,7 +166,7 @@ export const leaveBookingEvent = async (bookingId: number): Promise<BookingAnswe
   return parseAnswer(bookingAnswerSchema, response.data, 'leave answer');
 };
 
-const sessionPacksSchema = wrapped(v.array(sessionPackSchema));
+export const sessionPacksSchema = wrapped(v.array(sessionPackSchema));
 
 export const fetchSessionPacksForBooking = async (
   userId: number | string,
@@ -179,7 +179,7 @@ export const fetchSessionPacksForBooking = async (
 };
 
 const percentage = v.pipe(v.number(), v.minValue(0), v.maxValue(100));
-const cancellationRulesSchema = wrapped(
+export const cancellationRulesSchema = wrapped(
   plain(
     v.object({
       cancellationBefore24: percentage,
@@ -200,7 +200,7 @@ export const fetchCancellationRules = async (): Promise<CancellationRules> => {
   return { cancellationBefore24, cancellationIn24to12, cancellationIn12 };
 };
 
-const balanceSchema = wrapped(
+export const balanceSchema = wrapped(
   plain(v.object({ balance: v.number(), sessionPackBalance: v.number() })),
 );
 export type UserBalance = v.InferOutput<typeof balanceSchema>['data'];
@@ -212,7 +212,7 @@ export const fetchUserBalance = async (): Promise<UserBalance> => {
 };
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
-const deporwinUrlSchema = plain(v.looseObject({ url: v.nullish(v.string(), null) }));
+export const deporwinUrlSchema = plain(v.looseObject({ url: v.nullish(v.string(), null) }));
 
 // The vendor's sign-in link for the member; anything but an https address counts as none.
 export const fetchDeporwinUrl = async (): Promise<string | null> => {

@@ -36,9 +36,9 @@ const categoryEntrySchema = plain(
   }),
 );
 
-const contentListSchema = wrapped(v.array(contentSchema));
-const contentAnswerSchema = wrapped(contentSchema);
-const categoryListSchema = wrapped(v.array(categoryEntrySchema));
+export const contentListSchema = wrapped(v.array(contentSchema));
+export const contentAnswerSchema = wrapped(contentSchema);
+export const categoryListSchema = wrapped(v.array(categoryEntrySchema));
 
 export type OnDemandContentAnswer = v.InferOutput<typeof contentSchema>;
 export type OnDemandCategoryEntryAnswer = v.InferOutput<typeof categoryEntrySchema>;

@@ -292,7 +292,7 @@ describe('joining', () => {
     );
   });
 
-  it('resolves false in silence without a connection', async () => {
+  it('resolves false and says the connection is lost without one', async () => {
     const store = aliceStore();
     const booking = await listedClass(store, SEEDED_CLASSES.freeYoga);
     standinServer.use(...mainApi('post', '/booking-event/:id', networkError));
@@ -301,7 +301,21 @@ describe('joining', () => {
     expect(result.payload).toBe(false);
     expect(result.type).toBe('availableBookings/join/fulfilled');
     expect(seen.some((action) => showBookingError.match(action))).toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual([['error', 'No internet connection']]);
+  });
+
+  it.each([
+    ['an error body without words', () => HttpResponse.json({ code: 500 }, { status: 500 })],
+    ['an error body of blanks', () => HttpResponse.json({ message: '  ' }, { status: 409 })],
+    ['a refusal without a reason', () => HttpResponse.json({ data: { code: 400 }, message: null })],
+    ['a page in place of the answer', () => HttpResponse.text('<html>portal</html>')],
+  ])('says something went wrong for %s, with no success', async (_case, answer) => {
+    const store = aliceStore();
+    const booking = await listedClass(store, SEEDED_CLASSES.freeYoga);
+    standinServer.use(...mainApi('post', '/booking-event/:id', answer));
+    const result = await store.dispatch(joinBooking({ booking }));
+    expect(result.payload).toBe(false);
+    expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again later.']]);
   });
 
   it('sends a priced class to the payment sheet and joins a free one at once', async () => {

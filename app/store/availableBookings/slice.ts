@@ -1,5 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Booking, BookingSection, BookingType, removeBookingFromSection } from '@/store/bookings';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadAvailableBookingList, loadBookingTypes } from './actions';
 
@@ -16,6 +17,8 @@ export interface BookingFilters {
 export interface AvailableBookingsState {
   sections: BookingSection[];
   isLoading: boolean;
+  // Where the last list load stands: the screen shows the failure state from it.
+  load: LoadState;
   isFilterOpen: boolean;
   isErrorModalOpen: boolean;
   types: BookingType[];
@@ -33,6 +36,7 @@ const initialFilters: BookingFilters = {
 const initialState: AvailableBookingsState = {
   sections: [],
   isLoading: false,
+  load: idleLoad,
   isFilterOpen: false,
   isErrorModalOpen: false,
   types: [],
@@ -84,12 +88,16 @@ const availableBookingsSlice = createSlice({
       .addCase(logoutFulfilled, () => initialState)
       .addCase(loadAvailableBookingList.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
-      .addCase(loadAvailableBookingList.rejected, (state) => {
+      // The sections that were there stay; the failure state shows only where none were.
+      .addCase(loadAvailableBookingList.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(loadAvailableBookingList.fulfilled, (state, action) => {
         state.isLoading = false;
+        markLoaded(state.load);
         state.sections = action.payload;
       })
       .addCase(loadBookingTypes.fulfilled, (state, action) => {

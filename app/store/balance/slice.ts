@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { getUserBalance } from './actions';
 
@@ -9,6 +10,8 @@ export interface BalanceState {
   sessionPacks: number;
   isFetched: boolean;
   isLoading: boolean;
+  // The last request's outcome: before any balance came, the bar says why none did.
+  load: LoadState;
 }
 
 const initialState: BalanceState = {
@@ -16,6 +19,7 @@ const initialState: BalanceState = {
   sessionPacks: 0,
   isFetched: false,
   isLoading: false,
+  load: idleLoad,
 };
 
 const balanceSlice = createSlice({
@@ -26,13 +30,16 @@ const balanceSlice = createSlice({
     builder
       .addCase(getUserBalance.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
       // A failed request keeps the last balance the member saw.
-      .addCase(getUserBalance.rejected, (state) => {
+      .addCase(getUserBalance.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(getUserBalance.fulfilled, (state, action) => {
         state.isLoading = false;
+        markLoaded(state.load);
         state.isFetched = true;
         state.credits = action.payload.balance;
         state.sessionPacks = action.payload.sessionPackBalance;

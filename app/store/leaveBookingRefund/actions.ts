@@ -1,5 +1,6 @@
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { Booking, BookingPaymentMethod, getBookingPrice, isPaidBooking } from '@/store/bookings';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { getGymCancellationRules, leaveBooking } from '@/store/userBookings';
 import { hoursUntilStart, refundOf, refundPercentage } from './refund';
 import { showRefundModal } from './slice';
@@ -21,7 +22,8 @@ export const preLeaveBooking = createAppAsyncThunk(
     )
       return dispatch(leaveBooking({ booking })).unwrap();
 
-    const rules = await getGymCancellationRules();
+    // Without the rules there is no refund to show: the member is told, and the class stays.
+    const rules = await reportingFailure(dispatch, getGymCancellationRules);
     const hours = hoursUntilStart(booking.events.dateStart);
     const refundAmount = refundOf(
       getBookingPrice(booking, getState()),

@@ -68,7 +68,8 @@ const show = (dispatch: Dispatch, shown: Shown) => {
 export const bookingErrorMiddleware: Middleware = (store) => (next) => (action) => {
   if (showBookingError.match(action)) {
     const { message, data, booking } = action.payload;
-    if (typeof message === 'string' && message !== '')
+    // Words of blanks are no reason: the failure is then said where the request was made.
+    if (typeof message === 'string' && message.trim() !== '')
       show(store.dispatch, chooseBookingErrorMessage(message, data, booking?.events?.dateStart));
   }
   return next(action);

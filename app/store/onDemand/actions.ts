@@ -10,6 +10,7 @@ import {
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { OnDemandCategory, OnDemandContent, OnDemandFilters, pageRequest } from './model';
 import { changeFilters, name, resetList } from './plainActions';
 
@@ -50,7 +51,8 @@ export const reportOnDemand = createAppAsyncThunk(
   `${name}/report`,
   async (content: OnDemandContent, { dispatch }) => {
     try {
-      await reportOnDemandContent(content.id);
+      // The member learns the report did not reach the gym, in words of the problem.
+      await reportingFailure(dispatch, () => reportOnDemandContent(content.id));
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       dispatch(trackEvent(AnalyticsEvents.ON_DEMAND_REPORTING_FAILED, { message }));
@@ -82,7 +84,8 @@ export const applyFilters = createAppAsyncThunk(
   },
 );
 
-// A favourite change sends its event only once the server took it.
+// A favourite change sends its event only once the server took it; a failed one says so and the
+// heart stays as it was.
 const favouriteChange = (
   action: string,
   request: (id: unknown) => Promise<OnDemandContent>,
@@ -91,7 +94,7 @@ const favouriteChange = (
   createAppAsyncThunk(
     `${name}/${action}`,
     async (content: OnDemandContent, { dispatch }): Promise<OnDemandContent> => {
-      const updated = await request(content.id);
+      const updated = await reportingFailure(dispatch, () => request(content.id));
       dispatch(trackEvent(event));
       return updated;
     },

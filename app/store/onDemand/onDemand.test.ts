@@ -232,6 +232,23 @@ describe('late pages', () => {
     expect(slice(store).data).toHaveLength(10);
   });
 
+  it('shows no videos of the old filters once new ones apply, also when their load fails', async () => {
+    const store = newStore();
+    await store.dispatch(loadContent(cardio));
+    expect(slice(store).data).toHaveLength(10);
+    standinServer.use(...mainApi('post', '/on-demand-content/list', networkError));
+    await store.dispatch(
+      applyFilters({ filters: { ...initialFilters, query: 'treadmill' }, category: cardio }),
+    );
+    expect(slice(store)).toMatchObject({ data: [], load: { status: 'failed' } });
+    // Applying the same filters again keeps what is shown until the answer.
+    standinServer.resetHandlers();
+    await store.dispatch(loadContent(cardio));
+    const shown = slice(store).data;
+    store.dispatch(changeFilters({ ...initialFilters, query: 'treadmill' }));
+    expect(slice(store).data).toBe(shown);
+  });
+
   it('clears the filters with the data', () => {
     const store = newStore();
     store.dispatch(changeFilters({ ...initialFilters, favouritesOnly: true }));
@@ -333,7 +350,7 @@ describe('a video', () => {
     expect(events()).not.toContain(AnalyticsEvents.ON_DEMAND_FAVOURITE_ADD);
   });
 
-  it('reports a video with a thank-you; a failed report sends its message and shows nothing', async () => {
+  it('reports a video with a thank-you; a failed report sends its message and says it failed', async () => {
     // The toaster's removal timer would outlive the test.
     jest.useFakeTimers({ advanceTimers: true });
     const store = newStore();
@@ -358,7 +375,11 @@ describe('a video', () => {
     );
     const failed = await store.dispatch(reportOnDemand(video));
     expect(failed.meta.requestStatus).toBe('rejected');
-    expect(store.getState().toaster.messages).toHaveLength(1);
+    // The failure is said in the server's words, and no thank-you follows it.
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ type: 'success' }),
+      expect.objectContaining({ text: 'nope', type: 'error' }),
+    ]);
     expect(tracked).toContainEqual([
       AnalyticsEvents.ON_DEMAND_REPORTING_FAILED,
       expect.objectContaining({ message: 'Request failed with status code 500' }),

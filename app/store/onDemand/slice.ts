@@ -1,8 +1,12 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadContent } from './actions';
 import { initialFilters, OnDemandContent, OnDemandFilters, replaceContent } from './model';
 import { changeFilters, clearData, name, resetList } from './plainActions';
+
+const sameFilters = (a: OnDemandFilters, b: OnDemandFilters) =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 export { name };
 
@@ -17,6 +21,8 @@ export interface OnDemandState {
   // The request id of the load that belongs to the list on show. A reset or a clear starts a new
   // list, so a page still on its way for the old one is dropped when it arrives.
   currentLoad: string | null;
+  // Where the load of the list on show stands: the list shows the failure state from it.
+  load: LoadState;
 }
 
 export const initialState: OnDemandState = {
@@ -28,6 +34,7 @@ export const initialState: OnDemandState = {
   shouldReset: true,
   canLoadMore: true,
   currentLoad: null,
+  load: idleLoad,
 };
 
 export interface ReplaceListDataPayload {
@@ -50,11 +57,13 @@ const onDemandSlice = createSlice({
       .addCase(loadContent.pending, (state, action) => {
         state.isLoading = true;
         state.currentLoad = action.meta.requestId;
+        markLoading(state.load);
       })
       .addCase(loadContent.fulfilled, (state, action) => {
         if (state.currentLoad !== action.meta.requestId) return;
         state.currentLoad = null;
         state.isLoading = false;
+        markLoaded(state.load);
         const { data, canLoadMore } = action.payload;
         state.data = state.shouldReset ? data : [...state.data, ...data];
         state.shouldReset = false;
@@ -65,6 +74,7 @@ const onDemandSlice = createSlice({
         if (state.currentLoad !== action.meta.requestId) return;
         state.currentLoad = null;
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       // The list stays on show until the next load replaces it; the load of the old list no
       // longer counts as running.
@@ -76,7 +86,10 @@ const onDemandSlice = createSlice({
         state.currentLoad = null;
       })
       .addCase(clearData, () => initialState)
+      // Videos of the old filters would pass for the new ones while the reload runs, or stay
+      // behind the badge when it fails: the list starts empty instead.
       .addCase(changeFilters, (state, action) => {
+        if (!sameFilters(state.filters, action.payload)) state.data = [];
         state.filters = action.payload;
       })
       .addCase(logoutFulfilled, () => initialState);

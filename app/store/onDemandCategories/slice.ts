@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import type { OnDemandCategoryEntry } from '@/store/onDemand/model';
 import { loadCategories } from './actions';
@@ -6,9 +7,10 @@ import { loadCategories } from './actions';
 export interface OnDemandCategoriesState {
   data: OnDemandCategoryEntry[];
   isLoading: boolean;
+  load: LoadState;
 }
 
-export const initialState: OnDemandCategoriesState = { data: [], isLoading: false };
+export const initialState: OnDemandCategoriesState = { data: [], isLoading: false, load: idleLoad };
 
 const onDemandCategoriesSlice = createSlice({
   name: 'onDemandCategories',
@@ -18,13 +20,17 @@ const onDemandCategoriesSlice = createSlice({
     builder
       .addCase(loadCategories.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
       .addCase(loadCategories.fulfilled, (state, action) => {
         state.isLoading = false;
+        markLoaded(state.load);
         state.data = action.payload;
       })
-      .addCase(loadCategories.rejected, (state) => {
+      // The categories shown before stay; the failure state only where there were none.
+      .addCase(loadCategories.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(logoutFulfilled, () => initialState);
   },

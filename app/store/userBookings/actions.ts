@@ -76,7 +76,8 @@ export const leaveBooking = createAppAsyncThunk(
   },
 );
 
-// Empty when the packs cannot be loaded: the payment sheet then offers no pack tab.
+// Packs that could not be loaded are a failure, not an empty list: the payment sheet says so and
+// offers another try rather than hiding the pack tab.
 export const getSessionPackForBooking = createAppAsyncThunk(
   'userBooking/getSessionPacksForBooking',
   async (booking: Booking, { dispatch, getState }): Promise<SessionPack[]> => {
@@ -84,9 +85,9 @@ export const getSessionPackForBooking = createAppAsyncThunk(
     try {
       if (memberId === undefined) throw new Error(NOBODY_SIGNED_IN);
       return await fetchSessionPacksForBooking(memberId, booking.id);
-    } catch {
+    } catch (error) {
       dispatch(trackEvent(AnalyticsEvents.BOOKING_SESSION_PACK_FETCHING_FAILED));
-      return [];
+      throw error;
     }
   },
 );

@@ -1,5 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Booking, BookingSection, removeBookingFromSection } from '@/store/bookings';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadUserBookingList } from './actions';
 
@@ -8,11 +9,14 @@ export const name = 'userBookings';
 export interface UserBookingsState {
   sections: BookingSection[];
   isLoading: boolean;
+  // Where the list load of this run stands; never stored (see stored.ts).
+  load: LoadState;
 }
 
-const initialState: UserBookingsState = {
+export const initialState: UserBookingsState = {
   sections: [],
   isLoading: false,
+  load: idleLoad,
 };
 
 const userBookingsSlice = createSlice({
@@ -27,13 +31,16 @@ const userBookingsSlice = createSlice({
     builder
       .addCase(loadUserBookingList.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
       // A failed load keeps the sections the member saw, stored ones included.
-      .addCase(loadUserBookingList.rejected, (state) => {
+      .addCase(loadUserBookingList.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(loadUserBookingList.fulfilled, (state, action) => {
         state.isLoading = false;
+        markLoaded(state.load);
         state.sections = action.payload;
       })
       .addCase(logoutFulfilled, () => initialState);

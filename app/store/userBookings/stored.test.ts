@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bookingEvents, bookingView } from '@standin/bookings';
+import { signInForTests, standinServer } from '@standin/node';
+import { mainApi } from '@standin/http';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import * as crashReporting from '@/services/crashReporting';
+import { resetClients } from '@/store/app/testing';
 import { STORED_VERSION } from '@/store/restoreRecord';
+import { PERSIST_KEY } from '@/store/session';
+import { networkError } from '@/testing/standin';
+import { loadUserBookingList } from './actions';
 import { restoredStore } from '@/testing/restoredStore';
 
 const member = { id: 1001, isLogged: true, roles: ['ROLE_MEMBER'], firstName: 'Alice' };
@@ -11,21 +18,23 @@ const booking = () => {
   if (!event) throw new Error('no seeded class');
   return bookingView(event);
 };
-const emptyList = { sections: [], isLoading: false };
+const emptyList = { sections: [], isLoading: false, load: { status: 'idle', problem: null } };
 
 beforeEach(() => jest.spyOn(crashReporting, 'notify').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('restoring the bookings and their calendar events', () => {
-  it('brings back the list as stored, a running load included, and the calendar map', async () => {
-    const userBookings = { sections: [{ title: 'Thursday', data: [booking()] }], isLoading: true };
+  it('brings back the list as stored, not loading, and the calendar map', async () => {
+    const sections = [{ title: 'Thursday', data: [booking()] }];
+    const userBookings = { sections, isLoading: true };
     const { store } = await restoredStore({
       user: member,
       userBookings,
       calendarEvents: { 4004: 'event-4' },
       _persist: persist(STORED_VERSION),
     });
-    expect(store.getState().userBookings).toEqual(userBookings);
+    // A load stored as running belonged to the run that wrote it.
+    expect(store.getState().userBookings).toEqual({ ...emptyList, sections });
     expect(store.getState().calendarEvents).toEqual({ 4004: 'event-4' });
   });
 
@@ -43,5 +52,21 @@ describe('restoring the bookings and their calendar events', () => {
     expect(store.getState().userBookings).toEqual(emptyList);
     expect(store.getState().calendarEvents).toEqual({});
     expect(store.getState().user.firstName).toBe('Alice');
+  });
+
+  it('stores the list but never where a load stands or what failed', async () => {
+    resetClients(signInForTests('alice@fexmoor.example'));
+    const { store, persistor } = await restoredStore({
+      user: { ...member, defaultGym: 11 },
+      _persist: persist(STORED_VERSION),
+    });
+    standinServer.use(...mainApi('post', '/gym/:gym/booking-events/list', networkError));
+    await store.dispatch(loadUserBookingList());
+    expect(store.getState().userBookings.load.status).toBe('failed');
+    await persistor.flush();
+    const stored = JSON.parse(
+      JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').userBookings,
+    );
+    expect(stored).toEqual({ sections: [], isLoading: false });
   });
 });

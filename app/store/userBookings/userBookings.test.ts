@@ -120,14 +120,22 @@ describe('loadUserBookingList', () => {
     const before = stateOf(store).userBookings.sections;
     standinServer.use(...mainApi('post', '/gym/:gym/booking-events/list', networkError));
     await store.dispatch(loadUserBookingList());
-    expect(stateOf(store).userBookings).toEqual({ sections: before, isLoading: false });
+    expect(stateOf(store).userBookings).toEqual({
+      sections: before,
+      isLoading: false,
+      load: { status: 'failed', problem: { kind: 'cannot-connect', temporary: true } },
+    });
 
     store.dispatch(removeBookingFromUserList(seeded(SEEDED_CLASSES.heldByCredit)));
     expect(heldIds(store)).not.toContain(SEEDED_CLASSES.heldByCredit);
     expect(heldIds(store)).toHaveLength(before.flatMap((section) => section.data).length - 1);
 
     store.dispatch(logoutFulfilled());
-    expect(stateOf(store).userBookings).toEqual({ sections: [], isLoading: false });
+    expect(stateOf(store).userBookings).toEqual({
+      sections: [],
+      isLoading: false,
+      load: { status: 'idle', problem: null },
+    });
   });
 });
 
@@ -194,7 +202,12 @@ describe('leaveBooking', () => {
 
   it.each([
     ['an HTTP error shows its reason', SEEDED_CLASSES.started, undefined, [STARTED]],
-    ['no connection stays silent', SEEDED_CLASSES.heldByCredit, networkError, []],
+    [
+      'no connection says so',
+      SEEDED_CLASSES.heldByCredit,
+      networkError,
+      ['No internet connection'],
+    ],
   ])('resolves false: %s', async (_label, id, answer, shown) => {
     if (answer) standinServer.use(...mainApi('delete', '/booking-event/:id', answer));
     const store = signedInStore();
@@ -219,7 +232,7 @@ describe('session packs and cancellation rules', () => {
     );
   });
 
-  it('gives an empty list and tells analytics when the packs cannot be loaded', async () => {
+  it('fails with the problem and tells analytics when the packs cannot be loaded', async () => {
     standinServer.use(
       ...mainApi('get', '/user-session-pack/:user/booking-event/:id', networkError),
     );
@@ -227,8 +240,8 @@ describe('session packs and cancellation rules', () => {
     const result = await store.dispatch(
       getSessionPackForBooking(seeded(SEEDED_CLASSES.pricedHiit)),
     );
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toEqual([]);
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toEqual({ kind: 'cannot-connect', temporary: true });
     expect(tracked).toEqual(['Problem with fetching session packs for booking']);
   });
 
@@ -255,16 +268,17 @@ describe('balance', () => {
       sessionPacks: 0,
       isFetched: false,
       isLoading: false,
+      load: { status: 'idle', problem: null },
     });
     const loading = store.dispatch(getUserBalance());
     expect(stateOf(store).balance.isLoading).toBe(true);
     await loading;
     const filled = { credits: 25, sessionPacks: 5, isFetched: true, isLoading: false };
-    expect(stateOf(store).balance).toEqual(filled);
+    expect(stateOf(store).balance).toMatchObject(filled);
 
     standinServer.use(...mainApi('get', '/user/balance', networkError));
     expect((await store.dispatch(getUserBalance())).meta.requestStatus).toBe('rejected');
-    expect(stateOf(store).balance).toEqual(filled);
+    expect(stateOf(store).balance).toMatchObject({ ...filled, load: { status: 'failed' } });
 
     store.dispatch(logoutFulfilled());
     expect(stateOf(store).balance.isFetched).toBe(false);
