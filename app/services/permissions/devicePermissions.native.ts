@@ -17,7 +17,10 @@ const toStatus = ({ granted, canAskAgain }: PlatformAnswer): PermissionStatus =>
 export const checkNotifications = async (): Promise<NotificationPermission> => {
   const answer = await pushClient.readPermission();
   if (!answer) return { status: PermissionStatus.UNAVAILABLE, settings: {} };
-  return { status: toStatus({ granted: answer.granted, canAskAgain: answer.canAsk }), settings: {} };
+  return {
+    status: toStatus({ granted: answer.granted, canAskAgain: answer.canAsk }),
+    settings: {},
+  };
 };
 
 export const checkCamera = async (): Promise<PermissionStatus> =>
