@@ -27,18 +27,21 @@ jest.mock('react-native-onesignal', () => {
   };
 });
 
+// Every instance shares the same mocked methods, so a test can set the next answer.
 jest.mock('mixpanel-react-native', () => {
   const instances = [];
+  const methods = {
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    reset: jest.fn(),
+  };
   class Mixpanel {
     constructor(token, trackAutomaticEvents, useNative) {
-      Object.assign(this, { token, trackAutomaticEvents, useNative });
-      this.init = jest.fn(async () => undefined);
-      this.track = jest.fn();
-      this.reset = jest.fn();
+      Object.assign(this, methods, { token, trackAutomaticEvents, useNative });
       instances.push(this);
     }
   }
-  return { Mixpanel, instances };
+  return { Mixpanel, instances, methods };
 });
 
 jest.mock('@sentry/react-native', () => ({
