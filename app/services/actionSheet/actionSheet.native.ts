@@ -1,14 +1,9 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 import { RNAlert } from '@/services/alerts';
-import type { ActionSheetRequest } from './types';
+import type { ShowActionSheet } from './types';
 
 // Android has no action sheet of its own; its alert takes up to three buttons.
-export const showActionSheet = ({
-  title,
-  message,
-  options,
-  cancelButtonIndex,
-}: ActionSheetRequest): Promise<number> =>
+export const showActionSheet: ShowActionSheet = ({ title, message, options, cancelButtonIndex }) =>
   new Promise((resolve) => {
     if (Platform.OS === 'ios') {
       ActionSheetIOS.showActionSheetWithOptions(
