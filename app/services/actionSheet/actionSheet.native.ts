@@ -12,15 +12,18 @@ export const showActionSheet: ShowActionSheet = ({ title, message, options, canc
       );
       return;
     }
-    // The message rides in the title, as Android's sheet shows no message of its own.
-    RNAlert(
-      [title, message].filter(Boolean).join(' '),
-      undefined,
-      options.map((text, index) => ({
+    // The message rides in the title, as Android's sheet shows no message of its own. Its alert
+    // drops every button after the third: with more options the cancel button goes, as a tap
+    // beside the alert or Back cancels it.
+    const buttons = options
+      .map((text, index) => ({
         text,
-        style: index === cancelButtonIndex ? 'cancel' : 'default',
+        style: index === cancelButtonIndex ? ('cancel' as const) : ('default' as const),
         onPress: () => resolve(index),
-      })),
-      { cancelable: true, onDismiss: () => resolve(cancelButtonIndex) },
-    );
+      }))
+      .filter((_button, index) => options.length <= 3 || index !== cancelButtonIndex);
+    RNAlert([title, message].filter(Boolean).join(' '), undefined, buttons, {
+      cancelable: true,
+      onDismiss: () => resolve(cancelButtonIndex),
+    });
   });
