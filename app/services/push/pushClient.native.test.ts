@@ -6,6 +6,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { analyticsService } from '@/services/analytics';
 import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
 import { initialize } from '@/store/oneSignal/actions';
+import { getNotificationsToHandle } from '@/store/oneSignal/reception';
 import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { requestsTo } from '@/testing/standin';
 import { pushClient } from './pushClient';
@@ -136,6 +137,32 @@ describe('the push client on a phone', () => {
     // With no category (Android) the push name comes from its data.
     expect(types).toContain(name);
     expect(requestsTo('/notifications/n-1')[0].body).toEqual({ status: 'delivered' });
+  });
+
+  it('queues a push opened from the tray under the platform’s push name', async () => {
+    const store = signedInStore();
+    await store.dispatch(initialize());
+    sdk.fire('click', {
+      notification: {
+        notificationId: 'n-2',
+        category: 'zq.notification.training_session.comment',
+        additionalData: { type: 'zq.notification.training_session.like', userId: '1001' },
+      },
+    });
+    await settle();
+    // iOS names the push by its category, Android by its data's type.
+    expect(getNotificationsToHandle()).toEqual([
+      {
+        notificationId: 'n-2',
+        isAppInFocus: false,
+        category:
+          Platform.OS === 'ios'
+            ? 'zq.notification.training_session.comment'
+            : 'zq.notification.training_session.like',
+        additionalData: { type: 'zq.notification.training_session.like', userId: '1001' },
+      },
+    ]);
+    getNotificationsToHandle().length = 0;
   });
 
   it('turns the SDK permission answers into the app record, and asks on iOS only', async () => {
