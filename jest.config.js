@@ -18,6 +18,7 @@ const esmPackages = [
   '@react-navigation/.*',
   '@sentry/react-native',
   'react-native-.*',
+  'mixpanel-react-native',
   'react-redux',
   'immer',
   '@reduxjs/toolkit',
@@ -35,25 +36,57 @@ const esmPackages = [
   'internmap',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+// The tests of the phone forks, named after the fork they test: `x.native.test.ts` runs on both
+// phones, `x.ios.test.ts` and `x.android.test.ts` on one.
+const PHONE_TESTS = '\\.(native|ios|android)\\.test\\.[jt]sx?$';
+
+const shared = {
+  rootDir: __dirname,
   setupFiles: ['<rootDir>/jest/setupMocks.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupStandin.ts'],
-  resolver: '<rootDir>/jest/resolver.js',
-  transform: {
-    '\\.[cm]?[jt]sx?$': 'babel-jest',
-  },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/dist',
-    '<rootDir>/bench/',
-  ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
+};
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'];
+
+// The browser side of the forks, as the web build and the journeys run it.
+const web = {
+  ...shared,
+  displayName: 'web',
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest/setupStandin.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  testPathIgnorePatterns: [...ignored, PHONE_TESTS],
+};
+
+// A phone resolves `.ios`/`.android` and `.native` files first and Babel inlines its platform,
+// as Metro does for the phone bundles; the vendor SDKs are mocked in each test.
+const phone = (platform) => {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  const babel = Object.entries(preset.transform).find(
+    ([, value]) => Array.isArray(value) && value[0] === 'babel-jest',
+  );
+  return {
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    setupFiles: [...shared.setupFiles, '<rootDir>/jest/phoneSdks.js'],
+    setupFilesAfterEnv: ['<rootDir>/jest/setupPhone.ts'],
+    transform: { ...preset.transform, '\\.[cm]js$': babel[1] },
+    testMatch: undefined,
+    testRegex: `\\.(native|${platform})\\.test\\.[jt]sx?$`,
+    testPathIgnorePatterns: ignored,
+  };
+};
+
+module.exports = {
+  projects: [web, phone('ios'), phone('android')],
 };

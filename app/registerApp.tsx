@@ -4,6 +4,7 @@ import '@expo/metro-runtime';
 import { ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
+import type { RegisterApp } from './registerAppTypes';
 import { loadSharedChunksAlong } from './sharedChunkLoader';
 
 loadSharedChunksAlong();
@@ -14,7 +15,7 @@ type LoadRoot = () => Promise<{ default: ComponentType }>;
 
 // The browser has no native host or boot splash: the page draws the splash at once, loads the
 // app's code in a chunk of its own, and starts the registered app itself.
-export const registerApp = (loadRoot: LoadRoot): void => {
+export const registerApp: RegisterApp = (loadRoot: LoadRoot) => {
   const Boot = () => {
     const [Root, setRoot] = useState<ComponentType | null>(null);
     useEffect(() => {

@@ -1,5 +1,5 @@
-// The whole check: typecheck, lint, Jest, the web exports, the phones' bundles, the browser
-// journeys.
+// The whole check: typecheck, lint, Jest (web and phone projects), the web exports, the phones'
+// bundles and generated projects, the browser journeys.
 // Each step runs even when an earlier one failed (the journeys need the export, though); the
 // last line sums every check as 'N passed, N failed'.
 import { spawn } from 'node:child_process';
@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ROOT, exportWeb } from './export-web.mjs';
+import { checkPhoneProjects } from './phone-projects.mjs';
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
@@ -105,6 +106,10 @@ await step('phone bundles', async () => {
   return single(failed);
 });
 
+// The phone projects that a build generates from the committed settings, and what a release
+// needs of them.
+await step('phone projects', checkPhoneProjects);
+
 await step('e2e', async () => {
   if (!built.passed) {
     console.log('Skipped: the journeys need the web export');
@@ -124,7 +129,7 @@ if (existsSync(work)) rmSync(work, { recursive: true, force: true });
 console.log('\nSummary');
 for (const { name, passed, failed, seconds } of steps) {
   console.log(
-    `  ${name.padEnd(11)} ${String(passed).padStart(4)} passed ${String(failed).padStart(3)} failed  ${seconds.toFixed(1).padStart(6)} s`,
+    `  ${name.padEnd(14)} ${String(passed).padStart(4)} passed ${String(failed).padStart(3)} failed  ${seconds.toFixed(1).padStart(6)} s`,
   );
 }
 const passed = steps.reduce((sum, item) => sum + item.passed, 0);

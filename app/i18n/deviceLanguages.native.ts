@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
+import type { GetDeviceLanguageTags } from './deviceLanguages.types';
 
 // The phone's preferred languages, most preferred first.
-export const getDeviceLanguageTags = (): string[] => {
+export const getDeviceLanguageTags: GetDeviceLanguageTags = () => {
   try {
     return getLocales()
       .map((locale) => locale.languageTag)

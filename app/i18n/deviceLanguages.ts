@@ -1,5 +1,7 @@
+import type { GetDeviceLanguageTags } from './deviceLanguages.types';
+
 // The browser's preferred languages, most preferred first.
-export const getDeviceLanguageTags = (): string[] => {
+export const getDeviceLanguageTags: GetDeviceLanguageTags = () => {
   if (typeof navigator === 'undefined') return [];
   const { languages, language } = navigator;
   const list: readonly unknown[] = languages?.length ? languages : [language];

@@ -1,3 +1,5 @@
+import type { SecureStorage } from './secureStorage.types';
+
 // Encrypted key-value storage of the browser build. The value is sealed with AES-GCM under a
 // non-extractable key kept in IndexedDB, so localStorage never holds it in the clear. Where the
 // browser lacks either store (and in tests) values live in memory for the run only.
@@ -52,7 +54,10 @@ const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...byte
 const fromBase64 = (text: string): Uint8Array =>
   Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-export const setItemAsync = async (key: string, value: string): Promise<void> => {
+export const setItemAsync: SecureStorage['setItemAsync'] = async (
+  key: string,
+  value: string,
+): Promise<void> => {
   if (!canSeal()) {
     memory.set(key, value);
     return;
@@ -69,7 +74,9 @@ export const setItemAsync = async (key: string, value: string): Promise<void> =>
   localStorage.setItem(PREFIX + key, toBase64(bytes));
 };
 
-export const getItemAsync = async (key: string): Promise<string | null> => {
+export const getItemAsync: SecureStorage['getItemAsync'] = async (
+  key: string,
+): Promise<string | null> => {
   if (!canSeal()) return memory.get(key) ?? null;
   const stored = localStorage.getItem(PREFIX + key);
   if (!stored) return null;
@@ -82,7 +89,9 @@ export const getItemAsync = async (key: string): Promise<string | null> => {
   return new TextDecoder().decode(opened);
 };
 
-export const deleteItemAsync = async (key: string): Promise<void> => {
+export const deleteItemAsync: SecureStorage['deleteItemAsync'] = async (
+  key: string,
+): Promise<void> => {
   memory.delete(key);
   if (canSeal()) localStorage.removeItem(PREFIX + key);
 };

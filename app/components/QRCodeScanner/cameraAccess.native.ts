@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
+import type { RequestCameraAccess } from './cameraAccessTypes';
 
-export const requestCameraAccess = async (): Promise<boolean> => {
+export const requestCameraAccess: RequestCameraAccess = async () => {
   try {
     return (await Camera.requestCameraPermissionsAsync()).granted;
   } catch {

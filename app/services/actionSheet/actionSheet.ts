@@ -1,14 +1,14 @@
 import { RNAlert } from '@/services/alerts';
-import type { ActionSheetRequest } from './types';
+import type { ShowActionSheet } from './types';
 
 // The browser has no action sheet: the in-app dialog lists the options as buttons, and a tap
 // beside it counts as the cancel button.
-export const showActionSheet = ({
+export const showActionSheet: ShowActionSheet = ({
   title = '',
   message,
   options,
   cancelButtonIndex,
-}: ActionSheetRequest): Promise<number> =>
+}) =>
   new Promise((resolve) => {
     RNAlert(
       title,

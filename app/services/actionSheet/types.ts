@@ -4,3 +4,6 @@ export interface ActionSheetRequest {
   options: readonly string[];
   cancelButtonIndex: number;
 }
+
+// Both sides of the fork export this one signature: the index of the pressed option.
+export type ShowActionSheet = (request: ActionSheetRequest) => Promise<number>;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
-export const RNAlert = (
+export const RNAlert: ShowAlert = (
   title: string,
   message?: string,
   buttons?: AlertButton[],

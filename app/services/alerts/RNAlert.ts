@@ -1,8 +1,8 @@
 import { openDialog } from './dialogs';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // The browser has no native alert dialog that takes buttons: the in-app dialog shows it.
-export const RNAlert = (
+export const RNAlert: ShowAlert = (
   title: string,
   message?: string,
   buttons?: AlertButton[],

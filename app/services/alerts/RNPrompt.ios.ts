@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import type { AlertButton, PromptOptions } from './types';
+import type { AlertButton, PromptOptions, ShowPrompt } from './types';
 
 // iOS has a native prompt; it has no placeholder and cannot be dismissed from outside.
-export const RNPrompt = (
+export const RNPrompt: ShowPrompt = (
   title: string,
   message?: string,
   buttons?: AlertButton[],

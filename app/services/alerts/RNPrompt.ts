@@ -1,8 +1,8 @@
 import { openDialog } from './dialogs';
-import type { AlertButton, PromptOptions } from './types';
+import type { AlertButton, PromptOptions, ShowPrompt } from './types';
 
 // Browsers and Android have no text prompt of their own: the in-app dialog carries the field.
-export const RNPrompt = (
+export const RNPrompt: ShowPrompt = (
   title: string,
   message?: string,
   buttons?: AlertButton[],

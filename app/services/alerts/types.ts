@@ -20,3 +20,17 @@ export interface PromptOptions {
   defaultValue?: string;
   placeholder?: string;
 }
+
+// Both sides of each alert fork export these signatures.
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+export type ShowPrompt = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: PromptOptions,
+) => void;

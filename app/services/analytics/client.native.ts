@@ -1,8 +1,8 @@
 import { Mixpanel } from 'mixpanel-react-native';
-import type { AnalyticsClient, AnalyticsProperties } from './types';
+import type { AnalyticsProperties, StartAnalyticsClient } from './types';
 
 // The SDK in its JavaScript mode, so an Expo build needs no native module of its own.
-export const startAnalyticsClient = async (projectToken: string): Promise<AnalyticsClient> => {
+export const startAnalyticsClient: StartAnalyticsClient = async (projectToken) => {
   const mixpanel = new Mixpanel(projectToken, false, false);
   await mixpanel.init();
   return {

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import type { AnalyticsClient, AnalyticsProperties } from './types';
+import type { AnalyticsProperties, StartAnalyticsClient } from './types';
 
 // Browser build: events go to the analytics service's HTTP ingestion endpoint, one request each,
 // under an anonymous id kept for the page's life.
@@ -16,7 +16,7 @@ const randomId = (): string => {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
 };
 
-export const startAnalyticsClient = async (projectToken: string): Promise<AnalyticsClient> => {
+export const startAnalyticsClient: StartAnalyticsClient = async (projectToken) => {
   let distinctId = randomId();
   return {
     track: (name: string, properties: AnalyticsProperties) => {

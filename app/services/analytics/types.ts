@@ -6,3 +6,6 @@ export interface AnalyticsClient {
   // Forgets the user identity; later events are anonymous under a new id.
   reset(): void;
 }
+
+// Both sides of the client fork export this one signature.
+export type StartAnalyticsClient = (projectToken: string) => Promise<AnalyticsClient>;

@@ -1,7 +1,8 @@
 import { File } from 'expo-file-system';
+import type { DeleteTemporaryFiles } from './temporaryFiles.types';
 
 // Cropped pictures land in the app's cache; a file already gone is not a failure.
-export const deleteTemporaryFiles = async (uris: string[]): Promise<void> => {
+export const deleteTemporaryFiles: DeleteTemporaryFiles = async (uris) => {
   for (const uri of uris) {
     try {
       const file = new File(uri);

@@ -1,2 +1,4 @@
+import type { DeleteTemporaryFiles } from './temporaryFiles.types';
+
 // The browser keeps cropped pictures in memory: there is no file to remove.
-export const deleteTemporaryFiles = async (_uris: string[]): Promise<void> => undefined;
+export const deleteTemporaryFiles: DeleteTemporaryFiles = async () => undefined;

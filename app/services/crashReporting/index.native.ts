@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import { packageManifest } from '@/config/device';
 import { buildSettings } from '@/config/buildSettings';
-import type { CrashContext, CrashReport } from './types';
+import type { CrashContext, CrashReport, CrashReporting } from './types';
 
 let started = false;
 
-export const start = (): void => {
+export const start: CrashReporting['start'] = (): void => {
   if (started || !buildSettings.crashReportingKey) return;
   Sentry.init({
     dsn: buildSettings.crashReportingKey,
@@ -15,14 +15,15 @@ export const start = (): void => {
   started = true;
 };
 
-export const notify = ({ error, context }: CrashReport): void => {
+export const notify: CrashReporting['notify'] = ({ error, context }: CrashReport): void => {
   if (!started) return;
   Sentry.captureException(error, context ? { contexts: { context } } : undefined);
 };
 
-export const startedClient = (): { bundle: string } | null =>
+export const startedClient: CrashReporting['startedClient'] = () =>
   started ? { bundle: packageManifest.version } : null;
 
-export const resetCrashReportingForTests = (): void => undefined;
+export const resetCrashReportingForTests: CrashReporting['resetCrashReportingForTests'] =
+  (): void => undefined;
 
 export type { CrashContext, CrashReport };

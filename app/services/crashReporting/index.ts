@@ -1,6 +1,6 @@
 import { packageManifest } from '@/config/device';
 import { buildSettings } from '@/config/buildSettings';
-import type { CrashContext, CrashReport } from './types';
+import type { CrashContext, CrashReport, CrashReporting } from './types';
 
 // Browser build: there is no native crash reporter, so reports are kept for the run
 // (bounded) and written to the console. With no reporting key the service is off.
@@ -13,12 +13,12 @@ interface Client {
 
 let client: Client | null = null;
 
-export const start = (): void => {
+export const start: CrashReporting['start'] = (): void => {
   if (client || !buildSettings.crashReportingKey) return;
   client = { bundle: packageManifest.version, reports: [] };
 };
 
-export const notify = ({ error, context }: CrashReport): void => {
+export const notify: CrashReporting['notify'] = ({ error, context }: CrashReport): void => {
   const metadata = context ? { context } : {};
   if (client) {
     client.reports.push({ error, metadata });
@@ -27,10 +27,12 @@ export const notify = ({ error, context }: CrashReport): void => {
   if (process.env.NODE_ENV !== 'test') console.warn('[crash report]', error.message, metadata);
 };
 
-export const startedClient = (): Readonly<Client> | null => client;
+export const startedClient = ((): Readonly<Client> | null =>
+  client) satisfies CrashReporting['startedClient'];
 
-export const resetCrashReportingForTests = (): void => {
-  client = null;
-};
+export const resetCrashReportingForTests: CrashReporting['resetCrashReportingForTests'] =
+  (): void => {
+    client = null;
+  };
 
 export type { CrashContext, CrashReport };

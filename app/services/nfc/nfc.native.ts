@@ -9,7 +9,8 @@ const toTag = (event: TagEvent): NfcTag => {
   );
   if (!record) return {};
   try {
-    return { uri: Ndef.uri.decodePayload(Uint8Array.from(record.payload)) };
+    const uri = Ndef.uri.decodePayload(Uint8Array.from(record.payload));
+    return uri ? { uri } : {};
   } catch {
     return {};
   }

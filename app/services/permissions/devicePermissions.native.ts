@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { Camera } from 'expo-camera';
 import { pushClient } from '@/services/push';
-import { NotificationPermission, PermissionStatus } from './types';
+import { DevicePermissions, NotificationPermission, PermissionStatus } from './types';
 
 interface PlatformAnswer {
   granted: boolean;
@@ -14,13 +14,18 @@ const toStatus = ({ granted, canAskAgain }: PlatformAnswer): PermissionStatus =>
 };
 
 // The push SDK owns the push permission on phones; before it is set up it knows none.
-export const checkNotifications = async (): Promise<NotificationPermission> => {
-  const answer = await pushClient.readPermission();
-  if (!answer) return { status: PermissionStatus.UNAVAILABLE, settings: {} };
-  return { status: toStatus({ granted: answer.granted, canAskAgain: answer.canAsk }), settings: {} };
-};
+export const checkNotifications: DevicePermissions['checkNotifications'] =
+  async (): Promise<NotificationPermission> => {
+    const answer = await pushClient.readPermission();
+    if (!answer) return { status: PermissionStatus.UNAVAILABLE, settings: {} };
+    return {
+      status: toStatus({ granted: answer.granted, canAskAgain: answer.canAsk }),
+      settings: {},
+    };
+  };
 
-export const checkCamera = async (): Promise<PermissionStatus> =>
+export const checkCamera: DevicePermissions['checkCamera'] = async (): Promise<PermissionStatus> =>
   toStatus(await Camera.getCameraPermissionsAsync());
 
-export const openAppSettings = (): Promise<void> => Linking.openSettings();
+export const openAppSettings: DevicePermissions['openAppSettings'] = (): Promise<void> =>
+  Linking.openSettings();

@@ -29,3 +29,10 @@ export const initialAppPermissions: AppPermissions = {
   camera: { status: PermissionStatus.DENIED, settings: {} },
   nfc: { status: PermissionStatus.DENIED },
 };
+
+// Both sides of the device-permission fork export these signatures.
+export interface DevicePermissions {
+  checkNotifications: () => Promise<NotificationPermission>;
+  checkCamera: () => Promise<PermissionStatus>;
+  openAppSettings: () => Promise<void>;
+}

@@ -1,10 +1,5 @@
 import { PAGE_CHANNEL_TYPE, PagePush, readPagePush } from './pageChannel';
-import type {
-  PushClient,
-  PushDeviceState,
-  PushOpenedResult,
-  PushReceivedEvent,
-} from './types';
+import type { PushClient, PushDeviceState, PushOpenedResult, PushReceivedEvent } from './types';
 
 // The browser is a push device of its own: its ids are made once and kept in local storage, and
 // pushes arrive on the page's own window. Jest has neither, so the ids live in memory there and

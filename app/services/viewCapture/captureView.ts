@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import type { ViewCapture } from './types';
 
 type ViewShot = typeof import('react-native-view-shot');
 
@@ -17,14 +18,17 @@ const loadViewShot = (): Promise<ViewShot> => {
 
 // Fetched with the screen that captures, not on its first capture: a code opened later with poor
 // signal then still has what it needs.
-export const prepareViewCapture = (): void => {
+export const prepareViewCapture: ViewCapture['prepareViewCapture'] = (): void => {
   loadViewShot().catch(() => undefined);
 };
 
-export const captureView = async (view: RefObject<View | null>): Promise<string> => {
+export const captureView: ViewCapture['captureView'] = async (
+  view: RefObject<View | null>,
+): Promise<string> => {
   if (!view.current) throw new Error('Nothing to capture');
   const { captureRef } = await loadViewShot();
   return captureRef(view, { format: 'png', result: 'data-uri' });
 };
 
-export const releaseCapturedView = (_uri: string): void => undefined;
+export const releaseCapturedView: ViewCapture['releaseCapturedView'] = (_uri: string): void =>
+  undefined;

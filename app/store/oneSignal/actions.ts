@@ -12,10 +12,11 @@ import { currentToken } from '@/services/token';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { setOneSignalIds } from './plainActions';
-import { startIdPoll, stopIdPoll } from './idPoll';
+import { isIdPollRunning, startIdPoll, stopIdPoll } from './idPoll';
 import { onNotificationOpened, onNotificationReceived } from './reception';
 
-export const ID_POLL_MS = 1000;
+// A device that has had no push ids for this long is reported once: it may never get any.
+export const MISSING_IDS_REPORT_MS = 60 * 1000;
 
 export { stopIdPoll } from './idPoll';
 
@@ -170,9 +171,21 @@ export const checkIds = createAppAsyncThunk(
 // come later.
 export const initialize = createAppAsyncThunk(
   'oneSignal/initialize',
-  async (_: void, { dispatch }): Promise<void> => {
+  async (_: void, { dispatch, getState }): Promise<void> => {
     pushClient.initialize(BuildConfig.ONE_SIGNAL_APP_ID);
-    startIdPoll(() => void dispatch(checkIds()), ID_POLL_MS);
+    let reported = false;
+    startIdPoll(async (waitedMs) => {
+      await dispatch(checkIds());
+      if (reported || waitedMs < MISSING_IDS_REPORT_MS || !isIdPollRunning()) return;
+      reported = true;
+      dispatch(
+        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {
+          isOneSignalUserIdEmpty: true,
+          isDeviceTokenEmpty: true,
+          pushPermissionStatus: getState().app.permissions.pushNotifications,
+        }),
+      );
+    });
     pushClient.setForegroundHandler((event) => {
       void dispatch(onNotificationReceived({ data: event, isAppInFocus: true }));
       event.complete();

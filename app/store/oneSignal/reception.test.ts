@@ -83,8 +83,8 @@ describe('a pass over the reception queue', () => {
     ['a push without an addressee', [entry('n-1', { type: NAME })], none()],
     ['a push without data', [entry('n-1', undefined)], none()],
     [
-      'a name no kind serves',
-      [entry('n-1', { userId: ALICE }, 'zq.notification.something_else')],
+      'a push without a name',
+      [entry('n-1', { userId: ALICE }, '')],
       { marks: ['n-1'], reloads: 1, events: 0, actions: 0, kinds: 0 },
     ],
     [
@@ -122,6 +122,22 @@ describe('a pass over the reception queue', () => {
     expect(actions).toContainEqual(
       expect.objectContaining({ type: NAME, notificationID: 'n-1', data: { userId: ALICE, isAppInFocus: 'kept' } }),
     );
+  });
+
+  it('turn a name outside the table into its push action, which nothing else follows', async () => {
+    jest.restoreAllMocks();
+    tracked = jest.spyOn(analyticsService, 'trackEvent').mockImplementation();
+    const store = signedInStore();
+    const types = recordActions(store);
+    const actions: unknown[] = [];
+    store.subscribe(() => actions.push(store.getState().lastAction));
+    const name = 'zq.notification.something_else';
+    addNotificationToHandle(entry('n-1', { userId: ALICE, type: name }, name));
+    await store.dispatch(handleWaitingNotifications());
+    await settle(store, types, 1);
+    expect(actions).toContainEqual({ type: name, notificationID: 'n-1', data: { userId: ALICE, type: name } });
+    expect(marks()).toHaveLength(1);
+    expect(tracked).not.toHaveBeenCalled();
   });
 });
 

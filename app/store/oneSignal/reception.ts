@@ -18,7 +18,6 @@ import {
   textId,
   wholeId,
 } from './pushNotificationData';
-import { isPushNotificationName } from './pushNotificationName';
 
 export interface NotificationToHandle {
   notificationId: string;
@@ -91,8 +90,9 @@ export const handleNotification = createAppAsyncThunk(
       }
     }
     void dispatch(resetAndLoadMyNotifications());
-    // Only the known push names are actions and kinds; others are marked and listed only.
-    if (!isPushNotificationName(category)) return;
+    // Without a name the push is only marked and listed. A name outside the table still becomes
+    // its push action; no kind serves it, so nothing else happens.
+    if (!category) return;
     const record = notificationKindData(data, { isAppInFocus, notificationID });
     const event = NotificationStrategy.getMixPanelEvent(category, record);
     if (event) dispatch(trackEvent(event.event, event.props));
