@@ -10,17 +10,13 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
 import { setPreviewBooking } from '@/store/bookingPreview';
-import {
-  Booking,
-  getBookingPrice,
-  getWaitingListPosition,
-  isAttendee,
-} from '@/store/bookings';
+import { Booking, getBookingPrice, getWaitingListPosition, isAttendee } from '@/store/bookings';
 import { saveBookingToCalendar } from '@/store/calendarEvents';
 import { selectHostCountryCode } from '@/store/host';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
+import { shieldPresses } from '@/utils/pressShield';
 import { bookingRowEvents } from './rowFollow';
 
 export const SLIDE_OUT_MS = 200;
@@ -82,7 +78,10 @@ const BookingListItemView = ({
     let mounted = true;
     const unsubscribe = store.subscribe(() => {
       if (!mounted) return;
-      for (const event of bookingRowEvents(store.getState().lastAction, latest.current.booking.id)) {
+      for (const event of bookingRowEvents(
+        store.getState().lastAction,
+        latest.current.booking.id,
+      )) {
         if (event === 'slide') startRemoveAnimation();
         else setIsLoading(event === 'loading');
       }
@@ -93,7 +92,9 @@ const BookingListItemView = ({
     };
   }, [store, startRemoveAnimation]);
 
+  // A join or leave takes the row away or opens what comes next over it.
   const pressButton = useCallback(async () => {
+    shieldPresses();
     setIsLoading(true);
     try {
       if ((await unwrapped(onClickButton())) === true) startRemoveAnimation();

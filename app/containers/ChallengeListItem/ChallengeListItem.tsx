@@ -5,6 +5,7 @@ import { windowWidth } from '@/config/theme/theme';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import type { Challenge } from '@/store/challenges';
 import type { RootState } from '@/store/types';
+import { shieldPresses } from '@/utils/pressShield';
 import { rowEventOf } from './rowFollow';
 
 export const SLIDE_OUT_MS = 200;
@@ -67,7 +68,9 @@ const ChallengeListItemView = ({
     });
   }, [store, margin]);
 
+  // A join or leave takes the row away from its list.
   const pressButton = useCallback(async () => {
+    shieldPresses();
     try {
       await settle(onButtonPressAction(challenge));
     } catch {
