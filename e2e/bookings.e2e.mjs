@@ -151,11 +151,17 @@ test.describe('a double tap on a press that removes the class', () => {
 
   test('on Leave of a pack class stays on the list', async ({ page }) => {
     test.setTimeout(60000);
+    // The slide of the row and the toast animate without asking for a driver the browser lacks.
+    const driverWarnings = [];
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+    });
     await openBookingsTab(page);
     const row = visible(page, `booking.id_${HELD_BY_PACK}`);
     await expect(row).toBeVisible(SHELL_WAIT);
     await row.getByTestId('bookingItem.button').dblclick();
     await stayOnList(page, HELD_BY_PACK);
+    expect(driverWarnings).toEqual([]);
   });
 
   test('on Confirm of the refund dialog stays on the list', async ({ page }) => {

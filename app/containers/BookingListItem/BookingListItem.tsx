@@ -18,6 +18,7 @@ import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
 import { shieldPresses } from '@/utils/pressShield';
 import { bookingRowEvents } from './rowFollow';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const SLIDE_OUT_MS = 200;
 export const AFTER_SLIDE_MS = 200;
@@ -67,7 +68,7 @@ const BookingListItemView = ({
     Animated.timing(margin, {
       toValue: windowWidth,
       duration: SLIDE_OUT_MS,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(() => {
       // Removal is by booking id, so a second slide's removal changes nothing.
       setTimeout(() => latest.current.afterAnimationAction(), AFTER_SLIDE_MS);

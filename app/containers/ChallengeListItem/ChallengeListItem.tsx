@@ -7,6 +7,7 @@ import type { Challenge } from '@/store/challenges';
 import type { RootState } from '@/store/types';
 import { shieldPresses } from '@/utils/pressShield';
 import { rowEventOf } from './rowFollow';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const SLIDE_OUT_MS = 200;
 export const AFTER_SLIDE_MS = 200;
@@ -52,7 +53,7 @@ const ChallengeListItemView = ({
       Animated.timing(margin, {
         toValue: windowWidth,
         duration: SLIDE_OUT_MS,
-        useNativeDriver: true,
+        useNativeDriver,
       }).start(() => {
         // Not cancelled at unmount: the challenge still leaves its list when the screen closed.
         setTimeout(() => {
