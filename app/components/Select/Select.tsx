@@ -34,6 +34,11 @@ export const Select = <T,>({
     [items, getValue, onValueChanged],
   );
 
+  // The placeholder stands only while nothing is chosen: a picker that already holds a choice
+  // (the first of several hosts) shows that choice's name from the start.
+  const isChosen = value !== null && items.some((item) => String(getValue(item)) === String(value));
+  const showsPlaceholder = Boolean(placeholder) && !isChosen;
+
   // The frame shows the focus: the browser's own outline would be a rectangle inside the pill.
   const [focused, setFocused] = useState(false);
 
@@ -46,10 +51,10 @@ export const Select = <T,>({
         onBlur={() => setFocused(false)}
         itemStyle={styles.item}
         enabled={!busy}
-        selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}
+        selectedValue={showsPlaceholder ? PLACEHOLDER_VALUE : (value ?? undefined)}
         onValueChange={saveValue}
       >
-        {placeholder ? (
+        {showsPlaceholder && placeholder ? (
           <Picker.Item key={PLACEHOLDER_VALUE} label={placeholder} value={PLACEHOLDER_VALUE} />
         ) : null}
         {items.map((item) => {
