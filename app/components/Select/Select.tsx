@@ -14,6 +14,7 @@ export interface SelectProps<T> {
   style?: StyleProp<ViewStyle>;
   // While a choice is being applied: the picker is locked and shows a spinner.
   busy?: boolean;
+  testID?: string;
 }
 
 export const Select = <T,>({
@@ -25,6 +26,7 @@ export const Select = <T,>({
   onValueChanged,
   style = null,
   busy = false,
+  testID = 'selectPicker',
 }: SelectProps<T>) => {
   const saveValue = useCallback(
     (newValue: SelectValue | null | undefined) => {
@@ -45,7 +47,7 @@ export const Select = <T,>({
   return (
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
       <Picker
-        testID="selectPicker"
+        testID={testID}
         style={styles.picker}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
