@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { dayjs, t } from '@/i18n';
 import { Select } from '@/components/Select';
@@ -32,6 +32,11 @@ interface DialogProps {
   testID?: string;
 }
 
+const NARROW_WIDTH = 360;
+
+const numbersFrom = (first: number, count: number) =>
+  Array.from({ length: count }, (_, index) => first + index);
+
 // The day, month and year as pickers in the order of the member's language, with the month by
 // name: the browser's own date field writes dates in the browser's order (the American one in an
 // American browser), whatever language the member chose.
@@ -44,14 +49,16 @@ const DateFields = ({
   shown: Date;
   minimumDate?: Date;
   maximumDate?: Date;
-  onChange: (date: Date) => void;
+  onChange: (update: (date: Date) => Date) => void;
 }) => {
+  // A phone narrower than 360 points has no room for "September" beside the day and the year.
+  const short = useWindowDimensions().width < NARROW_WIDTH;
   const choices: Record<DateField, { items: number[]; label: (value: number) => string }> = {
     day: {
       items: numbersFrom(1, daysInMonth(shown.getFullYear(), shown.getMonth())),
       label: String,
     },
-    month: { items: numbersFrom(0, 12), label: monthName },
+    month: { items: numbersFrom(0, 12), label: (month) => monthName(month, short) },
     year: { items: yearsOnOffer(shown, minimumDate, maximumDate), label: String },
   };
   const valueOf: Record<DateField, number> = {
@@ -69,16 +76,13 @@ const DateFields = ({
           getLabel={choices[field].label}
           getValue={(value: number) => value}
           value={valueOf[field]}
-          onValueChanged={(choice) => onChange(withField(shown, field, Number(choice)))}
+          onValueChanged={(choice) => onChange((date) => withField(date, field, Number(choice)))}
           style={[styles.dateField, styles[`${field}Field`]]}
         />
       ))}
     </View>
   );
 };
-
-const numbersFrom = (first: number, count: number) =>
-  Array.from({ length: count }, (_, index) => first + index);
 
 // The date in pickers and the time in the browser's own field, inside an in-app dialog: the
 // fields alone have no cancel.

@@ -19,8 +19,9 @@ export const dateFieldOrder = (): DateField[] => {
 export const daysInMonth = (year: number, month: number): number =>
   new Date(year, month + 1, 0).getDate();
 
-// The month's name in the member's language.
-export const monthName = (month: number): string => dayjs(new Date(2033, month, 1)).format('MMMM');
+// The month's name in the member's language; its short form where room is tight.
+export const monthName = (month: number, short = false): string =>
+  dayjs(new Date(2033, month, 1)).format(short ? 'MMM' : 'MMMM');
 
 const YEARS_AROUND = 10;
 
