@@ -10,6 +10,7 @@ import {
   test,
   visible,
 } from './fixtures.mjs';
+import { doubleTap } from './gestures.mjs';
 
 const DREW = { email: 'drew@fexmoor.example', password: 'Rowing-2027' };
 const SIZES = [
@@ -159,7 +160,7 @@ test.describe('a double tap on a press that removes the class', () => {
     await openBookingsTab(page);
     const row = visible(page, `booking.id_${HELD_BY_PACK}`);
     await expect(row).toBeVisible(SHELL_WAIT);
-    await row.getByTestId('bookingItem.button').dblclick();
+    await doubleTap(page, row.getByTestId('bookingItem.button'));
     await stayOnList(page, HELD_BY_PACK);
     expect(driverWarnings).toEqual([]);
   });
@@ -170,7 +171,9 @@ test.describe('a double tap on a press that removes the class', () => {
     await visible(page, `booking.id_${HELD_BY_CREDIT}`).getByTestId('bookingItem.button').click();
     const dialog = visible(page, 'booking-leave-refund-modal');
     await still(dialog, SHELL_WAIT);
-    await dialog.getByTestId('booking-leave-refund-confirm').dblclick();
+    // The dialog fades out for 300 ms and takes a quick second tap itself; a slower one lands on
+    // the class's card, which lay under the button.
+    await doubleTap(page, dialog.getByTestId('booking-leave-refund-confirm'), 400);
     await stayOnList(page, HELD_BY_CREDIT);
   });
 });

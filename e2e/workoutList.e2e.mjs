@@ -12,6 +12,7 @@ import {
   untilScriptsSettle,
   visible,
 } from './fixtures.mjs';
+import { doubleTap } from './gestures.mjs';
 
 const WORKOUTS_TAB = 'tab-velmo.page.TrainingPlanList';
 const OFFLINE_TITLE = 'Oops looks like you’re not connected to the internet.';
@@ -101,7 +102,7 @@ test('Alice opens her workouts, copies one after a refused empty name and delete
   ).toBeVisible();
   // A double tap on Remove: the second tap reaches nothing that lay under the dialog.
   await still(page.getByTestId('alert-dialog'));
-  await page.getByTestId('alert-dialog').getByText('Remove', { exact: true }).dblclick();
+  await doubleTap(page, page.getByTestId('alert-dialog').getByText('Remove', { exact: true }));
   await expect(page.getByText('Workout Deleted')).toBeVisible();
   await expect(copy).toHaveCount(0);
   await expect(visible(page, 'training-plan-preview')).toHaveCount(0);

@@ -56,6 +56,23 @@ describe('a press that takes away what lies under it', () => {
     expect(onCard).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [1400, 0],
+    [1600, 1],
+  ])(
+    'judges a tap handed over late by the taps’ own times (second at %p ms: %p opened)',
+    (secondAt, opened) => {
+      const onCard = jest.fn();
+      render(<Row onCard={onCard} onLeave={jest.fn()} />);
+      const tap = (timeStamp: number) => ({ nativeEvent: { pageX: 100, pageY: 200, timeStamp } });
+      fireEvent.press(screen.getByTestId('leave'), tap(1000));
+      // The JS thread was busy: the second tap reaches its handler well after the moment.
+      later(PRESS_SHIELD_MS * 2);
+      fireEvent.press(screen.getByTestId('card'), tap(secondAt));
+      expect(onCard).toHaveBeenCalledTimes(opened);
+    },
+  );
+
   it('keeps the second tap on a dialog button from what the dialog lay over', () => {
     const onRemove = jest.fn();
     const onCard = jest.fn();
