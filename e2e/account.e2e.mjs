@@ -202,16 +202,18 @@ test('gives staff the access QR code behind its generate button, fresh at each p
   await signIn(page, SAM);
   const button = page.getByTestId('generateQRCodeButton');
   await expect(page.getByText('Generate QR Code').first()).toBeVisible(SHELL_WAIT);
-  await still(button);
+  // The button pulses for as long as it shows, so it never holds still for a click's checks; the
+  // screen around it settles, and the button is pressed where it stands.
+  await still(visible(page, 'accessQRCode'));
   await saveScreenshot('staff generate button');
-  await button.click();
+  await button.click({ force: true });
   await expect(page.getByTestId('qrAccessCounter')).toBeVisible(SHELL_WAIT);
   const first = await codeImage(page);
   await still(visible(page, 'accessQRCode'));
   await saveScreenshot('staff access QR code');
   // Back to the button when the 15 seconds are up, and a new code at the next press.
   await expect(button).toBeVisible({ timeout: 20000 });
-  await button.click();
+  await button.click({ force: true });
   await expectFreshCode(page, first);
 });
 

@@ -1,6 +1,16 @@
 // Booking journeys over the stand-in: Alice's own classes under her balance, leaving one paid by
 // credit through the refund dialog, and Drew's Boston gym, which books on the vendor's page.
-import { ALICE, SHELL_WAIT, expect, openFromDrawer, signIn, still, test, visible } from './fixtures.mjs';
+import {
+  ALICE,
+  SHELL_WAIT,
+  expect,
+  openFromDrawer,
+  signIn,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
+import { doubleTap } from './gestures.mjs';
 
 const DREW = { email: 'drew@fexmoor.example', password: 'Rowing-2027' };
 const SIZES = [
@@ -127,4 +137,43 @@ test('shows Drew the vendor page, its expiry after the page was hidden, and Refr
   );
   await expect(vendor.getByRole('heading', { name: 'Boston classes' })).toBeVisible(SHELL_WAIT);
   expect(pagesServed).toBeGreaterThan(served);
+});
+
+// A double tap on a press that takes the row away: the second tap must not reach what comes to
+// lie under the finger (the card of the class just left, or the next one).
+test.describe('a double tap on a press that removes the class', () => {
+  const HELD_BY_PACK = 4005 + 5000;
+  const stayOnList = async (page, bookingId) => {
+    await expect(visible(page, `booking.id_${bookingId}`)).toHaveCount(0, SHELL_WAIT);
+    await expect(page.getByText('You have left this class').first()).toBeVisible(SHELL_WAIT);
+    await expect(visible(page, 'booking-preview')).toHaveCount(0);
+    await expect(visible(page, 'user-booking-list')).toBeVisible();
+  };
+
+  test('on Leave of a pack class stays on the list', async ({ page }) => {
+    test.setTimeout(60000);
+    // The slide of the row and the toast animate without asking for a driver the browser lacks.
+    const driverWarnings = [];
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+    });
+    await openBookingsTab(page);
+    const row = visible(page, `booking.id_${HELD_BY_PACK}`);
+    await expect(row).toBeVisible(SHELL_WAIT);
+    await doubleTap(page, row.getByTestId('bookingItem.button'));
+    await stayOnList(page, HELD_BY_PACK);
+    expect(driverWarnings).toEqual([]);
+  });
+
+  test('on Confirm of the refund dialog stays on the list', async ({ page }) => {
+    test.setTimeout(60000);
+    await openBookingsTab(page);
+    await visible(page, `booking.id_${HELD_BY_CREDIT}`).getByTestId('bookingItem.button').click();
+    const dialog = visible(page, 'booking-leave-refund-modal');
+    await still(dialog, SHELL_WAIT);
+    // The dialog fades out for 300 ms and takes a quick second tap itself; a slower one lands on
+    // the class's card, which lay under the button.
+    await doubleTap(page, dialog.getByTestId('booking-leave-refund-confirm'), 400);
+    await stayOnList(page, HELD_BY_CREDIT);
+  });
 });

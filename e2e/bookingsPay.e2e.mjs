@@ -6,6 +6,7 @@ import {
   CARA,
   SHELL_WAIT,
   expect,
+  pickDate,
   signIn,
   signInPastGoalReminder,
   still,
@@ -58,7 +59,7 @@ const filterBy = async (page, { type, day }) => {
   await expect(modal).toBeVisible(SHELL_WAIT);
   if (day) {
     await modal.getByTestId('velmo.DatePickerInput').click();
-    await page.getByTestId('dateTimePickerField').fill(day);
+    await pickDate(page, day);
     await page.getByTestId('dateTimePickerConfirm').click();
   }
   if (type) await modal.getByTestId('selectPicker').selectOption({ label: type });

@@ -155,3 +155,35 @@ for (const [name, viewport] of [
     });
   });
 }
+
+test('a connect page that fails to load says so, with a labelled retry that brings it', async ({
+  page,
+  context,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  let reachable = false;
+  await context.route('https://connect.velmo.example/**', (route) =>
+    reachable ? route.fulfill({ contentType: 'text/html', body: CONNECT_PAGE }) : route.abort(),
+  );
+  await signInMergedBen(page);
+  await openFromDrawer(page, 'drawer.connected_apps');
+  const welcome = visible(page, 'connected-apps-welcome');
+  await expect(welcome).toBeVisible(SHELL_WAIT);
+  await visible(page, 'connected-apps-welcome-button').click();
+  await visible(page, 'available-apps').getByTestId('connected-app-pacewell').click();
+  const dialog = visible(page, 'connect-app-modal');
+  await still(dialog);
+  await dialog.getByTestId('connect-app-button').click();
+
+  const failed = visible(page, 'webViewLoadFailed');
+  await expect(failed).toContainText('This page could not be loaded.', SHELL_WAIT);
+  await expect(visible(page, 'webViewRetry')).toHaveText('Try again');
+  await still(failed);
+  await saveScreenshot('web-view-failed-390');
+
+  reachable = true;
+  await visible(page, 'webViewRetry').click();
+  const connectPage = page.frameLocator('[data-testid="external-app-page"] iframe');
+  await expect(connectPage.getByRole('heading', { name: 'Link Pacewell' })).toBeVisible(SHELL_WAIT);
+});

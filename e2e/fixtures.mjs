@@ -234,3 +234,11 @@ export const goOffline = async (page, context) => {
   await page.getByTestId('alert-dialog').getByTestId('alert-button-0').click();
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 };
+
+// Picks a day ("2027-01-09") in the open date dialog: its day, month and year pickers.
+export const pickDate = async (page, isoDay) => {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  await page.getByTestId('dateTimePickerDate-year').selectOption(String(year));
+  await page.getByTestId('dateTimePickerDate-month').selectOption(String(month - 1));
+  await page.getByTestId('dateTimePickerDate-day').selectOption(String(day));
+};

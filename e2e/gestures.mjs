@@ -43,3 +43,15 @@ export const clickShown = async (page, action) => {
   const box = await action.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
+
+// A finger's double tap: two taps on one spot, the second after the gap a finger leaves between
+// them (the press of the first may change what lies there in the meantime).
+export const doubleTap = async (page, target, gapMs = 150) => {
+  await target.scrollIntoViewIfNeeded();
+  await still(target);
+  const box = await target.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+};

@@ -4,6 +4,7 @@ import {
   SHELL_WAIT,
   expect,
   openFromDrawer,
+  pickDate,
   shootAtPhoneSizes,
   signIn,
   still,
@@ -36,9 +37,26 @@ const openGoal = async (page) => {
   await openFromDrawer(page, 'drawer.my_goal');
 };
 
-const pickDeadline = async (page, wizard, day) => {
+const pickDeadline = async (page, wizard, day, saveScreenshot) => {
   await wizard.getByTestId('velmo.DatePickerInput').click();
-  await page.getByTestId('dateTimePickerField').fill(day.field);
+  // In a British member's order, whatever the browser's: day, month by name, year.
+  const fields = page.getByTestId('dateTimePickerDate').locator('select');
+  await expect(fields).toHaveCount(3);
+  expect(await fields.evaluateAll((all) => all.map((field) => field.dataset.testid))).toEqual([
+    'dateTimePickerDate-day',
+    'dateTimePickerDate-month',
+    'dateTimePickerDate-year',
+  ]);
+  await pickDate(page, day.field);
+  await expect(fields.nth(1).locator('option:checked')).toHaveText(day.shown.split(' ')[1]);
+  if (saveScreenshot) {
+    await shootAtPhoneSizes(
+      page,
+      saveScreenshot,
+      'deadline dialog',
+      page.getByTestId('dateTimePickerDate'),
+    );
+  }
   await page.getByTestId('dateTimePickerConfirm').click();
   await expect(wizard.getByTestId('velmo.DatePickerInput')).toHaveText(day.shown);
 };
@@ -62,7 +80,7 @@ const setGoal = async (page, wizard, { typeId, description, day }, saveScreensho
   await next(2).click();
 
   await expect(wizard.getByTestId('velmo.DatePickerInput')).toBeInViewport();
-  await pickDeadline(page, wizard, day);
+  await pickDeadline(page, wizard, day, saveScreenshot);
   if (saveScreenshot)
     await shootAtSizes(
       page,

@@ -132,3 +132,28 @@ test('a discarded session leaves no Active Workout box', async ({ page }) => {
   await expect(visible(page, 'pending-session-box')).toHaveCount(0);
   await expect(page.getByText('Active Workout', { exact: true })).toHaveCount(0);
 });
+
+test('on the smallest phone the last set row of the progress page can be reached', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await startLegDay(page);
+  await rows(page).first().click();
+  await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
+  await expect(shownText(page, 'Back Squat')).toBeVisible();
+  const form = visible(page, 'session-exercise-form');
+  await saveScreenshot('progress-320-start');
+  const lastRow = form.locator('[data-testid^="exercise-sets.cell-"][data-testid$="-reps"]').last();
+  await form.hover();
+  await page.mouse.wheel(0, 2000);
+  const footer = visible(page, 'session-footer');
+  await expect
+    .poll(async () => {
+      const [row, over] = [await lastRow.boundingBox(), await footer.boundingBox()];
+      return row && over ? over.y - (row.y + row.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await saveScreenshot('progress-320-scrolled');
+});

@@ -3,7 +3,7 @@ import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtu
 
 const rows = (page) => page.locator('[data-testid="exerciseRow"]:visible');
 
-test('Alice changes the squat sets of Leg Day on the set-up screen', async ({
+test('Alice changes the squat sets of Leg Day on the set-up screen, its footer staying while she types', async ({
   page,
   saveScreenshot,
 }) => {
@@ -20,6 +20,12 @@ test('Alice changes the squat sets of Leg Day on the set-up screen', async ({
   await expect(setup.getByTestId('exercise-sets')).toBeVisible();
   await expect(page.getByText('Update Exercise', { exact: true })).toBeVisible();
   const reps = setup.locator('[data-testid="exercise-sets.cell-0-reps"]');
+  await reps.fill('6');
+  // The browser shows no keyboard to make room for: the footer stays while the cell is typed in.
+  await expect(reps).toBeFocused();
+  await expect(visible(page, 'setup-exercise.submit')).toBeVisible();
+  await reps.pressSequentially('0');
+  await expect(visible(page, 'setup-exercise.submit')).toBeVisible();
   await reps.fill('6');
   await reps.blur();
   await setup.getByTestId('exercise-sets.add').click();

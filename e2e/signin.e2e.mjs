@@ -124,8 +124,14 @@ test('picks the second gym in the host modal and accepts its terms', async ({
   const modal = page.getByTestId('host-modal');
   await expect(page.getByText('Choose your Account').first()).toBeVisible();
   await still(modal);
+  // The first host is chosen from the start, and the picker says so.
+  const picker = modal.locator('select');
+  await expect(picker).toHaveValue('fexmoor-city');
+  expect(await picker.evaluate((select) => select.selectedOptions[0]?.textContent)).toBe(
+    'fexmoor-city',
+  );
   await saveScreenshot('host modal');
-  await modal.locator('select').selectOption('fexmoor-harbour');
+  await picker.selectOption('fexmoor-harbour');
   await page.getByTestId('host-modal-select').click();
 
   const terms = page.getByTestId('terms-modal');

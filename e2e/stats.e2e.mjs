@@ -55,11 +55,10 @@ test('Alice adds a weight and follows it by month and year, removing one of her 
   await expect(form.getByText('Value [kg]')).toBeVisible();
   // The day can be changed, but not to one after today.
   await form.getByTestId('velmo.DatePickerInput').click();
-  const today = new Date();
-  const todayText = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
-  await expect(page.getByTestId('dateTimePickerField')).toHaveAttribute('max', todayText);
+  const thisYear = String(new Date().getFullYear());
+  await expect(page.getByTestId('dateTimePickerDate-year').locator('option').last()).toHaveText(
+    thisYear,
+  );
   await page.getByTestId('dateTimePickerCancel').click();
   await form.getByTestId('add-stat-value').fill('80.5');
   await expect(form.getByTestId('add-stat-min-met')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   untilScriptsSettle,
   visible,
 } from './fixtures.mjs';
+import { doubleTap } from './gestures.mjs';
 
 const WORKOUTS_TAB = 'tab-velmo.page.TrainingPlanList';
 const OFFLINE_TITLE = 'Oops looks like you’re not connected to the internet.';
@@ -58,7 +59,7 @@ const shootAtSizes = async (page, saveScreenshot, name, target) => {
   await page.setViewportSize({ width: 390, height: 844 });
 };
 
-test('Alice opens her workouts, copies one after a refused empty name and deletes the copy', async ({
+test('Alice opens her workouts, copies one after a refused empty name and deletes the copy with a double tap', async ({
   page,
   saveScreenshot,
 }) => {
@@ -99,9 +100,13 @@ test('Alice opens her workouts, copies one after a refused empty name and delete
   await expect(
     page.getByText('Are you sure that you want to remove Cardio Blast at home?'),
   ).toBeVisible();
-  await page.getByTestId('alert-dialog').getByText('Remove', { exact: true }).click();
+  // A double tap on Remove: the second tap reaches nothing that lay under the dialog.
+  await still(page.getByTestId('alert-dialog'));
+  await doubleTap(page, page.getByTestId('alert-dialog').getByText('Remove', { exact: true }));
   await expect(page.getByText('Workout Deleted')).toBeVisible();
   await expect(copy).toHaveCount(0);
+  await expect(visible(page, 'training-plan-preview')).toHaveCount(0);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   await expect(rowOf(page, 'Cardio Blast')).toHaveCount(1);
 
   // The cards still take presses: one opens its workout.

@@ -7,6 +7,7 @@ import { resetDb, standinServer } from '@standin/node';
 import { setPushDelivery } from '@standin/pushes';
 import { deliverPush } from '@/services/push/pushClient';
 import { stopIdPoll } from '@/store/oneSignal/idPoll';
+import { liftPressShield } from '@/utils/pressShield';
 
 // Screens fetch through the stand-in and load lazily; with every worker busy, a second is not
 // always enough for them to settle, so waits allow longer before they fail.
@@ -25,6 +26,7 @@ beforeAll(() => {
 });
 afterEach(async () => {
   stopIdPoll();
+  liftPressShield();
   standinServer.resetHandlers();
   resetDb();
   // A store made in a later test must not restore what an earlier one persisted, nor find the

@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { Animated, ScrollViewProps, StyleProp, View, ViewStyle } from 'react-native';
-import { isAndroid, isiOS } from '@/config/device';
 import { styles } from './styles';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface ParallaxScrollViewProps extends Omit<ScrollViewProps, 'onScroll'> {
   parallaxHeaderHeight: number;
@@ -15,7 +15,6 @@ export interface ParallaxScrollViewProps extends Omit<ScrollViewProps, 'onScroll
 }
 
 // The browser has no native animation driver.
-const useNativeDriver = isiOS() || isAndroid();
 
 // A header that scrolls away at half the content's pace, with a sticky bar that appears once
 // only the bar's height of the header is left.

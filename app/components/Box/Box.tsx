@@ -1,12 +1,14 @@
 import { ReactNode, useRef } from 'react';
 import {
   ColorValue,
+  GestureResponderEvent,
   StyleProp,
   TouchableOpacity,
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
 import { borderColor as themeBorderColor } from '@/config/theme/theme';
+import { isPressShielded } from '@/utils/pressShield';
 import { styles } from './styles';
 
 export const BOX_RELEASE_DELAY_MS = 300;
@@ -38,8 +40,8 @@ export const Box = ({
 }: BoxProps) => {
   const locked = useRef(false);
 
-  const handlePress = async () => {
-    if (locked.current || !onPress) return;
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (locked.current || !onPress || isPressShielded(event)) return;
     locked.current = true;
     try {
       await onPress();

@@ -1,6 +1,7 @@
 import { Component, ReactNode } from 'react';
 import {
   ActivityIndicator,
+  GestureResponderEvent,
   StyleProp,
   TextStyle,
   TouchableOpacity,
@@ -12,6 +13,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { isPressShielded } from '@/utils/pressShield';
 import { resolveGradient, resolveOutline } from './buttonColors';
 import { styles } from './styles';
 
@@ -135,9 +137,10 @@ export class Button extends Component<ButtonProps, ButtonState> {
     if (this.timeout) clearTimeout(this.timeout);
   }
 
-  handleClick() {
+  handleClick(event?: GestureResponderEvent) {
     // A button that shows its spinner is still busy with the last press.
     if (this.clicked || this.props.disabled || this.props.isLoading) return;
+    if (isPressShielded(event)) return;
     this.clicked = true;
     this.setState({ clicked: true });
     this.props.onPress();

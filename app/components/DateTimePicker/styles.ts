@@ -27,6 +27,13 @@ export const styles = StyleSheet.create({
     color: styledTheme.greyFontColor,
     backgroundColor: 'white',
   },
+  // Day, month and year side by side; the month's name takes the most room.
+  dateFields: { flexDirection: 'row', gap: 6 },
+  dateField: { paddingHorizontal: 4 },
+  dayField: { width: 64 },
+  monthField: { flex: 1 },
+  yearField: { width: 84 },
+  timeBelowDate: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 15 },
   cancelText: { fontSize: 17, color: styledTheme.greyFontColor },

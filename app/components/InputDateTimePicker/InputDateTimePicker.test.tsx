@@ -23,9 +23,9 @@ describe('InputDateTimePicker', () => {
       fireEvent.press(screen.getByTestId('velmo.DatePickerInput'));
       expect(togglePicker).toHaveBeenCalledTimes(1);
       screen.rerender(view(true));
-      expect(screen.UNSAFE_root.find((node) => node.type === 'input').props.value).toBe(
-        '2026-07-01',
-      );
+      const { items, selectedIndex } = screen.getByTestId('dateTimePickerDate-month').props;
+      expect(items[selectedIndex].label).toBe('July');
+      expect(screen.getByTestId('dateTimePickerDate-day').props.selectedIndex).toBe(0);
     } finally {
       jest.useRealTimers();
     }

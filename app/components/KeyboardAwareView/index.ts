@@ -6,3 +6,4 @@ export {
 export type { KeyboardAwareViewProps } from './KeyboardAwareScrollView';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export type { KeyboardScrollViewProps } from './KeyboardScrollView';
+export { useKeyboardShown } from './useKeyboardShown';

@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useRef } from 'react';
 import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
+import { isPressShielded } from '@/utils/pressShield';
 
 export const DEFAULT_PREVENT_TIME_MS = 500;
 
@@ -27,7 +28,7 @@ export const PreventDoubleTap = ({
   );
 
   const handlePress = (event: GestureResponderEvent) => {
-    if (locked.current) return;
+    if (locked.current || isPressShielded(event)) return;
     if (onPress) {
       locked.current = true;
       onPress(event);

@@ -3,6 +3,7 @@ import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { isPressShielded } from '@/utils/pressShield';
 import { styles } from './styles';
 
 export interface RowProps {
@@ -34,7 +35,13 @@ const RowView = ({
   return (
     <View style={[styles.row, style]} testID={testID}>
       {onClickItem ? (
-        <TouchableOpacity style={styles.inner} disabled={clicked} onPress={() => onClickItem()}>
+        <TouchableOpacity
+          style={styles.inner}
+          disabled={clicked}
+          onPress={(event) => {
+            if (!isPressShielded(event)) onClickItem();
+          }}
+        >
           {content}
         </TouchableOpacity>
       ) : (

@@ -41,6 +41,25 @@ describe('Select', () => {
   });
 
   it.each([
+    ['the chosen item alone, from the start', 9, 'South', [7, 9]],
+    ['the placeholder while the value is no item', 5, 'Pick a gym', [PLACEHOLDER_VALUE, 7, 9]],
+  ])('shows %s', (_case, value, shown, rows) => {
+    render(
+      <Select
+        items={hosts}
+        getLabel={(host) => host.name}
+        getValue={getValue}
+        value={value}
+        placeholder="Pick a gym"
+      />,
+    );
+    const picker = screen.getByTestId('selectPicker');
+    const items = picker.props.items as { label: string; value: unknown }[];
+    expect(items.map((item) => item.value)).toEqual(rows);
+    expect(items[picker.props.selectedIndex as number]?.label).toBe(shown);
+  });
+
+  it.each([
     ['an exact value', 7, { chosen: hosts[0] }],
     ['the text of a numeric value (web select)', '9', { chosen: hosts[1] }],
     ['a value no item has', 'other', { chosen: 'other' }],

@@ -14,6 +14,7 @@ export interface SelectProps<T> {
   style?: StyleProp<ViewStyle>;
   // While a choice is being applied: the picker is locked and shows a spinner.
   busy?: boolean;
+  testID?: string;
 }
 
 export const Select = <T,>({
@@ -25,6 +26,7 @@ export const Select = <T,>({
   onValueChanged,
   style = null,
   busy = false,
+  testID = 'selectPicker',
 }: SelectProps<T>) => {
   const saveValue = useCallback(
     (newValue: SelectValue | null | undefined) => {
@@ -34,22 +36,27 @@ export const Select = <T,>({
     [items, getValue, onValueChanged],
   );
 
+  // The placeholder stands only while nothing is chosen: a picker that already holds a choice
+  // (the first of several hosts) shows that choice's name from the start.
+  const isChosen = value !== null && items.some((item) => String(getValue(item)) === String(value));
+  const showsPlaceholder = Boolean(placeholder) && !isChosen;
+
   // The frame shows the focus: the browser's own outline would be a rectangle inside the pill.
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
       <Picker
-        testID="selectPicker"
+        testID={testID}
         style={styles.picker}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         itemStyle={styles.item}
         enabled={!busy}
-        selectedValue={value ?? (placeholder ? PLACEHOLDER_VALUE : undefined)}
+        selectedValue={showsPlaceholder ? PLACEHOLDER_VALUE : (value ?? undefined)}
         onValueChange={saveValue}
       >
-        {placeholder ? (
+        {showsPlaceholder && placeholder ? (
           <Picker.Item key={PLACEHOLDER_VALUE} label={placeholder} value={PLACEHOLDER_VALUE} />
         ) : null}
         {items.map((item) => {

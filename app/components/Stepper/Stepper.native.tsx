@@ -6,6 +6,7 @@ import { windowWidth } from '@/config/theme/theme';
 import { PageDots } from './PageDots';
 import { styles } from './styles';
 import { StepperHandle, StepperProps } from './types';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export type { StepperHandle, StepperProps };
 
@@ -17,7 +18,7 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(
     const [position] = useState(() => new Animated.Value(0));
     const [offset] = useState(() => new Animated.Value(0));
     const [onPageScroll] = useState(() =>
-      Animated.event([{ nativeEvent: { position, offset } }], { useNativeDriver: true }),
+      Animated.event([{ nativeEvent: { position, offset } }], { useNativeDriver }),
     );
     const count = steps.length;
     const scrollX = Animated.add(position, offset).interpolate({

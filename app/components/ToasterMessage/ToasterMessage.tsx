@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { toasterColors } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { ToasterType } from '@/store/toaster/types';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { styles } from './styles';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const TOASTER_CARD_EXIT_MS = 3000;
 export const TOASTER_TAP_DELAY_MS = 300;
 const SPRING_DAMPING = 13;
-const useNativeDriver = Platform.OS !== 'web';
 
 const kindIcons: Record<string, string> = {
   [ToasterType.SUCCESS]: 'tick',

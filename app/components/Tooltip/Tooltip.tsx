@@ -10,10 +10,10 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { isAndroid, isiOS } from '@/config/device';
 import { TooltipLabel, TooltipMenuItem } from './TooltipMenuItem';
 import { menuWidth, WidthType, WidthTypeValue } from './WidthType';
 import { styles } from './styles';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const TOOLTIP_FADE_MS = 300;
 
@@ -37,7 +37,6 @@ export interface TooltipProps {
 }
 
 const doNothing = () => undefined;
-const useNativeDriver = isiOS() || isAndroid();
 
 export const Tooltip = ({
   buttonComponent,

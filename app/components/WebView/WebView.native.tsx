@@ -25,8 +25,8 @@ export const WebView = ({
   overwriteUserAgent = false,
   style,
   testID,
-  loadFailedText = '',
-  retryText = '',
+  loadFailedText,
+  retryText,
   ...props
 }: WebViewProps) => {
   const view = useRef<PlatformWebView>(null);

@@ -205,13 +205,16 @@ describe('WebView on web', () => {
   });
 
   it('frames https pages with a loading view and refuses other addresses', () => {
-    const { rerender } = render(<WebView url="https://rewards.example/member" testID="page" />);
+    const texts = { loadFailedText: 'Not loaded', retryText: 'Again' };
+    const { rerender } = render(
+      <WebView url="https://rewards.example/member" testID="page" {...texts} />,
+    );
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
       'https://rewards.example/member',
     );
 
-    rerender(<WebView url="http://rewards.example/member" testID="page" />);
+    rerender(<WebView url="http://rewards.example/member" testID="page" {...texts} />);
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
   });
 });

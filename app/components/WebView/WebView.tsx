@@ -23,8 +23,8 @@ export const WebView = ({
   onMessage,
   style,
   testID,
-  loadFailedText = '',
-  retryText = '',
+  loadFailedText,
+  retryText,
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The address whose page has loaded; any other address shows the loading view.

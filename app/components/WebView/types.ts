@@ -12,9 +12,10 @@ export interface WebViewBaseProps {
   overwriteUserAgent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Shown with a retry button when the page fails to load; in the member's language. */
-  loadFailedText?: string;
-  retryText?: string;
+  /** Shown with a retry button when the page fails to load; in the member's language. Required:
+   * without them the placeholder is a blank button. */
+  loadFailedText: string;
+  retryText: string;
 }
 
 // The settings that keep pages on https and the message channel on the opened origin are ours.

@@ -9,6 +9,7 @@ import type { RootState } from '@/store/types';
 import { leaveBooking } from '@/store/userBookings';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 import { modalStyles as styles } from '@/containers/BookingErrorModal/styles';
+import { shielding } from '@/utils/pressShield';
 
 const selectRefund = (state: RootState) => state.leaveBookingRefund;
 
@@ -22,12 +23,13 @@ export const BookingLeaveRefundModal = () => {
   if (!refundDetails) return null;
 
   const { booking } = refundDetails;
-  const cancel = () => dispatch(hideModal());
+  // Either choice closes the dialog over the class's card.
+  const cancel = shielding(() => dispatch(hideModal()));
   // The leave is not awaited: its refusal shows through the booking error middleware.
-  const confirm = () => {
+  const confirm = shielding(() => {
     dispatch(hideModal());
     void dispatch(leaveBooking({ booking, refundAmount }));
-  };
+  });
   const text = t(
     refundAmount > 0 ? 'booking_leave_refund_modal.refund' : 'booking_leave_refund_modal.no_refund',
     { refundAmount: amountText },

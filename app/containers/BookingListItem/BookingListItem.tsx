@@ -10,18 +10,15 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
 import { setPreviewBooking } from '@/store/bookingPreview';
-import {
-  Booking,
-  getBookingPrice,
-  getWaitingListPosition,
-  isAttendee,
-} from '@/store/bookings';
+import { Booking, getBookingPrice, getWaitingListPosition, isAttendee } from '@/store/bookings';
 import { saveBookingToCalendar } from '@/store/calendarEvents';
 import { selectHostCountryCode } from '@/store/host';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
+import { shieldPresses } from '@/utils/pressShield';
 import { bookingRowEvents } from './rowFollow';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const SLIDE_OUT_MS = 200;
 export const AFTER_SLIDE_MS = 200;
@@ -71,7 +68,7 @@ const BookingListItemView = ({
     Animated.timing(margin, {
       toValue: windowWidth,
       duration: SLIDE_OUT_MS,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(() => {
       // Removal is by booking id, so a second slide's removal changes nothing.
       setTimeout(() => latest.current.afterAnimationAction(), AFTER_SLIDE_MS);
@@ -82,7 +79,10 @@ const BookingListItemView = ({
     let mounted = true;
     const unsubscribe = store.subscribe(() => {
       if (!mounted) return;
-      for (const event of bookingRowEvents(store.getState().lastAction, latest.current.booking.id)) {
+      for (const event of bookingRowEvents(
+        store.getState().lastAction,
+        latest.current.booking.id,
+      )) {
         if (event === 'slide') startRemoveAnimation();
         else setIsLoading(event === 'loading');
       }
@@ -93,7 +93,9 @@ const BookingListItemView = ({
     };
   }, [store, startRemoveAnimation]);
 
+  // A join or leave takes the row away or opens what comes next over it.
   const pressButton = useCallback(async () => {
+    shieldPresses();
     setIsLoading(true);
     try {
       if ((await unwrapped(onClickButton())) === true) startRemoveAnimation();

@@ -5,7 +5,9 @@ import { windowWidth } from '@/config/theme/theme';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import type { Challenge } from '@/store/challenges';
 import type { RootState } from '@/store/types';
+import { shieldPresses } from '@/utils/pressShield';
 import { rowEventOf } from './rowFollow';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const SLIDE_OUT_MS = 200;
 export const AFTER_SLIDE_MS = 200;
@@ -51,7 +53,7 @@ const ChallengeListItemView = ({
       Animated.timing(margin, {
         toValue: windowWidth,
         duration: SLIDE_OUT_MS,
-        useNativeDriver: true,
+        useNativeDriver,
       }).start(() => {
         // Not cancelled at unmount: the challenge still leaves its list when the screen closed.
         setTimeout(() => {
@@ -67,7 +69,9 @@ const ChallengeListItemView = ({
     });
   }, [store, margin]);
 
+  // A join or leave takes the row away from its list.
   const pressButton = useCallback(async () => {
+    shieldPresses();
     try {
       await settle(onButtonPressAction(challenge));
     } catch {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { ActionButtonItem } from './AnimatedCircleMenu';
 import { MiddleButtonItem, menuRows, rowDurations } from './middleButtonItems';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const MENU_ANIMATION_MS = 250;
 export const ITEM_CLOSE_DELAY_MS = 150;

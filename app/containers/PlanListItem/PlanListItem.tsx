@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
 import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
@@ -8,6 +8,7 @@ import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
+import { shieldPresses } from '@/utils/pressShield';
 import { styles } from './styles';
 
 export interface PlanListItemProps {
@@ -20,7 +21,7 @@ export interface PlanListItemProps {
 interface ActionProps {
   side: 'left' | 'right';
   icon: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 }
 
 const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
@@ -34,7 +35,8 @@ const SwipeAction = ({ side, icon, onPress }: ActionProps) => (
   </TouchableOpacity>
 );
 
-// The handler only opens a dialog, so the row closes while the dialog shows.
+// The handler only opens a dialog, so the row closes while the dialog shows; the dialog takes the
+// place under the finger.
 const actionsOf = (
   side: ActionProps['side'],
   icon: string,
@@ -45,7 +47,8 @@ const actionsOf = (
     <SwipeAction
       side={side}
       icon={icon}
-      onPress={() => {
+      onPress={(event) => {
+        shieldPresses(event);
         handler(plan);
         row.close();
       }}

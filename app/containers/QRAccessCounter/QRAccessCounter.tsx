@@ -17,6 +17,7 @@ import { isAccessDisabled, selectCloudAccessUser } from '@/store/cloudAccessUser
 import { useAppSelector } from '@/store/hooks';
 import { AccessCode } from './AccessCode';
 import { CountdownCircle } from './CountdownCircle';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const ACCESS_CODE_SECONDS = 15;
 const FADE_IN_MS = 200;
@@ -84,7 +85,7 @@ export const QRAccessCounter = ({
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.bezier(0.42, 0, 1, 1),
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [inModal, isLoading, opacity]);
 

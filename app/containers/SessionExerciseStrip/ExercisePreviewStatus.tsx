@@ -5,6 +5,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { primaryButtonColor } from '@/config/theme/theme';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import type { TrainingSessionGroup, TrainingSessionOption } from '@/store/pendingSession';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface ExerciseChange {
   group: TrainingSessionGroup;
@@ -34,7 +35,7 @@ const animateTo = (value: Animated.Value, toValue: number, delay: number) =>
     toValue,
     duration: ANIMATION_MS,
     delay,
-    useNativeDriver: true,
+    useNativeDriver,
   }).start();
 
 const ExercisePreviewStatusView = ({

@@ -4,6 +4,7 @@ import { greyLightColor, primaryButtonColor } from '@/config/theme/theme';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { progressShare } from './progressShare';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 const selectSession = (state: RootState) => state.pendingSession.session;
 
@@ -15,7 +16,7 @@ export const ProgressBar = () => {
   const target = -width + width * progressShare(session);
 
   useEffect(() => {
-    Animated.spring(offset, { toValue: target, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: target, useNativeDriver }).start();
   });
 
   return (

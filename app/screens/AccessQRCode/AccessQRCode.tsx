@@ -7,6 +7,7 @@ import { QRAccessCounter } from '@/containers/QRAccessCounter';
 import { loadCloudAccessUser } from '@/store/cloudAccessUser';
 import { useAppDispatch } from '@/store/hooks';
 import { GenerateCodeButton } from './GenerateCodeButton';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface AccessQRCodeProps {
   navigation: { pop: () => void };
@@ -50,7 +51,7 @@ const TabAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) 
         toValue: 2,
         duration: PULSE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();
@@ -64,7 +65,7 @@ const TabAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) 
       toValue: 1,
       duration: ZOOM_IN_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(() => setShowCard(true));
   };
 
@@ -75,7 +76,7 @@ const TabAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) 
       toValue: 0,
       duration: ZOOM_OUT_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [zoom]);
 

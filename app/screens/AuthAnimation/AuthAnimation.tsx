@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PixelRatio, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Images } from '@/assets/images';
 import { t } from '@/i18n';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface AuthAnimationProps {
   isTransition?: boolean;
@@ -29,7 +22,6 @@ const MIN_LOGO_SIZE = 80;
 // short window it shrinks so the ring keeps clear of them.
 export const restingLogoSize = (windowHeight: number): number =>
   Math.round(Math.min(LOGO_SIZE, Math.max(MIN_LOGO_SIZE, (windowHeight / 4 - TEXT_ROOM) * 2)));
-const useNativeDriver = Platform.OS !== 'web';
 
 export const AuthAnimation = ({
   isTransition = false,

@@ -69,6 +69,16 @@ describe('ExternalAppWebView', () => {
     });
   });
 
+  it('says so in words with a labelled retry when the outside page fails to load', async () => {
+    standinServer.use(http.get('https://connect.*/link/*', () => HttpResponse.error()));
+    await open();
+    await untilPage();
+    await settle();
+    const failed = await screen.findByTestId('webViewLoadFailed');
+    expect(failed).toHaveTextContent(/This page could not be loaded\./);
+    expect(screen.getByTestId('webViewRetry')).toHaveTextContent('Try again');
+  });
+
   it('confirms the first connection report only and pops once, 400 ms after the confirmation', async () => {
     const { store, navigation } = await open();
     await untilPage();

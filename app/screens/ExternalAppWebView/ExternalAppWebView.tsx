@@ -116,6 +116,8 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
             url={url}
             overwriteUserAgent
             onMessage={(event) => void onMessage(event)}
+            loadFailedText={t('web_view.load_failed')}
+            retryText={t('web_view.retry')}
             testID="external-app-page"
           />
         ) : null}

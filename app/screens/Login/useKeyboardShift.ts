@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 import { isiOS } from '@/config/device';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 const SHIFT_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 // Moves the content up by half the keyboard while it shows, so the form stays in sight.
 export const useKeyboardShift = (): Animated.Value => {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { credits } from '@standin/bookings';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { BottomSheet } from '@/components/SwipeableModal/BottomSheet';
 import { SwipeableModal } from '@/components/SwipeableModal';
+import BuildConfig from '@/config/BuildConfig';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import { resetClients } from '@/store/app/testing';
@@ -102,9 +104,19 @@ describe('PayForBooking', () => {
     const confirms = () => screen.getAllByTestId('pay-for-booking-confirm');
     const packConfirm = () => confirms()[confirms().length - 1];
     expect(packConfirm()).toBeDisabled();
+    // Drawn as the kit's disabled primary button, not as a bright one that ignores presses.
+    const drawn = () => within(packConfirm()).UNSAFE_getByType(LinearGradient).props.colors;
+    expect(drawn()).toEqual([
+      BuildConfig.DISABLED_PRIMARY_BUTTON_COLOR,
+      BuildConfig.DISABLED_PRIMARY_BOTTOM_BUTTON_COLOR,
+    ]);
 
     fireEvent.press(screen.getByTestId('session-pack-601-select'));
     expect(screen.getByText('Selected')).toBeTruthy();
+    expect(drawn()).toEqual([
+      BuildConfig.PRIMARY_BUTTON_COLOR,
+      BuildConfig.PRIMARY_BOTTOM_BUTTON_COLOR,
+    ]);
     expect(screen.getByTestId('session-pack-601-select')).toBeDisabled();
     fireEvent.press(packConfirm());
     await waitFor(() => expect(joinBodies()).toHaveLength(1));

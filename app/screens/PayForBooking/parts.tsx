@@ -38,7 +38,12 @@ export const ConfirmFooter = ({
     {isJoining ? (
       <ActivityIndicator color={primaryColor} testID="pay-for-booking-joining" />
     ) : (
-      <Button onPress={onConfirm} disabled={disabled} buttonTestID="pay-for-booking-confirm">
+      <Button
+        color="primary"
+        onPress={onConfirm}
+        disabled={disabled}
+        buttonTestID="pay-for-booking-confirm"
+      >
         {t('booking_refund_modal.confirm')}
       </Button>
     )}

@@ -89,9 +89,9 @@ describe('a new exercise for the plan being created', () => {
       true,
     );
 
-    // The footer gives way to the keyboard while a cell is typed into.
+    // A focused cell alone keeps the footer: the browser shows no keyboard to make room for.
     fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'focus');
-    expect(screen.queryByTestId('setup-exercise.submit')).toBeNull();
+    expect(submit()).toBeOnTheScreen();
     fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'blur');
     type('exercise-sets.cell-0-reps', '2.5');
     type('exercise-sets.cell-0-weight', '40.5');

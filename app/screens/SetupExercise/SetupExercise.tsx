@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
-import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { KeyboardAwareView, useKeyboardShown } from '@/components/KeyboardAwareView';
 import { isAndroid } from '@/config/device';
 import { defaultPageBackground } from '@/config/theme/theme';
 import {
@@ -51,7 +51,8 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
     () => template ?? (params.exercise ? { exercise: params.exercise, sets: [] } : null),
   );
   const [selectedGoal, setSelectedGoal] = useState<string | null>(null);
-  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  // The footer makes room only for a keyboard really shown, not for a focused input.
+  const isKeyboardOpen = useKeyboardShown();
   const [goalChosen, setGoalChosen] = useState(false);
   // A map left by an earlier screen is not this exercise's: only the one loaded here counts.
   const [staleTargets] = useState(targets);
@@ -128,8 +129,6 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
       intervalName={intervalName}
       isTimeValid={timeValid}
       autoPlayVideo={autoPlayVideo ?? false}
-      onFocusInput={() => setIsKeyboardOpen(true)}
-      onBlurInput={() => setIsKeyboardOpen(false)}
       onTemplateUpdated={setOption}
       onGoalChanged={onGoalChanged}
     />

@@ -35,6 +35,7 @@ import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
 import { CommentsBox } from './CommentsBox';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface WorkoutDetailsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
@@ -98,10 +99,10 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
           hasLivePlan(latestWorkout.current),
         ),
         duration: KEYBOARD_MS,
-        useNativeDriver: true,
+        useNativeDriver,
       }).start(scrollToEnd);
     const onHide = () =>
-      Animated.timing(offset, { toValue: 0, duration: KEYBOARD_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: KEYBOARD_MS, useNativeDriver }).start();
     const listeners = [
       Keyboard.addListener('keyboardDidShow', onShow),
       Keyboard.addListener(isiOS() ? 'keyboardWillHide' : 'keyboardDidHide', onHide),

@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { GestureResponderEvent, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { isPressShielded, shieldPresses } from '@/utils/pressShield';
 import { closeDialog, Dialog, getDialogs, subscribeDialogs } from './dialogs';
 import type { AlertButton } from './types';
 import { styles } from './AlertHost.styles';
@@ -14,7 +15,10 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
   const [value, setValue] = useState(dialog.prompt?.defaultValue ?? '');
 
   // The dialog closes before the handler runs, as the platform's does; a handler may open another.
-  const press = (button: AlertButton) => {
+  // Closing shows what lay under the dialog, which the second tap of a double tap must not reach.
+  const press = (button: AlertButton, event: GestureResponderEvent) => {
+    if (isPressShielded(event)) return;
+    shieldPresses(event);
     closeDialog(dialog.id);
     button.onPress?.(dialog.prompt ? value : undefined);
   };
@@ -23,14 +27,15 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
   const stacked = dialog.buttons.length > 2;
   const untitled = !dialog.title && !dialog.message && !dialog.prompt;
 
-  const dismiss = () => {
-    if (!dialog.cancelable) return;
+  const dismiss = (event?: GestureResponderEvent) => {
+    if (!dialog.cancelable || isPressShielded(event)) return;
+    shieldPresses(event);
     closeDialog(dialog.id);
     dialog.onDismiss?.();
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss()}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         <Pressable
           style={[styles.card, untitled && styles.cardUntitled]}
@@ -74,7 +79,7 @@ const DialogCard = ({ dialog }: { dialog: Dialog }) => {
                   stacked && styles.buttonStacked,
                   stacked && index > 0 && styles.buttonBelow,
                 ]}
-                onPress={() => press(button)}
+                onPress={(event) => press(button, event)}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
               >

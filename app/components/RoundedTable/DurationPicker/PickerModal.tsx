@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   StyleProp,
   TextStyle,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import {
 import { DurationPickerStylePart, defaultStyles, HEIGHT } from './styles';
 import type { StyleParts } from './mergeStyles';
 import { Wheel } from './Wheel';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface PickerModalProps {
   value: number;
@@ -49,7 +49,6 @@ type Resolved = Required<Omit<PickerModalProps, 'style'>> & Pick<PickerModalProp
 
 const SECONDS = wheelEntries(59);
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 // Defaults of the sheet that the duration field passes through as they are.
 export const sheetDefaults = {
