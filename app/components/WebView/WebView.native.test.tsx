@@ -20,6 +20,7 @@ jest.mock('react-native-webview', () => {
 const { calls } = jest.requireMock<{ calls: Record<string, jest.Mock> }>('react-native-webview');
 
 const PAGE = 'https://connect.velmo.example/link/strideloop';
+const TEXTS = { loadFailedText: 'This page could not be loaded.', retryText: 'Try again' };
 const view = () => screen.getByTestId('platform-web-view');
 const event = (url: string, data = '') => ({ nativeEvent: { url, data } });
 
@@ -27,12 +28,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the phone web view', () => {
   it('opens nothing that is not https', () => {
-    renderWithProviders(<WebView url="http://connect.velmo.example/link" />);
+    renderWithProviders(<WebView {...TEXTS} url="http://connect.velmo.example/link" />);
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
   });
 
   it('keeps the page on https, without cache, and the user agent only when asked', () => {
-    renderWithProviders(<WebView url={PAGE} overwriteUserAgent />);
+    renderWithProviders(<WebView {...TEXTS} url={PAGE} overwriteUserAgent />);
     expect(view().props).toMatchObject({
       source: { uri: PAGE },
       originWhitelist: ['https://*'],
@@ -49,7 +50,9 @@ describe('the phone web view', () => {
   it('gives the bridge and the messages to pages of the opened origin only', () => {
     const onMessage = jest.fn();
     const onLoadEnd = jest.fn();
-    renderWithProviders(<WebView url={PAGE} onMessage={onMessage} onLoadEnd={onLoadEnd} />);
+    renderWithProviders(
+      <WebView {...TEXTS} url={PAGE} onMessage={onMessage} onLoadEnd={onLoadEnd} />,
+    );
     fireEvent(view(), 'loadEnd', event('https://tracker.example/'));
     expect(calls.injectJavaScript).not.toHaveBeenCalled();
     fireEvent(view(), 'loadEnd', event(`${PAGE}?step=2`));
