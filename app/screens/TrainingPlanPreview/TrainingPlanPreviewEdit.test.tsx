@@ -27,6 +27,7 @@ import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
+import { createPendingSession } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/store/pendingSession/testing';
 
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -70,6 +71,11 @@ const openPreview = async ({
   prepare = (store) => fetched(store, 301),
 }: Opening = {}) => {
   const store = newStore(roles, runningSession);
+  // The running session is the server's too, so that "Start new" can close it.
+  if (runningSession) {
+    await store.dispatch(createPendingSession(undefined));
+    seenRequests.splice(0);
+  }
   await prepare(store);
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>

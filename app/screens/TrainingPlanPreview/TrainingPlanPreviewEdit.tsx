@@ -19,7 +19,7 @@ import { clearOptionToPreview, setOptionToPreview } from '@/store/exercisePrevie
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkActivePendingSession,
-  closePendingSession,
+  closeBeforeNewSession,
   openPendingSession,
 } from '@/store/pendingSession';
 import {
@@ -187,8 +187,8 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
           if (shown) void dispatch(navigateToNewSession(shown));
         },
         onPressNew: async () => {
-          await dispatch(closePendingSession({ shouldResetTimeline: true }));
-          if (shown) void dispatch(navigateToNewSession(shown));
+          if (shown && (await dispatch(closeBeforeNewSession())))
+            void dispatch(navigateToNewSession(shown));
         },
         onPressExisting: () => void dispatch(openPendingSession()),
       }),
