@@ -228,10 +228,10 @@ describe('TrainingPlanPreviewEdit header and footer', () => {
     const store = await openPreview({
       prepare: (s) => s.dispatch(getTrainingPlan({ id: 301 })),
     });
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
 
     standinServer.resetHandlers();
-    await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
     await waitFor(() => expect(slice(store).trainingPlan?.name).toBe('Leg Day'));
     expect(requestsTo('/user-training-plan/301')).toHaveLength(2);
     expect(frame().footer).toBe('Start Workout');

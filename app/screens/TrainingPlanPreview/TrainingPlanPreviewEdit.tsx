@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { ParamListBase, RouteProp, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { LoadingView } from '@/components/LoadingView';
 import { TrainingExerciseList } from '@/containers';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
@@ -80,8 +80,15 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
 
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
-  const { trainingPlan, tempTrainingPlan, isLoading, isSaving, inEditMode, failedFetch } =
-    useAppSelector(selectSlice);
+  const {
+    trainingPlan,
+    tempTrainingPlan,
+    isLoading,
+    isSaving,
+    inEditMode,
+    failedFetch,
+    fetchProblem,
+  } = useAppSelector(selectSlice);
   const canEdit = useAppSelector(selectCanEdit);
   const plan = inEditMode ? tempTrainingPlan : trainingPlan;
 
@@ -252,9 +259,9 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
       );
     if (failedFetch && !isLoading)
       return (
-        <EmptyDataPlaceholder
-          descriptionText={t('toaster.something_went_wrong')}
-          onRefresh={() => void dispatch(getTrainingPlan(failedFetch))}
+        <LoadFailure
+          problem={fetchProblem}
+          onRetry={() => void dispatch(getTrainingPlan(failedFetch))}
         />
       );
     return <LoadingView />;

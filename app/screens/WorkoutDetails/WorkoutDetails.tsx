@@ -12,6 +12,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Input } from '@/components/Input';
 import { LoadingView } from '@/components/LoadingView';
@@ -168,12 +169,13 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
         canRefresh={false}
       />
     );
+  // The slice is stored, so it keeps no problem: the failure state says the general apology.
   if (!isLoadingWorkout && !workout && failedWorkoutId !== null)
     return (
-      <EmptyDataPlaceholder
+      <LoadFailure
+        problem={null}
         iconName="question"
-        headerText={t('toaster.something_went_wrong')}
-        onRefresh={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
+        onRetry={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
       />
     );
   if (!workout)
