@@ -1,5 +1,6 @@
 import { db, resetDb } from './db';
 import { makeStandinControl } from './control';
+import { takeNextFault } from './nextFaults';
 import { stopConsoles } from './handlers/krontek';
 import { pendingSessions, sessionFromPlan } from './handlers/workouts';
 import { signInForTests } from './testing';
@@ -64,5 +65,31 @@ describe('the console entries of the stand-in control', () => {
     expect(control.closePendingSession()).toBe(true);
     expect(pendingSessions()[benId()]).toBeUndefined();
     expect(control.closePendingSession()).toBe(false);
+  });
+});
+
+describe('faults asked for from the page', () => {
+  const request = (method: string, path: string) =>
+    new Request(`https://live-api.example.test/api${path}`, { method });
+
+  it.each([
+    ['server', 500, 'application/json'],
+    ['html', 200, 'text/html'],
+  ] as const)('answers the next matching request once with %s', async (kind, status, type) => {
+    const control = makeStandinControl(save);
+    expect(control.failNext('/training-session/pending', kind, 'post')).toBe(true);
+    expect(takeNextFault(request('GET', '/training-session/pending'))).toBeUndefined();
+    expect(takeNextFault(request('POST', '/training-session/pending/close'))).toBeUndefined();
+    const answer = takeNextFault(request('POST', '/training-session/pending'))!;
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect(takeNextFault(request('POST', '/training-session/pending'))).toBeUndefined();
+  });
+
+  it('answers no answer at all for a lost connection, whatever the method', () => {
+    const control = makeStandinControl(save);
+    expect(control.failNext('/exercise/list/visible', 'offline')).toBe(true);
+    expect(takeNextFault(request('POST', '/exercise/list/visible'))?.type).toBe('error');
+    expect(control.failNext('/x', 'teapot' as never)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { db, seenRequests } from './db';
 import { closeSessionElsewhere, tapCardAtConsole } from './handlers/krontek';
 import { devicesOf, sendPush } from './pushes';
 import { linkApp } from './handlers/connectedApps';
+import { failNext, NextFaultKind } from './nextFaults';
 
 // The stand-in build's console handle, `window.standin`: what the platform would do by itself
 // when somebody else acts (a trainer, a console). Features add their own entries to it.
@@ -17,6 +18,8 @@ export interface StandinControl {
   tapRfidCard: (code?: string) => boolean;
   // The member's running session closed from another device; false when none runs.
   closePendingSession: () => boolean;
+  // The next request whose path ends so (and of that method, when given) meets the fault.
+  failNext: (pathEnd: string, kind: NextFaultKind, method?: string) => boolean;
   [entry: string]: unknown;
 }
 
@@ -51,6 +54,7 @@ export const makeStandinControl = (save: () => void): StandinControl => ({
     save();
     return done;
   },
+  failNext,
   // The connected-apps service's side of its connect page: links the app for the member.
   connectApp: (appId: unknown) => {
     const member = signedInMember();

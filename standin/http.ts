@@ -2,6 +2,7 @@ import { http, HttpResponse, HttpResponseResolver, PathParams } from 'msw';
 import { API_DOMAIN } from './config';
 import { db, seenRequests, Session } from './db';
 import { confirmDueMerges } from './merges';
+import { takeNextFault } from './nextFaults';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
@@ -31,7 +32,7 @@ const on = (
   base.map((prefix) =>
     http[method](`${prefix}${path}`, async (info) => {
       await record(info.request);
-      return resolver(info);
+      return takeNextFault(info.request) ?? resolver(info);
     }),
   );
 
