@@ -55,6 +55,7 @@ export const EXERCISE_PRESS_LOCK_MS = 1500;
 export const FOOTER_BUTTON_PAUSE_MS = 500;
 
 const selectSlice = (state: RootState) => state.trainingPlanPreviewEdit;
+const selectIsCreatingSession = (state: RootState) => state.pendingSession.isCreatingSession;
 const selectCanEdit = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_EDIT);
 
@@ -90,6 +91,7 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
     fetchProblem,
   } = useAppSelector(selectSlice);
   const canEdit = useAppSelector(selectCanEdit);
+  const isCreatingSession = useAppSelector(selectIsCreatingSession);
   const plan = inEditMode ? tempTrainingPlan : trainingPlan;
 
   const [disabledButton, setDisabledButton] = useState(false);
@@ -272,7 +274,8 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
       <View style={styles.content}>{renderContent()}</View>
       {isPreview ? null : (
         <PreviewFooter
-          isLoading={isLoading}
+          // Also while the server makes the new session: the screen stays until it is there.
+          isLoading={isLoading || isCreatingSession}
           inEditMode={inEditMode}
           // Without a plan there is nothing to start, and "Start new" must not only end a session.
           disabled={disabledButton || !plan}

@@ -153,11 +153,18 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     [dispatch, navigation],
   );
 
-  const startAgain = () => {
+  const startAgain = async () => {
     if (!workout?.trainingPlan) return;
     setButtonDisabled(true);
     leftScreen.current = true;
-    void dispatch(navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan));
+    const started = await dispatch(
+      navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan),
+    );
+    // A session the server did not make leaves the member here, free to try again.
+    if (started.payload !== true) {
+      leftScreen.current = false;
+      setButtonDisabled(false);
+    }
   };
 
   if (!isLoadingWorkout && !workout && isNotFound)
@@ -235,7 +242,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
               color="success"
               buttonTestID="workout-details.start-plan"
               disabled={buttonDisabled}
-              onPress={startAgain}
+              onPress={() => void startAgain()}
             >
               {t('workout_details.start_plan')}
             </Button>

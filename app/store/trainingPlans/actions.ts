@@ -69,14 +69,16 @@ export const navigateToTrainingPlanPreview = createAppAsyncThunk(
 );
 
 // Callers that must not end a running session ask checkActivePendingSession first. The session
-// screen opens once the server has made the session; a failed creation is said instead.
+// screen opens once the server has made the session; a failed creation is said instead. Gives
+// whether the session started.
 export const navigateToNewSession = createAppAsyncThunk(
   'trainingPlans/navigateToNewSession',
-  async (plan: TrainingPlan, { dispatch }): Promise<void> => {
-    if (!(await dispatch(startNewSession(plan)))) return;
+  async (plan: TrainingPlan, { dispatch }): Promise<boolean> => {
+    if (!(await dispatch(startNewSession(plan)))) return false;
     void dispatch(
       showToasterMessage({ message: t('toaster.workout_started'), type: ToasterType.SUCCESS }),
     );
+    return true;
   },
 );
 
