@@ -18,9 +18,10 @@ export interface StandinControl {
   tapRfidCard: (code?: string) => boolean;
   // The member's running session closed from another device; false when none runs.
   closePendingSession: () => boolean;
-  // The next `times` (1) requests whose path ends so meet the fault ('server' a 500, 'html' a
-  // proxy's page, 'malformed' JSON of the wrong shape, 'offline' no answer); false when unknown.
-  failNext: (pathEnd: string, kind?: string, times?: number) => boolean;
+  // The next `times` (1) requests whose path ends so (of `method`, when given) meet the fault
+  // ('server' a 500, 'html' a proxy's page, 'malformed' JSON of the wrong shape, 'offline' no
+  // answer); false when unknown.
+  failNext: (pathEnd: string, kind?: string, times?: number, method?: string) => boolean;
   clearFaults: () => void;
   [entry: string]: unknown;
 }

@@ -25,6 +25,16 @@ describe('faults armed from the console', () => {
     expect(response?.headers.get('Content-Type')).toContain(type);
   });
 
+  it('keeps to the method when one is given', async () => {
+    failNext('/user/stat/latest', 'server', 1, 'post');
+    expect(await answerTo(LATEST)).toBeUndefined();
+    const post = new Request(LATEST, { method: 'POST' });
+    expect((await getResponse(faultHandlers, post))?.status).toBe(500);
+    expect(
+      await getResponse(faultHandlers, new Request(LATEST, { method: 'POST' })),
+    ).toBeUndefined();
+  });
+
   it('gives no answer at all for a lost connection', async () => {
     failNext('/user/stat/latest', 'offline');
     expect((await answerTo(LATEST))?.type).toBe('error');

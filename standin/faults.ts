@@ -10,6 +10,8 @@ interface ArmedFault {
   pathEnd: string;
   kind: FaultKind;
   left: number;
+  // Only requests of this method, where one path takes several (GET and POST of a session).
+  method?: string;
 }
 
 const armed: ArmedFault[] = [];
@@ -25,17 +27,19 @@ const answers: Record<FaultKind, () => Response> = {
   offline: () => HttpResponse.error(),
 };
 
-// Arms a fault for the next `times` requests to a path ending with `pathEnd`; false when the
-// kind is unknown.
+// Arms a fault for the next `times` requests to a path ending with `pathEnd` (of `method` when
+// given); false when the kind is unknown.
 export const failNext = (
   pathEnd: unknown,
   kind: unknown = 'server',
   times: unknown = 1,
+  method?: unknown,
 ): boolean => {
   if (typeof pathEnd !== 'string' || !pathEnd || !FAULT_KINDS.includes(kind as string))
     return false;
   const count = typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : 1;
-  armed.push({ pathEnd, kind: kind as FaultKind, left: count });
+  const verb = typeof method === 'string' && method ? method.toUpperCase() : undefined;
+  armed.push({ pathEnd, kind: kind as FaultKind, left: count, method: verb });
   return true;
 };
 
@@ -47,7 +51,9 @@ export const clearFaults = (): void => {
 export const faultHandlers = [
   http.all(/^https:\/\//, ({ request }) => {
     const path = new URL(request.url).pathname;
-    const fault = armed.find((entry) => path.endsWith(entry.pathEnd));
+    const fault = armed.find(
+      (entry) => path.endsWith(entry.pathEnd) && (!entry.method || entry.method === request.method),
+    );
     if (!fault) return undefined;
     fault.left -= 1;
     if (fault.left <= 0) armed.splice(armed.indexOf(fault), 1);

@@ -9,9 +9,9 @@ import { trackNavigationEvent } from '@/store/analytics';
 import { openCreateTrainingPlanScreen } from '@/store/creatingPlan';
 import {
   checkActivePendingSession,
-  closePendingSession,
-  createPendingSession,
+  closeBeforeNewSession,
   openPendingSession,
+  startNewSession,
 } from '@/store/pendingSession';
 import type { AppThunk } from '@/store/types';
 import { hasUserGoal } from '@/store/userGoal';
@@ -51,21 +51,17 @@ export const openWorkoutSheet = (): AppThunk => (_dispatch, getState) =>
       showScreen(Screens.TRAINING_PLAN_PREVIEW_LIST);
   });
 
-// A free session: the running one is offered first, and closed before a new one starts.
+// A free session: the running one is offered first, and closed before a new one starts. The
+// session screen opens once the server has made the new session; a failure is said instead.
 export const startFreeWorkout = (): AppThunk => (dispatch) => {
   trackNavigationEvent(NavigationEvent.MIDDLE_BUTTON, Screens.PENDING_SESSION);
   void dispatch(
     checkActivePendingSession({
       onPressNew: async () => {
-        await dispatch(closePendingSession({ shouldResetTimeline: true }));
-        void dispatch(createPendingSession(undefined));
-        void dispatch(openPendingSession(undefined));
+        if (await dispatch(closeBeforeNewSession())) await dispatch(startNewSession());
       },
       onPressExisting: () => void dispatch(openPendingSession(undefined)),
-      onNoActiveSession: () => {
-        void dispatch(openPendingSession(undefined));
-        void dispatch(createPendingSession(undefined));
-      },
+      onNoActiveSession: () => dispatch(startNewSession()),
     }),
   );
 };

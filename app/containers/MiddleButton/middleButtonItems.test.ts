@@ -265,7 +265,7 @@ describe('the free workout', () => {
       showModal.mock.calls.some(([args]) => args.screen === Screens.SESSION_EXERCISE_LIST),
     );
 
-  it('without a running session opens the session screen and creates an empty session', async () => {
+  it('without a running session creates an empty session, then opens the session screen', async () => {
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     const types = recordActions(store);
@@ -275,8 +275,8 @@ describe('the free workout', () => {
     await sessionShown();
     expect(alert).not.toHaveBeenCalled();
     expect(started(types)).toEqual([
-      'pendingSession/open/pending',
       'pendingSession/create/pending',
+      'pendingSession/open/pending',
     ]);
     expect(requestsTo('/training-session/pending').map((request) => request.body)).toEqual([{}]);
   });

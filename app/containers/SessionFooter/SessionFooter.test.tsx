@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
 import { signInForTests, standinServer } from '@standin/node';
@@ -397,16 +397,28 @@ describe('logging by hand', () => {
     expect(body.completeDate ?? body.options?.[0].completeDate).toMatch(ISO_WITH_MS);
   });
 
-  it('moves on also when the log fails', async () => {
+  it.each<[string, HttpResponseResolver, string]>([
+    ['no answer', networkError, 'No internet connection'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'The set is not valid' }, { status: 400 }),
+      'The set is not valid',
+    ],
+  ])('stays on the exercise and says why when the log meets %s', async (_case, answer, said) => {
     const store = newStore(null, { isOnListScreen: false });
     await loggedPlan(store);
     const option = slice(store).session!.groups![0].options[0];
-    standinServer.use(
-      ...mainApi('patch', `/training-session-option/${option.id}/pending`, networkError),
-    );
+    standinServer.use(...mainApi('patch', `/training-session-option/${option.id}/pending`, answer));
     const { props } = setup({ store });
     fireEvent.press(screen.getByText('Record Exercise'));
-    await waitFor(() => expect(props.moveToNextAvailable).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(store.getState().toaster.messages).toEqual([
+        expect.objectContaining({ type: 'error', text: said }),
+      ]),
+    );
+    expect(props.moveToNextAvailable).not.toHaveBeenCalled();
+    expect(slice(store).session!.groups![0].options[0]).toEqual(option);
+    expect(screen.getByText('Record Exercise')).toBeOnTheScreen();
   });
 });
 

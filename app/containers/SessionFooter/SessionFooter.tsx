@@ -15,6 +15,8 @@ import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { problemOf } from '@/store/loadStatus';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import {
   addExerciseToSession,
   changeExercise,
@@ -149,9 +151,17 @@ export const SessionFooter = ({
   const logByHand = async () => {
     if (!session || !option) return;
     const args = { option, completeDate: new Date().toISOString() };
-    if (option.id === undefined || option.id === null || option.status !== IOptionStatus.PENDING)
-      await dispatch(addExerciseToSession(args));
-    else await dispatch(updateOptionInSession(args));
+    const logged =
+      option.id === undefined || option.id === null || option.status !== IOptionStatus.PENDING
+        ? await dispatch(addExerciseToSession(args))
+        : await dispatch(updateOptionInSession(args));
+    // A refused log keeps the member on the exercise with what they entered, and says why.
+    if ('error' in logged) {
+      void dispatch(
+        showToasterMessage({ message: problemMessage(problemOf(logged)), type: ToasterType.ERROR }),
+      );
+      return;
+    }
     moveToNextAvailable();
   };
 

@@ -165,7 +165,9 @@ export const ConnectedEquipmentScannerModal = ({
   const goToExerciseLibrary = () =>
     closeAndExecute(async () => {
       if (!sessionScreenActive) {
-        await dispatch(openPendingSession({ withCreate: true }));
+        // A session the server did not make opens nothing: the failure has been said.
+        const opened = await dispatch(openPendingSession({ withCreate: true }));
+        if (!openPendingSession.fulfilled.match(opened)) return;
         await sleep(SESSION_OPENED_S);
       } else {
         await sleep(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import * as loggedWorkout from '@/store/loggedWorkout/actions';
@@ -199,32 +199,45 @@ describe('ways out', () => {
   });
 });
 
-it('a failed save keeps the sheet and its choices, enables finish again and says so', async () => {
-  standinServer.use(
-    ...mainApi('post', '/training-session/pending/close', () =>
-      HttpResponse.json({ message: 'down' }, { status: 500 }),
-    ),
-  );
-  const { store, navigation } = await openSheet({ start: 'free' });
-  const types = recordActions(store);
-  toggle('save-session-library', true);
-  fireEvent.changeText(screen.getByTestId('save-session-name'), 'Leg day');
-  fireEvent.changeText(screen.getByTestId('save-session-note'), 'Tough one');
-  await pressFinish();
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(store.getState().toaster.messages).toEqual([
-    expect.objectContaining({
-      type: 'error',
-      header: 'Saving',
-      text: 'There was a problem with saving your workout, please try again later.',
-    }),
-  ]);
-  expect(finishDisabled()).toBe(false);
-  expect(screen.getByDisplayValue('Leg day')).toBeTruthy();
-  expect(screen.getByDisplayValue('Tough one')).toBeTruthy();
-  expect(types).not.toContain('session/clearWorkout');
-  expect(store.getState().pendingSession.session).not.toBeNull();
-  expect(navigate).not.toHaveBeenCalled();
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  expect(navigation.dispatch).not.toHaveBeenCalled();
-});
+it.each<[string, HttpResponseResolver, string]>([
+  [
+    'a refused name',
+    () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+    'name is too long',
+  ],
+  [
+    "a page that is not the platform's JSON",
+    () =>
+      new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    'Something went wrong. Please try again later.',
+  ],
+  [
+    'an answer without the closed session',
+    () => HttpResponse.json({ data: null }),
+    'Something went wrong. Please try again later.',
+  ],
+  ['no answer', () => HttpResponse.error() as never, 'No internet connection'],
+])(
+  'a failed save (%s) keeps the sheet and its choices, enables finish again and says so',
+  async (_case, answer, said) => {
+    standinServer.use(...mainApi('post', '/training-session/pending/close', answer));
+    const { store, navigation } = await openSheet({ start: 'free' });
+    const types = recordActions(store);
+    toggle('save-session-library', true);
+    fireEvent.changeText(screen.getByTestId('save-session-name'), 'Leg day'.repeat(40));
+    fireEvent.changeText(screen.getByTestId('save-session-note'), 'Tough one');
+    await pressFinish();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ type: 'error', header: 'Saving', text: said }),
+    ]);
+    expect(finishDisabled()).toBe(false);
+    expect(screen.getByDisplayValue('Leg day'.repeat(40))).toBeTruthy();
+    expect(screen.getByDisplayValue('Tough one')).toBeTruthy();
+    expect(types).not.toContain('session/clearWorkout');
+    expect(store.getState().pendingSession.session).not.toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  },
+);

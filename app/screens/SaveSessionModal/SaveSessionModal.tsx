@@ -23,7 +23,6 @@ import { selectBottomNavigationConfig } from '@/store/navigation/slice';
 import { finishNewSession, isAnyChangeInSessionComparingToPlan } from '@/store/pendingSession';
 import type { PendingTrainingSession } from '@/store/pendingSession';
 import { getProgrammeLog } from '@/store/programmeDetails';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
 import type { RootState } from '@/store/types';
 import { useFilterSheet } from '../useFilterSheet';
@@ -100,17 +99,8 @@ export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
         addToLibrary,
       }),
     );
-    // The server still holds the session: every choice stays for another try.
-    if (!closed) {
-      void dispatch(
-        showToasterMessage({
-          header: t('training_plan_preview.saving.error_title'),
-          message: t('training_plan_preview.saving.error_message'),
-          type: ToasterType.ERROR,
-        }),
-      );
-      return;
-    }
+    // The server still holds the session: the failure is said and every choice stays.
+    if (!closed) return;
     dispatch(clearWorkout());
     leave(saved);
   };

@@ -6,6 +6,7 @@ import { defaultPageBackground, primaryColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { List } from '@/components/List';
+import { LoadGate } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import {
   bodyParts,
@@ -53,6 +54,7 @@ const FILTER_BUTTONS: {
 const selectData = (state: RootState) => state.exercise.data;
 const selectIsLoading = (state: RootState) => state.exercise.isLoading;
 const selectFilters = (state: RootState) => state.exercise.filters;
+const selectLoad = (state: RootState) => state.exercise.load;
 const keyOf = (exercise: Exercise) => exercise.id;
 const labelOf = (exercise: Exercise) => exercise.name;
 
@@ -61,6 +63,7 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
   const data = useAppSelector(selectData);
   const isLoading = useAppSelector(selectIsLoading);
   const filters = useAppSelector(selectFilters);
+  const load = useAppSelector(selectLoad);
   const inSession = (route.params as SearchExerciseParams | undefined)?.inSession === true;
   // The field starts empty at each opening, while the slice keeps the last query's results.
   const [text, setText] = useState('');
@@ -119,32 +122,38 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
           ))}
         </View>
       </View>
-      {isLoading && data.length === 0 ? (
-        <ActivityIndicator
-          testID="searchExercise.loading"
-          color={primaryColor}
-          style={styles.top}
-        />
-      ) : null}
-      {data.length > 0 ? (
-        <View style={styles.results}>
-          <List
-            testID="searchExercise.list"
-            data={data}
-            getKey={keyOf}
-            getLabel={labelOf}
-            onClickItem={onChoose}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={1}
-            keyboardShouldPersistTaps="handled"
+      <LoadGate
+        load={load}
+        hasData={data.length > 0}
+        onRetry={onEndReached}
+        spinner={
+          <ActivityIndicator
+            testID="searchExercise.loading"
+            color={primaryColor}
+            style={styles.top}
           />
-          {isLoading ? (
-            <View style={styles.bottom} pointerEvents="none">
-              <ActivityIndicator testID="searchExercise.loading" color={primaryColor} />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+        }
+      >
+        {data.length > 0 ? (
+          <View style={styles.results}>
+            <List
+              testID="searchExercise.list"
+              data={data}
+              getKey={keyOf}
+              getLabel={labelOf}
+              onClickItem={onChoose}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={1}
+              keyboardShouldPersistTaps="handled"
+            />
+            {isLoading ? (
+              <View style={styles.bottom} pointerEvents="none">
+                <ActivityIndicator testID="searchExercise.loading" color={primaryColor} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </LoadGate>
       <FiltersModal />
     </View>
   );

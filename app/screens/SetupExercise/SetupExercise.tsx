@@ -6,6 +6,7 @@ import { FooterContainer } from '@/components/FooterContainer';
 import { KeyboardAwareView, useKeyboardShown } from '@/components/KeyboardAwareView';
 import { isAndroid } from '@/config/device';
 import { defaultPageBackground } from '@/config/theme/theme';
+import { LoadFailure } from '@/containers/LoadFailure';
 import {
   canModifySetsOf,
   firstSetOf,
@@ -44,6 +45,7 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
   useAppSelector(selectLanguage);
   const exercise = useAppSelector((state) => state.creatingPlan.exercise);
   const targets = useAppSelector((state) => state.creatingPlan.targets);
+  const targetsLoad = useAppSelector((state) => state.creatingPlan.targetsLoad);
   const intervalName = useAppSelector((state) => state.creatingPlan.intervalName);
   const isCreatingPlan = useAppSelector((state) => state.creatingPlan.isCreatingPlan);
 
@@ -133,6 +135,15 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
       onGoalChanged={onGoalChanged}
     />
   );
+
+  // Without its targets the exercise cannot be set up: a failed load says why and retries.
+  if (!targets && targetsLoad.status === 'failed' && exerciseId !== undefined)
+    return (
+      <LoadFailure
+        problem={targetsLoad.problem}
+        onRetry={() => void dispatch(loadExerciseTarget(exerciseId))}
+      />
+    );
 
   return (
     <View testID="setup-exercise" style={styles.screen}>

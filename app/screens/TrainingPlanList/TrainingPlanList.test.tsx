@@ -79,10 +79,14 @@ describe('TrainingPlanList', () => {
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(dots);
   });
 
-  it('leaves the loading view also when the load fails', async () => {
+  it('leaves the loading view for the failure state when the load fails', async () => {
     standinServer.use(http.post(`${API}/training-plan/list/user`, networkError));
     renderList();
-    expect(await screen.findByText('You have no workouts yet')).toBeOnTheScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText('You have no workouts yet')).toBeNull();
+    standinServer.resetHandlers();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    await aliceList();
   });
 
   it('loads again on each pull, of the list and of the empty placeholder', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LoadingView } from '@/components/LoadingView';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -11,6 +12,7 @@ import { CorePermission, hasPermission } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
 import { openCreateTrainingPlanScreen } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { idleLoad, LoadState, problemOf } from '@/store/loadStatus';
 import {
   copyPlan,
   loadUserTrainingPlan,
@@ -57,11 +59,25 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
   const canCreate = useAppSelector(selectCanCreate);
   const canRequestPlan = useAppSelector(selectCanRequestPlan);
 
+  // The list is stored, its load's outcome is not: this screen keeps how its own loads ended.
+  const [lastLoad, setLastLoad] = useState<LoadState>(idleLoad);
+  const mounted = useRef(true);
   const load = useCallback(() => {
-    void dispatch(loadUserTrainingPlan({}));
+    void dispatch(loadUserTrainingPlan({})).then((result) => {
+      if (!mounted.current) return;
+      const problem = loadUserTrainingPlan.rejected.match(result) ? problemOf(result) : null;
+      if (problem?.kind === 'cancelled') return;
+      setLastLoad(problem ? { status: 'failed', problem } : { status: 'loaded', problem: null });
+    });
   }, [dispatch]);
 
-  useEffect(load, [load]);
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -96,7 +112,9 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
 
   return (
     <View style={styles.page} testID="training-plan-list-screen">
-      {isReady ? (
+      {plans.length === 0 && lastLoad.status === 'failed' && !isLoading ? (
+        <LoadFailure problem={lastLoad.problem} onRetry={load} />
+      ) : isReady ? (
         <PlanList
           plans={plans}
           isLoading={isLoading}

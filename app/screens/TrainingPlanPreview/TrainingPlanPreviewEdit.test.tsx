@@ -27,6 +27,7 @@ import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
+import { createPendingSession } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/store/pendingSession/testing';
 
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -70,6 +71,11 @@ const openPreview = async ({
   prepare = (store) => fetched(store, 301),
 }: Opening = {}) => {
   const store = newStore(roles, runningSession);
+  // The running session is the server's too, so that "Start new" can close it.
+  if (runningSession) {
+    await store.dispatch(createPendingSession(undefined));
+    seenRequests.splice(0);
+  }
   await prepare(store);
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -222,10 +228,10 @@ describe('TrainingPlanPreviewEdit header and footer', () => {
     const store = await openPreview({
       prepare: (s) => s.dispatch(getTrainingPlan({ id: 301 })),
     });
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
 
     standinServer.resetHandlers();
-    await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
     await waitFor(() => expect(slice(store).trainingPlan?.name).toBe('Leg Day'));
     expect(requestsTo('/user-training-plan/301')).toHaveLength(2);
     expect(frame().footer).toBe('Start Workout');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { ParamListBase, RouteProp, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { LoadingView } from '@/components/LoadingView';
 import { TrainingExerciseList } from '@/containers';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
@@ -19,7 +19,7 @@ import { clearOptionToPreview, setOptionToPreview } from '@/store/exercisePrevie
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkActivePendingSession,
-  closePendingSession,
+  closeBeforeNewSession,
   openPendingSession,
 } from '@/store/pendingSession';
 import {
@@ -55,6 +55,7 @@ export const EXERCISE_PRESS_LOCK_MS = 1500;
 export const FOOTER_BUTTON_PAUSE_MS = 500;
 
 const selectSlice = (state: RootState) => state.trainingPlanPreviewEdit;
+const selectIsCreatingSession = (state: RootState) => state.pendingSession.isCreatingSession;
 const selectCanEdit = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_EDIT);
 
@@ -80,9 +81,17 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
 
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
-  const { trainingPlan, tempTrainingPlan, isLoading, isSaving, inEditMode, failedFetch } =
-    useAppSelector(selectSlice);
+  const {
+    trainingPlan,
+    tempTrainingPlan,
+    isLoading,
+    isSaving,
+    inEditMode,
+    failedFetch,
+    fetchProblem,
+  } = useAppSelector(selectSlice);
   const canEdit = useAppSelector(selectCanEdit);
+  const isCreatingSession = useAppSelector(selectIsCreatingSession);
   const plan = inEditMode ? tempTrainingPlan : trainingPlan;
 
   const [disabledButton, setDisabledButton] = useState(false);
@@ -187,8 +196,8 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
           if (shown) void dispatch(navigateToNewSession(shown));
         },
         onPressNew: async () => {
-          await dispatch(closePendingSession({ shouldResetTimeline: true }));
-          if (shown) void dispatch(navigateToNewSession(shown));
+          if (shown && (await dispatch(closeBeforeNewSession())))
+            void dispatch(navigateToNewSession(shown));
         },
         onPressExisting: () => void dispatch(openPendingSession()),
       }),
@@ -252,9 +261,9 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
       );
     if (failedFetch && !isLoading)
       return (
-        <EmptyDataPlaceholder
-          descriptionText={t('toaster.something_went_wrong')}
-          onRefresh={() => void dispatch(getTrainingPlan(failedFetch))}
+        <LoadFailure
+          problem={fetchProblem}
+          onRetry={() => void dispatch(getTrainingPlan(failedFetch))}
         />
       );
     return <LoadingView />;
@@ -265,7 +274,8 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
       <View style={styles.content}>{renderContent()}</View>
       {isPreview ? null : (
         <PreviewFooter
-          isLoading={isLoading}
+          // Also while the server makes the new session: the screen stays until it is there.
+          isLoading={isLoading || isCreatingSession}
           inEditMode={inEditMode}
           // Without a plan there is nothing to start, and "Start new" must not only end a session.
           disabled={disabledButton || !plan}

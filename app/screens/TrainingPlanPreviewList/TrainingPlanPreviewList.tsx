@@ -8,6 +8,7 @@ import { isiOS } from '@/config/device';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { List, ListRenderInfo } from '@/components/List';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -65,7 +66,7 @@ const loaderColor = isiOS() ? 'white' : undefined;
 const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListProps) => {
   const dispatch = useAppDispatch();
   useAppSelector(selectLanguage);
-  const { trainingPlans, isLoading, filters } = useAppSelector(selectAvailableWorkouts);
+  const { trainingPlans, isLoading, filters, load } = useAppSelector(selectAvailableWorkouts);
   const canLoadNextPage = useAppSelector(selectCanLoadNextAvailablePage);
   const [isInitialized, setInitialized] = useState(false);
   const [hasDownloaded, setHasDownloaded] = useState(false);
@@ -150,9 +151,13 @@ const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListPr
   );
 
   const showPlaceholder = isInitialized && trainingPlans.length === 0;
+  // A failed load with nothing to show is no empty library: it says why and offers a retry.
+  const showFailure = trainingPlans.length === 0 && load.status === 'failed';
   return (
     <View style={styles.page} testID="training-plan-preview-list-screen">
-      {showPlaceholder ? (
+      {showFailure ? (
+        <LoadFailure problem={load.problem} onRetry={refresh} />
+      ) : showPlaceholder ? (
         <EmptyDataPlaceholder
           isLoading={isLoading}
           onRefresh={refresh}

@@ -140,6 +140,19 @@ describe('WorkoutDetails', () => {
     expect(after.app.appBackground).toBe('#f8f8f8');
     await waitFor(() => expect(requestsTo('/training-session/pending').length).toBeGreaterThan(0));
   });
+
+  it('a start the server does not make says why and can be pressed again', async () => {
+    standinServer.use(...mainApi('post', '/training-session/pending', networkError));
+    const { store } = await open(LEG_DAY);
+    fireEvent.press(await screen.findByTestId('workout-details.start-plan'));
+    await waitFor(() =>
+      expect(store.getState().toaster.messages).toEqual([
+        expect.objectContaining({ type: 'error', text: 'No internet connection' }),
+      ]),
+    );
+    await waitFor(() => expect(screen.getByTestId('workout-details.start-plan')).toBeEnabled());
+    expect(store.getState().pendingSession.session).toBeNull();
+  });
 });
 
 describe('keyboardOffset', () => {

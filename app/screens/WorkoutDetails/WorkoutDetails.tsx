@@ -12,6 +12,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Input } from '@/components/Input';
 import { LoadingView } from '@/components/LoadingView';
@@ -153,11 +154,18 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     [dispatch, navigation],
   );
 
-  const startAgain = () => {
+  const startAgain = async () => {
     if (!workout?.trainingPlan) return;
     setButtonDisabled(true);
     leftScreen.current = true;
-    void dispatch(navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan));
+    const started = await dispatch(
+      navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan),
+    );
+    // A session the server did not make leaves the member here, free to try again.
+    if (started.payload !== true) {
+      leftScreen.current = false;
+      setButtonDisabled(false);
+    }
   };
 
   if (!isLoadingWorkout && !workout && isNotFound)
@@ -169,12 +177,13 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
         canRefresh={false}
       />
     );
+  // The slice is stored, so it keeps no problem: the failure state says the general apology.
   if (!isLoadingWorkout && !workout && failedWorkoutId !== null)
     return (
-      <EmptyDataPlaceholder
+      <LoadFailure
+        problem={null}
         iconName="question"
-        headerText={t('toaster.something_went_wrong')}
-        onRefresh={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
+        onRetry={() => void dispatch(navigateToWorkout({ workoutId: failedWorkoutId }))}
       />
     );
   if (!workout)
@@ -234,7 +243,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
               color="success"
               buttonTestID="workout-details.start-plan"
               disabled={buttonDisabled}
-              onPress={startAgain}
+              onPress={() => void startAgain()}
             >
               {t('workout_details.start_plan')}
             </Button>

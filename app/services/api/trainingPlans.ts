@@ -85,7 +85,8 @@ const targetMapSchema = plain(
 const planListSchema = wrapped(v.array(planSchema));
 const planAnswerSchema = wrapped(planSchema);
 const targetMapAnswerSchema = wrapped(targetMapSchema);
-const sessionAnswerSchema = wrapped(v.nullish(trainingSessionSchema));
+// A created or closed session must come back: an answer without one is not a success.
+const sessionAnswerSchema = wrapped(trainingSessionSchema);
 
 export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
 export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
@@ -158,13 +159,13 @@ export const fetchExerciseTargets = async (
 // A session from a plan copies the plan into it; without a plan the session starts empty.
 export const createPendingTrainingSession = async (
   trainingPlanId?: unknown,
-): Promise<TrainingSessionAnswer | null> => {
+): Promise<TrainingSessionAnswer> => {
   const body =
     trainingPlanId === undefined
       ? {}
       : { trainingPlanId: wholeId(trainingPlanId, 'workout'), copyPlanToSession: true };
   const response = await apiClient.post<unknown>('/training-session/pending', body);
-  return parseAnswer(sessionAnswerSchema, response.data, 'new training session').data ?? null;
+  return parseAnswer(sessionAnswerSchema, response.data, 'new training session').data;
 };
 
 export interface ClosePendingSessionBody {
@@ -175,9 +176,9 @@ export interface ClosePendingSessionBody {
 
 export const closePendingTrainingSession = async (
   body: ClosePendingSessionBody,
-): Promise<TrainingSessionAnswer | null> => {
+): Promise<TrainingSessionAnswer> => {
   const response = await apiClient.post<unknown>('/training-session/pending/close', body);
-  return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data ?? null;
+  return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data;
 };
 
 export interface ManualLogBody {

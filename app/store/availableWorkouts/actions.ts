@@ -2,6 +2,7 @@ import { t } from '@/i18n';
 import { copyGymTrainingPlan, fetchGymTrainingPlans } from '@/services/api/trainingPlans';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { loadUserTrainingPlan } from '@/store/trainingPlans/actions';
 import {
   buildAPIWorkoutFilters,
@@ -32,14 +33,7 @@ export const loadAvailableWorkoutsList = createAppAsyncThunk<TrainingPlan[]>(
 export const copyWorkout = createAppAsyncThunk(
   'availableWorkouts/copy',
   async (trainingPlan: TrainingPlan, { dispatch }): Promise<TrainingPlan> => {
-    try {
-      await copyGymTrainingPlan(trainingPlan.id);
-    } catch (error) {
-      void dispatch(
-        showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
-      );
-      throw error;
-    }
+    await reportingFailure(dispatch, () => copyGymTrainingPlan(trainingPlan.id));
     void dispatch(
       showToasterMessage({
         message: t('toaster.training_plan_downloaded'),

@@ -185,17 +185,44 @@ describe('downloading a gym plan', () => {
             HttpResponse.json({ message: 'down' }, { status: 500 }),
           ),
         ),
+      'down',
     ],
-    ['the id is no whole number', '601/../../user', 0, (): void => undefined],
-  ])('shows the error toaster when %s', async (_case, id, copies, arrange) => {
+    [
+      'a page that is not JSON comes back',
+      601,
+      1,
+      (): void =>
+        standinServer.use(
+          ...mainApi(
+            'post',
+            '/training-plan/:id/system-gym/copy',
+            () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'no answer comes',
+      601,
+      1,
+      (): void =>
+        standinServer.use(...mainApi('post', '/training-plan/:id/system-gym/copy', networkError)),
+      'No internet connection',
+    ],
+    [
+      'the id is no whole number',
+      '601/../../user',
+      0,
+      (): void => undefined,
+      'Something went wrong. Please try again later.',
+    ],
+  ])('says why when %s, and announces no download', async (_case, id, copies, arrange, said) => {
     arrange();
     const store = newStore();
     const plan = { ...(await firstPlan(store)), id } as unknown as TrainingPlan;
     const result = await store.dispatch(copyWorkout(plan));
     expect(result.type).toBe('availableWorkouts/copy/rejected');
-    expect(toasts(store)).toEqual([
-      { type: 'error', text: 'Something went wrong. Please try again later.' },
-    ]);
+    expect(toasts(store)).toEqual([{ type: 'error', text: said }]);
     expect(requestsTo('/system-gym/copy')).toHaveLength(copies);
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
   });

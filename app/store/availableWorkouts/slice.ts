@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { emptyWorkoutFilters, TrainingPlan, WorkoutFilters } from '@/store/trainingPlans/model';
 import { loadAvailableWorkoutsList } from './actions';
@@ -22,6 +23,8 @@ export interface AvailableWorkoutsState {
   hasNextPage: boolean;
   // The page load whose answer may land; a reset or logout drops the one running.
   loadRequestId: string | null;
+  // Where the last page load stands: a failed load with nothing shown is the failure state.
+  load: LoadState;
 }
 
 export const initialState: AvailableWorkoutsState = {
@@ -33,6 +36,7 @@ export const initialState: AvailableWorkoutsState = {
   filters: emptyWorkoutFilters(),
   hasNextPage: true,
   loadRequestId: null,
+  load: idleLoad,
 };
 
 const firstOfEachId = (plans: TrainingPlan[]): TrainingPlan[] => {
@@ -71,12 +75,14 @@ const availableWorkoutsSlice = createSlice({
       .addCase(loadAvailableWorkoutsList.pending, (state, action) => {
         state.isLoading = true;
         state.loadRequestId = action.meta.requestId;
+        markLoading(state.load);
       })
       .addCase(loadAvailableWorkoutsList.rejected, (state, action) => {
         if (action.meta.requestId !== state.loadRequestId) return;
         // The same page is asked again next time.
         state.isLoading = false;
         state.loadRequestId = null;
+        markFailed(state.load, action);
       })
       .addCase(loadAvailableWorkoutsList.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.loadRequestId) return;
@@ -88,6 +94,7 @@ const availableWorkoutsSlice = createSlice({
         state.shouldReset = false;
         state.isLoading = false;
         state.loadRequestId = null;
+        markLoaded(state.load);
       })
       .addCase(logoutFulfilled, () => initialState);
   },

@@ -6,6 +6,7 @@ import { NavigationEvent, Screens } from '@/navigation/Screens';
 import { trackEvent, trackNavigationEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { loadUserTrainingPlan } from '@/store/trainingPlans';
 import {
   deepCopy,
@@ -74,8 +75,9 @@ export const saveTrainingPlan = createAppAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<TrainingPlan | undefined> => {
     const plan = getState().creatingPlan.trainingPlan;
     if (!plan) return undefined;
-    const created: TrainingPlan = await createUserTrainingPlan(
-      prepareCreateTrainingPlanObject(plan),
+    // A refused name is said in the server's words; the modal stays with what was typed.
+    const created: TrainingPlan = await reportingFailure(dispatch, () =>
+      createUserTrainingPlan(prepareCreateTrainingPlanObject(plan)),
     );
     dispatch(trackEvent(AnalyticsEvents.TRAINING_PLAN_CREATED, { name: created.name }));
     void dispatch(showToasterMessage({ message: t('toaster.training_plan_saved') }));

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, events } from '@/services/analytics';
@@ -222,12 +223,27 @@ describe('saving', () => {
   });
 
   it.each([
-    ['no answer', () => standinServer.use(...mainApi('post', '/training-plan/user', networkError))],
+    [
+      'no answer',
+      () => standinServer.use(...mainApi('post', '/training-plan/user', networkError)),
+      'No internet connection',
+    ],
+    [
+      'a refused name',
+      () =>
+        standinServer.use(
+          ...mainApi('post', '/training-plan/user', () =>
+            HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+          ),
+        ),
+      'name is too long',
+    ],
     [
       'an unknown exercise',
       () => void (db.exercises = db.exercises.filter((e) => e.name !== 'Plank')),
+      'Unknown exercise',
     ],
-  ])('keeps the plan as it was after %s, with no message', async (_what, fault) => {
+  ])('keeps the plan as it was after %s, and says why', async (_what, fault, said) => {
     const store = building('Push Up', 'Plank');
     const before = plan(store);
     fault();
@@ -235,7 +251,9 @@ describe('saving', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(creating(store)).toMatchObject({ isSaving: false, isCreatingPlan: true });
     expect(plan(store)).toBe(before);
-    expect(store.getState().toaster.messages).toEqual([]);
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ type: 'error', text: said }),
+    ]);
     expect(hideModal).not.toHaveBeenCalled();
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { createSlice, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { updateOption } from '@/store/trainingPlanPreviewEdit/actions';
 import {
@@ -25,6 +26,8 @@ export interface CreatingPlanState {
   isDiscardModalOpen: boolean;
   isSaveModalOpen: boolean;
   targets: Record<string, ExerciseTarget[]> | null;
+  // Where the set-up screen's load of those targets stands.
+  targetsLoad: LoadState;
   isSaving: boolean;
   isCreatingPlan: boolean;
   intervalName?: string;
@@ -36,6 +39,7 @@ export const initialState: CreatingPlanState = {
   isDiscardModalOpen: false,
   isSaveModalOpen: false,
   targets: null,
+  targetsLoad: idleLoad,
   isSaving: false,
   isCreatingPlan: false,
 };
@@ -75,6 +79,7 @@ const creatingPlanSlice = createSlice({
     },
     clearTargets: (state) => {
       state.targets = null;
+      state.targetsLoad = idleLoad;
     },
     updateTrainingPlanName: (state, action: PayloadAction<string>) => {
       if (state.trainingPlan) state.trainingPlan.name = action.payload;
@@ -98,9 +103,16 @@ const creatingPlanSlice = createSlice({
         state.exercise = null;
         state.isCreatingPlan = false;
       })
+      .addCase(loadExerciseTarget.pending, (state) => {
+        markLoading(state.targetsLoad);
+      })
       .addCase(loadExerciseTarget.fulfilled, (state, action) => {
         state.targets = action.payload.targets;
         state.intervalName = action.payload.intervalName;
+        markLoaded(state.targetsLoad);
+      })
+      .addCase(loadExerciseTarget.rejected, (state, action) => {
+        markFailed(state.targetsLoad, action);
       })
       .addCase(saveTrainingPlan.pending, (state) => {
         state.isSaving = true;

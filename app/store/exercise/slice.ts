@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addOption, closeDiscardModal, saveTrainingPlan } from '@/store/creatingPlan';
 import type { ExerciseFilterKey, ExerciseFilterOption } from '@/store/creatingPlan/helpers';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import type { Exercise } from '@/store/trainingPlans/model';
 import { ExerciseFilters, loadNextExercise, toggledFilters, toggleFilter } from './actions';
@@ -22,6 +23,8 @@ export interface ExerciseState {
   hasChangedFilters: boolean;
   // The page request whose answer the list takes; an answer of any other request is dropped.
   runningRequestId: string | null;
+  // Where the last page request stands: a failed first page shows the failure state.
+  load: LoadState;
 }
 
 export const emptyFilters = (): ExerciseFilters => ({
@@ -45,6 +48,7 @@ export const initialState: ExerciseState = {
   currentFilterName: null,
   hasChangedFilters: false,
   runningRequestId: null,
+  load: idleLoad,
 };
 
 // The results start again from the first page; a page still on its way belongs to the old list.
@@ -54,6 +58,7 @@ const restartResults = (state: ExerciseState) => {
   state.downloadedAll = false;
   state.isLoading = false;
   state.runningRequestId = null;
+  state.load = idleLoad;
 };
 
 const exerciseSlice = createSlice({
@@ -97,17 +102,20 @@ const exerciseSlice = createSlice({
       .addCase(loadNextExercise.pending, (state, action) => {
         state.isLoading = true;
         state.runningRequestId = action.meta.requestId;
+        markLoading(state.load);
       })
       .addCase(loadNextExercise.rejected, (state, action) => {
         if (action.meta.requestId !== state.runningRequestId) return;
         state.isLoading = false;
         state.runningRequestId = null;
+        markFailed(state.load, action);
       })
       .addCase(loadNextExercise.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.runningRequestId) return;
         const page = action.payload;
         state.isLoading = false;
         state.runningRequestId = null;
+        markLoaded(state.load);
         state.data.push(
           ...page.filter((exercise): exercise is Exercise => typeof exercise?.id === 'number'),
         );

@@ -135,13 +135,13 @@ describe('creating a session', () => {
 describe('opening the session', () => {
   const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
-  it('creates a free session first when asked and none is held', async () => {
+  it('creates a free session first when asked and none is held, then shows it', async () => {
     const store = newStore();
     await store.dispatch(openPendingSession({ withCreate: true }));
     expect(createRequests()).toHaveLength(1);
     expect(showModal).toHaveBeenCalledWith({
       screen: Screens.SESSION_EXERCISE_LIST,
-      passProps: { trainingSession: null },
+      passProps: { trainingSession: expect.objectContaining({ id: expect.any(Number) }) },
     });
     expect(running(store).session).not.toBeNull();
   });
@@ -270,7 +270,7 @@ describe('closing the session', () => {
     expect(requestsTo('/training-plan/list/user').length).toBe(lists + (reloads ? 1 : 0));
   });
 
-  it('a failed close fulfils with null and keeps the session the server still holds', async () => {
+  it('a failed close rejects with the problem and keeps the session the server still holds', async () => {
     const store = newStore({ id: 9 });
     store.dispatch(
       appStateChanged({
@@ -283,8 +283,8 @@ describe('closing the session', () => {
     const result = await store.dispatch(
       closePendingSession({ addToLibrary: true, workoutName: 'X' }),
     );
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toBeNull();
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toMatchObject({ kind: 'server', status: 400 });
     expect(running(store)).toMatchObject({
       session: { id: 9 },
       sessionTime: 40,

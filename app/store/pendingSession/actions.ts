@@ -19,7 +19,8 @@ import {
 import { AnalyticsEvents } from '@/services/analytics';
 import updateAnimation from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
-import { showToasterMessage } from '@/store/toaster';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
+import { problemOf } from '@/store/loadStatus';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
@@ -85,32 +86,47 @@ export const getPendingSession = createAppAsyncThunk(
   },
 );
 
-// A session from a plan holds a copy of its exercises; without a plan it starts empty.
+// A session from a plan holds a copy of its exercises; without a plan it starts empty. One
+// creation at a time: a second tap while the first is on its way starts nothing.
 export const createPendingSession = createAppAsyncThunk(
   'pendingSession/create',
-  async (plan: TrainingPlan | undefined): Promise<PendingTrainingSession | null> => {
+  async (plan: TrainingPlan | undefined): Promise<PendingTrainingSession> => {
     // A plan without an id is refused unsent rather than started as a free session.
     const created = plan
       ? await createPendingTrainingSession(plan.id ?? null)
       : await createPendingTrainingSession();
-    return created ? prepareSession(created as PendingTrainingSession) : null;
+    return prepareSession(created as PendingTrainingSession);
   },
+  { condition: (_, { getState }) => !getState().pendingSession.isCreatingSession },
 );
+
+// Says why a creation or a close did not go through; the member's screen stays as it is.
+const reportFailed = (dispatch: AppDispatch, action: { payload?: unknown }) =>
+  void dispatch(
+    showToasterMessage({ message: problemMessage(problemOf(action)), type: ToasterType.ERROR }),
+  );
 
 export interface OpenPendingSessionArgs {
   withCreate?: boolean;
 }
 
 // Shows the running session; the pauses let a closing drawer or sheet get out of the way first.
-// Resolves with the seconds the session timer starts from.
+// Resolves with the seconds the session timer starts from. With `withCreate` and no session
+// held, the screen opens only once the server has made one; a failed creation rejects.
 export const openPendingSession = createAppAsyncThunk(
   'pendingSession/open',
   async (
     { withCreate }: OpenPendingSessionArgs | undefined = {},
-    { dispatch, getState },
+    { dispatch, getState, rejectWithValue },
   ): Promise<number> => {
+    if (withCreate && !getState().pendingSession.session) {
+      const created = await dispatch(createPendingSession(undefined));
+      if (!createPendingSession.fulfilled.match(created)) {
+        reportFailed(dispatch, created);
+        return rejectWithValue(problemOf(created)) as never;
+      }
+    }
     const trainingSession = getState().pendingSession.session;
-    if (withCreate && !trainingSession) await dispatch(createPendingSession(undefined));
     await sleep(0.25);
     NavigationActions.showModal({
       screen: Screens.SESSION_EXERCISE_LIST,
@@ -120,6 +136,22 @@ export const openPendingSession = createAppAsyncThunk(
     return secondsSinceCreation(getState().pendingSession.session);
   },
 );
+
+// Starts a new session (from the plan, else a free one) and shows it once the server has made
+// it. A failure is said and the member stays where they were, free to start again; a start
+// while another creation runs does nothing. Gives whether the session started.
+export const startNewSession =
+  (plan?: TrainingPlan) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    if (getState().pendingSession.isCreatingSession) return false;
+    const created = await dispatch(createPendingSession(plan));
+    if (!createPendingSession.fulfilled.match(created)) {
+      if (!created.meta.condition) reportFailed(dispatch, created);
+      return false;
+    }
+    void dispatch(openPendingSession(undefined));
+    return true;
+  };
 
 type Callback = (() => unknown) | undefined;
 
@@ -195,33 +227,41 @@ export const closeBodyOf = ({
   return body;
 };
 
-// Logs the running session. A failure is not shown and gives null; the slice then keeps the
+// Logs the running session. A failure rejects with the problem; the slice then keeps the
 // session, which the server still holds.
 export const closePendingSession = createAppAsyncThunk(
   'pendingSession/close',
   async (
     args: ClosePendingSessionArgs | undefined = {},
     { dispatch },
-  ): Promise<PendingTrainingSession | null> => {
-    try {
-      const body = closeBodyOf(args);
-      const closed = await closePendingTrainingSession(body);
-      dispatch(
-        trackEvent(AnalyticsEvents.TRAINING_PLAN_COMPLETED, {
-          action: body.action,
-          scheduledWorkout: !!args.nextWorkoutDate,
-        }),
-      );
-      if (args.shouldResetTimeline ?? true) {
-        void dispatch(loadTimelineItems({ force: true, reset: true }));
-      }
-      // The library reloads in a listener when the body has an action.
-      return (closed as PendingTrainingSession | null) ?? null;
-    } catch {
-      return null;
+  ): Promise<PendingTrainingSession> => {
+    const body = closeBodyOf(args);
+    const closed = await closePendingTrainingSession(body);
+    dispatch(
+      trackEvent(AnalyticsEvents.TRAINING_PLAN_COMPLETED, {
+        action: body.action,
+        scheduledWorkout: !!args.nextWorkoutDate,
+      }),
+    );
+    if (args.shouldResetTimeline ?? true) {
+      void dispatch(loadTimelineItems({ force: true, reset: true }));
     }
+    // The library reloads in a listener when the body has an action.
+    return closed as PendingTrainingSession;
   },
 );
+
+// Closes the running session before another starts; a failed close is said and gives false.
+export const closeBeforeNewSession =
+  () =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const closed = await dispatch(closePendingSession({ shouldResetTimeline: true }));
+    if (closePendingSession.fulfilled.match(closed)) return true;
+    reportFailed(dispatch, closed);
+    // The slice follows what the server still holds, should the session be gone there.
+    void dispatch(getPendingSession(undefined));
+    return false;
+  };
 
 // Deletes the running session; the session screen closes after 350 ms, the slice clears after
 // 500 ms.
@@ -275,15 +315,25 @@ export interface FinishNewSessionArgs {
 }
 
 // The save of the save modal: close, remind, show the logged workout, then clear the slice.
-// Gives whether the close went through, so the modal can stay open after a failure.
+// Gives whether the close went through; a failure is said (the server's words where it gave
+// any) and the modal stays open with every choice for another try.
 export const finishNewSession =
   (args: FinishNewSessionArgs = {}) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     // Read first: the close's reaction sets the timer back to 0.
     const { sessionTime } = getState().pendingSession;
-    const closed = (await dispatch(closePendingSession({ ...args, shouldResetTimeline: true })))
-      .payload as PendingTrainingSession | null | undefined;
-    if (!closed) return false;
+    const result = await dispatch(closePendingSession({ ...args, shouldResetTimeline: true }));
+    if (!closePendingSession.fulfilled.match(result)) {
+      void dispatch(
+        showToasterMessage({
+          header: t('training_plan_preview.saving.error_title'),
+          message: problemMessage(problemOf(result)),
+          type: ToasterType.ERROR,
+        }),
+      );
+      return false;
+    }
+    const closed = result.payload;
     if (args.nextWorkoutDate) void scheduleNotification(args.nextWorkoutDate, sessionTime);
     if (typeof closed.id === 'number') {
       void dispatch(navigateToWorkout({ workoutId: closed.id }));

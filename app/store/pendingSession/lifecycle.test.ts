@@ -271,7 +271,7 @@ describe('saving the session', () => {
     expect(tracked).toContain(events[AnalyticsEvents.TRAINING_PLAN_COMPLETED]);
   });
 
-  it('a failed close stops there: no reminder, no workout, no toaster, no exit', async () => {
+  it('a failed close stops there and says so: no reminder, no workout, no exit', async () => {
     const store = await runningSession(60);
     failNext('post', '/training-session/pending/close');
     const types = recordActions(store);
@@ -279,7 +279,7 @@ describe('saving the session', () => {
     await advance(1000);
     expect(addEvent).not.toHaveBeenCalled();
     expect(followedUp).toEqual([]);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual(['down']);
     expect(types).not.toContain('pendingSession/exit');
     expect(slice(store)).toMatchObject({
       session: expect.objectContaining({ id: expect.any(Number) }),

@@ -33,6 +33,8 @@ export interface PendingSessionState {
   // A fetch, a manual log or a discard is running: the session screens wait for it.
   isLoading: boolean;
   isSavingSession: boolean;
+  // A new session is being created: the screen opens once the server has made it.
+  isCreatingSession: boolean;
   isStopModalVisible: boolean;
   isUncompletedModalVisible: boolean;
   // The answer to the last scanned equipment code; null after a failed request.
@@ -51,6 +53,7 @@ export const initialState: PendingSessionState = {
   isPendingSessionScreenActive: false,
   isLoading: false,
   isSavingSession: false,
+  isCreatingSession: false,
   isStopModalVisible: false,
   isUncompletedModalVisible: false,
   processQRCodeData: null,
@@ -58,7 +61,7 @@ export const initialState: PendingSessionState = {
   autoPlayOptionId: null,
 };
 
-// Whatever the outcome, the exercise list starts again from its first exercise.
+// A logged exercise starts the exercise list again from its first exercise.
 const addExerciseSettled = (state: PendingSessionState) => {
   state.isLoading = false;
   state.currentGroup = 0;
@@ -133,8 +136,15 @@ const pendingSessionSlice = createSlice({
       .addCase(getPendingSession.rejected, (state) => {
         state.isLoading = false;
       })
+      .addCase(createPendingSession.pending, (state) => {
+        state.isCreatingSession = true;
+      })
       .addCase(createPendingSession.fulfilled, (state, { payload }) => {
+        state.isCreatingSession = false;
         state.session = payload;
+      })
+      .addCase(createPendingSession.rejected, (state) => {
+        state.isCreatingSession = false;
       })
       .addCase(openPendingSession.fulfilled, (state, { payload }) => {
         state.sessionTime = payload;
@@ -144,15 +154,14 @@ const pendingSessionSlice = createSlice({
       .addCase(closePendingSession.pending, (state) => {
         state.isSavingSession = true;
       })
-      // A failed close gives null: the server still holds the session, so only the save ends.
-      .addCase(closePendingSession.fulfilled, (state, { payload }) => {
-        if (!payload) {
-          state.isSavingSession = false;
-          return;
-        }
+      .addCase(closePendingSession.fulfilled, (state) => {
         state.sessionTime = 0;
         state.session = null;
         state.didUserFinishedSession = true;
+      })
+      // The server still holds the session: only the save ends.
+      .addCase(closePendingSession.rejected, (state) => {
+        state.isSavingSession = false;
       })
       .addCase(discardSession.pending, (state) => {
         state.isLoading = true;
@@ -170,7 +179,10 @@ const pendingSessionSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(addExerciseToSession.fulfilled, addExerciseSettled)
-      .addCase(addExerciseToSession.rejected, addExerciseSettled)
+      // A refused log leaves the member on the exercise they were logging.
+      .addCase(addExerciseToSession.rejected, (state) => {
+        state.isLoading = false;
+      })
       .addCase(replaceOption.fulfilled, (state, { payload }) => {
         if (payload) state.session = payload;
       })

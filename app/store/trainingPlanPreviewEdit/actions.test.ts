@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { delay, HttpResponse, type HttpResponseResolver } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import * as alerts from '@/services/alerts';
@@ -329,21 +329,32 @@ describe('saving', () => {
     expect(preview(store).inEditMode).toBe(false);
   });
 
-  it('keeps edit mode and the working copy when the PUT fails, with the alert', async () => {
-    standinServer.use(...mainApi('put', '/training-plan/301/user', networkError));
-    const store = await editing();
-    await deleteFirst(store);
-    const result = await store.dispatch(saveTrainingPlan());
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(alert).toHaveBeenCalledWith(
-      'Saving',
+  it.each<[string, HttpResponseResolver, string]>([
+    ['no answer', networkError, 'No internet connection'],
+    [
+      'a refusal in words',
+      () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+      'name is too long',
+    ],
+    [
+      'a page that is not JSON',
+      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
       'There was a problem with saving your workout, please try again later.',
-      [{ text: 'OK' }],
-    );
-    expect(preview(store)).toMatchObject({ inEditMode: true, isSaving: false });
-    expect(groupIds(working(store))).toEqual([3012, 3013]);
-    expect(savedNames()).toBe(3);
-  });
+    ],
+  ])(
+    'keeps edit mode and the working copy when the PUT meets %s, with the alert',
+    async (_case, answer, said) => {
+      standinServer.use(...mainApi('put', '/training-plan/301/user', answer));
+      const store = await editing();
+      await deleteFirst(store);
+      const result = await store.dispatch(saveTrainingPlan());
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(alert).toHaveBeenCalledWith('Saving', said, [{ text: 'OK' }]);
+      expect(preview(store)).toMatchObject({ inEditMode: true, isSaving: false });
+      expect(groupIds(working(store))).toEqual([3012, 3013]);
+      expect(savedNames()).toBe(3);
+    },
+  );
 
   it('shows the saved copy when the reload fails, never the loading view', async () => {
     const store = await editing();

@@ -6,7 +6,8 @@ import {
   markTrainingNoteRead,
   updateUserTrainingPlan,
 } from '@/services/api/trainingPlans';
-import { BadDataError } from '@/services/api/problems';
+import { BadDataError, getApiProblem, isConnectionProblem } from '@/services/api/problems';
+import { problemMessage } from '@/store/toaster';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import updateAnimation from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
@@ -166,9 +167,14 @@ export const saveTrainingPlan = createAppAsyncThunk(
     try {
       await updateUserTrainingPlan(plan.id, prepareUpdateTrainingPlanObject(plan));
     } catch (error) {
+      // The server's own words or the lost connection where known; the edits stay for a retry.
+      const problem = getApiProblem(error);
+      const known = isConnectionProblem(problem) || ('message' in problem && !!problem.message);
       RNAlert(
         t('training_plan_preview.saving.error_title'),
-        t('training_plan_preview.saving.error_message'),
+        known && problem.kind !== 'bad-data'
+          ? problemMessage(problem)
+          : t('training_plan_preview.saving.error_message'),
         [{ text: t('common.ok') }],
       );
       throw error;

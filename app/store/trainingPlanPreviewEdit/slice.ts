@@ -1,4 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { ApiProblem } from '@/services/api/problems';
+import { problemOf } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { deepCopy, TrainingPlan } from '@/store/trainingPlans/model';
 import {
@@ -33,6 +35,8 @@ export interface TrainingPlanPreviewEditState {
   isNoteModalVisible: boolean;
   // The arguments of a fetch that failed, so the screen can offer to try the same again.
   failedFetch: GetTrainingPlanArgs | null;
+  // Why that fetch failed, for the failure state.
+  fetchProblem: ApiProblem | null;
 }
 
 export const initialState: TrainingPlanPreviewEditState = {
@@ -43,6 +47,7 @@ export const initialState: TrainingPlanPreviewEditState = {
   inEditMode: false,
   isNoteModalVisible: false,
   failedFetch: null,
+  fetchProblem: null,
 };
 
 const edits = [onDeleteExercise, onCopyExercise, updateOption, updateGroupPosition, addGroup];
@@ -83,11 +88,13 @@ const trainingPlanPreviewEditSlice = createSlice({
         state.isLoading = true;
         state.trainingPlan = null;
         state.failedFetch = null;
+        state.fetchProblem = null;
       })
       .addCase(getTrainingPlan.rejected, (state, action) => {
         state.isLoading = false;
         const { id, level } = action.meta.arg;
         state.failedFetch = { id, level };
+        state.fetchProblem = problemOf(action);
       })
       .addCase(saveTrainingPlan.pending, (state) => {
         state.isSaving = true;

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import * as alerts from '@/services/alerts';
@@ -8,7 +8,7 @@ import { logIn, MEMBER_ROLES, resetClients, until } from '@/store/app/testing';
 import { makeStore } from '@/store/makeStore';
 import {
   checkActivePendingSession,
-  closePendingSession,
+  closeBeforeNewSession,
   createPendingSession,
 } from '@/store/pendingSession';
 import { logoutFulfilled } from '@/store/session';
@@ -205,41 +205,92 @@ describe('starting a session from a plan', () => {
       checkActivePendingSession({
         onNoActiveSession: () => store.dispatch(navigateToNewSession(plan)),
         onPressNew: async () => {
-          await store.dispatch(closePendingSession({ shouldResetTimeline: true }));
-          await store.dispatch(navigateToNewSession(plan));
+          if (await store.dispatch(closeBeforeNewSession()))
+            await store.dispatch(navigateToNewSession(plan));
         },
       }),
     );
 
   it.each([
-    [false, true, [], { type: 'success', text: 'Workout Started!' }],
-    [false, false, [], { type: 'error', text: 'Something went wrong. Please try again later.' }],
-    [true, true, ['close'], { type: 'success', text: 'Workout Started!' }],
-    [
-      true,
-      false,
-      ['close'],
-      { type: 'error', text: 'Something went wrong. Please try again later.' },
-    ],
-  ])('running session %p, created %p', async (runningBefore, created, closes, toast) => {
+    [false, ['']],
+    [true, ['close']],
+  ])('running session %p: started, announced and shown', async (runningBefore, closes) => {
     const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
     jest
       .spyOn(alerts, 'RNAlert')
       .mockImplementation((_title, _message, buttons) => buttons?.[0].onPress?.());
     const store = await loaded();
     if (runningBefore) await store.dispatch(createPendingSession(planNamed(store, 'Home Core')));
-    if (!created) standinServer.use(...mainApi('post', '/training-session/pending', networkError));
 
     await start(store, planNamed(store, 'Leg Day'));
 
-    expect(requestsTo('/training-session/pending/close').map(() => 'close')).toEqual(closes);
-    expect(toasts(store)).toEqual([toast]);
+    expect(requestsTo('/training-session/pending/close').map(() => 'close')).toEqual(
+      closes.filter(Boolean),
+    );
+    expect(toasts(store)).toEqual([{ type: 'success', text: 'Workout Started!' }]);
     expect(stateOf(store).pendingSession.session?.trainingPlan).toEqual(
-      created ? expect.objectContaining({ id: 301 }) : undefined,
+      expect.objectContaining({ id: 301 }),
     );
     await until(() => showModal.mock.calls.length > 0);
     expect(showModal).toHaveBeenCalledWith(
       expect.objectContaining({ screen: Screens.SESSION_EXERCISE_LIST }),
+    );
+  });
+
+  it.each<[string, HttpResponseResolver, string]>([
+    ['no answer', networkError, 'No internet connection'],
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+      'Internal error',
+    ],
+    [
+      'a page that is not JSON',
+      () =>
+        new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'an answer without a session',
+      () => HttpResponse.json({ data: null }),
+      'Something went wrong. Please try again later.',
+    ],
+  ])(
+    'a creation that meets %s is said, opens nothing, and can be tried again',
+    async (_case, answer, said) => {
+      const showModal = jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
+      const store = await loaded();
+      standinServer.use(...mainApi('post', '/training-session/pending', answer));
+
+      await store.dispatch(navigateToNewSession(planNamed(store, 'Leg Day')));
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(toasts(store)).toEqual([{ type: 'error', text: said }]);
+      expect(showModal).not.toHaveBeenCalled();
+      expect(stateOf(store).pendingSession).toMatchObject({
+        session: null,
+        isCreatingSession: false,
+      });
+
+      standinServer.resetHandlers();
+      await store.dispatch(navigateToNewSession(planNamed(store, 'Leg Day')));
+      await until(() => showModal.mock.calls.length > 0);
+      expect(toasts(store)).toContainEqual({ type: 'success', text: 'Workout Started!' });
+      expect(stateOf(store).pendingSession.session?.trainingPlan).toEqual(
+        expect.objectContaining({ id: 301 }),
+      );
+    },
+  );
+
+  it('a second start while the first creation is on its way starts nothing', async () => {
+    jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => {});
+    const store = await loaded();
+    const plan = planNamed(store, 'Leg Day');
+    await Promise.all([
+      store.dispatch(navigateToNewSession(plan)),
+      store.dispatch(navigateToNewSession(plan)),
+    ]);
+    expect(requestsTo('/training-session/pending').filter((r) => r.method === 'POST')).toHaveLength(
+      1,
     );
   });
 });

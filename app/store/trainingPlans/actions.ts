@@ -10,7 +10,7 @@ import updateAnimation from '@/services/updateAnimation';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { createPendingSession, openPendingSession } from '@/store/pendingSession/actions';
+import { startNewSession } from '@/store/pendingSession/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit/actions';
 import {
@@ -68,21 +68,17 @@ export const navigateToTrainingPlanPreview = createAppAsyncThunk(
   },
 );
 
-// Callers that must not end a running session ask checkActivePendingSession first.
+// Callers that must not end a running session ask checkActivePendingSession first. The session
+// screen opens once the server has made the session; a failed creation is said instead. Gives
+// whether the session started.
 export const navigateToNewSession = createAppAsyncThunk(
   'trainingPlans/navigateToNewSession',
-  async (plan: TrainingPlan, { dispatch }): Promise<void> => {
-    void dispatch(openPendingSession(undefined));
-    const created = await dispatch(createPendingSession(plan));
-    // Only a session the server made is announced as started.
-    const started = createPendingSession.fulfilled.match(created);
+  async (plan: TrainingPlan, { dispatch }): Promise<boolean> => {
+    if (!(await dispatch(startNewSession(plan)))) return false;
     void dispatch(
-      showToasterMessage(
-        started
-          ? { message: t('toaster.workout_started'), type: ToasterType.SUCCESS }
-          : { message: t('toaster.something_went_wrong'), type: ToasterType.ERROR },
-      ),
+      showToasterMessage({ message: t('toaster.workout_started'), type: ToasterType.SUCCESS }),
     );
+    return true;
   },
 );
 

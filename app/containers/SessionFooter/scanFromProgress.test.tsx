@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { signInForTests } from '@standin/node';
+import type { ConnectedEquipmentLoginModalProps } from '@/containers/ConnectedEquipmentLoginModal';
+import { PRESS_WAIT_MS } from '@/containers/TrainingExerciseList';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
+import { MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { makeStore } from '@/store/makeStore';
+import { createPendingSession, groupsOf, openPendingSession } from '@/store/pendingSession';
+import type { TrainingPlan } from '@/store/trainingPlans/model';
+import type { AppStore } from '@/store/types';
+import { userLoggedSuccessfully } from '@/store/user/slice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { requestsTo } from '@/testing/standin';
+
+// The sheet has tests of its own; here it only hands the typed code over.
+const mockSheet: { props?: ConnectedEquipmentLoginModalProps } = {};
+jest.mock('@/containers/ConnectedEquipmentLoginModal', () => ({
+  ConnectedEquipmentLoginModal: (props: ConnectedEquipmentLoginModalProps) => {
+    mockSheet.props = props;
+    return null;
+  },
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const scans = () => requestsTo('/krontek/qr/process').map((request) => request.body);
+
+// Ben, a Tavlo member, with his "Connected Circuit" (312) running as the stand-in made it.
+const benWithCircuit = async (): Promise<AppStore> => {
+  const { store } = makeStore({ timeout: 0 });
+  store.dispatch(
+    userLoggedSuccessfully({
+      user: {
+        id: 1002,
+        firstName: 'Ben',
+        roles: MEMBER_ROLES,
+        currentGym: { id: 11, name: 'Fexmoor City Central', mobileAppSettings: {} },
+        krontekMemberdata: { tavloIdentityUUId: 'c0a8e7d2', krontekId: 'K-1' },
+      },
+      defaultGym: 11,
+      referrer: 'fexmoor-city',
+      trainer: null,
+      module: Screens.MEMBER_APP,
+    } as never),
+  );
+  await store.dispatch(createPendingSession({ id: 312 } as TrainingPlan));
+  return store;
+};
+
+// The whole app, the session screen opened over it as the member opens it.
+const openSession = async (store: AppStore) => {
+  renderWithProviders(<AfterAnimationAppStack />, {
+    store,
+    navigation: { ref: NavigationActions.navigator as never, onReady: NavigationActions.setReady },
+  });
+  await advance(0);
+  void store.dispatch(openPendingSession(undefined));
+  await advance(1000);
+};
+
+const readCode = async (code: string) => {
+  await act(async () => mockSheet.props?.onClosed(code));
+  await advance(500);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetClients(signInForTests('ben@fexmoor.example'));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a code read over the session screen', () => {
+  it('names the planned exercise of the progress page, and none from the list page', async () => {
+    const store = await benWithCircuit();
+    const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
+    const planned = first.trainingPlanOption?.id;
+    expect(typeof planned).toBe('number');
+    await openSession(store);
+
+    // The list page stands on no exercise.
+    fireEvent.press(screen.getByTestId('session-footer-connect'));
+    await advance(500);
+    await readCode('KT-STRENGTH-CHEST-PRESS');
+    expect(scans()).toEqual([{ QRCode: 'KT-STRENGTH-CHEST-PRESS' }]);
+    await act(async () => NavigationActions.hideModal());
+    await advance(500);
+
+    // Its first exercise, on the progress page, with the scanner over the session screen.
+    fireEvent.press(screen.getAllByTestId('exerciseRow')[0]);
+    await advance(PRESS_WAIT_MS + 500);
+    expect(store.getState().pendingSession).toMatchObject({
+      isOnListScreen: false,
+      isPendingSessionScreenActive: true,
+    });
+    fireEvent.press(screen.getByTestId('session-footer-main'));
+    await advance(500);
+    await readCode('KT-STRENGTH-CHEST-PRESS');
+    expect(scans()[1]).toEqual({
+      QRCode: 'KT-STRENGTH-CHEST-PRESS',
+      trainingPlanOptionId: planned,
+    });
+  }, 60_000);
+});

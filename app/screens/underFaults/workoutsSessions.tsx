@@ -1,0 +1,322 @@
+import { ReactElement } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
+import { db, signInForTests, standinServer } from '@standin/node';
+import { mainApi } from '@standin/http';
+import { loadAppFonts } from '@/config/theme/fonts';
+import { NavigationActions } from '@/navigation/NavigationActions';
+import { Screens } from '@/navigation/Screens';
+import { logIn, MEMBER_ROLES, resetClients, signedInStore } from '@/store/app/testing';
+import { copyWorkout } from '@/store/availableWorkouts';
+import {
+  saveTrainingPlan as saveCreatedPlan,
+  navigateToSetupExercise,
+  startNewTrainingPlan,
+  updateTrainingPlanName,
+} from '@/store/creatingPlan';
+import { navigateToWorkout } from '@/store/loggedWorkout';
+import { createPendingSession, finishNewSession } from '@/store/pendingSession';
+import { loadUserTrainingPlan, navigateToNewSession } from '@/store/trainingPlans';
+import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
+import type { Exercise, TrainingPlan } from '@/store/trainingPlans/model';
+import type { AppStore, RootState } from '@/store/types';
+import { breakEndpoint, Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
+import { renderWithProviders, RenderWithProvidersOptions } from '@/testing/renderWithProviders';
+import { requestsTo } from '@/testing/standin';
+import { SearchExercise } from '../SearchExercise';
+import { TrainingPlanPreview } from '../TrainingPlanPreview';
+import { SetupExercise } from '../SetupExercise';
+import { TrainingPlanList } from '../TrainingPlanList';
+import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
+import { WorkoutDetails } from '../WorkoutDetails';
+import type { FaultCases } from '../underFaults.test';
+
+const Stack = createStackNavigator();
+
+const any = (path: string) => `*${path}`;
+const texts = (store: AppStore) =>
+  (store.getState() as RootState).toaster.messages.map((message: { text: string }) => message.text);
+
+interface LoadCase {
+  screen: string;
+  method: Method;
+  path: string;
+  open: (store: AppStore) => ReactElement;
+  navigation?: RenderWithProvidersOptions['navigation'];
+  // What the screen shows once its data is there.
+  shown: () => Promise<unknown>;
+}
+
+// Alice's seeded data: the exercise library, the gym's templates, her "Leg Day" plan (301) and
+// its logged session (7001).
+const LOADS: LoadCase[] = [
+  {
+    screen: 'TrainingPlanList',
+    method: 'post',
+    path: '/training-plan/list/user',
+    open: () => (
+      <Stack.Navigator>
+        <Stack.Screen name={Screens.TRAINING_PLAN_LIST} component={TrainingPlanList} />
+      </Stack.Navigator>
+    ),
+    navigation: true,
+    shown: () => screen.findByText('Leg Day'),
+  },
+  {
+    screen: 'SearchExercise',
+    method: 'post',
+    path: '/exercise/list/visible',
+    open: () => <SearchExercise route={{ key: 's', name: Screens.SEARCH_EXERCISE }} />,
+    shown: () => screen.findByText('Agility Ladder'),
+  },
+  {
+    screen: 'SetupExercise',
+    method: 'get',
+    path: '/exercise-target',
+    open: (store) => {
+      const exercise = db.exercises.find((item) => item.name === 'Push Up') as Exercise;
+      void store.dispatch(navigateToSetupExercise({ exercise }));
+      return (
+        <Stack.Navigator>
+          <Stack.Screen
+            name={Screens.SETUP_EXERCISE}
+            component={SetupExercise}
+            initialParams={{ exercise, isEditing: false, autoPlayVideo: false }}
+          />
+        </Stack.Navigator>
+      );
+    },
+    navigation: true,
+    shown: () => screen.findByTestId('exercise-sets'),
+  },
+  {
+    screen: 'TrainingPlanPreviewList',
+    method: 'post',
+    path: '/training-plan/list/visible-system-gym',
+    open: (store) => {
+      logIn(store, [...MEMBER_ROLES, 'MOBILE_AVAILABLE_PLANS_SHOW']);
+      return <TrainingPlanPreviewList navigation={{ setParams: jest.fn() } as never} />;
+    },
+    shown: () => screen.findByTestId('training-plan-preview-list'),
+  },
+  {
+    screen: 'WorkoutDetails',
+    method: 'get',
+    path: '/training-session/:id',
+    open: (store) => {
+      void store.dispatch(navigateToWorkout({ workoutId: 7001 }));
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name={Screens.WORKOUT_DETAILS} component={WorkoutDetails} />
+        </Stack.Navigator>
+      );
+    },
+    navigation: true,
+    shown: () => screen.findByTestId('workout-details'),
+  },
+  {
+    screen: 'TrainingPlanPreview',
+    method: 'get',
+    path: '/user-training-plan/:id',
+    open: (store) => {
+      void store.dispatch(getTrainingPlan({ id: 301 }));
+      return (
+        <Stack.Navigator>
+          <Stack.Screen
+            name={Screens.TRAINING_PLAN_PREVIEW_EDIT}
+            component={TrainingPlanPreview}
+            initialParams={{ title: 'Leg Day' }}
+          />
+        </Stack.Navigator>
+      );
+    },
+    navigation: true,
+    shown: () => screen.findAllByTestId('exerciseRow'),
+  },
+];
+
+const loadRows = LOADS.flatMap((load) =>
+  FAULTS.map((fault) => [load.screen, fault, load] as const),
+);
+
+const answers: Record<'refused' | 'html' | 'empty' | 'offline', HttpResponseResolver> = {
+  refused: () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+  html: () =>
+    new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+  empty: () => HttpResponse.json({ data: null }),
+  offline: () => HttpResponse.error() as never,
+};
+type WriteFault = keyof typeof answers;
+const SAID: Record<WriteFault, string> = {
+  refused: 'name is too long',
+  html: 'Something went wrong. Please try again later.',
+  empty: 'Something went wrong. Please try again later.',
+  offline: 'No internet connection',
+};
+
+interface WriteCase {
+  write: string;
+  method: Method;
+  path: string;
+  faults: WriteFault[];
+  // Runs the write; gives what must still be there afterwards.
+  run: (store: AppStore) => Promise<() => void>;
+  success: string;
+}
+
+const planOf = (store: AppStore, name: string) =>
+  (store.getState() as RootState).trainingPlans.trainingPlans.find(
+    (plan: TrainingPlan) => plan.name === name,
+  )!;
+
+const WRITES: WriteCase[] = [
+  {
+    write: 'starting a workout',
+    method: 'post',
+    path: '/training-session/pending',
+    faults: ['offline', 'html', 'empty', 'refused'],
+    run: async (store) => {
+      await store.dispatch(loadUserTrainingPlan({}));
+      await store.dispatch(navigateToNewSession(planOf(store, 'Leg Day')));
+      return () => {
+        expect((store.getState() as RootState).pendingSession.session).toBeNull();
+        expect(NavigationActions.showModal).not.toHaveBeenCalled();
+      };
+    },
+    success: 'Workout Started!',
+  },
+  {
+    write: 'finishing a session with a workout name',
+    method: 'post',
+    path: '/training-session/pending/close',
+    faults: ['refused', 'html', 'empty', 'offline'],
+    run: async (store) => {
+      await store.dispatch(createPendingSession(undefined));
+      const name = 'x'.repeat(300);
+      const closed = await store.dispatch(
+        finishNewSession({ addToLibrary: true, workoutName: name }),
+      );
+      return () => {
+        expect(closed).toBe(false);
+        expect((store.getState() as RootState).pendingSession.session).not.toBeNull();
+        expect(requestsTo('/training-session/pending/close').at(-1)?.body).toMatchObject({ name });
+      };
+    },
+    success: 'Workout Logged',
+  },
+  {
+    write: 'saving a created workout',
+    method: 'post',
+    path: '/training-plan/user',
+    faults: ['refused', 'html', 'offline'],
+    run: async (store) => {
+      store.dispatch(startNewTrainingPlan());
+      store.dispatch(updateTrainingPlanName('x'.repeat(300)));
+      await store.dispatch(saveCreatedPlan());
+      return () => {
+        const creating = (store.getState() as RootState).creatingPlan;
+        expect(creating.trainingPlan?.name).toBe('x'.repeat(300));
+        expect(creating.isSaving).toBe(false);
+      };
+    },
+    success: 'Workout saved',
+  },
+  {
+    write: 'downloading a gym template workout',
+    method: 'post',
+    path: '/training-plan/:id/system-gym/copy',
+    faults: ['refused', 'html', 'offline'],
+    run: async (store) => {
+      const plan = { id: 601, name: 'Template' } as unknown as TrainingPlan;
+      const result = await store.dispatch(copyWorkout(plan));
+      return () => expect(result.meta.requestStatus).toBe('rejected');
+    },
+    success: 'Workout downloaded',
+  },
+];
+
+const writeRows = WRITES.flatMap((write) =>
+  write.faults.map((fault) => [write.write, fault, write] as const),
+);
+
+const cases: FaultCases = {
+  covers: [
+    'TrainingPlanList',
+    'SearchExercise',
+    'SetupExercise',
+    'TrainingPlanPreviewList',
+    'WorkoutDetails',
+    'TrainingPlanPreview',
+  ],
+  loadsNothing: [
+    // Drawn from the store and route params; their writes are in the table below.
+    'CreateTrainingPlan',
+    'ExercisePreview',
+    'WorkoutFilter',
+    'SessionExerciseList',
+    'SessionProgress',
+    'ConnectedEquipmentScannerModal',
+  ],
+  run: () => {
+    beforeAll(() => loadAppFonts());
+    beforeEach(() => {
+      resetClients(signInForTests('alice@fexmoor.example'));
+      jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
+      jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
+      jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      liftFaults();
+      jest.restoreAllMocks();
+    });
+
+    it.each(loadRows)(
+      '%s with its load meeting %s shows the failure state, and its retry the data',
+      async (_name, fault: Fault, load) => {
+        breakEndpoint(load.method, any(load.path), fault);
+        const store = signedInStore();
+        renderWithProviders(load.open(store), { store, navigation: load.navigation });
+        expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+        liftFaults();
+        await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+        await load.shown();
+        expect(screen.queryByTestId('load-failed')).toBeNull();
+      },
+    );
+
+    it('a search typed again after a failed one brings its results', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        breakEndpoint('post', any('/exercise/list/visible'), 'offline');
+        const store = signedInStore();
+        renderWithProviders(LOADS[1].open(store), { store });
+        expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+        liftFaults();
+        fireEvent.changeText(screen.getByTestId('searchExercise.query'), 'pilates');
+        await act(async () => jest.advanceTimersByTimeAsync(500));
+        expect(await screen.findByText('Pilates Hundred')).toBeOnTheScreen();
+        expect(screen.queryByTestId('load-failed')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it.each(writeRows)(
+      '%s that meets %s says why, announces no success and keeps what was entered',
+      async (_write, fault, write) => {
+        const store = signedInStore();
+        standinServer.use(...mainApi(write.method, write.path, answers[fault]));
+        const stillThere = await write.run(store);
+        await waitFor(() => expect(texts(store)).toContain(SAID[fault]));
+        await new Promise((resolve) => setTimeout(resolve, 900));
+        expect(texts(store)).not.toContain(write.success);
+        stillThere();
+      },
+    );
+  },
+};
+
+export default cases;
