@@ -1,7 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { restoreDb, snapshotDb } from './db';
-import { faultHandlers } from './faults';
 import { offlineHandlers } from './offline';
 import { makeStandinControl, StandinControl } from './control';
 
@@ -18,7 +17,7 @@ declare global {
 export const startStandin = async (): Promise<void> => {
   const saved = localStorage.getItem(STORAGE_KEY);
   if (saved && !restoreDb(saved)) localStorage.removeItem(STORAGE_KEY);
-  const worker = setupWorker(...offlineHandlers, ...faultHandlers, ...handlers);
+  const worker = setupWorker(...offlineHandlers, ...handlers);
   const save = () => localStorage.setItem(STORAGE_KEY, snapshotDb());
   worker.events.on('response:mocked', save);
   window.standin = { ...window.standin, ...makeStandinControl(save) };

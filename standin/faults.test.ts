@@ -1,8 +1,7 @@
-import { getResponse } from 'msw';
-import { clearFaults, failNext, faultHandlers } from './faults';
+import { clearFaults, failNext, takeFault } from './faults';
 
 const LATEST = 'https://prod-api.example.test/api/user/stat/latest';
-const answerTo = (url: string) => getResponse(faultHandlers, new Request(url));
+const answerTo = async (url: string, method = 'GET') => takeFault(new Request(url, { method }));
 
 afterEach(clearFaults);
 
@@ -28,11 +27,8 @@ describe('faults armed from the console', () => {
   it('keeps to the method when one is given', async () => {
     failNext('/user/stat/latest', 'server', 1, 'post');
     expect(await answerTo(LATEST)).toBeUndefined();
-    const post = new Request(LATEST, { method: 'POST' });
-    expect((await getResponse(faultHandlers, post))?.status).toBe(500);
-    expect(
-      await getResponse(faultHandlers, new Request(LATEST, { method: 'POST' })),
-    ).toBeUndefined();
+    expect((await answerTo(LATEST, 'POST'))?.status).toBe(500);
+    expect(await answerTo(LATEST, 'POST')).toBeUndefined();
   });
 
   it('gives no answer at all for a lost connection', async () => {

@@ -1,4 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+
+type Answer = HttpResponse<never>;
+const asAnswer = (response: Response) => response as Answer;
 
 // Faults that a journey arms through the console handle: the next requests whose path ends so
 // meet the fault instead of the platform, as behind a failing proxy or a dropped connection.
@@ -16,15 +19,18 @@ interface ArmedFault {
 
 const armed: ArmedFault[] = [];
 
-const answers: Record<FaultKind, () => Response> = {
-  server: () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+// Typed as any handler's answer, since the stand-in's routes answer them in place of their own.
+export const faultAnswers: Record<FaultKind, () => Answer> = {
+  server: () => asAnswer(HttpResponse.json({ message: 'Internal error' }, { status: 500 })),
   html: () =>
-    new HttpResponse('<html><body>Bad gateway</body></html>', {
-      status: 200,
-      headers: { 'Content-Type': 'text/html' },
-    }),
-  malformed: () => HttpResponse.json({ data: { unexpected: true } }),
-  offline: () => HttpResponse.error(),
+    asAnswer(
+      new HttpResponse('<html><body>Bad gateway</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    ),
+  malformed: () => asAnswer(HttpResponse.json({ data: { unexpected: true } })),
+  offline: () => asAnswer(HttpResponse.error()),
 };
 
 // Arms a fault for the next `times` requests to a path ending with `pathEnd` (of `method` when
@@ -47,16 +53,14 @@ export const clearFaults = (): void => {
   armed.length = 0;
 };
 
-// Ahead of every other handler; a request without an armed fault falls through.
-export const faultHandlers = [
-  http.all(/^https:\/\//, ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const fault = armed.find(
-      (entry) => path.endsWith(entry.pathEnd) && (!entry.method || entry.method === request.method),
-    );
-    if (!fault) return undefined;
-    fault.left -= 1;
-    if (fault.left <= 0) armed.splice(armed.indexOf(fault), 1);
-    return answers[fault.kind]();
-  }),
-];
+// The armed fault for this request, used up by it; undefined when none is armed for it.
+export const takeFault = (request: Request): Answer | undefined => {
+  const path = new URL(request.url).pathname;
+  const fault = armed.find(
+    (entry) => path.endsWith(entry.pathEnd) && (!entry.method || entry.method === request.method),
+  );
+  if (!fault) return undefined;
+  fault.left -= 1;
+  if (fault.left <= 0) armed.splice(armed.indexOf(fault), 1);
+  return faultAnswers[fault.kind]();
+};

@@ -1,6 +1,7 @@
 import { http, HttpResponse, HttpResponseResolver, PathParams } from 'msw';
 import { API_DOMAIN } from './config';
 import { db, seenRequests, Session } from './db';
+import { takeFault } from './faults';
 import { confirmDueMerges } from './merges';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
@@ -31,7 +32,7 @@ const on = (
   base.map((prefix) =>
     http[method](`${prefix}${path}`, async (info) => {
       await record(info.request);
-      return resolver(info);
+      return takeFault(info.request) ?? resolver(info);
     }),
   );
 

@@ -1,22 +1,11 @@
 // Faults that a screen's load or a write meets, for the tables of screens under faults.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { faultAnswers, type FaultKind } from '@standin/faults';
 import { standinServer } from '@standin/node';
 
-export type Fault = 'server' | 'html' | 'malformed' | 'offline';
+export type Fault = FaultKind;
 
 export const FAULTS: Fault[] = ['server', 'html', 'malformed', 'offline'];
-
-const answers: Record<Fault, () => Response> = {
-  server: () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
-  // A proxy's or captive portal's page in place of the platform's JSON.
-  html: () =>
-    new HttpResponse('<html><body>Bad gateway</body></html>', {
-      status: 200,
-      headers: { 'Content-Type': 'text/html' },
-    }),
-  malformed: () => HttpResponse.json({ data: { unexpected: true } }),
-  offline: () => HttpResponse.error() as never,
-};
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -28,7 +17,7 @@ export const breakEndpoint = (
   fault: Fault,
   { once = false }: { once?: boolean } = {},
 ) => {
-  standinServer.use(http[method](url, answers[fault], { once }));
+  standinServer.use(http[method](url, faultAnswers[fault], { once }));
 };
 
 // Lifts every fault set with `breakEndpoint`.
