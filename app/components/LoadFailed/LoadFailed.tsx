@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { styledTheme } from '@/config/theme/styledTheme';
 
 export interface LoadFailedProps {
   text: string;
@@ -13,7 +15,8 @@ export interface LoadFailedProps {
 }
 
 // In place of data that did not load: says so and offers a way to try again. The button is the
-// way back in the browser; on phones pulling the placeholder retries too.
+// way back in the browser; on phones pulling the page retries too. Centred by the scroll
+// content, so in a short space it scrolls from its heading instead of cutting it off.
 export const LoadFailed = ({
   text,
   description = null,
@@ -23,23 +26,40 @@ export const LoadFailed = ({
   testID = 'load-failed',
   retryTestID = 'load-retry',
 }: LoadFailedProps) => (
-  <View style={styles.container} testID={testID}>
-    <EmptyDataPlaceholder
-      onRefresh={onRetry}
-      iconName={iconName}
-      headerText={text}
-      descriptionText={description}
-      extraContent={
-        <Button color="primary" buttonTestID={retryTestID} style={styles.retry} onPress={onRetry}>
-          {retryText}
-        </Button>
-      }
-    />
-  </View>
+  <ScrollView
+    testID={testID}
+    style={styles.container}
+    contentContainerStyle={styles.content}
+    refreshControl={
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRetry}
+        tintColor={styledTheme.primaryColor}
+        colors={[styledTheme.primaryColor]}
+      />
+    }
+  >
+    <Text.Bold style={styles.header}>{text}</Text.Bold>
+    <Icon name={iconName} testID="load-failed-icon" style={styles.icon} />
+    {description ? <Text style={styles.description}>{description}</Text> : null}
+    <Button color="primary" buttonTestID={retryTestID} style={styles.retry} onPress={onRetry}>
+      {retryText}
+    </Button>
+  </ScrollView>
 );
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  header: { fontSize: 22, textAlign: 'center', paddingHorizontal: 30 },
+  icon: { fontSize: 50, color: styledTheme.primaryColor, marginVertical: 12 },
+  description: { fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   retry: { marginTop: 20, alignSelf: 'stretch' },
 });
 

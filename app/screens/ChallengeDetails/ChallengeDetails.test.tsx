@@ -124,7 +124,7 @@ describe('ChallengeDetails', () => {
     expect(screen.getByTestId('load-retry')).toBeOnTheScreen();
 
     standinServer.resetHandlers();
-    const { refreshControl } = screen.UNSAFE_getByProps({ scrollEnabled: true }).props;
+    const { refreshControl } = screen.getByTestId('load-failed').props;
     await act(async () => refreshControl.props.onRefresh());
     await settle();
     expect(stateOf(store).challengeDetails).toMatchObject({
