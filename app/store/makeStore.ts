@@ -10,6 +10,7 @@ import { rootReducer } from './rootReducer';
 import { PERSIST_KEY } from './session';
 import { persistedSliceNames, restoreRecord, STORED_VERSION } from './restoreRecord';
 import { userSecretsTransform } from './persistedSecrets';
+import { loadStatesTransform } from './persistedLoads';
 import { makeListeners } from './listeners';
 import { makeStoreServices } from './storeServices';
 import offlineMiddleware from './middlewares/offlineMiddleware';
@@ -46,7 +47,7 @@ export const makeStore = ({
     storage,
     whitelist: persistedSliceNames as (keyof RootReducerState)[],
     stateReconciler: autoMergeLevel2,
-    transforms: [userSecretsTransform],
+    transforms: [userSecretsTransform, loadStatesTransform],
     timeout,
     version: STORED_VERSION,
     // One read and one parse of the record; a bad slice is dropped alone, never the start.
