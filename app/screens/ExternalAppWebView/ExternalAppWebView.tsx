@@ -19,6 +19,7 @@ import { useLater } from '@/utils/useLater';
 export const OPEN_DELAY_MS = 100;
 export const POP_DELAY_MS = 400;
 export const CONNECTED_MESSAGE = 'kq-connect-app';
+const LOADING: LoadState = { status: 'loading', problem: null };
 
 export interface ExternalAppWebViewProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
@@ -39,7 +40,7 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   const dispatch = useAppDispatch();
   const app = route.params?.app;
   const [url, setUrl] = useState<string | undefined>(undefined);
-  const [linkLoad, setLinkLoad] = useState<LoadState>(idleLoad);
+  const [linkLoad, setLinkLoad] = useState<LoadState>(app ? LOADING : idleLoad);
   const [visible, setVisible] = useState(false);
   const later = useLater();
   const mounted = useRef(true);
@@ -52,7 +53,6 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   // A link that did not come leaves the sheet with the failure state and a retry, not blank.
   const loadLink = useCallback(() => {
     if (!app) return;
-    setLinkLoad({ status: 'loading', problem: null });
     void dispatch(getConnectAppLink(app)).then((result) => {
       if (!mounted.current || closing.current) return;
       if (getConnectAppLink.fulfilled.match(result)) {
@@ -62,6 +62,11 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
       setVisible(true);
     });
   }, [dispatch, app]);
+
+  const retryLink = useCallback(() => {
+    setLinkLoad(LOADING);
+    loadLink();
+  }, [loadLink]);
 
   useEffect(() => {
     mounted.current = true;
@@ -128,7 +133,7 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
             testID="external-app-page"
           />
         ) : linkLoad.status === 'failed' ? (
-          <LoadFailure problem={linkLoad.problem} onRetry={loadLink} />
+          <LoadFailure problem={linkLoad.problem} onRetry={retryLink} />
         ) : linkLoad.status === 'loading' ? (
           <LoadingView />
         ) : null}
