@@ -41,13 +41,12 @@ const grownTo = ({ list, height }) =>
     look();
   });
 
-const lastTimelineAnswer = () => {
-  const [last] = performance
+// The timeline answers the page has had, in order, with when each was asked for and came.
+const timelineAnswers = () =>
+  performance
     .getEntriesByType('resource')
     .filter((entry) => entry.name.includes('/user/timeline'))
-    .slice(-1);
-  return last ? { requestedAt: last.startTime, answeredAt: last.responseEnd } : null;
-};
+    .map((entry) => ({ requestedAt: entry.startTime, answeredAt: entry.responseEnd }));
 
 const listHeight = (page) =>
   page.evaluate(
@@ -55,9 +54,13 @@ const listHeight = (page) =>
     LIST,
   );
 
-const spanOf = async (page, drawn) => {
+// The spans of the answer that drew the list: the last one that came after the first `after`
+// answers and before the frame that showed it. Picked by time rather than by clearing the
+// timings, so an answer that lands between two steps is never lost or taken for the next one.
+const spanOf = async (page, drawn, after = 0) => {
   const drawnAt = await drawn;
-  const timing = await page.evaluate(lastTimelineAnswer);
+  const answers = (await page.evaluate(timelineAnswers)).slice(after);
+  const timing = answers.filter((answer) => answer.answeredAt <= drawnAt).at(-1);
   if (!timing) throw new Error('no timeline answer');
   return { appMs: drawnAt - timing.answeredAt, wholeMs: drawnAt - timing.requestedAt };
 };
@@ -67,17 +70,19 @@ const PAGE_GROWTH = 50 * 260;
 
 const measureOne = (browser, url, count, pages) =>
   withSeededAlice(browser, url, seedTimeline, count, async (page) => {
+    // The default buffer of 250 timings would drop the answers of a long run.
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
     const first = await spanOf(page, page.evaluate(grownTo, { list: LIST, height: PAGE_GROWTH }));
     const further = [];
     for (let next = 0; next < pages; next++) {
       const before = await listHeight(page);
-      await page.evaluate(() => performance.clearResourceTimings());
+      const answered = (await page.evaluate(timelineAnswers)).length;
       const drawn = page.evaluate(grownTo, { list: LIST, height: before + PAGE_GROWTH });
       await page.evaluate((list) => {
         const element = [...document.querySelectorAll(list)].find((node) => node.offsetParent);
         element.scrollTop = element.scrollHeight;
       }, LIST);
-      further.push(await spanOf(page, drawn));
+      further.push(await spanOf(page, drawn, answered));
     }
     return { count, first, further };
   });
