@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -93,9 +94,7 @@ describe('MyNotifications', () => {
   it('asks for one page however often the list reports its end before the answer', async () => {
     const store = openList();
     await settle(store);
-    const list = screen.getByTestId('my-notifications').children[0] as {
-      props: { onEndReached: () => void };
-    };
+    const list = screen.getByTestId('my-notifications').children[0] as ReactTestInstance;
     // As a browser's list does while one scroll passes the threshold.
     act(() => {
       list.props.onEndReached();
