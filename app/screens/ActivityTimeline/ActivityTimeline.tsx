@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { LoadingView } from '@/components/LoadingView';
 import { TimelineItem } from '@/components/TimelineItem';
 import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
@@ -224,7 +225,7 @@ export const ActivityTimeline = () => {
             isEmpty ? styles.stretch : null,
             canRequestPlan ? styles.trainerRoom : null,
           ]}
-          ListEmptyComponent={initialized && !retrying ? <EmptyTimeline /> : null}
+          ListEmptyComponent={retrying ? <LoadingView /> : initialized ? <EmptyTimeline /> : null}
           ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
         />
       )}
