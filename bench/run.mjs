@@ -188,6 +188,10 @@ const gzipKb = (dir, files) =>
 const fmtMs = (ms) => `${ms.toFixed(0)} ms`;
 const fmtKb = (kb) => `${kb.toFixed(1)} KB`;
 
+// A measure that fails while one of its page waits is still open leaves that wait to reject
+// once its page closes; that must not end the run the failure has already been told to.
+process.on('unhandledRejection', () => undefined);
+
 // Runs one measure on its own: its figures, or its error in their place.
 const attempt = async (work) => {
   try {

@@ -29,17 +29,22 @@ const seedTimeline = (count) => {
 
 const LIST = '[data-testid="activity-timeline-list"]';
 
-// Resolves in the frame after the list's content first reaches `height`, in ms since navigation.
-const grownTo = ({ list, height }) =>
-  new Promise((resolve) => {
+// Resolves in the frame after the list's content first reaches `height`, in ms since navigation;
+// a list that never gets there fails the measure instead of holding the run.
+const grownTo = ({ list, height, waitMs }) =>
+  new Promise((resolve, reject) => {
+    const started = performance.now();
     const look = () => {
       const element = [...document.querySelectorAll(list)].find((node) => node.offsetParent);
       if (element && element.scrollHeight >= height)
         requestAnimationFrame(() => resolve(performance.now()));
+      else if (performance.now() - started > waitMs)
+        reject(new Error(`the feed did not grow to ${height} px`));
       else requestAnimationFrame(look);
     };
     look();
   });
+const GROW_WAIT_MS = 30000;
 
 // The timeline answers the page has had, in order, with when each was asked for and came.
 const timelineAnswers = () =>
@@ -72,12 +77,22 @@ const measureOne = (browser, url, count, pages) =>
   withSeededAlice(browser, url, seedTimeline, count, async (page) => {
     // The default buffer of 250 timings would drop the answers of a long run.
     await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
-    const first = await spanOf(page, page.evaluate(grownTo, { list: LIST, height: PAGE_GROWTH }));
+    const first = await spanOf(
+      page,
+      page.evaluate(grownTo, { list: LIST, height: PAGE_GROWTH, waitMs: GROW_WAIT_MS }),
+    );
     const further = [];
     for (let next = 0; next < pages; next++) {
-      const before = await listHeight(page);
+      // In the browser one scroll can load several pages in a row, the list reporting its end
+      // again as each grows it: an answer may land between two steps. Counted before the height
+      // is read, such an answer still counts for the growth it draws.
       const answered = (await page.evaluate(timelineAnswers)).length;
-      const drawn = page.evaluate(grownTo, { list: LIST, height: before + PAGE_GROWTH });
+      const before = await listHeight(page);
+      const drawn = page.evaluate(grownTo, {
+        list: LIST,
+        height: before + PAGE_GROWTH,
+        waitMs: GROW_WAIT_MS,
+      });
       await page.evaluate((list) => {
         const element = [...document.querySelectorAll(list)].find((node) => node.offsetParent);
         element.scrollTop = element.scrollHeight;
