@@ -190,7 +190,9 @@ const fmtKb = (kb) => `${kb.toFixed(1)} KB`;
 
 // A measure that fails while one of its page waits is still open leaves that wait to reject
 // once its page closes; that must not end the run the failure has already been told to.
-process.on('unhandledRejection', () => undefined);
+process.on('unhandledRejection', (error) =>
+  console.error(`  (a late page wait ended: ${error instanceof Error ? error.message : error})`),
+);
 
 // Runs one measure on its own: its figures, or its error in their place.
 const attempt = async (work) => {
