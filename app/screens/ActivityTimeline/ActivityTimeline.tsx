@@ -154,8 +154,8 @@ export const ActivityTimeline = () => {
   const { retrying, retry } = useRetry(load, refresh);
 
   const store = useStore<RootState>() as TimelineStore;
-  // The list reports its end several times before the page's answer has drawn the screen again:
-  // the store's own flag, not the one of the last render, keeps those to one request.
+  // The list may report its end again before the screen has drawn the page's load as under way:
+  // the store's own flag, not the one of the last render, keeps that to one request.
   const endReached = useCallback(() => {
     if (!store.getState().timeline.isLoading) void dispatch(loadNextPage());
   }, [dispatch, store]);

@@ -64,9 +64,9 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
   );
   const refresh = useCallback(() => void dispatch(resetAndLoadMyNotifications()), [dispatch]);
   const { retrying, retry } = useRetry(load, refresh);
-  // Not before the first load ends: a page asked beside it would come in twice. The list reports
-  // its end several times before an answer draws the screen again, so the store's own flag, not
-  // the last render's, keeps those to one request.
+  // Not before the first load ends: a page asked beside it would come in twice. The list may
+  // report its end again before the screen has drawn the load as under way, so the store's own
+  // flag, not the last render's, keeps that to one request.
   const store = useStore<RootState>();
   const loadNextPage = useCallback(() => {
     if (loaded && !store.getState().myNotifications.isLoading)
