@@ -307,8 +307,13 @@ const main = async () => {
     if (loadErrors[name]) throw new Error(loadErrors[name]);
     return medianOf(runs[name], key);
   };
-  const appJs = () => gzipKb(dirOf('app'), scriptsOf(runs.app, 'beforeDrawn'));
-  const blankJs = () => gzipKb(dirOf('blank'), scriptsOf(runs.blank, 'beforeDrawn'));
+  // The scripts before the first screen are those its loads fetched: none when they failed.
+  const scriptsBefore = (name) => {
+    if (loadErrors[name]) throw new Error(loadErrors[name]);
+    return scriptsOf(runs[name], 'beforeDrawn');
+  };
+  const appJs = () => gzipKb(dirOf('app'), scriptsBefore('app'));
+  const blankJs = () => gzipKb(dirOf('blank'), scriptsBefore('blank'));
   const appBuildJs = () => {
     const dir = dirOf('app');
     const scripts = readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'))
