@@ -188,9 +188,31 @@ const gzipKb = (dir, files) =>
 const fmtMs = (ms) => `${ms.toFixed(0)} ms`;
 const fmtKb = (kb) => `${kb.toFixed(1)} KB`;
 
+// A measure that fails while one of its page waits is still open leaves that wait to reject
+// once its page closes; that must not end the run the failure has already been told to.
+process.on('unhandledRejection', (error) =>
+  console.error(`  (a late page wait ended: ${error instanceof Error ? error.message : error})`),
+);
+
+// Runs one measure on its own: its figures, or its error in their place.
+const attempt = async (work) => {
+  try {
+    return await work();
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+};
+const failedWith = (result) => (result && typeof result === 'object' ? result.error : undefined);
+
 const main = async () => {
   const started = Date.now();
   const build = !args.includes('--no-build');
+  // Names of the measures that failed; the run goes on without them and says so at the end.
+  const failures = [];
+  const failed = (label, error) => {
+    failures.push(label);
+    console.log(`  ${label}: failed: ${error}`);
+  };
   // A web build of the app, or with --no-build the one built last.
   const webBuild = async (label, options, lastBuilt) => {
     if (!build) return lastBuilt;
@@ -199,92 +221,140 @@ const main = async () => {
     if (!built.ok) throw new Error(`${label} did not build`);
     return built.outDir;
   };
-  const appDir = await webBuild(
-    'the app (plain web build, with source maps)',
-    { standin: false, sourceMaps: true },
-    PLAIN_DIR,
-  );
-  const standinDir = await webBuild(
-    'the app (stand-in web build)',
-    { standin: true, outDir: STANDIN_OUT },
-    STANDIN_OUT,
-  );
-  let blankDir = path.join(OUT, 'blank-dist');
-  if (build) {
-    console.log('Building the blank Expo app…');
-    blankDir = await buildBlankApp(OUT);
-  }
-  const kitDir = await webBuild('the kit-preview web build', { kit: true }, KIT_DIR);
+  const builds = {
+    app: await attempt(() =>
+      webBuild(
+        'the app (plain web build, with source maps)',
+        { standin: false, sourceMaps: true },
+        PLAIN_DIR,
+      ),
+    ),
+    standin: await attempt(() =>
+      webBuild('the app (stand-in web build)', { standin: true, outDir: STANDIN_OUT }, STANDIN_OUT),
+    ),
+    blank: await attempt(async () => {
+      if (!build) return path.join(OUT, 'blank-dist');
+      console.log('Building the blank Expo app…');
+      return buildBlankApp(OUT);
+    }),
+    kit: await attempt(() => webBuild('the kit-preview web build', { kit: true }, KIT_DIR)),
+  };
+  // The directory of a build, or an error that names the build that is missing.
+  const dirOf = (name) => {
+    const error = failedWith(builds[name]);
+    if (error) throw new Error(error);
+    return builds[name];
+  };
 
   const record = primaryRecord();
-  const kit = await start(kitDir, 0);
-  const app = await start(appDir, 0);
-  const standin = await start(standinDir, 0);
-  const blank = await start(blankDir, 0);
+  const servers = {};
+  const urlOf = async (name) => {
+    servers[name] ??= start(dirOf(name), 0);
+    return (await servers[name]).url;
+  };
   const browser = await launchChromium();
-  const runs = { app: [], blank: [], restore: [], standin: [] };
+  // Each series of cold loads stops at its first failure; the others go on.
+  const series = {
+    blank: { server: 'blank' },
+    app: { server: 'app', drawn: LOGIN_FORM },
+    restore: { server: 'app', record, drawn: FIRST_TAB },
+    standin: { server: 'standin', drawn: LOGIN_FORM },
+  };
+  const runs = {};
+  const loadErrors = {};
   try {
-    // One discarded load each warms the browser itself; then the apps take turns.
-    await load(browser, blank.url);
-    await load(browser, app.url, { drawn: LOGIN_FORM });
-    await load(browser, standin.url, { drawn: LOGIN_FORM });
-    for (let i = 0; i < LOADS; i++) {
-      runs.blank.push(await load(browser, blank.url));
-      runs.app.push(await load(browser, app.url, { drawn: LOGIN_FORM }));
-      runs.restore.push(await load(browser, app.url, { record, drawn: FIRST_TAB }));
-      runs.standin.push(await load(browser, standin.url, { drawn: LOGIN_FORM }));
+    for (const [name, { server, ...options }] of Object.entries(series)) {
+      runs[name] = [];
+      // One discarded load each warms the browser itself.
+      if (name !== 'restore') {
+        const warm = await attempt(async () => load(browser, await urlOf(server), options));
+        if (failedWith(warm)) loadErrors[name] = failedWith(warm);
+      }
     }
-    runs.list = await measureListScroll(browser, kit.url, KIT_LIST);
-    runs.workoutList = await measureListScroll(browser, kit.url, WORKOUT_LIST);
-    runs.statHistory = await measureStatHistory(browser, standin.url);
-    runs.availableBookings = await measureAvailableBookings(browser, standin.url);
-    runs.timelinePaging = await measureTimelinePaging(browser, standin.url);
+    // Then the apps take turns.
+    for (let i = 0; i < LOADS; i++) {
+      for (const [name, { server, ...options }] of Object.entries(series)) {
+        if (loadErrors[name]) continue;
+        const one = await attempt(async () => load(browser, await urlOf(server), options));
+        if (failedWith(one)) loadErrors[name] = failedWith(one);
+        else runs[name].push(one);
+      }
+    }
+    const kitUrl = () => urlOf('kit');
+    runs.list = await attempt(async () => measureListScroll(browser, await kitUrl(), KIT_LIST));
+    runs.workoutList = await attempt(async () =>
+      measureListScroll(browser, await kitUrl(), WORKOUT_LIST),
+    );
+    const standinUrl = () => urlOf('standin');
+    runs.statHistory = await attempt(async () => measureStatHistory(browser, await standinUrl()));
+    runs.availableBookings = await attempt(async () =>
+      measureAvailableBookings(browser, await standinUrl()),
+    );
+    runs.timelinePaging = await attempt(async () =>
+      measureTimelinePaging(browser, await standinUrl()),
+    );
   } finally {
-    await kit.close();
     await browser.close();
-    await app.close();
-    await standin.close();
-    await blank.close();
+    for (const server of Object.values(servers)) await (await server.catch(() => null))?.close();
   }
 
   // Scripts by path, as served: a path of the page is a file of the build.
   const scriptsOf = (list, key) => [...new Set(list.flatMap((run) => run[key]))];
   const loginScripts = scriptsOf(runs.app, 'beforeDrawn');
-  const appJs = gzipKb(appDir, loginScripts);
-  const blankJs = gzipKb(blankDir, scriptsOf(runs.blank, 'beforeDrawn'));
-  const buildScripts = readdirSync(path.join(appDir, '_expo', 'static', 'js', 'web'))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => `/_expo/static/js/web/${file}`);
-  const appBuildJs = gzipKb(appDir, buildScripts);
   const medianOf = (list, key) => median(list.map((run) => run[key]));
-  const blankText = medianOf(runs.blank, 'paintMs');
-  const login = medianOf(runs.app, 'drawnMs');
-  const restoredTab = medianOf(runs.restore, 'drawnMs');
-  const splash = medianOf(runs.app, 'paintMs');
-  const scene = medianOf(runs.app, 'sceneMs');
-  const standinLogin = medianOf(runs.standin, 'drawnMs');
-  const marked = runs.restore.every((run) => run.restoreMs !== null);
-  const restore = median(runs.restore.map((run) => (marked ? run.restoreMs : run.paintMs)));
+  // A series' median, or the error that kept it from being measured.
+  const seriesFigure = (name, key) => () => {
+    if (loadErrors[name]) throw new Error(loadErrors[name]);
+    return medianOf(runs[name], key);
+  };
+  // The scripts before the first screen are those its loads fetched: none when they failed.
+  const scriptsBefore = (name) => {
+    if (loadErrors[name]) throw new Error(loadErrors[name]);
+    return scriptsOf(runs[name], 'beforeDrawn');
+  };
+  const appJs = () => gzipKb(dirOf('app'), scriptsBefore('app'));
+  const blankJs = () => gzipKb(dirOf('blank'), scriptsBefore('blank'));
+  const appBuildJs = () => {
+    const dir = dirOf('app');
+    const scripts = readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `/_expo/static/js/web/${file}`);
+    return gzipKb(dir, scripts);
+  };
+  const blankText = seriesFigure('blank', 'paintMs');
+  const login = seriesFigure('app', 'drawnMs');
 
   // Each figure: what it is, the app's value, what it is measured against, and its target (none
-  // for a figure that is only reported).
+  // for a figure that is only reported). A figure whose loads failed carries the error instead.
   const figures = [
     ['login form drawn with its texts', fmtMs, login, blankText, LOGIN_RATIO_TARGET],
-    ["restored member's first tab", fmtMs, restoredTab, blankText, RESTORED_TAB_RATIO_TARGET],
+    [
+      "restored member's first tab",
+      fmtMs,
+      seriesFigure('restore', 'drawnMs'),
+      blankText,
+      RESTORED_TAB_RATIO_TARGET,
+    ],
     ['JS before the login form', fmtKb, appJs, blankJs, LOGIN_JS_RATIO_TARGET],
-    ["stand-in build's login form", fmtMs, standinLogin, login, STANDIN_RATIO_TARGET],
-    ["app's splash scene drawn", fmtMs, scene, blankText, null],
-    ['boot splash first paint', fmtMs, splash, blankText, null],
+    [
+      "stand-in build's login form",
+      fmtMs,
+      seriesFigure('standin', 'drawnMs'),
+      login,
+      STANDIN_RATIO_TARGET,
+    ],
+    ["app's splash scene drawn", fmtMs, seriesFigure('app', 'sceneMs'), blankText, null],
+    ['boot splash first paint', fmtMs, seriesFigure('app', 'paintMs'), blankText, null],
     ['all JS of the build', fmtKb, appBuildJs, blankJs, null],
-  ].map(([label, format, value, against, target]) => ({
-    label,
-    format,
-    value,
-    against,
-    target,
-    ratio: value / against,
-  }));
-  const targets = figures.filter((figure) => figure.target !== null);
+  ].map(([label, format, value, against, target]) => {
+    try {
+      const figure = { value: value(), against: against() };
+      return { label, format, target, ...figure, ratio: figure.value / figure.against };
+    } catch (error) {
+      return { label, format, target, error: error.message };
+    }
+  });
+  const targets = figures.filter((figure) => figure.target !== null && !figure.error);
 
   const row = (label, a, b, ratio, target) =>
     `  ${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}${target.padStart(10)}`;
@@ -293,29 +363,41 @@ const main = async () => {
     `\n${LOADS} cold loads of each in Chromium, times as medians since navigation start, JS gzipped (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
   );
   console.log(row('', 'app', 'against', 'ratio', 'target'));
-  for (const { label, format, value, against, target, ratio } of figures) {
+  for (const { label, format, value, against, target, ratio, error } of figures) {
+    if (error) {
+      failed(label, error);
+      continue;
+    }
     const goal = target === null ? 'reported' : `≤ ${target}×`;
     console.log(row(label, format(value), format(against), ratioOf(ratio), goal));
   }
   console.log("  (times against the blank app's first text; the stand-in against the plain build)");
-  console.log(
-    `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
-      (marked
-        ? ' (from the start of the store to the open persistence gate)'
-        : ' (no restore mark in this build: until the first paint)'),
-  );
+  let restore = null;
+  if (loadErrors.restore) failed('restore of the "primary" record', loadErrors.restore);
+  else {
+    const marked = runs.restore.every((run) => run.restoreMs !== null);
+    restore = median(runs.restore.map((run) => (marked ? run.restoreMs : run.paintMs)));
+    console.log(
+      `  restore of a ${(record.length / 1048576).toFixed(1)} MB "primary" record: ${fmtMs(restore)}` +
+        (marked
+          ? ' (from the start of the store to the open persistence gate)'
+          : ' (no restore mark in this build: until the first paint)'),
+    );
+  }
 
   console.log('');
   for (const { label, ratio, target } of targets) {
     const met = ratio <= target;
     console.log(`  ${label} within ${target}×: ${met ? 'met' : 'NOT met'} (${ratioOf(ratio)})`);
   }
-  const restoreMet = restore < RESTORE_TARGET_MS;
-  console.log(
-    `  restore under ${RESTORE_TARGET_MS} ms: ${restoreMet ? 'met' : 'NOT met'} (${fmtMs(restore)})`,
-  );
+  const restoreMet = restore !== null && restore < RESTORE_TARGET_MS;
+  if (restore !== null)
+    console.log(
+      `  restore under ${RESTORE_TARGET_MS} ms: ${restoreMet ? 'met' : 'NOT met'} (${fmtMs(restore)})`,
+    );
+
   const list = runs.list;
-  if (list?.error) console.log(`  1,000-row list: ${list.error}`);
+  if (list?.error) failed('1,000-row list', list.error);
   else if (list) {
     console.log(
       `  1,000-row list: shown in ${fmtMs(list.mountMs)} with ${list.mountedRows} rows mounted; ` +
@@ -329,7 +411,7 @@ const main = async () => {
   }
 
   const workouts = runs.workoutList;
-  if (workouts?.error) console.log(`  workout list of 1,000 plans: ${workouts.error}`);
+  if (workouts?.error) failed('workout list of 1,000 plans', workouts.error);
   else if (workouts && list && !list.error) {
     // The plan cards against the kit list's plain rows, in the same run.
     const against = (value, base) => `${fmtMs(value)} (${ratioOf(value / base)} the kit list)`;
@@ -345,12 +427,18 @@ const main = async () => {
     );
   }
 
-  printStatHistory(runs.statHistory);
-  printAvailableBookings(runs.availableBookings);
-  printTimelinePaging(runs.timelinePaging);
+  // The measures over the stand-in print their own lines; a failed one prints its error.
+  for (const [label, result, print] of [
+    ['stat history', runs.statHistory, printStatHistory],
+    ['available bookings', runs.availableBookings, printAvailableBookings],
+    ['Fitness Feed paging', runs.timelinePaging, printTimelinePaging],
+  ]) {
+    const error = failedWith(result) ?? failedWith(attemptSync(() => print(result)));
+    if (error) failed(label, error);
+  }
 
-  const paging = await measureOnDemandPaging();
-  if (paging.error) console.log(`  on-demand category of 5,000 videos: ${paging.error}`);
+  const paging = await attempt(measureOnDemandPaging);
+  if (paging.error) failed('on-demand category of 5,000 videos', paging.error);
   else {
     console.log(
       `  on-demand category of ${paging.videos.toLocaleString('en-GB')} videos: first page drawn in ` +
@@ -361,18 +449,36 @@ const main = async () => {
     );
   }
 
-  console.log(
-    `\nLargest modules fetched before the login form (${loginScripts.length} scripts, raw):`,
-  );
-  for (const { name, kb } of await largestModules(appDir, loginScripts)) {
-    console.log(`  ${fmtKb(kb).padStart(10)}  ${name}`);
+  const modules = await attempt(async () => largestModules(dirOf('app'), loginScripts));
+  if (modules.error) failed('largest modules before the login form', modules.error);
+  else {
+    console.log(
+      `\nLargest modules fetched before the login form (${loginScripts.length} scripts, raw):`,
+    );
+    for (const { name, kb } of modules) console.log(`  ${fmtKb(kb).padStart(10)}  ${name}`);
   }
-  return targets.every(({ ratio, target }) => ratio <= target) && restoreMet;
+
+  if (failures.length)
+    console.log(`\n${failures.length} measure(s) failed: ${failures.join('; ')}`);
+  return {
+    met: targets.every(({ ratio, target }) => ratio <= target) && restoreMet,
+    failed: failures.length > 0,
+  };
+};
+
+// A printer that throws (figures of an unexpected shape) fails its measure alone.
+const attemptSync = (work) => {
+  try {
+    work();
+    return undefined;
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
 };
 
 try {
-  const met = await main();
-  process.exit(!met && args.includes('--strict') ? 1 : 0);
+  const { met, failed } = await main();
+  process.exit(failed || (!met && args.includes('--strict')) ? 1 : 0);
 } catch (error) {
   console.error(`bench failed: ${error.message}`);
   process.exit(1);

@@ -29,25 +29,29 @@ const seedTimeline = (count) => {
 
 const LIST = '[data-testid="activity-timeline-list"]';
 
-// Resolves in the frame after the list's content first reaches `height`, in ms since navigation.
-const grownTo = ({ list, height }) =>
-  new Promise((resolve) => {
+// Resolves in the frame after the list's content first reaches `height`, in ms since navigation;
+// a list that never gets there fails the measure instead of holding the run.
+const grownTo = ({ list, height, waitMs }) =>
+  new Promise((resolve, reject) => {
+    const started = performance.now();
     const look = () => {
       const element = [...document.querySelectorAll(list)].find((node) => node.offsetParent);
       if (element && element.scrollHeight >= height)
         requestAnimationFrame(() => resolve(performance.now()));
+      else if (performance.now() - started > waitMs)
+        reject(new Error(`the feed did not grow to ${height} px`));
       else requestAnimationFrame(look);
     };
     look();
   });
+const GROW_WAIT_MS = 30000;
 
-const lastTimelineAnswer = () => {
-  const [last] = performance
+// The timeline answers the page has had, in order, with when each was asked for and came.
+const timelineAnswers = () =>
+  performance
     .getEntriesByType('resource')
     .filter((entry) => entry.name.includes('/user/timeline'))
-    .slice(-1);
-  return last ? { requestedAt: last.startTime, answeredAt: last.responseEnd } : null;
-};
+    .map((entry) => ({ requestedAt: entry.startTime, answeredAt: entry.responseEnd }));
 
 const listHeight = (page) =>
   page.evaluate(
@@ -55,9 +59,13 @@ const listHeight = (page) =>
     LIST,
   );
 
-const spanOf = async (page, drawn) => {
+// The spans of the answer that drew the list: the last one that came after the first `after`
+// answers and before the frame that showed it. Picked by time rather than by clearing the
+// timings, so an answer that lands between two steps is never lost or taken for the next one.
+const spanOf = async (page, drawn, after = 0) => {
   const drawnAt = await drawn;
-  const timing = await page.evaluate(lastTimelineAnswer);
+  const answers = (await page.evaluate(timelineAnswers)).slice(after);
+  const timing = answers.filter((answer) => answer.answeredAt <= drawnAt).at(-1);
   if (!timing) throw new Error('no timeline answer');
   return { appMs: drawnAt - timing.answeredAt, wholeMs: drawnAt - timing.requestedAt };
 };
@@ -67,17 +75,29 @@ const PAGE_GROWTH = 50 * 260;
 
 const measureOne = (browser, url, count, pages) =>
   withSeededAlice(browser, url, seedTimeline, count, async (page) => {
-    const first = await spanOf(page, page.evaluate(grownTo, { list: LIST, height: PAGE_GROWTH }));
+    // The default buffer of 250 timings would drop the answers of a long run.
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
+    const first = await spanOf(
+      page,
+      page.evaluate(grownTo, { list: LIST, height: PAGE_GROWTH, waitMs: GROW_WAIT_MS }),
+    );
     const further = [];
     for (let next = 0; next < pages; next++) {
+      // In the browser one scroll can load several pages in a row, the list reporting its end
+      // again as each grows it: an answer may land between two steps. Counted before the height
+      // is read, such an answer still counts for the growth it draws.
+      const answered = (await page.evaluate(timelineAnswers)).length;
       const before = await listHeight(page);
-      await page.evaluate(() => performance.clearResourceTimings());
-      const drawn = page.evaluate(grownTo, { list: LIST, height: before + PAGE_GROWTH });
+      const drawn = page.evaluate(grownTo, {
+        list: LIST,
+        height: before + PAGE_GROWTH,
+        waitMs: GROW_WAIT_MS,
+      });
       await page.evaluate((list) => {
         const element = [...document.querySelectorAll(list)].find((node) => node.offsetParent);
         element.scrollTop = element.scrollHeight;
       }, LIST);
-      further.push(await spanOf(page, drawn));
+      further.push(await spanOf(page, drawn, answered));
     }
     return { count, first, further };
   });

@@ -13,8 +13,13 @@ import {
   setScreenBrightness,
 } from '@/services/brightness';
 import { selectLanguage } from '@/store/app';
-import { isAccessDisabled, selectCloudAccessUser } from '@/store/cloudAccessUser';
-import { useAppSelector } from '@/store/hooks';
+import {
+  isAccessDisabled,
+  loadCloudAccessUser,
+  selectCloudAccessUser,
+} from '@/store/cloudAccessUser';
+import { LoadFailure } from '@/containers/LoadFailure';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccessCode } from './AccessCode';
 import { CountdownCircle } from './CountdownCircle';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -67,7 +72,8 @@ export const QRAccessCounter = ({
   navigation,
   onFinish = doNothing,
 }: QRAccessCounterProps) => {
-  const { isLoading, caPin, status, pinLocked } = useAppSelector(
+  const dispatch = useAppDispatch();
+  const { isLoading, caPin, status, pinLocked, load } = useAppSelector(
     selectCloudAccessUser,
     shallowEqual,
   );
@@ -98,6 +104,14 @@ export const QRAccessCounter = ({
     setRingArea(event.nativeEvent.layout.height);
 
   if (isLoading) return <LoadingView style={styles.loading} />;
+  // Each showing asks for a fresh record: when it did not come, an older code (or none, which
+  // reads as access disabled) would mislead at the door, so the failure says so instead.
+  if (load.status === 'failed')
+    return (
+      <View testID="qrAccessCounter" style={styles.failure}>
+        <LoadFailure problem={load.problem} onRetry={() => void dispatch(loadCloudAccessUser())} />
+      </View>
+    );
 
   const disabled = isAccessDisabled(status);
   const locked = lockedUntil(pinLocked);
@@ -136,6 +150,7 @@ export const QRAccessCounter = ({
 
 const styles = StyleSheet.create({
   loading: { flex: 1 },
+  failure: { flex: 1, backgroundColor: 'white' },
   card: { flex: 1, backgroundColor: 'white', alignItems: 'center', paddingVertical: 15 },
   header: { fontSize: 20, marginBottom: 15, textAlign: 'center' },
   moment: {

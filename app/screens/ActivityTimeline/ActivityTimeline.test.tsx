@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { FlatList, Platform, RefreshControlProps } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,7 +14,7 @@ import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
-import { API, requestsTo } from '@/testing/standin';
+import { API, networkError, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ActivityTimeline } from './ActivityTimeline';
 
@@ -218,5 +218,47 @@ describe('ActivityTimeline', () => {
     } finally {
       Platform.OS = platform;
     }
+  });
+
+  it('asks for one page however often the list reports its end before the answer', async () => {
+    onlyLogs(Array.from({ length: 120 }, (_, n) => log(`run-${n}`, n + 1)));
+    const store = renderTimeline();
+    await settled(store);
+    await act(async () => {
+      // As a browser's list does while one scroll passes the threshold.
+      const reportEnd = list().props.onEndReached;
+      reportEnd();
+      reportEnd();
+      reportEnd();
+    });
+    await settled(store);
+    expect(loads()).toBe(2);
+    const keys = store.getState().timeline.items.map((entry) => entry.id);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('keeps shown entries when a refresh fails, and retries an empty failed load with a spinner', async () => {
+    const store = renderTimeline();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards().length;
+    standinServer.use(http.get(`${API}/user/timeline`, () => networkError()));
+    await act(async () => refreshControl().props.onRefresh?.());
+    await settled(store);
+    expect(store.getState().timeline.load.status).toBe('failed');
+    expect(cards()).toHaveLength(shown);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+
+    onlyLogs([]);
+    await act(async () => store.dispatch({ type: 'user/logout/fulfilled' }));
+    await act(async () => refreshControl().props.onRefresh?.());
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Fitness Feed')).toBeNull();
+
+    standinServer.resetHandlers();
+    standinServer.use(http.get(`${API}/user/timeline`, () => delay(50), { once: true }));
+    fireEvent.press(screen.getByTestId('load-retry'));
+    // While the retry runs, the empty feed is not claimed.
+    expect(screen.queryByText('Your Fitness Feed')).toBeNull();
+    expect(await screen.findByText('Your Fitness Feed')).toBeOnTheScreen();
   });
 });

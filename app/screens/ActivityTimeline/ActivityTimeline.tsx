@@ -3,10 +3,12 @@ import { ActivityIndicator, Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { LoadingView } from '@/components/LoadingView';
 import { TimelineItem } from '@/components/TimelineItem';
 import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { primaryColor } from '@/config/theme/theme';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
 import { TrainerButton } from '@/containers/TrainerButton';
@@ -16,8 +18,10 @@ import type { TimelineEntry } from '@/services/api/timeline';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
 import { loadNextPage, loadTimelineItems } from '@/store/timeline';
 import type { RootState } from '@/store/types';
+import { useRetry } from '../useRetry';
 import { styles } from './styles';
 
 // A card is 250 high with a 10 gap under it; every row has that height, so the list never measures.
@@ -27,6 +31,7 @@ const TRANSPARENT = 'transparent';
 
 const selectItems = (state: RootState) => state.timeline.items;
 const selectIsLoading = (state: RootState) => state.timeline.isLoading;
+const selectLoad = (state: RootState) => state.timeline.load;
 const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
 const selectStartDate = (state: RootState) => state.user.memberData?.startDate;
 const selectHasMemberData = (state: RootState) => Boolean(state.user.memberData);
@@ -123,6 +128,7 @@ export const ActivityTimeline = () => {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectItems);
   const isRefreshing = useAppSelector(selectIsLoading);
+  const load = useAppSelector(selectLoad);
   const userGoal = useAppSelector(selectUserGoal);
   const hasMemberData = useAppSelector(selectHasMemberData);
   const startDate = useAppSelector(selectStartDate);
@@ -145,11 +151,15 @@ export const ActivityTimeline = () => {
     void dispatch(loadTimelineItems({ force: true, reset: true }));
   }, [dispatch]);
 
-  const endReached = useCallback(() => {
-    if (!isRefreshing) void dispatch(loadNextPage());
-  }, [dispatch, isRefreshing]);
+  const { retrying, retry } = useRetry(load, refresh);
 
   const store = useStore<RootState>() as TimelineStore;
+  // The list may report its end again before the screen has drawn the page's load as under way:
+  // the store's own flag, not the one of the last render, keeps that to one request.
+  const endReached = useCallback(() => {
+    if (!store.getState().timeline.isLoading) void dispatch(loadNextPage());
+  }, [dispatch, store]);
+
   const offsets = useMemo(() => rowOffsets(items, store), [items, store]);
   const rowLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -176,6 +186,9 @@ export const ActivityTimeline = () => {
   const hasGoal = Boolean(userGoal);
   const isEmpty = items.length === 0;
   const showFooter = hasMemberData && initialized && !isEmpty;
+  // An empty list after a failed load says so: the empty feed would tell the member a falsehood.
+  // Entries already shown (restored or loaded) stay when a refresh fails.
+  const failed = loadView(load, !isEmpty) === 'failed';
 
   return (
     <View style={styles.page} testID="activity-timeline-screen">
@@ -187,29 +200,35 @@ export const ActivityTimeline = () => {
           testID="timeline-goal-spinner"
         />
       ) : null}
-      <List
-        testID="activity-timeline-list"
-        data={items}
-        getKey={keyOf}
-        renderItem={renderRow}
-        extraData={language}
-        getItemLayout={rowLayout}
-        isRefreshing={isRefreshing}
-        onRefresh={refresh}
-        loaderColor={hasGoal ? TRANSPARENT : primaryColor}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={endReached}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[
-          styles.content,
-          hasGoal ? styles.goalRoom : null,
-          isEmpty ? styles.stretch : null,
-          canRequestPlan ? styles.trainerRoom : null,
-        ]}
-        ListEmptyComponent={initialized ? <EmptyTimeline /> : null}
-        ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
-      />
+      {failed ? (
+        <View style={[styles.failure, hasGoal ? styles.goalRoom : null]}>
+          <LoadFailure problem={load.problem} onRetry={retry} iconName="timeline" />
+        </View>
+      ) : (
+        <List
+          testID="activity-timeline-list"
+          data={items}
+          getKey={keyOf}
+          renderItem={renderRow}
+          extraData={language}
+          getItemLayout={rowLayout}
+          isRefreshing={isRefreshing}
+          onRefresh={refresh}
+          loaderColor={hasGoal ? TRANSPARENT : primaryColor}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={endReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[
+            styles.content,
+            hasGoal ? styles.goalRoom : null,
+            isEmpty ? styles.stretch : null,
+            canRequestPlan ? styles.trainerRoom : null,
+          ]}
+          ListEmptyComponent={retrying ? <LoadingView /> : initialized ? <EmptyTimeline /> : null}
+          ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
+        />
+      )}
       <UserGoalPreview scrollOffset={animatedValue} />
       {canRequestPlan ? <TrainerButton /> : null}
       <RequestPlanModal />

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   content: { padding: 10 },
   goalRoom: { paddingTop: GOAL_ROOM },
   stretch: { flexGrow: 1 },
+  failure: { flex: 1, padding: 10 },
   trainerRoom: { paddingBottom: TRAINER_BUTTON_ROOM },
   goalSpinner: { position: 'absolute', top: GOAL_SPINNER_TOP, left: 0, right: 0 },
   footer: { padding: 10, textAlign: 'center', color: greyFontColor },

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { primaryColor } from '@/config/theme/theme';
 import { Text } from '@/components/Text';
+import { LoadGate } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import { isKTConnectApp, loadApps } from '@/store/connectedApps';
@@ -46,7 +47,7 @@ const Group = ({ header, description, apps, connected, onPress }: GroupProps) =>
 
 export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
   const dispatch = useAppDispatch();
-  const { connected, available, isLoading } = useAppSelector((state) => state.connectedApps);
+  const { connected, available, isLoading, load } = useAppSelector((state) => state.connectedApps);
   const [isConnectModalVisible, setConnectModalVisible] = useState(false);
   const [selectedApp, setSelectedApp] = useState<ConnectedApp | null>(null);
   const [isCurrentSelectAppConnected, setCurrentSelectAppConnected] = useState(false);
@@ -83,32 +84,35 @@ export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
 
   return (
     <View style={styles.page} testID="connected-apps-screen">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={refresh}
-            tintColor={primaryColor}
-            colors={[primaryColor]}
+      {/* Lists kept from the last run stay when a reload fails; with none the failure says so. */}
+      <LoadGate load={load} hasData={connected.length + available.length > 0} onRetry={refresh}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={refresh}
+              tintColor={primaryColor}
+              colors={[primaryColor]}
+            />
+          }
+        >
+          <Group
+            header="connected_apps_list.connected_apps"
+            description="connected_apps_list.connected_apps_desc"
+            apps={connected}
+            connected
+            onPress={onPressApp}
           />
-        }
-      >
-        <Group
-          header="connected_apps_list.connected_apps"
-          description="connected_apps_list.connected_apps_desc"
-          apps={connected}
-          connected
-          onPress={onPressApp}
-        />
-        <Group
-          header="connected_apps_list.available_apps"
-          description="connected_apps_list.available_apps_desc"
-          apps={available}
-          connected={false}
-          onPress={onPressApp}
-        />
-      </ScrollView>
+          <Group
+            header="connected_apps_list.available_apps"
+            description="connected_apps_list.available_apps_desc"
+            apps={available}
+            connected={false}
+            onPress={onPressApp}
+          />
+        </ScrollView>
+      </LoadGate>
       <ConnectAppModal
         navigation={navigation}
         isVisible={isConnectModalVisible}

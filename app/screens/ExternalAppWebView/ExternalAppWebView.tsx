@@ -2,20 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { LoadingView } from '@/components/LoadingView';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { WebView } from '@/components/WebView';
 import type { WebViewMessageEvent } from '@/components/WebView/types';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import { notify } from '@/services/crashReporting';
 import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
 import { useAppDispatch } from '@/store/hooks';
+import { idleLoad, problemOf, type LoadState } from '@/store/loadStatus';
 import { useLater } from '@/utils/useLater';
 
 export const OPEN_DELAY_MS = 100;
 export const POP_DELAY_MS = 400;
 export const CONNECTED_MESSAGE = 'kq-connect-app';
+const LOADING: LoadState = { status: 'loading', problem: null };
 
 export interface ExternalAppWebViewProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
@@ -36,6 +40,7 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   const dispatch = useAppDispatch();
   const app = route.params?.app;
   const [url, setUrl] = useState<string | undefined>(undefined);
+  const [linkLoad, setLinkLoad] = useState<LoadState>(app ? LOADING : idleLoad);
   const [visible, setVisible] = useState(false);
   const later = useLater();
   const mounted = useRef(true);
@@ -45,23 +50,32 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   // that comes after that opens nothing.
   const closing = useRef(false);
 
+  // A link that did not come leaves the sheet with the failure state and a retry, not blank.
+  const loadLink = useCallback(() => {
+    if (!app) return;
+    void dispatch(getConnectAppLink(app)).then((result) => {
+      if (!mounted.current || closing.current) return;
+      if (getConnectAppLink.fulfilled.match(result)) {
+        setUrl(result.payload);
+        setLinkLoad({ status: 'loaded', problem: null });
+      } else setLinkLoad({ status: 'failed', problem: problemOf(result) });
+      setVisible(true);
+    });
+  }, [dispatch, app]);
+
+  const retryLink = useCallback(() => {
+    setLinkLoad(LOADING);
+    loadLink();
+  }, [loadLink]);
+
   useEffect(() => {
     mounted.current = true;
     later(() => setVisible(true), OPEN_DELAY_MS);
-    if (app) {
-      void dispatch(getConnectAppLink(app))
-        .unwrap()
-        .catch(() => undefined)
-        .then((link) => {
-          if (!mounted.current || closing.current) return;
-          setUrl(link ?? undefined);
-          setVisible(true);
-        });
-    }
+    loadLink();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, app, later]);
+  }, [loadLink, later]);
 
   const close = useCallback(() => {
     if (closing.current) return;
@@ -120,6 +134,10 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
             retryText={t('web_view.retry')}
             testID="external-app-page"
           />
+        ) : linkLoad.status === 'failed' ? (
+          <LoadFailure problem={linkLoad.problem} onRetry={retryLink} />
+        ) : linkLoad.status === 'loading' ? (
+          <LoadingView />
         ) : null}
       </View>
     </SwipeableModal>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { db, signInForTests } from '@standin/node';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { http, HttpResponse } from 'msw';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
@@ -87,6 +89,33 @@ describe('MyNotifications', () => {
         statuses.filter((status) => status !== 'read').length,
       );
     }
+  });
+
+  it('asks for one page however often the list reports its end before the answer', async () => {
+    const store = openList();
+    await settle(store);
+    const list = screen.getByTestId('my-notifications').children[0] as ReactTestInstance;
+    // As a browser's list does while one scroll passes the threshold.
+    act(() => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await act(() => until(() => store.getState().myNotifications.notifications.length === 40));
+    expect(pages()).toEqual(['?limit=20&offset=0', '?limit=20&offset=20']);
+  });
+
+  it('shows the failure state for a failed first load, a spinner while retrying, then the rows', async () => {
+    standinServer.use(
+      http.get(/\/notifications\/user/, () => HttpResponse.error(), { once: true }),
+    );
+    const store = openList();
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('You do not have any notifications.')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.queryByText('You do not have any notifications.')).toBeNull();
+    await settle(store);
+    await act(() => until(() => rows().length > 0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('asks for the next page at the end only while nothing loads', async () => {

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import BuildConfig from '@/config/BuildConfig';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { LoadingView } from '@/components/LoadingView';
+import { LoadFailure } from '@/containers/LoadFailure';
 import { NotificationKindRow } from '@/containers/NotificationRow';
 import { t } from '@/i18n';
 import type { MyNotification } from '@/services/api/notifications';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
 import {
   loadMyNotification,
   MY_NOTIFICATION_STATUS_READ,
@@ -16,6 +20,7 @@ import {
 import type { ListNavigation } from '@/store/notificationKinds';
 import { getAllUnreadNotificationsNumber, selectUnreadNotifications } from '@/store/oneSignal';
 import type { RootState } from '@/store/types';
+import { useRetry } from '../useRetry';
 
 export interface MyNotificationsProps {
   navigation: ListNavigation;
@@ -23,6 +28,7 @@ export interface MyNotificationsProps {
 
 const selectNotifications = (state: RootState) => state.myNotifications.notifications;
 const selectIsLoading = (state: RootState) => state.myNotifications.isLoading;
+const selectLoad = (state: RootState) => state.myNotifications.load;
 
 const keyOf = (item: MyNotification) => String(item.id);
 // The next page is asked for while the end is still one list length away.
@@ -37,12 +43,13 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
   useAppSelector(selectLanguage);
   const notifications = useAppSelector(selectNotifications);
   const isLoading = useAppSelector(selectIsLoading);
+  const load = useAppSelector(selectLoad);
   const unreadMarks = useAppSelector(selectUnreadNotifications);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    // A failed load also counts: the member then sees the placeholder and can pull again.
+    // A failed load also counts: the next page may then be asked for once a retry brought data.
     void dispatch(loadMyNotification({ reset: true })).then(() => {
       if (mounted) setLoaded(true);
     });
@@ -56,10 +63,15 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
     [notifications, unreadMarks],
   );
   const refresh = useCallback(() => void dispatch(resetAndLoadMyNotifications()), [dispatch]);
-  // Not before the first load ends: a page asked beside it would come in twice.
+  const { retrying, retry } = useRetry(load, refresh);
+  // Not before the first load ends: a page asked beside it would come in twice. The list may
+  // report its end again before the screen has drawn the load as under way, so the store's own
+  // flag, not the last render's, keeps that to one request.
+  const store = useStore<RootState>();
   const loadNextPage = useCallback(() => {
-    if (loaded && !isLoading) void dispatch(loadMyNotification({}));
-  }, [dispatch, loaded, isLoading]);
+    if (loaded && !store.getState().myNotifications.isLoading)
+      void dispatch(loadMyNotification({}));
+  }, [dispatch, loaded, store]);
   const renderItem = useCallback(
     ({ item }: { item: MyNotification }) => (
       <NotificationKindRow
@@ -71,6 +83,21 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
     ),
     [navigation, showLeftPadding, unreadMarks],
   );
+
+  // An empty list after a failed load says so, with a retry: the placeholder would tell the
+  // member there is nothing. Rows already shown stay when a reload fails.
+  if (loaded && loadView(load, notifications.length > 0) === 'failed')
+    return (
+      <View style={styles.screen} testID="my-notifications">
+        <LoadFailure
+          problem={load.problem}
+          onRetry={retry}
+          iconName={BuildConfig.PUSH_NOTIFICATION_ICON}
+        />
+      </View>
+    );
+
+  if (retrying && notifications.length === 0) return <LoadingView />;
 
   if (loaded && notifications.length === 0)
     return (

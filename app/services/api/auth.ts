@@ -22,10 +22,10 @@ const loginHostSchema = v.pipe(
 
 export type LoginHostAnswer = v.InferOutput<typeof loginHostSchema>;
 
-const loginHostsSchema = wrapped(v.array(loginHostSchema));
-const hostNamesSchema = wrapped(v.array(nonEmptyString));
+export const loginHostsSchema = wrapped(v.array(loginHostSchema));
+export const hostNamesSchema = wrapped(v.array(nonEmptyString));
 // The check answers its token at the top level; an older form wraps it in `data`.
-const tokenSchema = v.union([
+export const tokenSchema = v.union([
   v.pipe(
     plain(v.object({ data: plain(v.object({ token: nonEmptyString })) })),
     v.transform((body) => body.data.token),

@@ -7,7 +7,7 @@ const text = v.fallback(v.optional(v.string()), undefined);
 
 // Fields of another type are left out; some servers send the PIN as a number, and the code
 // carries its digits either way.
-const accessRecordSchema = plain(
+export const accessRecordSchema = plain(
   v.object({
     data: v.nullish(
       plain(

@@ -15,8 +15,8 @@ export const connectedAppSchema = plain(
 
 export type ConnectedApp = v.InferOutput<typeof connectedAppSchema>;
 
-const appListSchema = wrapped(v.array(connectedAppSchema));
-const linkSchema = wrapped(v.pipe(v.string(), v.nonEmpty()));
+export const appListSchema = wrapped(v.array(connectedAppSchema));
+export const linkSchema = wrapped(v.pipe(v.string(), v.nonEmpty()));
 
 // The apps linked to the member's account.
 export const fetchConnectedApps = async (): Promise<ConnectedApp[]> => {

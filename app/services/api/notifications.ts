@@ -16,7 +16,7 @@ export const unreadNotificationSchema = plain(
   }),
 );
 
-const unreadListSchema = v.pipe(
+export const unreadListSchema = v.pipe(
   v.array(v.unknown()),
   v.transform((list) => list.filter((entry) => v.is(record, entry))),
   v.array(unreadNotificationSchema),
@@ -41,7 +41,7 @@ export const myNotificationSchema = plain(
   }),
 );
 
-const myNotificationListSchema = v.array(myNotificationSchema);
+export const myNotificationListSchema = v.array(myNotificationSchema);
 
 export type MyNotification = v.InferOutput<typeof myNotificationSchema>;
 

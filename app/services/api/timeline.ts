@@ -62,7 +62,7 @@ export const timelineEntrySchema = v.union([
 export type TimelineSession = v.InferOutput<typeof timelineSessionSchema>;
 export type TimelineEntry = v.InferOutput<typeof timelineEntrySchema>;
 
-const timelineAnswer = wrapped(v.array(timelineEntrySchema));
+export const timelineAnswer = wrapped(v.array(timelineEntrySchema));
 
 // The cursor goes out as UTC with milliseconds, unencoded, as the platform reads it.
 export const fetchTimeline = async (date: string, limit: number): Promise<TimelineEntry[]> => {

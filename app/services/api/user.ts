@@ -12,7 +12,7 @@ const gymSchema = v.nullish(plain(v.looseObject({ id: v.number() })), null);
 const trainerSchema = v.nullish(record, null);
 const hostSchema = v.nullish(plain(v.looseObject({ host: v.string() })), null);
 
-const signInSchema = wrapped(
+export const signInSchema = wrapped(
   plain(
     v.looseObject({
       user: userSchema,
@@ -23,7 +23,7 @@ const signInSchema = wrapped(
   ),
 );
 
-const refreshSchema = wrapped(
+export const refreshSchema = wrapped(
   plain(
     v.looseObject({
       user: userSchema,

@@ -5,7 +5,8 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { isPlainRecord } from '@/utils/guards';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { getApiProblem } from '@/services/api/problems';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 
 export interface WrongCurrentPassword {
   wrongCurrentPassword: true;
@@ -30,6 +31,13 @@ export const changePassword = createAppAsyncThunk<void, void, WrongCurrentPasswo
       await changeUserPassword(currentPassword, newPassword);
     } catch (error) {
       if (rejectsCurrentPassword(error)) return rejectWithValue({ wrongCurrentPassword: true });
+      // Any other refusal says why; the typed passwords stay for another try.
+      void dispatch(
+        showToasterMessage({
+          message: problemMessage(getApiProblem(error)),
+          type: ToasterType.ERROR,
+        }),
+      );
       throw error;
     }
     dispatch(trackEvent(AnalyticsEvents.PROFILE_PASSWORD_CHANGED));

@@ -1,11 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { idleLoad, markFailed } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadCloudAccessUser } from './actions';
 import type { CloudAccessUserState } from './types';
 
 export const name = 'cloudAccessUser';
 
-export const initialState: CloudAccessUserState = { isLoading: false };
+export const initialState: CloudAccessUserState = { isLoading: false, load: idleLoad };
 
 const cloudAccessUserSlice = createSlice({
   name,
@@ -15,16 +16,20 @@ const cloudAccessUserSlice = createSlice({
     builder
       .addCase(loadCloudAccessUser.pending, (state) => {
         state.isLoading = true;
+        state.load = { status: 'loading', problem: null };
       })
-      .addCase(loadCloudAccessUser.rejected, (state) => {
+      .addCase(loadCloudAccessUser.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(loadCloudAccessUser.fulfilled, (state, action) => {
         const record = action.payload;
         // No record keeps the last one; a record replaces all three fields.
-        if (!record) return { ...state, isLoading: false };
+        const load = { status: 'loaded' as const, problem: null };
+        if (!record) return { ...state, isLoading: false, load };
         return {
           isLoading: false,
+          load,
           caPin: record.caPin,
           status: record.status,
           pinLocked: record.pinLocked,

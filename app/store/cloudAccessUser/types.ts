@@ -1,3 +1,5 @@
+import type { LoadState } from '@/store/loadStatus';
+
 // The member's door-access record; the PIN is the whole content of the access QR code.
 export interface CloudAccessUser {
   caPin?: string;
@@ -8,6 +10,7 @@ export interface CloudAccessUser {
 
 export interface CloudAccessUserState extends CloudAccessUser {
   isLoading: boolean;
+  load: LoadState;
 }
 
 export const ACCESS_STATUS_DISABLED = 'disabled';

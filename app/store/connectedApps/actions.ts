@@ -11,6 +11,7 @@ import { ApiProblem, getApiProblem } from '@/services/api/problems';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { filterUsed, isAppConnected } from './appLists';
 
 export interface AppLists {
@@ -61,24 +62,22 @@ export const onConnectedApp = createAppAsyncThunk(
   },
 );
 
+// A link that did not come rejects with its problem: the sheet then says why and offers a retry.
 export const getConnectAppLink = createAppAsyncThunk(
   'connectedApps/getAppLink',
-  async (app: ConnectedApp, { dispatch }): Promise<string | undefined> => {
-    try {
-      const link = await fetchConnectAppLink(app.id);
-      dispatch(trackEvent(AnalyticsEvents.CONNECTED_APP_LINK_GENERATED, named(app)));
-      return link;
-    } catch {
-      return undefined;
-    }
+  async (app: ConnectedApp, { dispatch }): Promise<string> => {
+    const link = await fetchConnectAppLink(app.id);
+    dispatch(trackEvent(AnalyticsEvents.CONNECTED_APP_LINK_GENERATED, named(app)));
+    return link;
   },
 );
 
 export const disconnectApp = createAppAsyncThunk(
   'connectedApp/disconnect',
   async (app: ConnectedApp, { dispatch }): Promise<boolean> => {
+    // A refusal says why; the dialog stays open for another try.
     try {
-      await deleteConnectedApp(app.id);
+      await reportingFailure(dispatch, () => deleteConnectedApp(app.id));
     } catch {
       return false;
     }

@@ -99,7 +99,7 @@ describe('the app lists', () => {
 });
 
 describe('connecting', () => {
-  it('gives the encoded connect link and records it; nothing on a failure', async () => {
+  it('gives the encoded connect link and records it; a refusal rejects with its problem', async () => {
     const store = signedInStore();
     const link = await store.dispatch(getConnectAppLink(app('pacewell', 'Pacewell'))).unwrap();
     expect(link).toMatch(/^https:\/\/connect\..*\/link\/pacewell\?member=1002$/);
@@ -109,8 +109,8 @@ describe('connecting', () => {
         expect.objectContaining({ name: 'Pacewell' }),
       ],
     ]);
-    const odd = await store.dispatch(getConnectAppLink(app('a/b?c'))).unwrap();
-    expect(odd).toBeUndefined();
+    const odd = await store.dispatch(getConnectAppLink(app('a/b?c')));
+    expect(odd.payload).toEqual(expect.objectContaining({ kind: 'not-found' }));
     expect(new URL(requestsTo('/a%2Fb%3Fc')[0].url).pathname).toMatch(
       /connect-app-link\/a%2Fb%3Fc$/,
     );
@@ -152,7 +152,7 @@ describe('disconnecting', () => {
     });
   });
 
-  it('gives false on a failure, with the flag down, no toaster and no reload', async () => {
+  it('gives false on a failure, with the flag down, the reason said and no reload', async () => {
     const store = signedInStore();
     await store.dispatch(loadApps());
     const loads = requestsTo('/corvane/list/available-apps').length;
@@ -160,7 +160,7 @@ describe('disconnecting', () => {
     expect(store.getState().connectedApps.isConnectingDisconnectingApp).toBe(true);
     expect(await pending.unwrap()).toBe(false);
     expect(store.getState().connectedApps.isConnectingDisconnectingApp).toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toasts(store)).toEqual(['The equipment app is linked by the service itself.']);
     expect(lists(store)).toEqual(BEN);
     expect(requestsTo('/corvane/list/available-apps')).toHaveLength(loads);
   });
@@ -180,6 +180,7 @@ describe('the stored slice', () => {
       ...stored,
       isLoading: false,
       isConnectingDisconnectingApp: false,
+      load: { status: 'idle', problem: null },
     });
     store.dispatch(logoutFulfilled());
     expect(lists(store)).toEqual({ connected: [], available: [] });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { ConnectedApp } from '@/services/api/connectedApps';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
 import { disconnectApp, loadApps } from './actions';
 import type { StoredConnectedApps } from './stored';
@@ -11,6 +12,7 @@ export interface ConnectedAppsState {
   available: ConnectedApp[];
   isLoading: boolean;
   isConnectingDisconnectingApp: boolean;
+  load: LoadState;
 }
 
 const initialState: ConnectedAppsState = {
@@ -18,6 +20,7 @@ const initialState: ConnectedAppsState = {
   available: [],
   isLoading: false,
   isConnectingDisconnectingApp: false,
+  load: idleLoad,
 };
 
 const connectedAppsSlice = createSlice({
@@ -28,14 +31,17 @@ const connectedAppsSlice = createSlice({
     builder
       .addCase(loadApps.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
       .addCase(loadApps.fulfilled, (state, { payload }) => {
         state.isLoading = false;
+        markLoaded(state.load);
         state.connected = payload.connected;
         state.available = payload.available;
       })
-      .addCase(loadApps.rejected, (state) => {
+      .addCase(loadApps.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(disconnectApp.pending, (state) => {
         state.isConnectingDisconnectingApp = true;

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { MyNotification } from '@/services/api/notifications';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadMyNotification } from './actions';
 import { reset } from './plainActions';
@@ -13,12 +14,14 @@ export interface MyNotificationsState {
   isLoading: boolean;
   // The number of entries asked for so far in full pages.
   offset: number;
+  load: LoadState;
 }
 
 export const initialState: MyNotificationsState = {
   notifications: [],
   isLoading: false,
   offset: 0,
+  load: idleLoad,
 };
 
 // Loads are not serialised: each answer is applied by the rule of its own load when it arrives.
@@ -33,13 +36,16 @@ const myNotificationsSlice = createSlice({
       })
       .addCase(loadMyNotification.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
-      .addCase(loadMyNotification.rejected, (state) => {
+      .addCase(loadMyNotification.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(loadMyNotification.fulfilled, (state, action) => {
         const { notifications, reset: fromStart, limit } = action.payload;
         state.isLoading = false;
+        markLoaded(state.load);
         if (fromStart) {
           state.notifications = notifications;
           state.offset = limit;

@@ -72,7 +72,7 @@ describe('read marks', () => {
     await until(() => listReloaded() === 1);
   });
 
-  it('still reloads the list when a mark fails, and keeps the marks', async () => {
+  it('still reloads the list when a mark fails, says why and keeps the marks', async () => {
     standinServer.use(http.patch(`${NOTIFICATIONS}/notifications/:id`, networkError));
     const store = withMarks({ '9001': [first] });
     const result = await store.dispatch(
@@ -85,6 +85,9 @@ describe('read marks', () => {
     expect(result.payload).toBe(true);
     await until(() => listReloaded() === 1);
     expect(store.getState().oneSignal.notifications.trainingSession).toEqual({ '9001': [first] });
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ text: 'No internet connection', type: 'error' }),
+    ]);
   });
 
   it('marks an entity read as a store function, or does nothing without marks', async () => {

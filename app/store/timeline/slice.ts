@@ -7,6 +7,7 @@ import {
   userLoggedSuccessfully,
 } from '@/store/session';
 import { commentWorkout, getWorkout } from '@/store/loggedWorkout';
+import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { loadTimelineItems, resetList, setNextPage } from './actions';
 import { insertCommentIntoWorkout, replaceWorkoutOnTimeline } from './listOperations';
 import type { StoredTimeline } from './stored';
@@ -24,6 +25,8 @@ export interface TimelineState {
   isLoading: boolean;
   shouldReset: boolean;
   canLoadMore: boolean;
+  // How the last load ended; never stored, so a restart starts idle.
+  load: LoadState;
 }
 
 const isoAt = (ms: number) => new Date(ms).toISOString();
@@ -35,6 +38,7 @@ export const initialTimelineState = (): TimelineState => ({
   isLoading: false,
   shouldReset: false,
   canLoadMore: true,
+  load: idleLoad,
 });
 
 const timelineSlice = createSlice({
@@ -45,9 +49,11 @@ const timelineSlice = createSlice({
     builder
       .addCase(loadTimelineItems.pending, (state) => {
         state.isLoading = true;
+        markLoading(state.load);
       })
-      .addCase(loadTimelineItems.rejected, (state) => {
+      .addCase(loadTimelineItems.rejected, (state, action) => {
         state.isLoading = false;
+        markFailed(state.load, action);
       })
       .addCase(loadTimelineItems.fulfilled, (state, { payload }) => {
         if (state.shouldReset) state.items = payload.items;
@@ -55,6 +61,7 @@ const timelineSlice = createSlice({
         state.canLoadMore = payload.canLoadMore;
         state.shouldReset = false;
         state.isLoading = false;
+        markLoaded(state.load);
       })
       .addCase(resetList, (state) => {
         state.shouldReset = true;

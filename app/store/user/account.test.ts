@@ -83,7 +83,7 @@ describe('avatar upload', () => {
     expect(store.getState().user.avatarUrl).toBe('data:image/jpeg;base64,QVZBVEFS');
   });
 
-  it('rejects quietly when the upload fails', async () => {
+  it('rejects and says why when the upload fails, keeping the avatar', async () => {
     standinServer.use(...mainApi('post', '/user/photo/:id', networkError));
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
@@ -91,7 +91,10 @@ describe('avatar upload', () => {
     const result = await store.dispatch(onNewAvatarSelected({ path: 'file:///photos/me.jpg' }));
     expect(onNewAvatarSelected.rejected.match(result)).toBe(true);
     expect(store.getState().user.isUploadingAvatar).toBe(false);
-    expect(store.getState().toaster.messages).toEqual([]);
+    expect(store.getState().toaster.messages).toEqual([
+      expect.objectContaining({ text: 'No internet connection', type: 'error' }),
+    ]);
+    expect(store.getState().user.avatarUrl).toBeFalsy();
   });
 });
 

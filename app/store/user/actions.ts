@@ -11,6 +11,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from '@/store/flows/logout';
 import { refreshUserData } from '@/store/flows/refreshUserData';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { reportingFailure } from '@/store/toaster/reportingFailure';
 
 export type { RefreshResult } from './parse';
 
@@ -33,12 +34,15 @@ export const onNewAvatarSelected = createAppAsyncThunk(
     }
     const cropped = await cropSquare(image.path);
     try {
-      await uploadUserPhoto(id, {
-        x: 0,
-        y: 0,
-        width: cropped.width,
-        base64: cropped.base64,
-      });
+      // A refused upload says why; the avatar stays the one the server has.
+      await reportingFailure(dispatch, () =>
+        uploadUserPhoto(id, {
+          x: 0,
+          y: 0,
+          width: cropped.width,
+          base64: cropped.base64,
+        }),
+      );
       dispatch(trackEvent(AnalyticsEvents.USER_AVATAR_CHANGED));
       void dispatch(refreshUserData());
     } finally {
