@@ -1,10 +1,12 @@
 // Browser journeys (e2e/*.e2e.mjs) in the machine's Chromium, against the web builds that the
 // global set-up builds and serves. `npm run e2e` (scripts/e2e.mjs) is the usual way in.
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/browser.mjs';
 
-// Two overlap the journeys' waits without starving the page's timers on a shared machine.
-const DEFAULT_WORKERS = 2;
+// Each worker drives a Chromium that wants about three cores to keep the page's timers on time:
+// two on a small machine, up to four where the cores allow.
+const DEFAULT_WORKERS = Math.min(4, Math.max(2, Math.floor(availableParallelism() / 3)));
 
 export default defineConfig({
   testDir: 'e2e',
