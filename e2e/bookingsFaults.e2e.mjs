@@ -6,6 +6,7 @@ import {
   ALICE,
   SHELL_WAIT,
   expect,
+  failNext,
   openFromDrawer,
   shootAtPhoneSizes,
   signIn,
@@ -17,9 +18,6 @@ import {
 const ALICE_ID = 1001;
 const PRICED_HIIT = 4010;
 const DREW = { email: 'drew@fexmoor.example', password: 'Rowing-2027' };
-
-const failNext = (page, pathEnd, kind) =>
-  page.evaluate(([end, how]) => window.standin.failNext(end, how), [pathEnd, kind]);
 
 test('the available classes fail to load, say so, and come back on retry', async ({
   page,
@@ -40,7 +38,7 @@ test('the available classes fail to load, say so, and come back on retry', async
   const available = visible(page, 'available-booking-list');
   const failed = available.getByTestId('load-failed');
   await expect(failed).toBeVisible(SHELL_WAIT);
-  await expect(failed).toContainText('Internal error');
+  await expect(failed).toContainText('Something went wrong. Please try again later.');
   await expect(available.getByTestId('load-retry')).toHaveText('Try again');
   await shootAtPhoneSizes(page, saveScreenshot, 'available-failed', failed);
 
@@ -128,7 +126,7 @@ test("Drew's vendor page address fails to come, says so, and comes on retry", as
   const vendor = visible(page, 'deporwin-booking-system');
   const failed = vendor.getByTestId('load-failed');
   await expect(failed).toBeVisible(SHELL_WAIT);
-  await expect(failed).toContainText('Internal error');
+  await expect(failed).toContainText('Something went wrong. Please try again later.');
   await shootAtPhoneSizes(page, saveScreenshot, 'vendor-failed', vendor);
   await vendor.getByTestId('load-retry').click();
   const frame = page.frameLocator('[data-testid="deporwin-web-view"] iframe');

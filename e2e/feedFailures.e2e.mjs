@@ -1,46 +1,19 @@
 // Alice's Fitness Feed and notification list when their load fails: each says so with a retry
-// instead of claiming there is nothing, and shows its data once the server answers again.
+// instead of claiming there is nothing, and the retry brings the data in the same page.
 import {
   ALICE,
   SHELL_WAIT,
   expect,
+  failNext,
   shootAtPhoneSizes,
-  signIn,
   test,
   visible,
 } from './fixtures.mjs';
 
-// Before the stand-in starts on each load of the page (it reads its tables then and writes them
-// back as it goes), makes one of its stored tables unreadable, so that the answers built from it
-// are server faults, or puts the table back, as `e2e.mode` says.
-const MODE = 'e2e.mode';
-const tableFault = ([mode, path]) => {
-  const text = window.localStorage.getItem('standin.db');
-  const wanted = window.localStorage.getItem(mode);
-  if (!text || !wanted) return;
-  const db = JSON.parse(text);
-  const [table, key] = path;
-  const holder = key === undefined ? db : db[table];
-  const field = key === undefined ? table : key;
-  const kept = `${mode}.kept`;
-  if (wanted === 'heal') {
-    holder[field] = JSON.parse(window.localStorage.getItem(kept));
-    window.localStorage.removeItem(mode);
-  } else {
-    if (!window.localStorage.getItem(kept))
-      window.localStorage.setItem(kept, JSON.stringify(holder[field]));
-    holder[field] = 5;
-  }
-  window.localStorage.setItem('standin.db', JSON.stringify(db));
-};
-const setMode = (page, mode) =>
-  page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [MODE, mode]);
-
-for (const { name, table, open, failedIn, empty, data } of [
+for (const { name, path, open, failedIn, empty, data } of [
   {
     name: 'the Fitness Feed',
-    // Alice's connected-app logs.
-    table: ['corvaneLogs', 1001],
+    path: '/user/timeline',
     open: async () => undefined,
     failedIn: 'activity-timeline-screen',
     empty: 'Your Fitness Feed',
@@ -48,41 +21,42 @@ for (const { name, table, open, failedIn, empty, data } of [
   },
   {
     name: 'the notification list',
-    table: ['notifications'],
+    path: '/notifications/user',
     open: (page) => visible(page, 'open-notification-screen').click(),
     failedIn: 'my-notifications',
     empty: 'You do not have any notifications.',
     data: (page) => visible(page, 'my-notifications').getByTestId('notification-row').first(),
   },
 ]) {
-  test(`${name} that fails to load says so with a retry, and shows its data once it loads`, async ({
+  test(`${name} that fails to load says so with a retry, and shows its data on retry`, async ({
     page,
     saveScreenshot,
   }) => {
     test.setTimeout(90000);
-    await page.addInitScript(tableFault, [MODE, table]);
+    // The feed loads as the shell opens, so its fault is armed on the login form (a reload
+    // would clear it); the list's, just before it opens.
     await page.goto('/');
-    await page.waitForFunction(() => window.localStorage.getItem('standin.db') !== null);
-    await setMode(page, 'break');
-    await signIn(page, ALICE);
+    await expect(page.getByTestId('login-email')).toBeVisible(SHELL_WAIT);
+    expect(await failNext(page, path, 'server')).toBe(true);
+    await page.getByTestId('login-email').fill(ALICE.email);
+    await page.getByTestId('login-password').fill(ALICE.password);
+    await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
     await open(page);
 
     const failed = visible(page, failedIn).getByTestId('load-failed');
     await expect(failed).toBeVisible(SHELL_WAIT);
+    await expect(failed).toContainText('Something went wrong');
     await expect(page.getByText(empty)).toHaveCount(0);
     await shootAtPhoneSizes(page, saveScreenshot, `${name} failed`, failed);
 
-    // The retry asks again; while the fault lasts the failure state comes back, never the
-    // empty state.
+    // While the fault lasts the retry comes back to the failure state, never the empty state.
+    expect(await failNext(page, path, 'offline')).toBe(true);
     await failed.getByTestId('load-retry').click();
-    await expect(visible(page, failedIn).getByTestId('load-failed')).toBeVisible(SHELL_WAIT);
+    await expect(failed).toContainText('No internet connection', SHELL_WAIT);
     await expect(page.getByText(empty)).toHaveCount(0);
 
-    await setMode(page, 'heal');
-    await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
-    await open(page);
+    await visible(page, failedIn).getByTestId('load-retry').click();
     await expect(data(page)).toBeVisible(SHELL_WAIT);
     await expect(visible(page, failedIn).getByTestId('load-failed')).toHaveCount(0);
   });

@@ -242,3 +242,13 @@ export const pickDate = async (page, isoDay) => {
   await page.getByTestId('dateTimePickerDate-month').selectOption(String(month - 1));
   await page.getByTestId('dateTimePickerDate-day').selectOption(String(day));
 };
+
+// Arms a fault ('server', 'html', 'malformed', 'offline') for the next `times` requests whose path
+// ends so (of `method` when given). The stand-in answers through its service worker, which the
+// browser's own request routing never sees, so its console handle breaks the call; a reload
+// clears it. True when armed.
+export const failNext = (page, pathEnd, kind, { times = 1, method } = {}) =>
+  page.evaluate(
+    ([path, fault, count, verb]) => window.standin.failNext(path, fault, count, verb),
+    [pathEnd, kind, times, method],
+  );

@@ -1,13 +1,8 @@
 // Alice starts "Leg Day" while the platform fails to make the session: each failure is said and
 // leaves her on the workout; the next start, with the platform back, opens the session. In it a
 // failed exercise search shows the failure state, and its retry brings the library.
-import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
+import { ALICE, expect, failNext, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
 
-const failNext = (page, pathEnd, kind, method) =>
-  page.evaluate(
-    ([end, fault, verb]) => window.standin.failNext(end, fault, 1, verb),
-    [pathEnd, kind, method],
-  );
 const creations = (page) =>
   page.evaluate(
     () =>
@@ -37,7 +32,7 @@ test('a failed start says why and keeps Alice on the workout; starting again ope
     await page.setViewportSize({ width, height });
     await still(preview);
     const before = await creations(page);
-    expect(await failNext(page, '/training-session/pending', kind, 'POST')).toBe(true);
+    expect(await failNext(page, '/training-session/pending', kind, { method: 'POST' })).toBe(true);
     await page.getByText('Start Workout', { exact: true }).click();
     await expect(toaster(page).first()).toContainText(said, SHELL_WAIT);
     await still(toaster(page).first());

@@ -5,6 +5,7 @@ import {
   ALICE,
   SHELL_WAIT,
   expect,
+  failNext,
   openFromDrawer,
   shootAtPhoneSizes,
   signIn,
@@ -14,14 +15,6 @@ import {
 } from './fixtures.mjs';
 
 const STATS_TAB = 'tab-velmo.page.MyStats';
-
-// The stand-in's console handle arms the fault: its service worker answers in the page, where
-// the browser's own routing never sees the request.
-const failNext = (page, pathEnd, kind, times = 1) =>
-  page.evaluate(
-    ([path, fault, count]) => window.standin.failNext(path, fault, count),
-    [pathEnd, kind, times],
-  );
 
 test('a stats list that came back as a proxy page says so and loads on retry', async ({
   page,
@@ -73,7 +66,7 @@ test('the goal wizard says its types failed, apart from a gym without types, and
   // The types fail from the sign-in on (it loads them first), so no list is there to keep.
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible(SHELL_WAIT);
-  expect(await failNext(page, '/goal-type/list', 'server', 5)).toBe(true);
+  expect(await failNext(page, '/goal-type/list', 'server', { times: 5 })).toBe(true);
   await page.getByTestId('login-email').fill(ALICE.email);
   await page.getByTestId('login-password').fill(ALICE.password);
   await page.getByTestId('login-submit').click();
@@ -82,7 +75,7 @@ test('the goal wizard says its types failed, apart from a gym without types, and
 
   const step = visible(page, 'add-goal-step-1');
   const failed = step.getByTestId('load-failed');
-  await expect(failed).toContainText('Internal error', SHELL_WAIT);
+  await expect(failed).toContainText('Something went wrong. Please try again later.', SHELL_WAIT);
   await shootAtPhoneSizes(page, saveScreenshot, 'goal types failed', failed);
   await page.evaluate(() => window.standin.clearFaults());
   await failed.getByTestId('load-retry').click();

@@ -6,7 +6,7 @@ import { setLanguage } from '@/store/app';
 import type { LoadState } from '@/store/loadStatus';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { restoredStore } from '@/testing/restoredStore';
-import { LoadGate } from './LoadFailure';
+import { LoadFailure, LoadGate } from './LoadFailure';
 
 const failed = (problem: ApiProblem): LoadState => ({ status: 'failed', problem });
 
@@ -62,8 +62,21 @@ describe('LoadGate', () => {
     },
   );
 
-  it("shows the server's own words and speaks the member's language", async () => {
-    await gate(failed({ kind: 'server', temporary: false, status: 400, message: 'No such gym' }));
+  it("shows the server's own words only where asked, and speaks the member's language", async () => {
+    const refused = {
+      kind: 'server',
+      temporary: false,
+      status: 400,
+      message: 'No such gym',
+    } as const;
+    await gate(failed(refused));
+    expect(screen.queryByText('No such gym')).toBeNull();
+    expect(screen.getByText(t('toaster.something_went_wrong'))).toBeTruthy();
+    screen.unmount();
+    const { store } = await restoredStore();
+    renderWithProviders(<LoadFailure problem={refused} onRetry={jest.fn()} serverWords />, {
+      store,
+    });
     expect(screen.getByText('No such gym')).toBeTruthy();
     screen.unmount();
     await gate(failed({ kind: 'cannot-connect', temporary: true }), false, jest.fn(), 'de-DE');

@@ -13,13 +13,21 @@ export interface LoadFailureProps {
   onRetry: () => void;
   iconName?: string;
   testID?: string;
+  // Where the screen shows the server's own words for a refusal.
+  serverWords?: boolean;
 }
 
 // The failure state of a screen's data, in the member's language: no answer at all reads as
-// the lost connection, anything else as the server's words or the general apology.
-export const LoadFailure = ({ problem, onRetry, iconName, testID }: LoadFailureProps) => {
+// the lost connection, anything else as the general apology (or the server's words).
+export const LoadFailure = ({
+  problem,
+  onRetry,
+  iconName,
+  testID,
+  serverWords = false,
+}: LoadFailureProps) => {
   const language = useAppSelector(selectLanguage);
-  const { title, description } = problemTexts(problem, language);
+  const { title, description } = problemTexts(problem, language, { serverWords });
   return (
     <LoadFailed
       text={title}

@@ -187,10 +187,9 @@ const LOADS: LoadCase[] = [
   },
 ];
 
-// What the failure state says for each fault: the server's words of the 500, the lost connection,
-// else the general apology.
+// What the failure state says for each fault: the lost connection, else the general apology.
 const SAID: Record<Fault, RegExp> = {
-  server: /^Internal error$/,
+  server: /^Something went wrong/,
   html: /^Something went wrong/,
   malformed: /^Something went wrong/,
   offline: /^No internet connection$/,

@@ -43,13 +43,17 @@ import { Programmes } from '../Programmes';
 
 const ALICE = 'alice@fexmoor.example';
 
-// What the failure state or the toaster says for each fault ("server" answers with words).
+// What a failed write's toaster says for each fault ("server" answers with words).
 const saidFor = (fault: Fault) =>
   fault === 'offline'
     ? t('login.no_internet_modal.title')
     : fault === 'server'
       ? 'Internal error'
       : t('toaster.something_went_wrong');
+
+// What the failure state of a load says: the lost connection, else the general apology.
+const loadSaidFor = (fault: Fault) =>
+  fault === 'offline' ? t('login.no_internet_modal.title') : t('toaster.something_went_wrong');
 
 const navigationMock = () => ({
   setOptions: jest.fn(),
@@ -460,7 +464,7 @@ const cases: FaultCases = {
         breakEndpoint(row.method, `${API}${row.path}`, fault);
         await row.open(store);
         const failed = await screen.findByTestId('load-failed', {}, { timeout: 4000 });
-        expect(within(failed).getByText(saidFor(fault))).toBeOnTheScreen();
+        expect(within(failed).getByText(loadSaidFor(fault))).toBeOnTheScreen();
         await waitFor(() =>
           expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
         );

@@ -13,14 +13,22 @@ export const problemMessage = (problem: ApiProblem | undefined, locale?: string)
   return serverSaid || t('toaster.something_went_wrong', { locale });
 };
 
-// The heading and the line under it of a failure state in place of data.
+// The heading and the line under it of a failure state in place of data. Loads say the general
+// apology for anything but a lost connection; the server's words only where a screen shows them.
 export const problemTexts = (
   problem: ApiProblem | null | undefined,
   locale?: string,
-): { title: string; description: string | null } =>
-  isConnectionProblem(problem ?? undefined)
-    ? {
-        title: t('login.no_internet_modal.title', { locale }),
-        description: t('login.no_internet_modal.message', { locale }),
-      }
-    : { title: problemMessage(problem ?? undefined, locale), description: null };
+  { serverWords = false }: { serverWords?: boolean } = {},
+): { title: string; description: string | null } => {
+  if (isConnectionProblem(problem ?? undefined))
+    return {
+      title: t('login.no_internet_modal.title', { locale }),
+      description: t('login.no_internet_modal.message', { locale }),
+    };
+  return {
+    title: serverWords
+      ? problemMessage(problem ?? undefined, locale)
+      : t('toaster.something_went_wrong', { locale }),
+    description: null,
+  };
+};
