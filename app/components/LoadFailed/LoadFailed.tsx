@@ -57,10 +57,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 20,
   },
-  header: { fontSize: 22, textAlign: 'center', paddingHorizontal: 30 },
+  header: { fontSize: 22, textAlign: 'center', paddingHorizontal: 30, maxWidth: 480 },
   icon: { fontSize: 50, color: styledTheme.primaryColor, marginVertical: 12 },
-  description: { fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
+  description: { fontSize: 16, textAlign: 'center', paddingHorizontal: 30, maxWidth: 480 },
+  // Full width on a phone, not a bar across a tablet.
+  retry: { marginTop: 20, width: '100%', maxWidth: 420 },
 });
 
 export default LoadFailed;

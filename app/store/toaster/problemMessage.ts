@@ -8,7 +8,7 @@ export const problemMessage = (problem: ApiProblem | undefined, locale?: string)
   const serverSaid =
     problem &&
     (problem.kind === 'server' || problem.kind === 'forbidden' || problem.kind === 'not-found')
-      ? problem.message
+      ? problem.message?.trim()
       : undefined;
   return serverSaid || t('toaster.something_went_wrong', { locale });
 };
