@@ -6,14 +6,7 @@
 import fs from 'fs';
 import path from 'path';
 import * as registry from '@/screens';
-
-export interface FaultCases {
-  // Registry names of the screens whose loads the file covers.
-  covers: string[];
-  // Registry names of its screens that draw what they are handed and send no load of their own.
-  loadsNothing?: string[];
-  run: () => void;
-}
+import type { FaultCases } from '@/testing/faultTables';
 
 // Screens that draw what they are handed (route params, the store) and send no load of their own.
 const LOADS_NOTHING = ['AuthCheck', 'ComingSoon', 'SwitchEnv', 'WelcomeIntro'];

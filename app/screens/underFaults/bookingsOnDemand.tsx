@@ -28,7 +28,7 @@ import { OnDemandContentPreview } from '../OnDemandContentPreview';
 import { PayForBooking } from '../PayForBooking';
 import { UserBookingList } from '../UserBookingList';
 import { VelmoUserBookingList } from '../VelmoUserBookingList';
-import type { FaultCases } from '../underFaults.test';
+import type { FaultCases } from '@/testing/faultTables';
 
 // The stand-in numbers each class occurrence 5000 above its booking event.
 const rowOf = (id: number) => `booking.id_${id + 5000}`;

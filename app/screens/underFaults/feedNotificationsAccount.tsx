@@ -21,7 +21,7 @@ import type { AppStore } from '@/store/types';
 import { breakEndpoint, type Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
-import type { FaultCases } from '../underFaults.test';
+import type { FaultCases } from '@/testing/faultTables';
 import { AccessQRCode } from '../AccessQRCode/AccessQRCode';
 import { ActivityTimeline } from '../ActivityTimeline/ActivityTimeline';
 import { ChangePassword } from '../ChangePassword/ChangePassword';

@@ -28,7 +28,7 @@ import { getUserGoal } from '@/store/userGoal';
 import { breakEndpoint, FAULTS, liftFaults, type Fault, type Method } from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
-import type { FaultCases } from '../underFaults.test';
+import type { FaultCases } from '@/testing/faultTables';
 import { AddGoal } from '../AddGoal';
 import { AddStat } from '../AddStat';
 import { AvailableChallengesList } from '../AvailableChallengesList';

@@ -31,7 +31,7 @@ import { SetupExercise } from '../SetupExercise';
 import { TrainingPlanList } from '../TrainingPlanList';
 import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
 import { WorkoutDetails } from '../WorkoutDetails';
-import type { FaultCases } from '../underFaults.test';
+import type { FaultCases } from '@/testing/faultTables';
 
 const Stack = createStackNavigator();
 

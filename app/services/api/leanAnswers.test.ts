@@ -4,9 +4,8 @@
 import fs from 'fs';
 import path from 'path';
 import type * as v from 'valibot';
+import type { LeanAnswer } from '@/testing/faultTables';
 import { parseAnswer } from './parseAnswer';
-
-export type LeanAnswer = [name: string, schema: v.GenericSchema, answer: unknown];
 
 const rows = fs
   .readdirSync(path.join(__dirname, 'leanAnswers'))

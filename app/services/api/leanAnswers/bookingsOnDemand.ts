@@ -1,5 +1,5 @@
 // The bookings and on-demand answers with only what the app reads of them.
-import type { LeanAnswer } from '../leanAnswers.test';
+import type { LeanAnswer } from '@/testing/faultTables';
 import {
   balanceSchema,
   bookingAnswerSchema,

@@ -1,6 +1,6 @@
 // The answers of the timeline, notification, connected-app, access, user and sign-in calls with
 // only what the app reads of them, and one with fields it never reads.
-import type { LeanAnswer } from '../leanAnswers.test';
+import type { LeanAnswer } from '@/testing/faultTables';
 import { loginHostsSchema, hostNamesSchema, tokenSchema } from '../auth';
 import { accessRecordSchema } from '../cloudAccess';
 import { appListSchema, linkSchema } from '../connectedApps';

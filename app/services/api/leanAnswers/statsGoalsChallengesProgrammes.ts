@@ -1,6 +1,6 @@
 // Answers of the stats, goals, challenges and programmes endpoints holding only what the app
 // reads, and a few with fields it never reads.
-import type { LeanAnswer } from '../leanAnswers.test';
+import type { LeanAnswer } from '@/testing/faultTables';
 import { challengeAnswerSchema, challengeListSchema, leaderboardSchema } from '../challenges';
 import { activeGoalSchema, goalTypesSchema, savedGoalAnswerSchema } from '../goals';
 import {

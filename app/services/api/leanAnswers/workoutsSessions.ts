@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { LeanAnswer } from '../leanAnswers.test';
+import type { LeanAnswer } from '@/testing/faultTables';
 import { qrCodeProcessResultSchema } from '../krontek';
 import {
   trainingSessionSchema as loggedSessionSchema,
