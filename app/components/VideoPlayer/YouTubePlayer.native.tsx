@@ -1,28 +1,23 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
 import { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { isiOS } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
 import { allowAllOrientations, lockPortrait } from './orientation';
+import type { YouTubePlayerComponent } from './forkTypes';
 import { styles } from './styles';
-import { followYouTubeState, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
+import { followYouTubeState, parseJsonMessage } from './youtubeEvents';
 import { BEFORE_CONTENT_SCRIPT, buildYouTubePage, YOUTUBE_WEB_HOST } from './youtubePage';
-
-export interface YouTubePlayerProps extends YouTubeCallbacks {
-  videoId: string;
-  style?: StyleProp<ViewStyle>;
-}
 
 const KEEP_AWAKE_TAG = 'youtube-full-screen';
 
 // On phones the iframe player API runs in a page of our own inside a web view.
-export const YouTubePlayer = ({
+export const YouTubePlayer: YouTubePlayerComponent = ({
   videoId,
   style,
   onVideoStarted,
   onVideoFinished,
-}: YouTubePlayerProps) => {
+}) => {
   const [fullScreen, setFullScreen] = useState(false);
   const started = useRef(false);
   const html = useMemo(() => buildYouTubePage(videoId, windowWidth), [videoId]);

@@ -1,12 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { YouTubePlayerComponent } from './forkTypes';
 import { styles } from './styles';
 import { followYouTubeState, parseJsonMessage, YouTubeCallbacks } from './youtubeEvents';
-
-export interface YouTubePlayerProps extends YouTubeCallbacks {
-  videoId: string;
-  style?: StyleProp<ViewStyle>;
-}
 
 export const YOUTUBE_EMBED_HOST = 'https://www.youtube-nocookie.com';
 const YOUTUBE_ORIGINS = [YOUTUBE_EMBED_HOST, 'https://www.youtube.com'];
@@ -16,12 +12,12 @@ export const youtubeEmbedUrl = (videoId: string) =>
 
 // In the browser the embeddable player runs in an iframe; it reports its states by messages
 // once it is told that the page listens.
-export const YouTubePlayer = ({
+export const YouTubePlayer: YouTubePlayerComponent = ({
   videoId,
   style,
   onVideoStarted,
   onVideoFinished,
-}: YouTubePlayerProps) => {
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef<YouTubeCallbacks>({ onVideoStarted, onVideoFinished });
 
