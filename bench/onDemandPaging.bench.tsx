@@ -6,7 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import type { OnDemandState } from '@/store/onDemand';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -7,7 +7,7 @@ import { restoredStore } from '@/testing/restoredStore';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { connectionChange } from '@/store/network/slice';
-import { seenFor } from './app/testing';
+import { seenFor } from '@/testing/store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,7 +3,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import type { ApiProblem } from '@/services/api/problems';
 import { loadAllowedAnalyticsEvents } from '@/store/analytics';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { getForgottenEmailHost, login } from '@/store/auth/actions';
 import { loadCloudAccessUser } from '@/store/cloudAccessUser/actions';
 import { makeStore } from '@/store/makeStore';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { API } from '@/testing/standin';
 import { restoredStore } from '@/testing/restoredStore';
-import { logIn, resetClients } from './app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { loadApps } from './connectedApps';
 import { withoutLoadStates } from './persistedLoads';
 import { loadTimelineItems } from './timeline';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetClients, until } from './app/testing';
+import { resetClients, until } from '@/testing/store';
 import { makeStore } from './makeStore';
 import { getUserDetails, refreshUserData } from './flows';
 

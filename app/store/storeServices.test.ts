@@ -3,7 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { logIn, resetClients, until } from './app/testing';
+import { logIn, resetClients, until } from '@/testing/store';
 import type { AppStateChangedPayload } from './app/slice';
 import { appStateChanged } from './app/slice';
 import { changeAppState, initializeServices, logout, refreshUserData } from './flows';

@@ -7,7 +7,7 @@ import {
   toggleFilter,
 } from '@/store/availableBookings';
 import type { Booking } from '@/store/bookings';
-import { signedInStore } from '@/store/app/testing';
+import { signedInStore } from '@/testing/store';
 import { showRefundModal } from '@/store/leaveBookingRefund';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { windowWidth } from '@/config/theme/theme';
 import { bookingJoined, joinBooking } from '@/store/availableBookings';
 import type { Booking } from '@/store/bookings';
-import { signedInStore } from '@/store/app/testing';
+import { signedInStore } from '@/testing/store';
 import { bookingLeft, leaveBooking } from '@/store/userBookings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BookingListItem } from './BookingListItem';

@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/types';
 import { userLoggedSuccessfully } from '@/store/user/slice';
 import { getUserGoal, type UserGoal } from '@/store/userGoal';
 import { signInForTests } from '@standin/node';
-import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
+import { logIn, recordActions, resetClients, until } from '@/testing/store';
 import { requestsTo } from '@/testing/standin';
 import { menuRows, middleButtonItems, MiddleButtonUser, rowDurations } from './middleButtonItems';
 

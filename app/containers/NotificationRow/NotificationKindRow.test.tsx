@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { primaryColor } from '@/config/theme/theme';
 import type { MyNotification } from '@/services/api/notifications';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import { PushNotificationName } from '@/store/oneSignal';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';

@@ -7,7 +7,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { Slider } from '@/components/Slider';
 import { primaryColor } from '@/config/theme/theme';
 import { TrainerButton } from '@/containers/TrainerButton';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';

@@ -2,7 +2,7 @@ import { Animated, Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PendingTrainingSession, TrainingSessionOption } from '@/store/pendingSession';
 import { makeStore } from '@/store/makeStore';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { calculateSwiperIndex } from './calculateSwiperIndex';
 import { progressShare } from './progressShare';

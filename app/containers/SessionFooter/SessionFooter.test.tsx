@@ -10,7 +10,7 @@ import type { AlertButton } from '@/services/alerts';
 import * as permissions from '@/services/permissions/devicePermissions';
 import { Screens } from '@/navigation/Screens';
 import { appStateChanged, setPermissions } from '@/store/app/slice';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import {
@@ -25,7 +25,7 @@ import {
   stop,
   TrainingSessionOption,
 } from '@/store/pendingSession';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 import { openNoteModal } from '@/store/trainingPlanPreviewEdit';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore } from '@/store/types';

@@ -5,7 +5,7 @@ import { PRESS_WAIT_MS } from '@/containers/TrainingExerciseList';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
-import { MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { createPendingSession, groupsOf, openPendingSession } from '@/store/pendingSession';
 import type { TrainingPlan } from '@/store/trainingPlans/model';

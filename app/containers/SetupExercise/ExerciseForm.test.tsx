@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { db } from '@standin/node';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { signedInStore } from '@/store/app/testing';
+import { signedInStore } from '@/testing/store';
 import type { Exercise, ExerciseTarget } from '@/store/trainingPlans/model';
 import type { ShownOption } from '@/containers/ExerciseItem';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { closeNoteModal, openNoteModal } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingNote, TrainingPlanOption } from '@/store/trainingPlans/model';

@@ -5,7 +5,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import type { AppStore } from '@/store/types';
 import { getUserGoal, hideGoalNotification, showGoalNotification } from '@/store/userGoal';
 import { renderWithProviders } from '@/testing/renderWithProviders';

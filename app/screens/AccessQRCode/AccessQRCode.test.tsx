@@ -3,7 +3,7 @@ import { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { db, seenRequests, signInForTests } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';

@@ -9,7 +9,7 @@ import { TrainerButton } from '@/containers/TrainerButton';
 import { dayjs } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { CorvaneLog } from '@/services/api/timeline';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';

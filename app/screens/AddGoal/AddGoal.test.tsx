@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { addGoalStrategy } from '@/navigators/strategies/modalStackStrategies';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import {
   loadGoalFormFromUser,
   setDeadlineDate,

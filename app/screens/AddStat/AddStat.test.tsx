@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { dayjs } from '@/i18n';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';

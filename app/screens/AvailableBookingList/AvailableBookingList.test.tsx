@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { signInForTests } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { dayjs } from '@/i18n';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { changeDateFilter, toggleFilter } from '@/store/availableBookings';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { attendances } from '@standin/bookings';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { Screens } from '@/navigation/Screens';
-import { resetClients } from '@/store/app/testing';
+import { resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/session';
 import type { AppStore } from '@/store/types';

@@ -5,7 +5,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { getChallengeDetails, setChallengeDetails } from '@/store/challenges';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';

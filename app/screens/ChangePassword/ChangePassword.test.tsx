@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInForTests } from '@standin/node';
 import { BUTTON_PRESS_LOCK_MS } from '@/components/Button';
 import { loadAppFonts } from '@/config/theme/fonts';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ChangePassword } from './ChangePassword';

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import { markWelcomeConnectedAppModalAsVisited } from '@/store/app';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';

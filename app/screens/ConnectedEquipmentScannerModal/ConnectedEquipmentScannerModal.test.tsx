@@ -5,7 +5,7 @@ import { stopConsoles } from '@standin/handlers/krontek';
 import { t } from '@/i18n';
 import { NavigationActions, OwnNavigation } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import { goToProgressScreen, processQRCode, QRCodeProcessResult } from '@/store/pendingSession';

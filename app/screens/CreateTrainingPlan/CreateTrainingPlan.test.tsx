@@ -10,7 +10,7 @@ import { TrainingExerciseList } from '@/containers';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createTrainingPlanStrategy } from '@/navigators/strategies/modalStackStrategies';
-import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore } from '@/testing/store';
 import { addOption, openSaveModal, startNewTrainingPlan } from '@/store/creatingPlan';
 import type { Exercise, TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';

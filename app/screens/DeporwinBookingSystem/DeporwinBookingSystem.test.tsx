@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { WebView } from '@/components/WebView';
 import { appStateChanged } from '@/store/app/slice';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import type { AppStore } from '@/store/types';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';

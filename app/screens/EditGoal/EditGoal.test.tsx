@@ -11,7 +11,7 @@ import { Screens } from '@/navigation/Screens';
 import { showActionSheet } from '@/services/actionSheet';
 import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { signInForTests } from '@standin/node';
 import { dayjs } from '@/i18n';
 import { exercisePreviewOptions } from '@/navigators/strategies/headerRules';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { setOptionToPreview } from '@/store/exercisePreview';
 import { makeStore } from '@/store/makeStore';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';

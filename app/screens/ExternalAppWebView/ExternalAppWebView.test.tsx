@@ -9,7 +9,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import * as crashReporting from '@/services/crashReporting';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { ExternalAppWebView } from './ExternalAppWebView';

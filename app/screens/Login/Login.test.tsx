@@ -6,7 +6,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { connectionChange } from '@/store/network/slice';
 import { removeToken } from '@/services/token';
-import { resetClients, until } from '@/store/app/testing';
+import { resetClients, until } from '@/testing/store';
 import { setForgottenHosts } from '@/store/auth';
 import { changeEnvironment } from '@/store/env/slice';
 import { makeStore } from '@/store/makeStore';

@@ -4,7 +4,7 @@ import { mainApi } from '@standin/http';
 import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { AvailableChallengesList } from '@/screens/AvailableChallengesList';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { Challenge, leaveChallenge } from '@/store/challenges';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';

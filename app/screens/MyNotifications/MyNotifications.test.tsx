@@ -8,7 +8,7 @@ import { Screens } from '@/navigation/Screens';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
 import { Badge } from '@/components/Badge';
 import { primaryButtonColor } from '@/config/theme/theme';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import {
   emptyUnreadNotifications,
   initialState as oneSignalInitial,

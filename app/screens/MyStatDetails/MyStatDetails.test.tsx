@@ -5,7 +5,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { dayjs } from '@/i18n';
 import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { loadLatestStatsEntries, LatestStat } from '@/store/myStats';
 import type { AppStore } from '@/store/types';

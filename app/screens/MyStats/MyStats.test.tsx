@@ -5,7 +5,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { dayjs } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { loadLatestStatsEntries } from '@/store/myStats';
 import { logoutFulfilled } from '@/store/session';

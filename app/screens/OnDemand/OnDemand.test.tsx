@@ -5,7 +5,7 @@ import { mainApi } from '@standin/http';
 import { Images } from '@/assets/images';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
-import { logIn, recordActions, resetClients } from '@/store/app/testing';
+import { logIn, recordActions, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { changeFilters, initialFilters, OnDemandState } from '@/store/onDemand';
 import { loadCategories } from '@/store/onDemandCategories';

@@ -7,7 +7,7 @@ import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import * as alerts from '@/services/alerts';
 import * as softInputMode from '@/services/softInputMode';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { loadContent, OnDemandContent, OnDemandState } from '@/store/onDemand';
 import type { AppStore } from '@/store/types';

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/SwipeableModal/BottomSheet';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   changeFilters,

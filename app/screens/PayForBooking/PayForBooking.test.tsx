@@ -9,7 +9,7 @@ import { SwipeableModal } from '@/components/SwipeableModal';
 import BuildConfig from '@/config/BuildConfig';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
-import { resetClients } from '@/store/app/testing';
+import { resetClients } from '@/testing/store';
 import { loadAvailableBookingList } from '@/store/availableBookings';
 import type { Booking } from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';

@@ -7,7 +7,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { getProgramme } from '@/store/programmeDetails';
 import { Programme, ProgrammeDetailsViewType } from '@/store/programmes';

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { MyProgrammesActions } from '@/store/programmes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API, requestsTo } from '@/testing/standin';

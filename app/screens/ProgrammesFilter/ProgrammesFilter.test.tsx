@@ -5,7 +5,7 @@ import { signInForTests } from '@standin/node';
 import { BottomSheet } from '@/components/SwipeableModal/BottomSheet';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { defaultProgrammeFilters, ProgrammeFilterActions } from '@/store/programmes';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';

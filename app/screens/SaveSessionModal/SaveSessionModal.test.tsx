@@ -8,7 +8,7 @@ import * as timeline from '@/store/timeline/actions';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { MemberTabKey, MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { Screens } from '@/navigation/Screens';
-import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore } from '@/testing/store';
 import { setNavigationConfig } from '@/store/navigation/slice';
 import { createPendingSession, PendingTrainingSession } from '@/store/pendingSession';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';

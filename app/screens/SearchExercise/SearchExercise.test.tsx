@@ -3,7 +3,7 @@ import { signInForTests } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { updateQueryAndReload } from '@/store/exercise';
 import type { AppStore, RootState } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -14,7 +14,7 @@ import {
   groupsOf,
   PendingTrainingSession,
 } from '@/store/pendingSession';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SessionProgress, SessionProgressHandle } from '../SessionProgress';

@@ -6,7 +6,7 @@ import {
   replaceOption,
   TrainingSessionOption,
 } from '@/store/pendingSession';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 import { ExerciseHeader } from '@/containers/SetupExercise';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';

@@ -6,7 +6,7 @@ import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import {
   loadExerciseTarget,
   navigateToSetupExercise,

@@ -8,7 +8,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/services/alerts';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { applyFilters, emptyWorkoutFilters } from '@/store/trainingPlans';

@@ -15,7 +15,7 @@ import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   getTrainingPlan,
@@ -28,7 +28,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
 import { createPendingSession } from '@/store/pendingSession';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/services/alerts';
-import { logIn, MEMBER_ROLES, resetClients, until } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients, until } from '@/testing/store';
 import { applyFilters, changeFilters } from '@/store/availableWorkouts';
 import { makeStore } from '@/store/makeStore';
 import { emptyWorkoutFilters } from '@/store/trainingPlans/model';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
-import { logIn, recordActions } from '@/store/app/testing';
+import { logIn, recordActions } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { WelcomeIntro } from './WelcomeIntro';

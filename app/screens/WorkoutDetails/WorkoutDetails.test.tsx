@@ -6,7 +6,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { workoutDetailsOptions } from '@/navigators/strategies/headerRules';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { navigateToWorkout } from '@/store/loggedWorkout';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -5,7 +5,7 @@ import { SwipeableModal } from '@/components/SwipeableModal';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission } from '@/services/permissions/CorePermission';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   applyFilters,

@@ -10,7 +10,7 @@ import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import * as alerts from '@/services/alerts';
-import { resetClients } from '@/store/app/testing';
+import { resetClients } from '@/testing/store';
 import { loadAvailableBookingList } from '@/store/availableBookings';
 import type { Booking } from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';

@@ -13,7 +13,7 @@ import type { ConnectedApp } from '@/services/api/connectedApps';
 import { AlertHost } from '@/services/alerts';
 import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
 import { markWelcomeConnectedAppModalAsVisited } from '@/store/app';
-import { logIn, MEMBER_ROLES, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { setConfirmNewPassword, setCurrentPassword, setNewPassword } from '@/store/changePassword';
 import { makeStore } from '@/store/makeStore';
 import { connectionChange } from '@/store/network/slice';

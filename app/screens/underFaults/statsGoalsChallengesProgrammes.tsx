@@ -11,7 +11,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import * as alerts from '@/services/alerts';
 import type { AlertButton } from '@/services/alerts';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { getChallengeDetails } from '@/store/challenges';
 import {
   loadGoalFormFromUser,

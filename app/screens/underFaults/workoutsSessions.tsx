@@ -8,7 +8,7 @@ import { mainApi } from '@standin/http';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, MEMBER_ROLES, resetClients, signedInStore } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients, signedInStore } from '@/testing/store';
 import { copyWorkout } from '@/store/availableWorkouts';
 import {
   saveTrainingPlan as saveCreatedPlan,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
 import { getApiProblem } from '@/services/api/problems';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   prepareCreateTrainingPlanObject,

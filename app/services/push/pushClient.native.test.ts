@@ -4,7 +4,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { signInForTests } from '@standin/node';
 import BuildConfig from '@/config/BuildConfig';
 import { analyticsService } from '@/services/analytics';
-import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore } from '@/testing/store';
 import { initialize } from '@/store/oneSignal/actions';
 import { getNotificationsToHandle } from '@/store/oneSignal/reception';
 import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';

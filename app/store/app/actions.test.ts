@@ -13,7 +13,7 @@ import { copyToClipboard } from './actions';
 import { setLanguage } from './slice';
 import { requestsTo } from '@/testing/standin';
 import { restoredStore } from '@/testing/restoredStore';
-import { logIn, recordActions, resetClients, seenFor, until } from './testing';
+import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/store';
 
 beforeEach(() => resetClients());
 // A test that takes the clock gives it back even when it fails.

@@ -4,7 +4,7 @@ import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { changeAppState } from '@/store/flows';
 import type { AppStateChangedPayload } from './slice';
-import { logIn, recordActions, resetClients, seenFor, until } from './testing';
+import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/store';
 
 // Each store remembers its own background moment.
 describe('changeAppState', () => {

@@ -10,7 +10,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import type { ToasterEntry } from '@/store/toaster';
-import { recordActions, resetClients, seenFor, until } from '@/store/app/testing';
+import { recordActions, resetClients, seenFor, until } from '@/testing/store';
 import { getUserDetails, setupAPIClients } from '@/store/flows';
 import type { AppStore } from '@/store/types';
 import { API, networkError, requestsTo } from '@/testing/standin';

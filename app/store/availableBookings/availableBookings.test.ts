@@ -8,7 +8,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients } from '@/store/app/testing';
+import { resetClients } from '@/testing/store';
 import { fetchBookingEvents } from '@/services/api/bookings';
 import { Booking, getWaitingListPosition, SessionPack } from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { logIn, MEMBER_ROLES, resetClients, until } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients, until } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
 import { emptyWorkoutFilters, TrainingPlan } from '@/store/trainingPlans/model';

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { API, networkError } from '@/testing/standin';
 import { changePassword } from './actions';

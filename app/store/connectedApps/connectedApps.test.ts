@@ -5,7 +5,7 @@ import { linkApp } from '@standin/handlers/connectedApps';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { ConnectedApp } from '@/services/api/connectedApps';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';

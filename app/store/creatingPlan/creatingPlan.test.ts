@@ -5,7 +5,7 @@ import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
 import { getTrainingPlan, toggleInEditMode, updateOption } from '@/store/trainingPlanPreviewEdit';

@@ -1,7 +1,7 @@
 import apiClient from '@/services/api/apiClient';
 import notificationApiClient from '@/services/api/notificationApiClient';
 import { signInForTests } from '@standin/node';
-import { logIn, resetClients, seenFor } from '@/store/app/testing';
+import { logIn, resetClients, seenFor } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { switchEnvironment } from './switchEnvironment';
 

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { addOption, closeDiscardModal, equipments } from '@/store/creatingPlan';
 import { logoutFulfilled } from '@/store/session';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';

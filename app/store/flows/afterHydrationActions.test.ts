@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/makeStore';
-import { recordActions, resetClients } from '@/store/app/testing';
+import { recordActions, resetClients } from '@/testing/store';
 import * as language from './language';
 import { runAfterHydration } from './afterHydrationActions';
 

@@ -3,7 +3,7 @@ import { seenRequests } from '@standin/node';
 import { i18n, t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { removeToken } from '@/services/token';
-import { recordActions, resetClients, until } from '@/store/app/testing';
+import { recordActions, resetClients, until } from '@/testing/store';
 import { login } from '@/store/auth/actions';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';

@@ -2,7 +2,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { bookingEvents, bookingView, cancellationRules } from '@standin/bookings';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import type { Booking, BookingAttendance } from '@/store/bookings';
 import { bookingLeft } from '@/store/userBookings';
 import type { AppStore, RootState } from '@/store/types';

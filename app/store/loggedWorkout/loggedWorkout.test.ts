@@ -4,7 +4,7 @@ import { mainApi } from '@standin/http';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { TrainingSession } from '@/services/api/loggedSessions';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { loadTimelineItems } from '@/store/timeline';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';

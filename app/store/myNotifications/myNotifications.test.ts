@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { logoutFulfilled } from '@/store/session';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import { loadMyNotification, resetAndLoadMyNotifications } from './actions';

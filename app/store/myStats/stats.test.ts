@@ -3,7 +3,7 @@ import { db, signInForTests, standinServer } from '@standin/node';
 import * as alerts from '@/services/alerts';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { dayjs } from '@/i18n';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';

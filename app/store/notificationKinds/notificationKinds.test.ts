@@ -3,19 +3,19 @@ import { AnalyticsEvents } from '@/services/analytics';
 import type { TrainingSession } from '@/services/api/loggedSessions';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { initialState as loggedWorkoutState } from '@/store/loggedWorkout';
 import { PushNotificationName as N } from '@/store/oneSignal/pushNotificationName';
 import { notificationKindData, PushNotificationData } from '@/store/oneSignal/pushNotificationData';
 import type { PendingTrainingSession } from '@/store/pendingSession';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 import type { ProgrammeRecord } from '@/store/programmes';
 import type { AppStore } from '@/store/types';
 import { KIND_NAVIGATION_DELAY_MS } from './kinds';
 import { NotificationStrategy } from './NotificationStrategy';
 import { equipmentPushHandlers } from './seams';
 import { strategies } from './strategies';
-import { argOf, recordingDispatch } from './testing';
+import { argOf, recordingDispatch } from '@/testing/recordingDispatch';
 
 let navigation: string[];
 

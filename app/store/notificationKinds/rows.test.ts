@@ -2,11 +2,11 @@ import { signInForTests } from '@standin/node';
 import type { MyNotification } from '@/services/api/notifications';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { PushNotificationName as N } from '@/store/oneSignal/pushNotificationName';
 import type { AppStore } from '@/store/types';
 import { getNotificationListItem, isUnread } from './notificationListItem';
-import { argOf, recordingDispatch } from './testing';
+import { argOf, recordingDispatch } from '@/testing/recordingDispatch';
 
 let moves: string[];
 

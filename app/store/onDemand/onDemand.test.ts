@@ -3,7 +3,7 @@ import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, displayNameOf } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { loadCategories, OnDemandCategoriesState } from '@/store/onDemandCategories';
 import { logoutFulfilled } from '@/store/session';

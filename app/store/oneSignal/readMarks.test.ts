@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
-import { resetClients, signedInStore, until } from '@/store/app/testing';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import { networkError, requestsTo } from '@/testing/standin';
 import { fetchUnreadNotifications } from '@/services/api/notifications';
 import { markEntityNotificationAsRead, markNotificationAsReadAndReload } from './readMarks';

@@ -3,7 +3,7 @@ import { sendPush } from '@standin/pushes';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { deliverPush } from '@/services/push/pushClient';
 import { appStateChanged } from '@/store/app/slice';
-import { recordActions, resetClients, signedInStore, until } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
 import { NotificationStrategy } from '@/store/notificationKinds';
 import type { AppStore } from '@/store/types';

@@ -2,7 +2,7 @@ import { db, signInForTests } from '@standin/node';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { pushClient } from '@/services/push';
 import { currentToken } from '@/services/token';
-import { recordActions, resetClients, signedInStore, until } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { requestsTo } from '@/testing/standin';

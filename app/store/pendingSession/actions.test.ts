@@ -6,7 +6,7 @@ import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients, until } from '@/store/app/testing';
+import { logIn, resetClients, until } from '@/testing/store';
 import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
@@ -22,7 +22,7 @@ import {
   PendingTrainingSession,
   prepareSession,
 } from '.';
-import { pendingSessionWith } from './testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 
 let showModal: jest.SpyInstance;
 let alert: jest.SpyInstance;

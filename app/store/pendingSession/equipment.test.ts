@@ -7,7 +7,7 @@ import apiClient from '@/services/api/apiClient';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/testing/store';
 import { makeScreenAsActive } from '@/store/connectedEquipmentScannerModal';
 import { logoutFulfilled } from '@/store/session';
 import { makeStore } from '@/store/makeStore';

@@ -10,7 +10,7 @@ import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/testing/store';
 import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
@@ -31,7 +31,7 @@ import {
   stop,
   updateOptionInSession,
 } from '.';
-import { pendingSessionWith } from './testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 
 let showModal: jest.SpyInstance;
 let hideAllModal: jest.SpyInstance;

@@ -7,7 +7,7 @@ import {
   PendingTrainingSession,
   replaceOption,
 } from '.';
-import { pendingSessionWith } from './testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 
 const held: PendingTrainingSession = {
   id: 1,

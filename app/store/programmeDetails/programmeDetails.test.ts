@@ -3,7 +3,7 @@ import { mainApi } from '@standin/http';
 import apiClient from '@/services/api/apiClient';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import {
   Programme,
   ProgrammeDetailsViewType,

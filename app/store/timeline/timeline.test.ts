@@ -6,7 +6,7 @@ import apiClient from '@/services/api/apiClient';
 import type { CorvaneLog, TimelineEntry } from '@/services/api/timeline';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, resetClients, signedInStore, until } from '@/store/app/testing';
+import { logIn, resetClients, signedInStore, until } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { getWorkout } from '@/store/loggedWorkout';
 import type { AppStore } from '@/store/types';

@@ -5,7 +5,7 @@ import * as alerts from '@/services/alerts';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { logIn, resetClients, until } from '@/store/app/testing';
+import { logIn, resetClients, until } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { setOptionToPreview } from '@/store/exercisePreview';
 import { logoutFulfilled } from '@/store/session';
@@ -25,7 +25,7 @@ import {
   updateGroupPosition,
   updateOption,
 } from '.';
-import { pendingSessionWith } from '@/store/pendingSession/testing';
+import { pendingSessionWith } from '@/testing/pendingSession';
 
 let tracked: string[];
 let alert: jest.SpyInstance;

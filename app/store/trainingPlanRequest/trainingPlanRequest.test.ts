@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { resetClients, signedInStore } from '@/store/app/testing';
+import { resetClients, signedInStore } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { API, networkError, requestsTo } from '@/testing/standin';

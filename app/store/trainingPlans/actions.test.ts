@@ -4,7 +4,7 @@ import { mainApi } from '@standin/http';
 import * as alerts from '@/services/alerts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { logIn, MEMBER_ROLES, resetClients, until } from '@/store/app/testing';
+import { logIn, MEMBER_ROLES, resetClients, until } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   checkActivePendingSession,

@@ -8,7 +8,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import type { ToasterEntry } from '@/store/toaster';
-import { logIn, recordActions, resetClients, until } from '@/store/app/testing';
+import { logIn, recordActions, resetClients, until } from '@/testing/store';
 import { userLoggedSuccessfully } from './slice';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
-import { logIn, resetClients } from '@/store/app/testing';
+import { logIn, resetClients } from '@/testing/store';
 import { refreshUserData } from '@/store/flows';
 import { API } from '@/testing/standin';
 

@@ -10,7 +10,7 @@ import { LOGGED_OUT_REASON, removeToken, revertToken } from '@/services/token';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
-import { logIn, recordActions, resetClients, seenFor, until } from '@/store/app/testing';
+import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/store';
 import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';

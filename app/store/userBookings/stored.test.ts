@@ -4,7 +4,7 @@ import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import * as crashReporting from '@/services/crashReporting';
-import { resetClients } from '@/store/app/testing';
+import { resetClients } from '@/testing/store';
 import { STORED_VERSION } from '@/store/restoreRecord';
 import { PERSIST_KEY } from '@/store/session';
 import { networkError } from '@/testing/standin';

@@ -6,7 +6,7 @@ import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { t as translate } from '@/i18n';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import * as calendar from '@/services/calendar/calendarService';
-import { recordActions, resetClients, signedInStore } from '@/store/app/testing';
+import { recordActions, resetClients, signedInStore } from '@/testing/store';
 import {
   bookingAddedToCalendar,
   removeBookingEvent,

@@ -1,6 +1,6 @@
 import { signInForTests } from '@standin/node';
 import { styledTheme } from '@/config/theme';
-import { resetClients, signedInStore, until, logIn } from '@/store/app/testing';
+import { resetClients, signedInStore, until, logIn } from '@/testing/store';
 import {
   loadGoalFormFromUser,
   setDeadlineDate,

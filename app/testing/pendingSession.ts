@@ -1,5 +1,5 @@
-import type { PendingTrainingSession } from './model';
-import { initialState, PendingSessionState } from './slice';
+import type { PendingTrainingSession } from '@/store/pendingSession/model';
+import { initialState, PendingSessionState } from '@/store/pendingSession/slice';
 
 // A prepared slice for tests that start with (or without) a running session.
 export const pendingSessionWith = (
