@@ -14,7 +14,10 @@ import { BookingErrorModal } from '@/containers/BookingErrorModal';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
 import { BookingLeaveRefundModal } from './BookingLeaveRefundModal';
 
-const booking = { id: 7, events: { id: 5007, name: 'Pilates', dateStart: '2027-03-03' } } as Booking;
+const booking = {
+  id: 7,
+  events: { id: 5007, name: 'Pilates', dateStart: '2027-03-03' },
+} as Booking;
 
 describe('BookingLeaveRefundModal', () => {
   it.each([
@@ -65,7 +68,8 @@ describe('BookingFilterModal', () => {
     renderWithProviders(<BookingFilterModal />, { store });
     return store;
   };
-  const filters = (store: ReturnType<typeof filtered>) => store.getState().availableBookings.filters;
+  const filters = (store: ReturnType<typeof filtered>) =>
+    store.getState().availableBookings.filters;
 
   it.each([
     [0, { query: 'spin', date: null, type: { id: 3 } }],

@@ -34,7 +34,11 @@ describe('what the last action means for a row', () => {
     ['its join refused (false)', joinBooking.fulfilled(false, 'r', { booking: OWN }), ['idle']],
     ['its join succeeded', joinBooking.fulfilled(true, 'r', { booking: OWN }), []],
     ['its leave ended', leaveBooking.fulfilled(false, 'r', { booking: OWN }), ['idle']],
-    ['its join took place', bookingJoined({ booking: OWN, isFull: false, bookingPrice: 0 }), ['slide']],
+    [
+      'its join took place',
+      bookingJoined({ booking: OWN, isFull: false, bookingPrice: 0 }),
+      ['slide'],
+    ],
     ['its leave took place', bookingLeft({ booking: OWN, refundAmount: 0 }), ['slide']],
     ['another booking left', bookingLeft({ booking: OTHER, refundAmount: 0 }), []],
   ])('%s', (_label, action, events) => {

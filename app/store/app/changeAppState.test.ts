@@ -68,7 +68,9 @@ describe('changeAppState', () => {
     expect(store.getState().app.appState).toBe('active');
     expect(types).toContain('oneSignal/registerUser/pending');
     // The unread fetch is not waited for: its request is what shows it ran.
-    await until(() => seenRequests.some((request) => request.url.endsWith('/notifications/unread')));
+    await until(() =>
+      seenRequests.some((request) => request.url.endsWith('/notifications/unread')),
+    );
 
     // The background moment is used once: a short inactive phase after it adds nothing.
     await store.dispatch(changeAppState('inactive'));

@@ -57,7 +57,9 @@ const marks = () =>
   );
 
 const settle = async (store: AppStore, types: string[], handled: number) => {
-  await until(() => types.filter((type) => type === 'oneSignal/handleSingle/fulfilled').length >= handled);
+  await until(
+    () => types.filter((type) => type === 'oneSignal/handleSingle/fulfilled').length >= handled,
+  );
   await new Promise((resolve) => setTimeout(resolve, 20));
   return store;
 };
@@ -89,7 +91,11 @@ describe('a pass over the reception queue', () => {
     ],
     [
       'one notification id twice',
-      [entry('n-1', { userId: ALICE }), entry('n-2', { userId: 1001 }), entry('n-1', { userId: ALICE })],
+      [
+        entry('n-1', { userId: ALICE }),
+        entry('n-2', { userId: 1001 }),
+        entry('n-1', { userId: ALICE }),
+      ],
       { marks: ['n-1', 'n-2'], reloads: 2, events: 2, actions: 2, kinds: 2 },
     ],
     [
@@ -112,7 +118,10 @@ describe('a pass over the reception queue', () => {
     const types = recordActions(store);
     const actions: unknown[] = [];
     store.subscribe(() => actions.push(store.getState().lastAction));
-    addNotificationToHandle({ ...entry('n-1', { userId: ALICE, isAppInFocus: 'kept' }), isAppInFocus: false });
+    addNotificationToHandle({
+      ...entry('n-1', { userId: ALICE, isAppInFocus: 'kept' }),
+      isAppInFocus: false,
+    });
     await store.dispatch(handleWaitingNotifications());
     await settle(store, types, 1);
     expect(kinds.mock.calls[0].slice(0, 2)).toEqual([
@@ -120,7 +129,11 @@ describe('a pass over the reception queue', () => {
       { userId: ALICE, isAppInFocus: 'kept', notificationID: 'n-1' },
     ]);
     expect(actions).toContainEqual(
-      expect.objectContaining({ type: NAME, notificationID: 'n-1', data: { userId: ALICE, isAppInFocus: 'kept' } }),
+      expect.objectContaining({
+        type: NAME,
+        notificationID: 'n-1',
+        data: { userId: ALICE, isAppInFocus: 'kept' },
+      }),
     );
   });
 
@@ -135,7 +148,11 @@ describe('a pass over the reception queue', () => {
     addNotificationToHandle(entry('n-1', { userId: ALICE, type: name }, name));
     await store.dispatch(handleWaitingNotifications());
     await settle(store, types, 1);
-    expect(actions).toContainEqual({ type: name, notificationID: 'n-1', data: { userId: ALICE, type: name } });
+    expect(actions).toContainEqual({
+      type: name,
+      notificationID: 'n-1',
+      data: { userId: ALICE, type: name },
+    });
     expect(marks()).toHaveLength(1);
     expect(tracked).not.toHaveBeenCalled();
   });
@@ -155,13 +172,24 @@ describe('the producers', () => {
   it('handle a foreground push at once, and keep a tray tap while the app is active', async () => {
     const store = signedInStore();
     const types = recordActions(store);
-    store.dispatch(appStateChanged({ state: 'active', oldState: null, movedFromBackground: false }));
+    store.dispatch(
+      appStateChanged({ state: 'active', oldState: null, movedFromBackground: false }),
+    );
     await store.dispatch(onNotificationOpened({ notification: notification('tapped') }));
-    expect(getNotificationsToHandle()).toMatchObject([{ notificationId: 'tapped', isAppInFocus: false, category: NAME }]);
-    await store.dispatch(onNotificationReceived({ data: { notification: notification('shown'), complete: () => undefined }, isAppInFocus: true }));
+    expect(getNotificationsToHandle()).toMatchObject([
+      { notificationId: 'tapped', isAppInFocus: false, category: NAME },
+    ]);
+    await store.dispatch(
+      onNotificationReceived({
+        data: { notification: notification('shown'), complete: () => undefined },
+        isAppInFocus: true,
+      }),
+    );
     // The foreground push's pass takes the waiting tap along, in order of arrival.
     await settle(store, types, 2);
-    expect(kinds.mock.calls.map(([, record]) => [record.notificationID, record.isAppInFocus])).toEqual([
+    expect(
+      kinds.mock.calls.map(([, record]) => [record.notificationID, record.isAppInFocus]),
+    ).toEqual([
       ['tapped', false],
       ['shown', true],
     ]);
@@ -170,7 +198,9 @@ describe('the producers', () => {
   it('handle a tray tap at once when the app is in the background', async () => {
     const store = signedInStore();
     const types = recordActions(store);
-    store.dispatch(appStateChanged({ state: 'background', oldState: 'active', movedFromBackground: false }));
+    store.dispatch(
+      appStateChanged({ state: 'background', oldState: 'active', movedFromBackground: false }),
+    );
     await store.dispatch(onNotificationOpened({ notification: notification('tapped') }));
     await settle(store, types, 1);
     expect(getNotificationsToHandle()).toEqual([]);
@@ -181,7 +211,9 @@ describe('the producers', () => {
     const types = recordActions(store);
     await store.dispatch(checkNotification());
     await until(() => getNotificationsToHandle().length === 3);
-    store.dispatch(appStateChanged({ state: 'active', oldState: 'background', movedFromBackground: true }));
+    store.dispatch(
+      appStateChanged({ state: 'active', oldState: 'background', movedFromBackground: true }),
+    );
     await store.dispatch(checkNotification());
     await settle(store, types, 3);
     expect(getNotificationsToHandle()).toEqual([]);
@@ -208,7 +240,10 @@ describe('the producers', () => {
     const sent = sendPush(1001, { name: NAME, data: { challenge: { id: 701 } } });
     await settle(store, types, 1);
     expect(marks().map((request) => request.body)).toEqual([{ status: 'delivered' }]);
-    expect(db.notifications[0]).toMatchObject({ oneSignalId: sent.oneSignalId, status: 'delivered' });
+    expect(db.notifications[0]).toMatchObject({
+      oneSignalId: sent.oneSignalId,
+      status: 'delivered',
+    });
     // Anything that is not the channel's record is no push.
     deliverPush({ notificationId: 7 });
     deliverPush(null);
