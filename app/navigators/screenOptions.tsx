@@ -5,9 +5,8 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
 import { userHasTavloUUID } from '@/services/permissions/roles';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { Screens } from '@/navigation/Screens';
@@ -29,7 +28,7 @@ export const isFirstScreen = ({ navigation, route }: ScreenOptionsProps): boolea
 type Navigation = ScreenOptionsProps['navigation'];
 
 const DrawerButton = ({ navigation }: { navigation: Navigation }) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <TopNavigationButton
       iconName="profile"

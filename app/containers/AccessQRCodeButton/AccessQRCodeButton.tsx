@@ -1,15 +1,14 @@
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 
 const openAccessQRCode = () =>
   NavigationActions.showModal({ screen: Screens.ACCESS_QR_CODE, passProps: { inModal: true } });
 
 export const AccessQRCodeButton = () => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <TopNavigationButton
       iconName="qr-code"

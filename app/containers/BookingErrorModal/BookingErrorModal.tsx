@@ -1,10 +1,9 @@
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import { hideErrorModal } from '@/store/availableBookings';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { modalStyles as styles } from './styles';
 
@@ -14,7 +13,7 @@ const selectError = (state: RootState) => state.availableBookings.error;
 // A refusal that needs the member's acknowledgement; the message comes translated.
 export const BookingErrorModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const visible = useAppSelector(selectOpen);
   const error = useAppSelector(selectError);
   if (!error) return null;

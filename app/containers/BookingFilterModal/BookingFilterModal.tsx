@@ -7,7 +7,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import {
   changeBookingQuery,
   changeDateFilter,
@@ -20,7 +20,7 @@ import {
   toggleFilterDatePicker,
 } from '@/store/availableBookings';
 import type { BookingType } from '@/store/bookings';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { modalStyles } from '@/containers/BookingErrorModal/styles';
 import { styles } from './styles';
@@ -41,7 +41,7 @@ const Heading = ({ text, onClear }: { text: string; onClear: () => void }) => (
 // Changes are stored at once and sent with the next load; the type filter is applied locally.
 export const BookingFilterModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { isFilterOpen, filters, types } = useAppSelector(selectFilter);
   const close = () => dispatch(toggleFilter());
   const apply = () => {

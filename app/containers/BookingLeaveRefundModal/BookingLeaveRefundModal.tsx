@@ -1,9 +1,8 @@
 import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { hideModal } from '@/store/leaveBookingRefund';
 import type { RootState } from '@/store/types';
 import { leaveBooking } from '@/store/userBookings';
@@ -16,7 +15,7 @@ const selectRefund = (state: RootState) => state.leaveBookingRefund;
 // The confirmation before leaving a class paid by credit, with the refund it brings.
 export const BookingLeaveRefundModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { visible, refundDetails } = useAppSelector(selectRefund);
   const refundAmount = refundDetails?.refundAmount ?? 0;
   const amountText = useAppSelector((state) => formatWithUserCurrency(refundAmount, state));

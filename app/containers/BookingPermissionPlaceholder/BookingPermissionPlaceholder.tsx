@@ -2,11 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useT } from '@/store/hooks';
 
 const Choice = ({
   icon,
@@ -33,7 +32,7 @@ const Choice = ({
 // Asks a member without online bookings whether they want them; a "yes" is only counted.
 export const BookingPermissionPlaceholder = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <View style={styles.page} testID="booking-permission-placeholder">
       <Text.Bold style={styles.title}>{t('booking_permission_placeholder.title')}</Text.Bold>

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import { hideErrorModal } from '@/store/auth';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { isTavloCopyApp } from './copyApp';
 import { styles } from './styles';
@@ -19,7 +18,7 @@ const selectVisible = (state: RootState) => state.auth.isErrorModalOpen;
 // The login failed, or no host knows the credentials.
 export const ErrorModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const visible = useAppSelector(selectVisible);
   const [isHelpVisible, setHelpVisible] = useState(false);
 

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { borderColor, greyFontColor } from '@/config/theme/theme';
 import { ExerciseHeader } from '@/containers/SetupExercise/ExerciseHeader';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import { getPreviewImageUrl } from '@/store/creatingPlan';
-import { useAppSelector } from '@/store/hooks';
+import { useT } from '@/store/hooks';
 import type { ExerciseTarget } from '@/store/trainingPlans/model';
 import { LoggedExerciseSets } from './LoggedExerciseSets';
 import { isCompleteWithoutDate, ShownOption } from './sessionOption';
@@ -19,7 +18,7 @@ export interface ExerciseItemProps {
 // The read-only card of one exercise: what it is, its picture or video, and the table of its
 // sets, the logged ones first and then those of the plan still to come.
 const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   // Marked complete without being logged: the plan tells what was meant.
   const shown =
     isCompleteWithoutDate(option) && option.trainingPlanOption ? option.trainingPlanOption : option;

@@ -8,9 +8,8 @@ import {
 } from '@/components/RoundedTable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
 import { primaryButtonColor, primaryColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 import type { TrainingPlanLink, TrainingPlanSet } from '@/store/trainingPlans/model';
 import { IExerciseTargetName } from '@/store/trainingPlans/model';
 import { CompleteSetIcon } from './CompleteSetIcon';
@@ -79,7 +78,7 @@ const LoggedExerciseSetsView = ({
   trainingPlanOption: option,
   targets,
 }: LoggedExerciseSetsProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const withLabel = showsSetLabel(option);
   const pending = option.status === PENDING;
   const later =

@@ -4,8 +4,8 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { styledTheme } from '@/config/theme';
 import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import { ScannedQRCodeType } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { errorContentOf, KrontekButton } from './errorContent';
@@ -74,7 +74,7 @@ export const KrontekProgressModal = ({
   onClickClose,
   goToExerciseLibrary,
 }: KrontekProgressModalProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const result = useAppSelector(selectResult);
   const isOnListScreen = useAppSelector(selectOnList);
   const online = useAppSelector(selectOnline);

@@ -2,11 +2,10 @@ import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
 import { logout } from '@/store/flows';
 import { hideLogoutModal } from '@/store/session';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
@@ -14,7 +13,7 @@ const selectVisible = (state: RootState) => state.auth.isLogoutModalOpen;
 
 export const LogoutModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const visible = useAppSelector(selectVisible);
   const cancel = () => dispatch(hideLogoutModal());
 

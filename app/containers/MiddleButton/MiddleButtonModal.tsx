@@ -4,9 +4,8 @@ import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX, isiOS } from '@/config/device';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { t } from '@/i18n';
-import { selectLanguage, toggleMiddleMenu } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleMiddleMenu } from '@/store/app';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { ActionButtonItem } from './AnimatedCircleMenu';
 import { MiddleButtonItem, menuRows, rowDurations } from './middleButtonItems';
@@ -39,7 +38,7 @@ const idsOf = (buttons: readonly MiddleButtonItem[]) => buttons.map((item) => it
 export const MiddleButtonModal = ({ buttons }: { buttons: MiddleButtonItem[] }) => {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector(selectIsMiddleMenuOpen);
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const [activity] = useState(() => new Animated.Value(0));
 

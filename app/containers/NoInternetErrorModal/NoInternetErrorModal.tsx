@@ -1,9 +1,8 @@
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 import { styles } from './styles';
 
 export interface NoInternetErrorModalProps {
@@ -13,7 +12,7 @@ export interface NoInternetErrorModalProps {
 
 // Every way out (its button, its close button, the back button) calls `onClosed`.
 export const NoInternetErrorModal = ({ visible, onClosed }: NoInternetErrorModalProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <Modal
       visible={visible}

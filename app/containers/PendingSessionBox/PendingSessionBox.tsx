@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Text } from '@/components/Text';
 import { primaryButtonColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useT } from '@/store/hooks';
 import { openPendingSession } from '@/store/pendingSession';
 import { hexToRgbA } from './hexToRgbA';
 
@@ -19,7 +18,7 @@ const pulseColours = (() => {
 })();
 
 export const PendingSessionBox = () => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const dispatch = useAppDispatch();
   const [pulse] = useState(() => new Animated.Value(1));
 

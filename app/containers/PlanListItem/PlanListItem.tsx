@@ -3,9 +3,8 @@ import { GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
 import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 import { shieldPresses } from '@/utils/pressShield';
@@ -59,7 +58,7 @@ const actionsOf = (
 
 const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps) => {
   // Rows are memoised: each follows the language itself.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { isOpen, wasSwiped, opening, closed } = useSwipeState();
   const press = useCallback(() => {
     if (!wasSwiped()) onPress(plan);

@@ -6,8 +6,8 @@ import { ProgrammeItem } from '@/components/ProgrammeItem';
 import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { continueProgramme, showProgrammeDetails } from '@/store/programmeDetails';
 import {
   deleteProgramme,
@@ -31,7 +31,7 @@ const ProgrammeBasicDetailsView = ({
 }: ProgrammeBasicDetailsProps) => {
   const dispatch = useAppDispatch();
   // Rows are memoised: each follows the language itself.
-  useAppSelector(selectLanguage);
+  useT();
   const mayDelete = useAppSelector((state) =>
     hasPermission(state, CorePermission.PERMISSION_DELETE_USER_PROGRAMMES),
   );

@@ -4,9 +4,8 @@ import { primaryButtonColor } from '@/config/theme/theme';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import { getAllUnreadNotificationsNumber } from '@/store/oneSignal';
 import type { RootState } from '@/store/types';
 
@@ -17,7 +16,7 @@ const selectUnreadNumber = (state: RootState) =>
   getAllUnreadNotificationsNumber(state.oneSignal.notifications);
 
 export const PushNotificationButton = () => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const unread = useAppSelector(selectUnreadNumber);
   return (
     <TopNavigationButton

@@ -5,21 +5,21 @@ import { shallowEqual } from 'react-redux';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { windowWidth } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
+import { dayjs } from '@/i18n';
 import {
   getBrightness,
   NO_STORED_BRIGHTNESS,
   restoreBrightness,
   setScreenBrightness,
 } from '@/services/brightness';
-import { selectLanguage } from '@/store/app';
+
 import {
   isAccessDisabled,
   loadCloudAccessUser,
   selectCloudAccessUser,
 } from '@/store/cloudAccessUser';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { AccessCode } from './AccessCode';
 import { CountdownCircle } from './CountdownCircle';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -77,7 +77,7 @@ export const QRAccessCounter = ({
     selectCloudAccessUser,
     shallowEqual,
   );
-  useAppSelector(selectLanguage);
+  const t = useT();
   const [shownAt] = useState(() => dayjs());
   const [ringArea, setRingArea] = useState(0);
   const [opacity] = useState(() => new Animated.Value(inModal ? 1 : 0));

@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { Stepper, StepperHandle } from '@/components/Stepper';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import {
   closeRequestModal,
   selectTrainer,
@@ -20,7 +20,7 @@ const keyboardViewProps = { extraScrollHeight: -100 };
 
 export const RequestPlanModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  useT();
   const { isRequestModalOpen, enabledSwiping, savingRequest } =
     useAppSelector(selectTrainingPlanRequest);
   const trainer = useAppSelector(selectTrainer);

@@ -5,11 +5,10 @@ import { Modal } from '@/components/Modal';
 import { Select } from '@/components/Select';
 import type { SelectValue } from '@/components/Select/selectChoice';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import { closeHostModal, setSelectedHost, showTermsModal } from '@/store/auth';
 import type { LoginHost } from '@/store/auth';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
@@ -29,7 +28,7 @@ const hostName = (host: LoginHost) => host.host;
 // Several hosts know the member: the one picked here is where the sign-in goes.
 export const SelectHostModal = ({ email, password }: SelectHostModalProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { visible, hosts, selected } = useAppSelector(selectHostModal, shallowEqual);
 
   const close = useCallback(() => dispatch(closeHostModal()), [dispatch]);

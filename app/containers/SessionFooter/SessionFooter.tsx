@@ -13,8 +13,8 @@ import { primaryButtonColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { problemOf } from '@/store/loadStatus';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import {
@@ -102,7 +102,7 @@ export const SessionFooter = ({
   canMoveNext,
   navigation,
 }: SessionFooterProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const {

@@ -4,9 +4,8 @@ import { DialogButtons } from '@/components/DialogButtons';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { discardSession, hideStopModal } from '@/store/pendingSession';
 import { groupsOf } from '@/store/pendingSession/prepareSession';
 import type { RootState } from '@/store/types';
@@ -20,7 +19,7 @@ const selectHasGroups = (state: RootState) => groupsOf(state.pendingSession.sess
 // Asks what becomes of a stopped workout: save it, throw it away or carry on.
 export const StopSessionModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const visible = useAppSelector(selectVisible);
   const isLoading = useAppSelector(selectIsLoading);
   const hasGroups = useAppSelector(selectHasGroups);

@@ -4,10 +4,9 @@ import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import { closeTermsModal, signInAt } from '@/store/auth';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { openTermsPage } from './openTermsPage';
 import { termsPartsFor } from './termsParts';
@@ -28,7 +27,7 @@ const selectTerms = (state: RootState) => ({
 // The host's licence terms; Accept signs in at the host selected at the moment of the press.
 export const TermsModal = ({ visible, email, password }: TermsModalProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { host, selectedHost, loginInProgress } = useAppSelector(selectTerms, shallowEqual);
 
   const close = useCallback(() => dispatch(closeTermsModal()), [dispatch]);

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Tooltip, TooltipItem } from '@/components/Tooltip';
 import { isIphoneX } from '@/config/device';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { openRequestModal, selectTrainer } from '@/store/trainingPlanRequest';
 import { styles } from './styles';
 
@@ -18,7 +17,7 @@ const menuLift = () => (isIphoneX() ? 80 : 55);
 
 export const TrainerButton = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const trainer = useAppSelector(selectTrainer);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -13,10 +13,9 @@ import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
 import { List, ListRenderInfo } from '@/components/List';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import { navigateToSetupExercise } from '@/store/creatingPlan';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useT } from '@/store/hooks';
 import { ExerciseGroup } from './ExerciseGroup';
 import { EXERCISE_ROW_HEIGHT, styles } from './styles';
 import type {
@@ -79,7 +78,7 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     bottomTextIcon = 'tap',
     inline = false,
   } = props;
-  useAppSelector(selectLanguage);
+  const t = useT();
   const dispatch = useAppDispatch();
 
   // Rows keep stable handlers; the handlers read the props of the latest render.

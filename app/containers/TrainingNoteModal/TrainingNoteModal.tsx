@@ -5,9 +5,8 @@ import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { closeNoteModal, markNoteAsRead } from '@/store/trainingPlanPreviewEdit';
 import type {
   TrainingNote,
@@ -39,7 +38,7 @@ export const TrainingNoteModal = ({
   markNoteAsRead: marksAsRead = true,
 }: TrainingNoteModalProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const flag = useAppSelector(selectFlag);
   const isFocused = useIsFocused();
   const visible = flag && isFocused;

@@ -4,9 +4,8 @@ import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useSaveAfterClosing } from '@/containers/StopSessionModal/useSaveAfterClosing';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { toggleUncompletedModal } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
@@ -16,7 +15,7 @@ const selectVisible = (state: RootState) => state.pendingSession.isUncompletedMo
 // Asks before saving a workout whose exercises are not all logged.
 export const UncompletedExercisesModal = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const visible = useAppSelector(selectVisible);
   const close = useCallback(() => dispatch(toggleUncompletedModal()), [dispatch]);
   const save = useSaveAfterClosing(close);

@@ -11,9 +11,9 @@ import { Icon } from '@/components/Icon';
 import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { greyFontColor, greyLightColor } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+import { dayjs } from '@/i18n';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import { getColor, getTypeIcon, goalHasId } from '@/store/userGoal';
 import { goalCountdown } from './goalCountdown';
 import {
@@ -34,7 +34,7 @@ const HEIGHTS = [COLLAPSED_HEIGHT, EXPANDED_HEIGHT];
 const CLAMP = Extrapolation.CLAMP;
 
 export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const goal = useAppSelector((state) => state.userGoal.userGoal);
   const [expanded, setExpanded] = useState(false);
   const height = useSharedValue(COLLAPSED_HEIGHT);

@@ -2,9 +2,8 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { primaryColor, windowWidth } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 
 export const GENERATE_BUTTON_SIZE = windowWidth / 2;
 
@@ -22,7 +21,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 // the button up until it fills the screen with white.
 export const GenerateCodeButton = ({ pulse, zoom, onPress }: GenerateCodeButtonProps) => {
   // Its caption follows a change of language at once.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const ringOpacity = pulse.interpolate({
     inputRange: [0, 1, 1.25, 2],
     outputRange: [0, 0, 1, 0],

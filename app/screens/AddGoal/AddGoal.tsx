@@ -4,10 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Stepper, StepperHandle, type PageSelectedEvent } from '@/components/Stepper';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
+
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
 import { loadGoalTypes } from '@/store/goalTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { AppThunk } from '@/store/types';
 import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
 import { FirstStep } from './FirstStep';
@@ -59,7 +59,7 @@ const canSwipe = (page: number, form: GoalFormState): boolean => {
 
 export const AddGoal = ({ navigation }: AddGoalProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  useT();
   const form = useAppSelector((state) => state.goalForm);
   const [page, setPage] = useState(0);
   const stepper = useRef<StepperHandle>(null);

@@ -11,7 +11,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import {
   addMemberStat,
   changeAndGetLatestStatValue,
@@ -23,7 +23,7 @@ import {
   setDateRecorder,
   showDatePicker,
 } from '@/store/addStat';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { HostStat } from '@/store/myStats/records';
 import { boundOf, isWithinBounds, statNameKey, statUnit } from '@/store/myStats/statValue';
 import type { AppThunk, RootState } from '@/store/types';
@@ -71,7 +71,7 @@ const chooseType =
 
 export const AddStat = ({ navigation }: AddStatProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const form = useAppSelector(selectForm);
   const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible, typesLoad } = form;
   // What the field shows, and the stored value it was written for: a new stored value rewrites it.

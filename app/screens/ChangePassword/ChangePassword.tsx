@@ -11,8 +11,7 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Label } from '@/components/Label';
 import { Text } from '@/components/Text';
 import { defaultPageBackground, greyFontColor, primaryButtonColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+
 import {
   changePassword,
   cleanFields,
@@ -23,7 +22,7 @@ import {
   validatePassword,
   validators,
 } from '@/store/changePassword';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { useAndroidKeyboardOpen } from './useAndroidKeyboardOpen';
 import { LoadingCover } from '@/containers/LoadingCover';
 
@@ -42,7 +41,7 @@ const passwordField = {
 export const ChangePassword = ({ navigation }: ChangePasswordProps) => {
   const dispatch = useAppDispatch();
   // Labels, rule texts included, are looked up again after a change of language.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { currentPassword, newPassword, confirmNewPassword, isLoading, wrongCurrentPassword } =
     useAppSelector(selectChangePassword, shallowEqual);
   const [keyboardOpen, markKeyboardOpen] = useAndroidKeyboardOpen();

@@ -8,8 +8,8 @@ import { isIphoneX } from '@/config/device';
 import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
 import { dayjs, t } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useT } from '@/store/hooks';
 import { isPlainRecord } from '@/utils/guards';
 import { parseValue } from '@/utils/logAttributes';
 import { styles } from './styles';
@@ -175,7 +175,7 @@ const LogBox = ({ log, position, showFooter, setsOpen, onToggleSets }: LogBoxPro
 };
 
 export const CorvaneLogDetails = ({ route }: CorvaneLogDetailsProps) => {
-  useAppSelector(selectLanguage);
+  useT();
   const item = isPlainRecord(route.params) ? route.params.item : undefined;
   const [sets, setSets] = useState<SetsState>({ isSetsOpen: false, openSetIndex: null });
 

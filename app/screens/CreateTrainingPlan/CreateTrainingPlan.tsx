@@ -7,9 +7,8 @@ import { FooterContainer } from '@/components/FooterContainer';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { TrainingExerciseList } from '@/containers';
 import { defaultPageBackground } from '@/config/theme/theme';
-import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
+
 import {
   deleteGroup,
   exitCreatingPlan,
@@ -17,7 +16,7 @@ import {
   openSaveModal,
   startNewTrainingPlan,
 } from '@/store/creatingPlan';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { CloseModal } from './CloseModal';
 import { EmptyPlan } from './EmptyPlan';
@@ -31,7 +30,7 @@ const selectPlan = (state: RootState) => state.creatingPlan.trainingPlan;
 
 export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const currentPlan = useAppSelector(selectPlan);
   // Every opening starts from a new plan; a plan left from before is never shown.
   const [leftOver] = useState(currentPlan);

@@ -7,9 +7,8 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Text } from '@/components/Text';
 import { WebView } from '@/components/WebView';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { ApiProblem } from '@/services/api/problems';
 import { loadDeporwinURL } from '@/store/userBookings';
@@ -42,7 +41,7 @@ const selectAppState = (state: RootState) => state.app.appState;
 // The vendor's booking page. Its address signs the member in, so it stays in this screen's state.
 export const DeporwinBookingSystem = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const appState = useAppSelector(selectAppState);
   const [isLoading, setIsLoading] = useState(true);
   const [url, setUrl] = useState<string | null>(null);

@@ -8,9 +8,9 @@ import { Text } from '@/components/Text';
 import { ExerciseItem, ShownOption, targetsToShow } from '@/containers/ExerciseItem';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+import { dayjs } from '@/i18n';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
@@ -36,7 +36,7 @@ const loggedAt = (completeDate: ShownOption['completeDate']): string | null => {
 export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => {
   const params = isPlainRecord(route.params) ? route.params : {};
   const inPreview = params.inPreview === true;
-  useAppSelector(selectLanguage);
+  const t = useT();
   const option = useAppSelector(selectOption);
 
   // The header reads the option of the params: once the dialog has marked the note read, the

@@ -19,8 +19,8 @@ import {
   login,
   selectForgottenHost,
 } from '@/store/auth';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { ForgottenPasswordPage } from './ForgottenPasswordPage';
 import { LoginFooter } from './LoginFooter';
@@ -47,7 +47,7 @@ const selectLoginScreen = (state: RootState) => ({
 
 const LoginScreen = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  useT();
   const screen = useAppSelector(selectLoginScreen, shallowEqual);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

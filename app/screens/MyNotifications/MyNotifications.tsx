@@ -7,10 +7,9 @@ import { List } from '@/components/List';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { NotificationKindRow } from '@/containers/NotificationRow';
-import { t } from '@/i18n';
 import type { MyNotification } from '@/services/api/notifications';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
 import {
   loadMyNotification,
@@ -40,7 +39,7 @@ export const showsStatusColumn = (notifications: MyNotification[], unreadMarks: 
 // The member's past notifications, each drawn by the kind of its push name.
 export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const notifications = useAppSelector(selectNotifications);
   const isLoading = useAppSelector(selectIsLoading);
   const load = useAppSelector(selectLoad);

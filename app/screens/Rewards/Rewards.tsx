@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WebView } from '@/components/WebView';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 export interface RewardsProps {
@@ -24,7 +23,7 @@ const selectRewardsTitle = (state: RootState) =>
 export const Rewards = ({ navigation }: RewardsProps) => {
   const url = useAppSelector(selectRewardsUrl);
   const title = useAppSelector(selectRewardsTitle);
-  useAppSelector(selectLanguage);
+  const t = useT();
 
   // Without a rewards page the header keeps the last title it had.
   useEffect(() => {

@@ -12,12 +12,11 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Switch } from '@/components/Switch';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout } from '@/store/loggedWorkout';
 import { selectBottomNavigationConfig } from '@/store/navigation/slice';
 import { finishNewSession, isAnyChangeInSessionComparingToPlan } from '@/store/pendingSession';
@@ -42,7 +41,7 @@ const PROGRAMME_SCREENS_BACK = 3;
 // The last step of a session: what to keep of it, the next workout and a word to the trainer.
 export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const session = useAppSelector(selectSession);
   const isSavingSession = useAppSelector(selectIsSaving);
   const tabs = useAppSelector(selectBottomNavigationConfig);

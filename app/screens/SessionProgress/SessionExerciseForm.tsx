@@ -8,8 +8,8 @@ import { greyFontColor } from '@/config/theme/theme';
 import type { ShownOption } from '@/containers/ExerciseItem';
 import { SetupExercise } from '@/containers/SetupExercise';
 import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+
+import { useAppSelector, useT } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
@@ -47,7 +47,7 @@ const SessionExerciseFormView = ({
   optionIndex,
   onOptionUpdated,
 }: SessionExerciseFormProps) => {
-  useAppSelector(selectLanguage);
+  useT();
   const option = useAppSelector(
     (state: RootState) => optionAt(state.pendingSession.session, groupIndex, optionIndex) ?? null,
   );

@@ -14,9 +14,8 @@ import {
   isTimeValid,
   SetupExercise as SetupExerciseEditor,
 } from '@/containers/SetupExercise';
-import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { selectLanguage } from '@/store/app';
+
 import {
   addOption,
   clearTargets,
@@ -24,7 +23,7 @@ import {
   selectExerciseGoal,
   SetupExerciseParams,
 } from '@/store/creatingPlan';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { addExerciseToSession } from '@/store/pendingSession';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { addGroup, updateOption } from '@/store/trainingPlanPreviewEdit';
@@ -42,7 +41,7 @@ export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
   const params = paramsOf(route);
   const { template, isEditing = false, groupIndex, optionIndex, inSession, autoPlayVideo } = params;
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const exercise = useAppSelector((state) => state.creatingPlan.exercise);
   const targets = useAppSelector((state) => state.creatingPlan.targets);
   const targetsLoad = useAppSelector((state) => state.creatingPlan.targetsLoad);

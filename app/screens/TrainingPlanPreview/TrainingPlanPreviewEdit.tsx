@@ -7,16 +7,15 @@ import { LoadingView } from '@/components/LoadingView';
 import { TrainingExerciseList } from '@/containers';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground } from '@/config/theme/theme';
-import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
 import { AnalyticsEvents } from '@/services/analytics';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { trackEvent } from '@/store/analytics';
-import { selectLanguage } from '@/store/app';
+
 import { navigateToSetupExercise } from '@/store/creatingPlan';
 import { clearOptionToPreview, setOptionToPreview } from '@/store/exercisePreview';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import {
   checkActivePendingSession,
   closeBeforeNewSession,
@@ -80,7 +79,7 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
   const editDisabled = params.editDisabled === true;
 
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const {
     trainingPlan,
     tempTrainingPlan,
@@ -116,7 +115,7 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
       ],
       { cancelable: true },
     );
-  }, [dispatch, plan]);
+  }, [dispatch, plan, t]);
 
   const enterEditMode = useCallback(() => {
     dispatch(trackEvent(AnalyticsEvents.TRAINING_PLAN_EDIT_ENTER));

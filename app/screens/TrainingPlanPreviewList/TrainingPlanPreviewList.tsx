@@ -10,10 +10,9 @@ import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { List, ListRenderInfo } from '@/components/List';
-import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
+
 import {
   copyWorkout,
   loadAvailableWorkoutsList,
@@ -22,7 +21,7 @@ import {
   selectAvailableWorkouts,
   selectCanLoadNextAvailablePage,
 } from '@/store/availableWorkouts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import {
   isWorkoutFilterFiltered,
@@ -65,7 +64,7 @@ const loaderColor = isiOS() ? 'white' : undefined;
 // The gym's template workouts: browse, filter, preview and download them.
 const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { trainingPlans, isLoading, filters, load } = useAppSelector(selectAvailableWorkouts);
   const canLoadNextPage = useAppSelector(selectCanLoadNextAvailablePage);
   const [isInitialized, setInitialized] = useState(false);
@@ -134,7 +133,7 @@ const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListPr
         ],
         { cancelable: false },
       ),
-    [dispatch],
+    [dispatch, t],
   );
 
   const buttonText = t('training_plan_item.download');

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
-import { selectLanguage } from '@/store/app';
+
 import { copyWorkout } from '@/store/availableWorkouts';
-import { useAppSelector } from '@/store/hooks';
+import { useT } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
@@ -34,7 +34,7 @@ const TrainingPlanPreviewListItemView = ({
   onDownload,
 }: TrainingPlanPreviewListItemProps) => {
   // Rows are memoised: each follows the language itself.
-  useAppSelector(selectLanguage);
+  useT();
   const store = useStore() as AppStore;
   const [isLoading, setLoading] = useState(false);
   const exerciseNumber = useMemo(() => getExerciseNumberInTrainingPlan(plan), [plan]);

@@ -15,9 +15,9 @@ import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { borderColor, greyFontColor, primaryColor, windowWidth } from '@/config/theme/theme';
 import { dayjs, t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { selectLanguage } from '@/store/app';
+
 import { selectHostCountryCode } from '@/store/host';
 import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
 import { checkKTConnectUser } from '@/store/user';
@@ -238,7 +238,7 @@ const renderPage = (key: IntroPageKey, pages: readonly IntroPageKey[]): ReactEle
 
 const WelcomeIntroScreen = () => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  useT();
   const user = useAppSelector(selectUser);
   // Fixed when the intro opens: a later change of rights or gym leaves the pages as they are.
   const [pages] = useState(() => loadPages(user, hasIntegratedWorkoutsEnabled()));

@@ -26,9 +26,9 @@ import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { TrainingSession } from '@/services/api/loggedSessions';
-import { selectLanguage, setSafeAreaBackground } from '@/store/app';
+import { setSafeAreaBackground } from '@/store/app';
 import { setOptionToPreview } from '@/store/exercisePreview';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
 import { navigateToNewSession } from '@/store/trainingPlans';
 import type { TrainingNote, TrainingPlan } from '@/store/trainingPlans/model';
@@ -71,7 +71,7 @@ const titleOf = (workout: TrainingSession): string =>
 
 export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
   const dispatch = useAppDispatch();
-  useAppSelector(selectLanguage);
+  const t = useT();
   const { workout, isLoadingWorkout, isNotFound, shouldScroll, isAddingMessage, failedWorkoutId } =
     useAppSelector(selectLoggedWorkout);
   const user = useAppSelector(selectUser);
