@@ -11,5 +11,5 @@ export interface FaultCases {
 }
 
 // An answer schema with an answer that holds only the fields the app reads
-// (app/services/api/leanAnswers/<domain>.ts).
+// (app/testing/leanAnswers/<domain>.ts).
 export type LeanAnswer = [name: string, schema: v.GenericSchema, answer: unknown];

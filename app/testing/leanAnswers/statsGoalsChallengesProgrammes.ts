@@ -1,16 +1,25 @@
 // Answers of the stats, goals, challenges and programmes endpoints holding only what the app
 // reads, and a few with fields it never reads.
-import type { LeanAnswer } from '@/testing/faultTables';
-import { challengeAnswerSchema, challengeListSchema, leaderboardSchema } from '../challenges';
-import { activeGoalSchema, goalTypesSchema, savedGoalAnswerSchema } from '../goals';
+import type { LeanAnswer } from '../faultTables';
+import {
+  challengeAnswerSchema,
+  challengeListSchema,
+  leaderboardSchema,
+} from '@/services/api/challenges';
+import { activeGoalSchema, goalTypesSchema, savedGoalAnswerSchema } from '@/services/api/goals';
 import {
   gymListSchema,
   runAnswerSchema,
   runListSchema,
   templateAnswerSchema,
   templateListSchema,
-} from '../programmes';
-import { lastEntrySchema, latestListSchema, statDetailsSchema, typeListSchema } from '../stats';
+} from '@/services/api/programmes';
+import {
+  lastEntrySchema,
+  latestListSchema,
+  statDetailsSchema,
+  typeListSchema,
+} from '@/services/api/stats';
 
 // A stat type names its platform stat by id and tag; unit, bounds, multiplier and default may
 // be absent.

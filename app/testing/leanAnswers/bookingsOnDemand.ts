@@ -1,5 +1,5 @@
 // The bookings and on-demand answers with only what the app reads of them.
-import type { LeanAnswer } from '@/testing/faultTables';
+import type { LeanAnswer } from '../faultTables';
 import {
   balanceSchema,
   bookingAnswerSchema,
@@ -8,8 +8,12 @@ import {
   cancellationRulesSchema,
   deporwinUrlSchema,
   sessionPacksSchema,
-} from '../bookings';
-import { categoryListSchema, contentAnswerSchema, contentListSchema } from '../onDemand';
+} from '@/services/api/bookings';
+import {
+  categoryListSchema,
+  contentAnswerSchema,
+  contentListSchema,
+} from '@/services/api/onDemand';
 
 // Every field of a class that a list row, the preview, the price rule or a join reads.
 const readBooking = {

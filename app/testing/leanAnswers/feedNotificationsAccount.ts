@@ -1,12 +1,12 @@
 // The answers of the timeline, notification, connected-app, access, user and sign-in calls with
 // only what the app reads of them, and one with fields it never reads.
-import type { LeanAnswer } from '@/testing/faultTables';
-import { loginHostsSchema, hostNamesSchema, tokenSchema } from '../auth';
-import { accessRecordSchema } from '../cloudAccess';
-import { appListSchema, linkSchema } from '../connectedApps';
-import { myNotificationListSchema, unreadListSchema } from '../notifications';
-import { timelineAnswer } from '../timeline';
-import { refreshSchema, signInSchema } from '../user';
+import type { LeanAnswer } from '../faultTables';
+import { loginHostsSchema, hostNamesSchema, tokenSchema } from '@/services/api/auth';
+import { accessRecordSchema } from '@/services/api/cloudAccess';
+import { appListSchema, linkSchema } from '@/services/api/connectedApps';
+import { myNotificationListSchema, unreadListSchema } from '@/services/api/notifications';
+import { timelineAnswer } from '@/services/api/timeline';
+import { refreshSchema, signInSchema } from '@/services/api/user';
 
 const NOW = '2027-01-02T09:30:00.000Z';
 

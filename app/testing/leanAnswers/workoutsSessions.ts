@@ -1,13 +1,13 @@
 import * as v from 'valibot';
-import type { LeanAnswer } from '@/testing/faultTables';
-import { qrCodeProcessResultSchema } from '../krontek';
+import type { LeanAnswer } from '../faultTables';
+import { qrCodeProcessResultSchema } from '@/services/api/krontek';
 import {
   trainingSessionSchema as loggedSessionSchema,
   workoutCommentSchema,
-} from '../loggedSessions';
-import { wrapped } from '../parseAnswer';
-import { trainingSessionSchema as pendingSessionSchema } from '../sessions';
-import { exerciseSchema, planSchema } from '../trainingPlans';
+} from '@/services/api/loggedSessions';
+import { wrapped } from '@/services/api/parseAnswer';
+import { trainingSessionSchema as pendingSessionSchema } from '@/services/api/sessions';
+import { exerciseSchema, planSchema } from '@/services/api/trainingPlans';
 
 // Only what the workout and session screens read.
 const exercise = { id: 71, name: 'Chest Press', activity: { name: 'fixed-resistance' } };

@@ -4,8 +4,8 @@
 import fs from 'fs';
 import path from 'path';
 import type * as v from 'valibot';
-import type { LeanAnswer } from '@/testing/faultTables';
-import { parseAnswer } from './parseAnswer';
+import type { LeanAnswer } from './faultTables';
+import { parseAnswer } from '@/services/api/parseAnswer';
 
 const rows = fs
   .readdirSync(path.join(__dirname, 'leanAnswers'))
