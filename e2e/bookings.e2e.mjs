@@ -171,9 +171,11 @@ test.describe('a double tap on a press that removes the class', () => {
     await visible(page, `booking.id_${HELD_BY_CREDIT}`).getByTestId('bookingItem.button').click();
     const dialog = visible(page, 'booking-leave-refund-modal');
     await still(dialog, SHELL_WAIT);
-    // The dialog fades out for 300 ms and takes a quick second tap itself; a slower one lands on
-    // the class's card, which lay under the button.
-    await doubleTap(page, dialog.getByTestId('booking-leave-refund-confirm'), 400);
+    // The dialog fades out for 300 ms and takes a quick second tap itself; the second tap as soon
+    // as it has gone lands on the class's card, which lay under the button.
+    await doubleTap(page, dialog.getByTestId('booking-leave-refund-confirm'), () =>
+      expect(dialog).toHaveCount(0),
+    );
     await stayOnList(page, HELD_BY_CREDIT);
   });
 });

@@ -44,14 +44,14 @@ export const clickShown = async (page, action) => {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-// A finger's double tap: two taps on one spot, the second after the gap a finger leaves between
-// them (the press of the first may change what lies there in the meantime).
-export const doubleTap = async (page, target, gapMs = 150) => {
+// A finger's double tap: two taps on one spot, the second at once or, given `afterFirst`, as
+// soon as what the first tap changed shows (the press of the first may change what lies there).
+export const doubleTap = async (page, target, afterFirst) => {
   await target.scrollIntoViewIfNeeded();
   await still(target);
   const box = await target.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
+  if (afterFirst) await afterFirst();
   await page.mouse.click(x, y);
 };

@@ -102,7 +102,9 @@ test('Alice opens her workouts, copies one after a refused empty name and delete
   ).toBeVisible();
   // A double tap on Remove: the second tap reaches nothing that lay under the dialog.
   await still(page.getByTestId('alert-dialog'));
-  await doubleTap(page, page.getByTestId('alert-dialog').getByText('Remove', { exact: true }));
+  await doubleTap(page, page.getByTestId('alert-dialog').getByText('Remove', { exact: true }), () =>
+    expect(page.getByTestId('alert-dialog')).toHaveCount(0),
+  );
   await expect(page.getByText('Workout Deleted')).toBeVisible();
   await expect(copy).toHaveCount(0);
   await expect(visible(page, 'training-plan-preview')).toHaveCount(0);

@@ -133,8 +133,8 @@ beforeEach(() => {
   notify = jest.spyOn(crashReporting, 'notify').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // A rejection is reported as unhandled once the microtasks have run.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // A rejection is reported as unhandled once the microtasks have run: one turn of the loop.
+  await new Promise((resolve) => setImmediate(resolve));
   process.off('unhandledRejection', onUnhandled);
   notify.mockRestore();
   if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);

@@ -25,6 +25,7 @@ import type { AppStore, RootState } from '@/store/types';
 import { breakEndpoint, Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
 import { renderWithProviders, RenderWithProvidersOptions } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
+import { advance, fakeClockRealNetwork } from '@/testing/clock';
 import { SearchExercise } from '../SearchExercise';
 import { TrainingPlanPreview } from '../TrainingPlanPreview';
 import { SetupExercise } from '../SetupExercise';
@@ -307,13 +308,19 @@ const cases: FaultCases = {
     it.each(writeRows)(
       '%s that meets %s says why, announces no success and keeps what was entered',
       async (_write, fault, write) => {
-        const store = signedInStore();
-        standinServer.use(...mainApi(write.method, write.path, answers[fault]));
-        const stillThere = await write.run(store);
-        await waitFor(() => expect(texts(store)).toContain(SAID[fault]));
-        await new Promise((resolve) => setTimeout(resolve, 900));
-        expect(texts(store)).not.toContain(write.success);
-        stillThere();
+        fakeClockRealNetwork();
+        try {
+          const store = signedInStore();
+          standinServer.use(...mainApi(write.method, write.path, answers[fault]));
+          const stillThere = await write.run(store);
+          await waitFor(() => expect(texts(store)).toContain(SAID[fault]));
+          // Past every delay after which a success would show.
+          await advance(900);
+          expect(texts(store)).not.toContain(write.success);
+          stillThere();
+        } finally {
+          jest.useRealTimers();
+        }
       },
     );
   },

@@ -14,6 +14,7 @@ import {
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
+import { advance, fakeClockRealNetwork } from '@/testing/clock';
 import {
   applyFilters,
   copyPlan,
@@ -262,8 +263,14 @@ describe('starting a session from a plan', () => {
       const store = await loaded();
       standinServer.use(...mainApi('post', '/training-session/pending', answer));
 
-      await store.dispatch(navigateToNewSession(planNamed(store, 'Leg Day')));
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      fakeClockRealNetwork();
+      try {
+        await store.dispatch(navigateToNewSession(planNamed(store, 'Leg Day')));
+        // Past the delays after which the session screen would open.
+        await advance(700);
+      } finally {
+        jest.useRealTimers();
+      }
       expect(toasts(store)).toEqual([{ type: 'error', text: said }]);
       expect(showModal).not.toHaveBeenCalled();
       expect(stateOf(store).pendingSession).toMatchObject({
