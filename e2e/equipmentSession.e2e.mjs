@@ -81,6 +81,8 @@ test('Ben connects each console of his circuit from the session screen and disco
   await expect(visible(page, 'connectedEquipmentLogin.codeField')).toHaveCount(0);
   const [scan] = (await seen(page, '/krontek/qr/process')).map((request) => request.body);
   expect(scan.QRCode).toBe('KT-STRENGTH-CHEST-PRESS');
+  // Scanned from the progress page: the planned exercise goes with the code.
+  expect(typeof scan.trainingPlanOptionId).toBe('number');
 
   // A set every few seconds: two of them on the progress page, in the connected option's form.
   const form = visible(page, 'exercise-form.connected');
