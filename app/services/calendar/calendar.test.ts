@@ -1,6 +1,6 @@
 import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
 import * as device from '@/config/device';
-import { showPermissionRefusedAlert } from '@/containers/PermissionRefusedAlert';
+import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import * as service from './calendarService';
 import { addEvent, removeEvent } from '.';
 
