@@ -28,5 +28,3 @@ export const DefaultProvider = ({ children }: { children: ReactNode }) => (
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default DefaultProvider;

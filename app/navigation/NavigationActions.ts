@@ -79,4 +79,3 @@ export const closeOwnScreen = (navigation: OwnNavigation, routeKey: string): voi
 };
 
 export const NavigationActions = new NavigationActionService();
-export default NavigationActions;

@@ -94,5 +94,3 @@ export const AfterAnimationAppStack = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AfterAnimationAppStack;

@@ -32,5 +32,3 @@ export const BottomTabIcon = ({
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -5, right: -15 },
 });
-
-export default BottomTabIcon;

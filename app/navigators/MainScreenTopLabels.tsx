@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   offlineIcon: { color: 'white' },
   offlineText: { flex: 1, color: 'white', textAlign: 'center' },
 });
-
-export default MainScreenTopLabels;

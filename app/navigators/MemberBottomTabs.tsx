@@ -49,5 +49,3 @@ export const MemberBottomTabs = () => {
     </Tab.Navigator>
   );
 };
-
-export default MemberBottomTabs;

@@ -19,5 +19,3 @@ export const SingleStack = () => {
     </Stack.Navigator>
   );
 };
-
-export default SingleStack;

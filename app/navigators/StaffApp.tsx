@@ -13,5 +13,3 @@ export const StaffApp = () => (
     <Drawer.Screen name={Screens.STAFF_APP} component={SingleStack} />
   </Drawer.Navigator>
 );
-
-export default StaffApp;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middleSlot: { width: MIDDLE_SLOT_WIDTH, alignItems: 'center' },
 });
-
-export default TabBarComponent;

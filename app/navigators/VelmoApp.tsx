@@ -30,5 +30,3 @@ export const VelmoApp = () => {
     </Drawer.Navigator>
   );
 };
-
-export default VelmoApp;

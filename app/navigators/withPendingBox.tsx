@@ -17,5 +17,3 @@ export const withPendingBox = <P extends object>(Screen: ComponentType<P>): Comp
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default withPendingBox;

@@ -75,5 +75,3 @@ export const AnimatedHeaderPage = ({
     </ParallaxScrollView>
   );
 };
-
-export default AnimatedHeaderPage;

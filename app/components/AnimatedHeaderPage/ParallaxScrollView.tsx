@@ -90,5 +90,3 @@ export const ParallaxScrollView = ({
     </View>
   );
 };
-
-export default ParallaxScrollView;

@@ -1,4 +1,4 @@
-export { AnimatedHeaderPage, default } from './AnimatedHeaderPage';
+export { AnimatedHeaderPage } from './AnimatedHeaderPage';
 export type { AnimatedHeaderPageProps } from './AnimatedHeaderPage';
 export { ParallaxScrollView } from './ParallaxScrollView';
 export type { ParallaxScrollViewProps } from './ParallaxScrollView';

@@ -80,5 +80,3 @@ export const Avatar = ({
     </View>
   );
 };
-
-export default Avatar;

@@ -1,2 +1,2 @@
-export { Avatar, default, defaultAvatar, getRadius } from './Avatar';
+export { Avatar, defaultAvatar, getRadius } from './Avatar';
 export type { AvatarProps, AvatarSource, RemoteImageSource } from './Avatar';

@@ -6,5 +6,3 @@ export const Backdrop = () => <View testID="backdrop" style={styles.backdrop} />
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: modalBackgroundAlpha },
 });
-
-export default Backdrop;

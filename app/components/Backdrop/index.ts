@@ -1,1 +1,1 @@
-export { Backdrop, default } from './Backdrop';
+export { Backdrop } from './Backdrop';

@@ -35,5 +35,3 @@ export const Badge = ({
     </View>
   );
 };
-
-export default Badge;

@@ -1,2 +1,2 @@
-export { Badge, default } from './Badge';
+export { Badge } from './Badge';
 export type { BadgeProps } from './Badge';

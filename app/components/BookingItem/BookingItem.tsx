@@ -151,5 +151,3 @@ export const BookingItem = ({
     </>
   );
 };
-
-export default BookingItem;

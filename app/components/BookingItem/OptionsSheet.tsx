@@ -47,5 +47,3 @@ export const OptionsSheet = ({
     </View>
   </Modal>
 );
-
-export default OptionsSheet;

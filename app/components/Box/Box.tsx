@@ -71,5 +71,3 @@ export const Box = ({
     </TouchableOpacity>
   );
 };
-
-export default Box;

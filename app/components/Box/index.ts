@@ -1,2 +1,2 @@
-export { Box, BOX_RELEASE_DELAY_MS, default } from './Box';
+export { Box, BOX_RELEASE_DELAY_MS } from './Box';
 export type { BoxProps } from './Box';

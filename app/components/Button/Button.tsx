@@ -202,5 +202,3 @@ export class Button extends Component<ButtonProps, ButtonState> {
     );
   }
 }
-
-export default Button;

@@ -1,4 +1,4 @@
-export { Button, CircleButton, BorderedButton, BUTTON_PRESS_LOCK_MS, default } from './Button';
+export { Button, CircleButton, BorderedButton, BUTTON_PRESS_LOCK_MS } from './Button';
 export type { ButtonProps, CircleButtonProps } from './Button';
 export { ButtonColors } from './buttonColors';
 export type { ButtonColor } from './buttonColors';

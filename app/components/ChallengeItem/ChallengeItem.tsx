@@ -80,5 +80,3 @@ export const ChallengeItem = ({
     ) : null}
   </Box>
 );
-
-export default ChallengeItem;

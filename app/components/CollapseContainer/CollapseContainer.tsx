@@ -28,5 +28,3 @@ export const CollapseContainer = ({ label, isOpen, onPress, children }: Collapse
     </View>
   );
 };
-
-export default CollapseContainer;

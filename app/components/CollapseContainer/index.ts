@@ -1,2 +1,2 @@
-export { CollapseContainer, default } from './CollapseContainer';
+export { CollapseContainer } from './CollapseContainer';
 export type { CollapseContainerProps } from './CollapseContainer';

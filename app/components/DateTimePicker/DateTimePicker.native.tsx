@@ -130,5 +130,3 @@ export const DateTimePicker = ({
     />
   );
 };
-
-export default DateTimePicker;

@@ -189,5 +189,3 @@ export const DateTimePicker = ({
     />
   );
 };
-
-export default DateTimePicker;

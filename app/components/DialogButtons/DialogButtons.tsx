@@ -46,5 +46,3 @@ export const DialogButtons = ({ buttons, layout, style }: DialogButtonsProps) =>
     </View>
   );
 };
-
-export default DialogButtons;

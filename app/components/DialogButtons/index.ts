@@ -1,2 +1,2 @@
-export { DialogButtons, default } from './DialogButtons';
+export { DialogButtons } from './DialogButtons';
 export type { DialogButton, DialogButtonsProps } from './DialogButtons';

@@ -291,5 +291,3 @@ export const DraggableList = <T,>({
   );
   return <DraggableListView<T> ref={ref} values={values} {...props} />;
 };
-
-export default DraggableList;

@@ -1,4 +1,4 @@
-export { DraggableList, DraggableListView, default } from './DraggableList';
+export { DraggableList, DraggableListView } from './DraggableList';
 export type { DraggableListProps, MoveEndResult } from './DraggableList';
 export type { DraggableRenderInfo, DraggableRenderItem } from './DraggableRow';
 export { immutableMove, rowIndexAt, edgeScroll, EDGE_ZONE } from './reorder';

@@ -62,5 +62,3 @@ export const EmptyDataPlaceholder = ({
     </View>
   </ScrollView>
 );
-
-export default EmptyDataPlaceholder;

@@ -1,2 +1,2 @@
-export { EmptyDataPlaceholder, default } from './EmptyDataPlaceholder';
+export { EmptyDataPlaceholder } from './EmptyDataPlaceholder';
 export type { EmptyDataPlaceholderProps } from './EmptyDataPlaceholder';

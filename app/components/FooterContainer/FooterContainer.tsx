@@ -8,5 +8,3 @@ export const FooterContainer = ({ style, children, ...props }: FooterContainerPr
     {children}
   </View>
 );
-
-export default FooterContainer;

@@ -1,2 +1,2 @@
-export { FooterContainer, default } from './FooterContainer';
+export { FooterContainer } from './FooterContainer';
 export type { FooterContainerProps } from './FooterContainer';

@@ -40,5 +40,3 @@ export const Hexagon = ({
     </View>
   );
 };
-
-export default Hexagon;

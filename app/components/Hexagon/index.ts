@@ -1,3 +1,3 @@
-export { Hexagon, default } from './Hexagon';
+export { Hexagon } from './Hexagon';
 export type { HexagonProps } from './Hexagon';
 export { hexagonPath } from './hexagonPath';

@@ -96,5 +96,3 @@ export const Icon = Object.assign(BaseIcon, {
   ),
   glyphMap: glyphMap as GlyphMap,
 });
-
-export default Icon;

@@ -1,2 +1,2 @@
-export { Icon, default } from './Icon';
+export { Icon } from './Icon';
 export type { IconProps } from './Icon';

@@ -192,5 +192,3 @@ export const MultiLine = ({ style, ...props }: InputProps) => (
 
 Input.Small = SmallInput;
 Input.MultiLine = MultiLine;
-
-export default Input;

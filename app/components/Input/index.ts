@@ -1,2 +1,2 @@
-export { Input, SmallInput, MultiLine, default } from './Input';
+export { Input, SmallInput, MultiLine } from './Input';
 export type { InputProps } from './Input';

@@ -70,5 +70,3 @@ export const InputDateTimePicker = ({
     </View>
   );
 };
-
-export default InputDateTimePicker;

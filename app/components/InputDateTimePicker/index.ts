@@ -1,2 +1,2 @@
-export { InputDateTimePicker, getFormat, default } from './InputDateTimePicker';
+export { InputDateTimePicker, getFormat } from './InputDateTimePicker';
 export type { InputDateTimePickerProps } from './InputDateTimePicker';

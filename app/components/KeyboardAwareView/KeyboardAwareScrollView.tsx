@@ -37,5 +37,3 @@ export const KeyboardAwareScrollView = ({
     {children}
   </KeyboardScrollView>
 );
-
-export default KeyboardAwareScrollView;

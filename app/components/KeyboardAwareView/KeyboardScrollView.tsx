@@ -85,5 +85,3 @@ export const KeyboardScrollView = ({
     </ScrollView>
   );
 };
-
-export default KeyboardScrollView;

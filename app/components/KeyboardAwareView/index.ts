@@ -1,7 +1,6 @@
 export {
   KeyboardAwareScrollView,
   KeyboardAwareScrollView as KeyboardAwareView,
-  default,
 } from './KeyboardAwareScrollView';
 export type { KeyboardAwareViewProps } from './KeyboardAwareScrollView';
 export { KeyboardScrollView } from './KeyboardScrollView';

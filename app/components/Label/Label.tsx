@@ -26,5 +26,3 @@ export const Label = ({
     </Text>
   </Box>
 );
-
-export default Label;

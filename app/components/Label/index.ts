@@ -1,2 +1,2 @@
-export { Label, default } from './Label';
+export { Label } from './Label';
 export type { LabelProps } from './Label';

@@ -16,5 +16,3 @@ export const CustomLine = ({ x, y, from, to, color }: CustomLineProps) => {
   const d = segment.x((point) => x(point.x)).y((point) => y(point.y))([from, to]);
   return d ? <Path d={d} stroke={color} strokeWidth={1.5} fill="none" /> : null;
 };
-
-export default CustomLine;

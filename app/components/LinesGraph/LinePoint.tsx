@@ -11,5 +11,3 @@ export interface LinePointProps {
 export const LinePoint = ({ x, y, point, color }: LinePointProps) => (
   <Circle cx={x(point.x)} cy={y(point.y)} r={2.5} fill="white" stroke={color} strokeWidth={1.5} />
 );
-
-export default LinePoint;

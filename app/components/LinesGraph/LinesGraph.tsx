@@ -131,5 +131,3 @@ export class LinesGraph extends Component<LinesGraphProps, LinesGraphState> {
     );
   }
 }
-
-export default LinesGraph;

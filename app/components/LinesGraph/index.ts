@@ -1,4 +1,4 @@
-export { LinesGraph, default } from './LinesGraph';
+export { LinesGraph } from './LinesGraph';
 export type { LinesGraphProps } from './LinesGraph';
 export { LinePoint } from './LinePoint';
 export { CustomLine } from './CustomLine';

@@ -136,5 +136,3 @@ export const List = <T,>({
     />
   );
 };
-
-export default List;

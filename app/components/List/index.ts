@@ -1,3 +1,3 @@
-export { List, default } from './List';
+export { List } from './List';
 export type { ListProps, ListRenderInfo } from './List';
 export { refreshControlFor } from './refreshControl';

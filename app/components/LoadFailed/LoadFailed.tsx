@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   // Full width on a phone, not a bar across a tablet.
   retry: { marginTop: 20, width: '100%', maxWidth: 420 },
 });
-
-export default LoadFailed;

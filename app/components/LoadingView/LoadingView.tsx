@@ -23,5 +23,3 @@ export const LoadingView = ({
     <ActivityIndicator size={size} color={color} />
   </View>
 );
-
-export default LoadingView;

@@ -1,2 +1,2 @@
-export { LoadingView, default } from './LoadingView';
+export { LoadingView } from './LoadingView';
 export type { LoadingViewProps } from './LoadingView';

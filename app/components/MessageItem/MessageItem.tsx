@@ -50,5 +50,3 @@ export const MessageItem = ({ message, user, isLeft }: MessageItemProps) => {
     </View>
   );
 };
-
-export default MessageItem;

@@ -1,2 +1,2 @@
-export { MessageItem, avatarSourceOf, default } from './MessageItem';
+export { MessageItem, avatarSourceOf } from './MessageItem';
 export type { MessageItemComment, MessageItemProps } from './MessageItem';

@@ -106,5 +106,3 @@ export const Modal = ({
     </PlatformModal>
   );
 };
-
-export default Modal;

@@ -1,2 +1,2 @@
-export { Modal, default } from './Modal';
+export { Modal } from './Modal';
 export type { ModalProps } from './Modal';

@@ -70,4 +70,3 @@ const PlanCircleView = ({
 };
 
 export const PlanCircle = memo(PlanCircleView);
-export default PlanCircle;

@@ -46,5 +46,3 @@ export const PreventDoubleTap = ({
     </TouchableOpacity>
   );
 };
-
-export default PreventDoubleTap;

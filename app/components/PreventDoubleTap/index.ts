@@ -1,2 +1,2 @@
-export { PreventDoubleTap, DEFAULT_PREVENT_TIME_MS, default } from './PreventDoubleTap';
+export { PreventDoubleTap, DEFAULT_PREVENT_TIME_MS } from './PreventDoubleTap';
 export type { PreventDoubleTapProps } from './PreventDoubleTap';

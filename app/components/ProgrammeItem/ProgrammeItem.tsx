@@ -136,4 +136,3 @@ const ProgrammeItemView = ({
 };
 
 export const ProgrammeItem = memo(ProgrammeItemView);
-export default ProgrammeItem;

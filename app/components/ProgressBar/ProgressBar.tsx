@@ -35,5 +35,3 @@ export const ProgressBar = ({ progress }: ProgressBarProps) => {
     </View>
   );
 };
-
-export default ProgressBar;

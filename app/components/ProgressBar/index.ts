@@ -1,2 +1,2 @@
-export { ProgressBar, default, PROGRESS_ANIMATION_MS } from './ProgressBar';
+export { ProgressBar, PROGRESS_ANIMATION_MS } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';

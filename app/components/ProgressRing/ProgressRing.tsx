@@ -65,5 +65,3 @@ export const ProgressRing = ({
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ProgressRing;

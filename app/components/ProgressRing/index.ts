@@ -1,2 +1,2 @@
-export { ProgressRing, default } from './ProgressRing';
+export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';

@@ -58,5 +58,3 @@ export const QRCodeScanner = ({ visible, onRead, onCancel }: QRCodeScannerProps)
     </Modal>
   );
 };
-
-export default QRCodeScanner;

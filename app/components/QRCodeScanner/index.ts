@@ -1,3 +1,3 @@
-export { QRCodeScanner, default } from './QRCodeScanner';
+export { QRCodeScanner } from './QRCodeScanner';
 export type { QRCodeScannerProps } from './QRCodeScanner';
 export { requestCameraAccess } from './cameraAccess';

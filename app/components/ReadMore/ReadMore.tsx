@@ -81,5 +81,3 @@ export const ReadMore = ({
     </View>
   );
 };
-
-export default ReadMore;

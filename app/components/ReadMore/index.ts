@@ -1,2 +1,2 @@
-export { ReadMore, default } from './ReadMore';
+export { ReadMore } from './ReadMore';
 export type { ReadMoreProps } from './ReadMore';

@@ -30,5 +30,3 @@ export const HeaderColumn = ({
     ) : null}
   </View>
 );
-
-export default HeaderColumn;

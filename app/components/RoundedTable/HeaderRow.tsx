@@ -5,5 +5,3 @@ import { styles } from './styles';
 export const HeaderRow = ({ children }: { children?: ReactNode }) => (
   <View style={styles.headerRow}>{children}</View>
 );
-
-export default HeaderRow;

@@ -154,5 +154,3 @@ export class RoundedTableColumn extends Component<
     );
   }
 }
-
-export default RoundedTableColumn;

@@ -5,5 +5,3 @@ import { styles } from './styles';
 export const RoundedTableRow = ({ children }: { children?: ReactNode }) => (
   <View style={styles.row}>{children}</View>
 );
-
-export default RoundedTableRow;

@@ -10,4 +10,3 @@ export { HeaderColumn, HeaderRow, RoundedTableColumn, RoundedTableRow };
 export type { HeaderColumnProps } from './HeaderColumn';
 export type { RoundedTableColumnProps } from './RoundedTableColumn';
 export { formatDuration } from './duration';
-export default RoundedTable;

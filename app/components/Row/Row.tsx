@@ -53,5 +53,3 @@ const RowView = ({
 
 // Long lists redraw only the rows whose props changed.
 export const Row = memo(RowView);
-
-export default Row;

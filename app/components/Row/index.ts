@@ -1,2 +1,2 @@
-export { Row, default } from './Row';
+export { Row } from './Row';
 export type { RowProps } from './Row';

@@ -111,5 +111,3 @@ const RowSwipeableView = <T,>({
 );
 
 export const RowSwipeable = memo(RowSwipeableView) as typeof RowSwipeableView;
-
-export default RowSwipeable;

@@ -4,7 +4,6 @@ export {
   LEFT_THRESHOLD,
   RIGHT_THRESHOLD,
   SWIPE_SETTINGS,
-  default,
 } from './RowSwipeable';
 export { ACTION_WIDTH } from './styles';
 export type { RowSwipeableProps, SwipeAction } from './RowSwipeable';

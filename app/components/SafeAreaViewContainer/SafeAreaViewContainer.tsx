@@ -16,5 +16,3 @@ export const SafeAreaViewContainer = ({ children, background }: SafeAreaViewCont
     {children}
   </SafeAreaView>
 );
-
-export default SafeAreaViewContainer;

@@ -1,2 +1,2 @@
-export { SafeAreaViewContainer, default } from './SafeAreaViewContainer';
+export { SafeAreaViewContainer } from './SafeAreaViewContainer';
 export type { SafeAreaViewContainerProps } from './SafeAreaViewContainer';

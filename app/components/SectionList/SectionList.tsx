@@ -44,5 +44,3 @@ export const SectionList = <T, S = DefaultSectionT>({
     />
   );
 };
-
-export default SectionList;

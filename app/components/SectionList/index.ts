@@ -1,2 +1,2 @@
-export { SectionList, default } from './SectionList';
+export { SectionList } from './SectionList';
 export type { SectionListProps } from './SectionList';

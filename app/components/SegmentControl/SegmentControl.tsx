@@ -132,5 +132,3 @@ export const SegmentControl = ({
     />
   );
 };
-
-export default SegmentControl;

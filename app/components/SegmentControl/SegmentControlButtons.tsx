@@ -36,5 +36,3 @@ export const SegmentControlButtons = ({
     />
   );
 };
-
-export default SegmentControlButtons;

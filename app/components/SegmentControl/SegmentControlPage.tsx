@@ -10,5 +10,3 @@ export interface SegmentControlPageProps {
 export const SegmentControlPage = ({ children, style = null }: SegmentControlPageProps) => (
   <View style={[styles.page, style]}>{children}</View>
 );
-
-export default SegmentControlPage;

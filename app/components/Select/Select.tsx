@@ -68,5 +68,3 @@ export const Select = <T,>({
     </View>
   );
 };
-
-export default Select;

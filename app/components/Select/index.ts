@@ -1,4 +1,4 @@
-export { Select, default } from './Select';
+export { Select } from './Select';
 export type { SelectProps } from './Select';
 export { PLACEHOLDER_VALUE, findChoice } from './selectChoice';
 export type { SelectValue } from './selectChoice';

@@ -132,5 +132,3 @@ export const Slider = ({
     </View>
   );
 };
-
-export default Slider;

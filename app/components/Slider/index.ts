@@ -1,2 +1,2 @@
-export { Slider, default, valueAfterDrag } from './Slider';
+export { Slider, valueAfterDrag } from './Slider';
 export type { SliderProps } from './Slider';

@@ -15,5 +15,3 @@ export const SplashBackground = ({ resizeMode = 'stretch', ...props }: SplashBac
 );
 
 const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });
-
-export default SplashBackground;

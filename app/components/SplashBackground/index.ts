@@ -1,2 +1,2 @@
-export { SplashBackground, default } from './SplashBackground';
+export { SplashBackground } from './SplashBackground';
 export type { SplashBackgroundProps } from './SplashBackground';

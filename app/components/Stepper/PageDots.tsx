@@ -41,5 +41,3 @@ export const PageDots = ({ count, scrollX, pageWidth, bottomMargin }: PageDotsPr
     </View>
   );
 };
-
-export default PageDots;

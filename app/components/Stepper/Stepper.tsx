@@ -95,5 +95,3 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(
   },
 );
 Stepper.displayName = 'Stepper';
-
-export default Stepper;

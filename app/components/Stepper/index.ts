@@ -1,2 +1,2 @@
-export { Stepper, default } from './Stepper';
+export { Stepper } from './Stepper';
 export type { StepperHandle, StepperProps, PageSelectedEvent } from './types';

@@ -182,5 +182,3 @@ export class SwipeableModal extends Component<SwipeableModalProps> {
     );
   }
 }
-
-export default SwipeableModal;

@@ -1,4 +1,4 @@
-export { SwipeableModal, DefaultCloseIcon, default } from './SwipeableModal';
+export { SwipeableModal, DefaultCloseIcon } from './SwipeableModal';
 export type { SwipeableModalProps } from './SwipeableModal';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';

@@ -12,5 +12,3 @@ export const VelmoSwitch = (props: SwitchProps) => (
     {...props}
   />
 );
-
-export default VelmoSwitch;

@@ -1,1 +1,1 @@
-export { VelmoSwitch, VelmoSwitch as Switch, default } from './Switch';
+export { VelmoSwitch, VelmoSwitch as Switch } from './Switch';

@@ -45,5 +45,3 @@ export const Tab = ({
     </TouchableOpacity>
   );
 };
-
-export default Tab;

@@ -10,5 +10,3 @@ export interface TabsProps {
 export const Tabs = ({ style = null, children }: TabsProps) => (
   <View style={[styles.row, style]}>{children}</View>
 );
-
-export default Tabs;

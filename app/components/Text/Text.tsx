@@ -27,5 +27,3 @@ export const Text = Object.assign(BaseText, {
   Light: withFamily(styles.ffLight, 'Text.Light'),
   ExtraLight: withFamily(styles.ffExtraLight, 'Text.ExtraLight'),
 });
-
-export default Text;

@@ -1,2 +1,2 @@
-export { Text, default } from './Text';
+export { Text } from './Text';
 export type { KitTextProps } from './Text';

@@ -72,5 +72,3 @@ export const ThreeDotsLoader = ({ size = 9 }: ThreeDotsLoaderProps) => {
     </View>
   );
 };
-
-export default ThreeDotsLoader;

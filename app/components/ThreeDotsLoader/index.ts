@@ -1,2 +1,2 @@
-export { ThreeDotsLoader, default } from './ThreeDotsLoader';
+export { ThreeDotsLoader } from './ThreeDotsLoader';
 export type { ThreeDotsLoaderProps } from './ThreeDotsLoader';

@@ -153,5 +153,3 @@ export const TimelineItem = ({
     </Box>
   );
 };
-
-export default TimelineItem;

@@ -1,4 +1,4 @@
-export { TimelineItem, default } from './TimelineItem';
+export { TimelineItem } from './TimelineItem';
 export type { ShareMessage, TimelineItemProps } from './TimelineItem';
 export { DefaultHeader, TimelineItemDefaultHeader } from './DefaultHeader';
 export type { DefaultHeaderProps } from './DefaultHeader';

@@ -87,5 +87,3 @@ export const ToasterMessage = ({
     </Animated.View>
   );
 };
-
-export default ToasterMessage;

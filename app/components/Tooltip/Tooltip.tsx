@@ -153,5 +153,3 @@ export const Tooltip = ({
     </View>
   );
 };
-
-export default Tooltip;

@@ -25,5 +25,3 @@ export const TooltipItem = ({ text, badgeNumber = null }: TooltipItemProps) => {
     </View>
   );
 };
-
-export default TooltipItem;

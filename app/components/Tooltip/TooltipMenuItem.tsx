@@ -33,5 +33,3 @@ export const TooltipMenuItem = ({
     </TouchableOpacity>
   </View>
 );
-
-export default TooltipMenuItem;

@@ -1,4 +1,4 @@
-export { Tooltip, default, TOOLTIP_FADE_MS } from './Tooltip';
+export { Tooltip, TOOLTIP_FADE_MS } from './Tooltip';
 export type { TooltipMenuEntry, TooltipProps } from './Tooltip';
 export { WidthType, menuWidth } from './WidthType';
 export type { WidthTypeValue } from './WidthType';

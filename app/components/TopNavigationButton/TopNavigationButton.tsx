@@ -76,5 +76,3 @@ const TopNavigationButtonView = ({
 
 export const TopNavigationButton = memo(TopNavigationButtonView);
 TopNavigationButton.displayName = 'TopNavigationButton';
-
-export default TopNavigationButton;

@@ -1,2 +1,2 @@
-export { TopNavigationButton, default, showsBadge } from './TopNavigationButton';
+export { TopNavigationButton, showsBadge } from './TopNavigationButton';
 export type { TopNavigationButtonProps } from './TopNavigationButton';

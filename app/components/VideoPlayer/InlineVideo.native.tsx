@@ -91,5 +91,3 @@ export const InlineVideo: InlineVideoComponent = ({
     />
   );
 };
-
-export default InlineVideo;

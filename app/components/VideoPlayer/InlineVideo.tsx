@@ -176,5 +176,3 @@ export const InlineVideo: InlineVideoComponent = ({
 
 // A DOM element's own style, not a React Native one.
 const videoStyle = { width: '100%', height: '100%', display: 'block', backgroundColor: 'black' };
-
-export default InlineVideo;

@@ -315,5 +315,3 @@ export const VideoPlayer = ({
     </View>
   );
 };
-
-export default VideoPlayer;

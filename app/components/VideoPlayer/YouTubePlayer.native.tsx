@@ -67,5 +67,3 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
     />
   );
 };
-
-export default YouTubePlayer;

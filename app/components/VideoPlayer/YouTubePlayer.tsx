@@ -76,5 +76,3 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
     </View>
   );
 };
-
-export default YouTubePlayer;

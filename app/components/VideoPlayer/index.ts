@@ -1,2 +1,2 @@
-export { VideoPlayer, default } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps, VideoType } from './VideoPlayer';

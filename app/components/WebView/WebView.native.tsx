@@ -78,5 +78,3 @@ export const WebView = ({
     />
   );
 };
-
-export default WebView;

@@ -104,5 +104,3 @@ export const WebView = ({
     </View>
   );
 };
-
-export default WebView;

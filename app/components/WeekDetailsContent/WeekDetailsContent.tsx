@@ -48,4 +48,3 @@ const WeekDetailsContentView = ({ previewDetails, onPress }: WeekDetailsContentP
 );
 
 export const WeekDetailsContent = memo(WeekDetailsContentView);
-export default WeekDetailsContent;

@@ -2,7 +2,7 @@ import * as theme from './theme';
 
 export { theme };
 export * from './theme';
-export { default, default as styledTheme } from './theme';
+export { default as styledTheme } from './theme';
 export { appTheme, useAppTheme } from './appTheme';
 export type { AppTheme } from './appTheme';
 export { AppThemeProvider } from './AppThemeProvider';

@@ -18,5 +18,3 @@ export const AccessQRCodeButton = () => {
     />
   );
 };
-
-export default AccessQRCodeButton;

@@ -1,1 +1,1 @@
-export { AccessQRCodeButton, default } from './AccessQRCodeButton';
+export { AccessQRCodeButton } from './AccessQRCodeButton';

@@ -20,5 +20,3 @@ export const AvailableBookingFilterButton = () => {
     />
   );
 };
-
-export default AvailableBookingFilterButton;

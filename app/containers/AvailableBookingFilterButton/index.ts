@@ -1,1 +1,1 @@
-export { AvailableBookingFilterButton, default } from './AvailableBookingFilterButton';
+export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';

@@ -36,5 +36,3 @@ export const BookingErrorModal = () => {
     </Modal>
   );
 };
-
-export default BookingErrorModal;

@@ -1,1 +1,1 @@
-export { BookingErrorModal, default } from './BookingErrorModal';
+export { BookingErrorModal } from './BookingErrorModal';

@@ -111,5 +111,3 @@ export const BookingFilterModal = () => {
     </Modal>
   );
 };
-
-export default BookingFilterModal;

@@ -1,1 +1,1 @@
-export { BookingFilterModal, default } from './BookingFilterModal';
+export { BookingFilterModal } from './BookingFilterModal';

@@ -64,5 +64,3 @@ export const BookingLeaveRefundModal = () => {
     </Modal>
   );
 };
-
-export default BookingLeaveRefundModal;

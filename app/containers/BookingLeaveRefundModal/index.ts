@@ -1,1 +1,1 @@
-export { BookingLeaveRefundModal, default } from './BookingLeaveRefundModal';
+export { BookingLeaveRefundModal } from './BookingLeaveRefundModal';

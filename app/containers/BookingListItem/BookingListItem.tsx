@@ -157,4 +157,3 @@ const BookingListItemView = ({
 };
 
 export const BookingListItem = memo(BookingListItemView);
-export default BookingListItem;

@@ -1,2 +1,2 @@
-export { BookingListItem, default } from './BookingListItem';
+export { BookingListItem } from './BookingListItem';
 export type { BookingListItemProps } from './BookingListItem';

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   choice: { alignItems: 'center', gap: 8, minWidth: 90 },
   choiceText: { fontSize: 15, textAlign: 'center' },
 });
-
-export default BookingPermissionPlaceholder;

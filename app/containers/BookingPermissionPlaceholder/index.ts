@@ -1,1 +1,1 @@
-export { BookingPermissionPlaceholder, default } from './BookingPermissionPlaceholder';
+export { BookingPermissionPlaceholder } from './BookingPermissionPlaceholder';

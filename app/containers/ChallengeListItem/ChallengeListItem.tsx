@@ -98,4 +98,3 @@ const ChallengeListItemView = ({
 };
 
 export const ChallengeListItem = memo(ChallengeListItemView);
-export default ChallengeListItem;

@@ -203,5 +203,3 @@ export const ConnectedEquipmentLoginModal = ({
     </SwipeableModal>
   );
 };
-
-export default ConnectedEquipmentLoginModal;

@@ -1,2 +1,2 @@
-export { ConnectedEquipmentLoginModal, default } from './ConnectedEquipmentLoginModal';
+export { ConnectedEquipmentLoginModal } from './ConnectedEquipmentLoginModal';
 export type { ConnectedEquipmentLoginModalProps } from './ConnectedEquipmentLoginModal';

@@ -96,5 +96,3 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
     </SafeAreaView>
   );
 };
-
-export default DrawerContent;

@@ -1,3 +1,3 @@
-export { DrawerContent, default } from './DrawerContent';
+export { DrawerContent } from './DrawerContent';
 export { drawerMenuItems, visibleMenuItems } from './menuItems';
 export type { DrawerMenuItem } from './menuItems';

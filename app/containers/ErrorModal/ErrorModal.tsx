@@ -71,5 +71,3 @@ export const ErrorModal = () => {
     </Modal>
   );
 };
-
-export default ErrorModal;

@@ -1,1 +1,1 @@
-export { ErrorModal, default } from './ErrorModal';
+export { ErrorModal } from './ErrorModal';

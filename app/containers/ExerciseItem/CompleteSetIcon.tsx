@@ -24,5 +24,3 @@ export const CompleteSetIcon = ({
 const styles = StyleSheet.create({
   circle: { backgroundColor: successColor, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default CompleteSetIcon;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   type: { color: greyFontColor, fontSize: 14, marginHorizontal: 10, marginTop: 10 },
   table: { padding: 10 },
 });
-
-export default ExerciseItem;

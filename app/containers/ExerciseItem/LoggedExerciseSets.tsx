@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
     opacity: 0.25,
   },
 });
-
-export default LoggedExerciseSets;

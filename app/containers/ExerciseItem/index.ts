@@ -1,4 +1,4 @@
-export { ExerciseItem, default } from './ExerciseItem';
+export { ExerciseItem } from './ExerciseItem';
 export type { ExerciseItemProps } from './ExerciseItem';
 export { isCompleteWithoutDate, targetsToShow } from './sessionOption';
 export type { SessionOptionFields, ShownOption } from './sessionOption';

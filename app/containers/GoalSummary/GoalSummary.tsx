@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   tileLabel: { marginLeft: 12, fontSize: 18 },
   value: { fontSize: 18 },
 });
-
-export default GoalSummary;

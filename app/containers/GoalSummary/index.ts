@@ -1,2 +1,2 @@
-export { GoalSummary, default } from './GoalSummary';
+export { GoalSummary } from './GoalSummary';
 export type { GoalSummaryProps } from './GoalSummary';

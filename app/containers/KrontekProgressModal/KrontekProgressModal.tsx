@@ -177,5 +177,3 @@ export const KrontekProgressModal = ({
     </Modal>
   );
 };
-
-export default KrontekProgressModal;

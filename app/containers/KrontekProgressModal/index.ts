@@ -1,3 +1,3 @@
-export { KrontekProgressModal, default } from './KrontekProgressModal';
+export { KrontekProgressModal } from './KrontekProgressModal';
 export type { KrontekProgressModalProps } from './KrontekProgressModal';
 export { errorContentOf } from './errorContent';

@@ -11,5 +11,3 @@ export const LoadingCover = ({ testID }: { testID?: string }) => (
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
 });
-
-export default LoadingCover;

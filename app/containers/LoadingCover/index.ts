@@ -1,1 +1,1 @@
-export { LoadingCover, default } from './LoadingCover';
+export { LoadingCover } from './LoadingCover';

@@ -50,5 +50,3 @@ export const LogoutModal = () => {
     </Modal>
   );
 };
-
-export default LogoutModal;

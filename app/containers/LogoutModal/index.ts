@@ -1,1 +1,1 @@
-export { LogoutModal, default } from './LogoutModal';
+export { LogoutModal } from './LogoutModal';

@@ -32,5 +32,3 @@ export const NoInternetErrorModal = ({ visible, onClosed }: NoInternetErrorModal
     </Modal>
   );
 };
-
-export default NoInternetErrorModal;

@@ -1,2 +1,2 @@
-export { NoInternetErrorModal, default } from './NoInternetErrorModal';
+export { NoInternetErrorModal } from './NoInternetErrorModal';
 export type { NoInternetErrorModalProps } from './NoInternetErrorModal';

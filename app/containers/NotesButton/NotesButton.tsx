@@ -29,5 +29,3 @@ export const NotesButton = ({ hasBeenRead, isRight = false }: NotesButtonProps) 
 };
 
 const styles = StyleSheet.create({ badge: { backgroundColor: primaryButtonColor } });
-
-export default NotesButton;

@@ -1,1 +1,1 @@
-export { NotesButton, default } from './NotesButton';
+export { NotesButton } from './NotesButton';

@@ -61,5 +61,3 @@ const NotificationRowView = ({
 
 // Rows take stable props from the list, so scrolling redraws none of them.
 export const NotificationRow = memo(NotificationRowView);
-
-export default NotificationRow;

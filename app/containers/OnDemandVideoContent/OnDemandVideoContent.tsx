@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   viewsWord: { fontSize: 12, marginRight: 3 },
   viewsNumber: { fontSize: 13 },
 });
-
-export default OnDemandVideoContent;

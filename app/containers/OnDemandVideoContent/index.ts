@@ -1,3 +1,3 @@
-export { OnDemandVideoContent, default } from './OnDemandVideoContent';
+export { OnDemandVideoContent } from './OnDemandVideoContent';
 export type { OnDemandVideoContentProps } from './OnDemandVideoContent';
 export { pictureFill } from './pictureFill';

@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   bar: { width: '100%', paddingVertical: 8, alignItems: 'center', zIndex: 999 },
   text: { color: 'white', textAlign: 'center' },
 });
-
-export default PendingSessionBox;

@@ -1,2 +1,2 @@
-export { PendingSessionBox, default } from './PendingSessionBox';
+export { PendingSessionBox } from './PendingSessionBox';
 export { hexToRgbA } from './hexToRgbA';

@@ -96,5 +96,3 @@ const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps
 
 // Rows take stable handlers from the list, so scrolling redraws none of them.
 export const PlanListItem = memo(PlanListItemView);
-
-export default PlanListItem;

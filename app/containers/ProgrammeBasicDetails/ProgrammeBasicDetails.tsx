@@ -103,4 +103,3 @@ const ProgrammeBasicDetailsView = ({
 };
 
 export const ProgrammeBasicDetails = memo(ProgrammeBasicDetailsView);
-export default ProgrammeBasicDetails;

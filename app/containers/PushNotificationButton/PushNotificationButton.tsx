@@ -34,5 +34,3 @@ export const PushNotificationButton = () => {
 const styles = StyleSheet.create({
   badge: { backgroundColor: primaryButtonColor },
 });
-
-export default PushNotificationButton;

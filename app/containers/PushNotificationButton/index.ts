@@ -1,1 +1,1 @@
-export { PushNotificationButton, default } from './PushNotificationButton';
+export { PushNotificationButton } from './PushNotificationButton';

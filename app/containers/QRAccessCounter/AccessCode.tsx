@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
 });
-
-export default AccessCode;

@@ -73,5 +73,3 @@ export const CountdownCircle = ({
 const styles = StyleSheet.create({
   time: { fontSize: 45 },
 });
-
-export default CountdownCircle;

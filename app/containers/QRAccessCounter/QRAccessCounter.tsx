@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   ringArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: 16, textAlign: 'center', marginTop: 10 },
 });
-
-export default QRAccessCounter;

@@ -1,2 +1,2 @@
-export { QRAccessCounter, default, ACCESS_CODE_SECONDS } from './QRAccessCounter';
+export { QRAccessCounter, ACCESS_CODE_SECONDS } from './QRAccessCounter';
 export { CountdownCircle, COUNTDOWN_TICK_MS } from './CountdownCircle';

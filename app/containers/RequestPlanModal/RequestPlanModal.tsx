@@ -69,5 +69,3 @@ export const RequestPlanModal = () => {
     </Modal>
   );
 };
-
-export default RequestPlanModal;

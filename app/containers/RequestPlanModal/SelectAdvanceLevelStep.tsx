@@ -44,5 +44,3 @@ export const SelectAdvanceLevelStep = ({ next }: StepProps) => {
     </View>
   );
 };
-
-export default SelectAdvanceLevelStep;

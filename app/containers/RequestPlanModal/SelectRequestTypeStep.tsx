@@ -44,5 +44,3 @@ export const SelectRequestTypeStep = ({ next }: StepProps) => {
     </View>
   );
 };
-
-export default SelectRequestTypeStep;

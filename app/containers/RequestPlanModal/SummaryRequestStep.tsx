@@ -77,5 +77,3 @@ export const SummaryRequestStep = () => {
     </Animated.View>
   );
 };
-
-export default SummaryRequestStep;

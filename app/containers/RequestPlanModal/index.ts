@@ -1,3 +1,3 @@
-export { RequestPlanModal, default } from './RequestPlanModal';
+export { RequestPlanModal } from './RequestPlanModal';
 export { REQUEST_GOALS } from './goals';
 export type { RequestGoal } from './goals';

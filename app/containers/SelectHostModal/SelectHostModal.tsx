@@ -66,5 +66,3 @@ export const SelectHostModal = ({ email, password }: SelectHostModalProps) => {
     </Modal>
   );
 };
-
-export default SelectHostModal;

@@ -1,2 +1,2 @@
-export { SelectHostModal, default } from './SelectHostModal';
+export { SelectHostModal } from './SelectHostModal';
 export type { SelectHostModalProps } from './SelectHostModal';

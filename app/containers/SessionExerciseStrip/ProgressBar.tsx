@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   },
   line: { position: 'absolute', top: 0, left: 0, height: 2, backgroundColor: primaryButtonColor },
 });
-
-export default ProgressBar;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   // Room for the tick badges that hang below the thumbnails.
   content: { paddingBottom: 10 },
 });
-
-export default SessionExerciseStrip;

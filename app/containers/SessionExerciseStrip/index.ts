@@ -1,4 +1,4 @@
-export { SessionExerciseStrip, thumbnailSize, default } from './SessionExerciseStrip';
+export { SessionExerciseStrip, thumbnailSize } from './SessionExerciseStrip';
 export type { SessionExerciseStripProps } from './SessionExerciseStrip';
 export { ExercisePreviewStatus } from './ExercisePreviewStatus';
 export type { ExerciseChange, ExercisePreviewStatusProps } from './ExercisePreviewStatus';

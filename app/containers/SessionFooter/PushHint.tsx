@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   highlight: { color: primaryButtonColor },
 });
-
-export default PushHint;

@@ -331,5 +331,3 @@ const styles = StyleSheet.create({
   recording: { marginVertical: 7 },
   next: { alignItems: 'flex-end' },
 });
-
-export default SessionFooter;

@@ -10,5 +10,3 @@ export const TabItemTimer = () => {
   const sessionTime = useAppSelector(selectSessionTime);
   return <Tab testID="session-footer-timer" label={getSessionFormat(sessionTime)} />;
 };
-
-export default TabItemTimer;

@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   noticeText: { marginLeft: 8, flex: 1, color: greyFontColor },
 });
-
-export default ExerciseForm;

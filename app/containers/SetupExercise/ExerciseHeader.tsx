@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default ExerciseHeader;

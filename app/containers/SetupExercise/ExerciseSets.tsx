@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   setButtonLabel: { color: 'white', fontSize: 26, lineHeight: 30 },
 });
-
-export default ExerciseSets;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: 1, borderTopColor: errorColor, marginTop: 4, paddingTop: 2 },
   error: { color: errorColor, fontSize: 12 },
 });
-
-export default ExerciseTimeInfo;

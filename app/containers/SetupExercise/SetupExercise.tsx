@@ -63,5 +63,3 @@ export const SetupExercise = ({
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default SetupExercise;

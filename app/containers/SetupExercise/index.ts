@@ -1,4 +1,4 @@
-export { SetupExercise, default } from './SetupExercise';
+export { SetupExercise } from './SetupExercise';
 export type { SetupExerciseProps } from './SetupExercise';
 export { ExerciseForm } from './ExerciseForm';
 export { ExerciseHeader } from './ExerciseHeader';

@@ -34,5 +34,3 @@ const StatLineGraphView = ({ chartData, view }: StatLineGraphProps) => {
 export const StatLineGraph = memo(StatLineGraphView);
 
 const styles = StyleSheet.create({ container: { paddingHorizontal: 5, backgroundColor: 'white' } });
-
-export default StatLineGraph;

@@ -1,2 +1,2 @@
-export { StatLineGraph, default } from './StatLineGraph';
+export { StatLineGraph } from './StatLineGraph';
 export type { StatLineGraphProps } from './StatLineGraph';

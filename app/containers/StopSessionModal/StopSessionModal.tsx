@@ -71,5 +71,3 @@ export const StopSessionModal = () => {
     </Modal>
   );
 };
-
-export default StopSessionModal;

@@ -1,2 +1,2 @@
-export { StopSessionModal, default } from './StopSessionModal';
+export { StopSessionModal } from './StopSessionModal';
 export { SAVE_MODAL_DELAY_MS, useSaveAfterClosing } from './useSaveAfterClosing';

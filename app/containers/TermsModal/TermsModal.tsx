@@ -64,5 +64,3 @@ export const TermsModal = ({ visible, email, password }: TermsModalProps) => {
     </Modal>
   );
 };
-
-export default TermsModal;

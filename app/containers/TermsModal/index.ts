@@ -1,2 +1,2 @@
-export { TermsModal, default } from './TermsModal';
+export { TermsModal } from './TermsModal';
 export type { TermsModalProps } from './TermsModal';

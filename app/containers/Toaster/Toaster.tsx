@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
 });
-
-export default Toaster;

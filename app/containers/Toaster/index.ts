@@ -1,1 +1,1 @@
-export { Toaster, default } from './Toaster';
+export { Toaster } from './Toaster';

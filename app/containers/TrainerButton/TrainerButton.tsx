@@ -51,5 +51,3 @@ export const TrainerButton = () => {
     />
   );
 };
-
-export default TrainerButton;

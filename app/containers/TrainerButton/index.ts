@@ -1,1 +1,1 @@
-export { TrainerButton, default, OPEN_REQUEST_DELAY_MS } from './TrainerButton';
+export { TrainerButton, OPEN_REQUEST_DELAY_MS } from './TrainerButton';

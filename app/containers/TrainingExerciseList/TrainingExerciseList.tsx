@@ -201,5 +201,3 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
     />
   );
 };
-
-export default TrainingExerciseList;

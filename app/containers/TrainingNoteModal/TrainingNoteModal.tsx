@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   note: { fontSize: 16, color: greyFontColor },
   ok: { marginTop: 10 },
 });
-
-export default TrainingNoteModal;

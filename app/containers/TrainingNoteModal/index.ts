@@ -1,2 +1,2 @@
-export { TrainingNoteModal, default } from './TrainingNoteModal';
+export { TrainingNoteModal } from './TrainingNoteModal';
 export type { TrainingNoteModalProps } from './TrainingNoteModal';

@@ -94,5 +94,3 @@ const TrainingPlanItemView = ({
 
 // The plan lists draw many cards; a card redraws only when its props change.
 export const TrainingPlanItem = memo(TrainingPlanItemView);
-
-export default TrainingPlanItem;

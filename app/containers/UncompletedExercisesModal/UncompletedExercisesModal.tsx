@@ -48,5 +48,3 @@ export const UncompletedExercisesModal = () => {
     </Modal>
   );
 };
-
-export default UncompletedExercisesModal;

@@ -1,1 +1,1 @@
-export { UncompletedExercisesModal, default } from './UncompletedExercisesModal';
+export { UncompletedExercisesModal } from './UncompletedExercisesModal';

@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   refresh: { marginLeft: 10, width: 24, alignItems: 'center' },
   icon: { color: greyFontColor },
 });
-
-export default UserBalance;

@@ -1,2 +1,2 @@
-export { UserBalance, default } from './UserBalance';
+export { UserBalance } from './UserBalance';
 export type { UserBalanceProps } from './UserBalance';

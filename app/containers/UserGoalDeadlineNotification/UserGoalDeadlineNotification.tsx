@@ -123,5 +123,3 @@ export const UserGoalDeadlineNotification = () => {
     </Modal>
   );
 };
-
-export default UserGoalDeadlineNotification;

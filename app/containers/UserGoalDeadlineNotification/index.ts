@@ -1,1 +1,1 @@
-export { UserGoalDeadlineNotification, default } from './UserGoalDeadlineNotification';
+export { UserGoalDeadlineNotification } from './UserGoalDeadlineNotification';

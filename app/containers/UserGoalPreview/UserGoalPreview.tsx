@@ -166,5 +166,3 @@ export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
     </Animated.View>
   );
 };
-
-export default UserGoalPreview;

@@ -1,3 +1,3 @@
-export { UserGoalPreview, default } from './UserGoalPreview';
+export { UserGoalPreview } from './UserGoalPreview';
 export type { UserGoalPreviewProps } from './UserGoalPreview';
 export type { ScrollOffsetValue } from './headerMotion';

@@ -66,4 +66,3 @@ export const InitialAppAnimation = () => {
 };
 
 export { navigationStateChanged };
-export default InitialAppAnimation;

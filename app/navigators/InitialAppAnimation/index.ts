@@ -1,1 +1,1 @@
-export { InitialAppAnimation, default, navigationStateChanged } from './InitialAppAnimation';
+export { InitialAppAnimation, navigationStateChanged } from './InitialAppAnimation';

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: 'white' },
   primary: { flex: 1, backgroundColor: primaryColor, overflow: 'hidden' },
 });
-
-export default AccessQRCode;

@@ -1,1 +1,1 @@
-export { AccessQRCode, default } from './AccessQRCode';
+export { AccessQRCode } from './AccessQRCode';

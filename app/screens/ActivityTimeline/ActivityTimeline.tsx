@@ -235,5 +235,3 @@ export const ActivityTimeline = () => {
     </View>
   );
 };
-
-export default ActivityTimeline;

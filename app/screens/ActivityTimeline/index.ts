@@ -1,1 +1,1 @@
-export { ActivityTimeline, default } from './ActivityTimeline';
+export { ActivityTimeline } from './ActivityTimeline';

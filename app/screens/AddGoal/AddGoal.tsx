@@ -106,5 +106,3 @@ export const AddGoal = ({ navigation }: AddGoalProps) => {
     </View>
   );
 };
-
-export default AddGoal;

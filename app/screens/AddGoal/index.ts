@@ -1,1 +1,1 @@
-export { AddGoal, default } from './AddGoal';
+export { AddGoal } from './AddGoal';

@@ -205,5 +205,3 @@ export const AddStat = ({ navigation }: AddStatProps) => {
     </View>
   );
 };
-
-export default AddStat;

@@ -1,1 +1,1 @@
-export { AddStat, default } from './AddStat';
+export { AddStat } from './AddStat';

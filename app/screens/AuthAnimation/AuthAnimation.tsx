@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
     fontFamily: BuildConfig.FF_REGULAR,
   },
 });
-
-export default AuthAnimation;

@@ -1,2 +1,2 @@
-export { AuthAnimation, default } from './AuthAnimation';
+export { AuthAnimation } from './AuthAnimation';
 export type { AuthAnimationProps } from './AuthAnimation';

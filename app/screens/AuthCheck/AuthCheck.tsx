@@ -36,5 +36,3 @@ export const AuthCheck = ({ navigation }: Props) => {
 
   return <SplashScene shouldMove={isLogged ? 0 : 1} isColdStart={1} />;
 };
-
-export default AuthCheck;

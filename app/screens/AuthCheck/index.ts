@@ -1,2 +1,2 @@
-export { AuthCheck, default, MAIN_ROUTE, hideBootSplash } from './AuthCheck';
+export { AuthCheck, MAIN_ROUTE, hideBootSplash } from './AuthCheck';
 export { SplashScene } from './SplashScene';

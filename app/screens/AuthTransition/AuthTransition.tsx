@@ -19,5 +19,3 @@ export const AuthTransition = ({ navigation, route }: Props) => {
 
   return <SplashScene shouldMove={toLogin} isColdStart={toLogin} />;
 };
-
-export default AuthTransition;

@@ -1,1 +1,1 @@
-export { AuthTransition, default } from './AuthTransition';
+export { AuthTransition } from './AuthTransition';

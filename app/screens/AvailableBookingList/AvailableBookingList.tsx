@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
 });
-
-export default AvailableBookingList;

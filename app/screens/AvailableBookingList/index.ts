@@ -1,2 +1,2 @@
-export { AvailableBookingList, default } from './AvailableBookingList';
+export { AvailableBookingList } from './AvailableBookingList';
 export type { AvailableBookingListProps } from './AvailableBookingList';

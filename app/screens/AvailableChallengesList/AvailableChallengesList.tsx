@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   // The failure's texts are dark: they sit on a white card over the modal's colour.
   failure: { flex: 1, margin: 10, borderRadius: 6, backgroundColor: 'white' },
 });
-
-export default AvailableChallengesList;

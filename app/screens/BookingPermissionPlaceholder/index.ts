@@ -1,2 +1,2 @@
 // The page lives with the containers, where the member's own bookings screen also draws it.
-export { BookingPermissionPlaceholder, default } from '@/containers/BookingPermissionPlaceholder';
+export { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   value: { width: '60%' },
   text: { fontSize: 14 },
 });
-
-export default BookingPreview;

@@ -1,2 +1,2 @@
-export { BookingPreview, default } from './BookingPreview';
+export { BookingPreview } from './BookingPreview';
 export type { BookingPreviewProps } from './BookingPreview';

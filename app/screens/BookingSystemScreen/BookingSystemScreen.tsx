@@ -10,10 +10,7 @@ import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { DeporwinBookingSystem } from '@/screens/DeporwinBookingSystem';
-import {
-  VelmoUserBookingList,
-  VelmoUserBookingListProps,
-} from '@/screens/VelmoUserBookingList';
+import { VelmoUserBookingList, VelmoUserBookingListProps } from '@/screens/VelmoUserBookingList';
 
 export type BookingSystemScreenProps = VelmoUserBookingListProps;
 
@@ -48,5 +45,3 @@ export const BookingSystemScreen = ({ navigation }: BookingSystemScreenProps) =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultPageBackground },
 });
-
-export default BookingSystemScreen;

@@ -1,1 +1,1 @@
-export { BookingSystemScreen, default } from './BookingSystemScreen';
+export { BookingSystemScreen } from './BookingSystemScreen';

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ChallengeDetails;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 13, paddingRight: 10 },
   value: { flex: 0.7, fontSize: 15 },
 });
-
-export default DetailsTab;

@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   progress: { fontSize: 18 },
   separator: { height: 1, backgroundColor: BuildConfig.GREY_LIGHT_COLOR },
 });
-
-export default LeaderBoardTab;

@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   rule: { minHeight: 35, flexDirection: 'row', alignItems: 'center' },
   ruleText: { color: greyFontColor, fontSize: 13, marginLeft: 10, flex: 1 },
 });
-
-export default ChangePassword;

@@ -1,1 +1,1 @@
-export { ChangePassword, default } from './ChangePassword';
+export { ChangePassword } from './ChangePassword';

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 110, borderRadius: 10, marginBottom: 30 },
   text: { fontSize: 20, textAlign: 'center' },
 });
-
-export default ComingSoon;

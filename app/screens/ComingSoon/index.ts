@@ -1,1 +1,1 @@
-export { ComingSoon, default } from './ComingSoon';
+export { ComingSoon } from './ComingSoon';

@@ -124,5 +124,3 @@ export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
     </View>
   );
 };
-
-export default ConnectedApps;

@@ -1,2 +1,2 @@
-export { ConnectedApps, default } from './ConnectedApps';
+export { ConnectedApps } from './ConnectedApps';
 export type { ConnectedAppsProps } from './ConnectedApps';

@@ -198,5 +198,3 @@ export const ConnectedEquipmentScannerModal = ({
     </>
   );
 };
-
-export default ConnectedEquipmentScannerModal;

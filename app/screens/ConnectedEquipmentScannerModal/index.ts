@@ -1,2 +1,2 @@
-export { ConnectedEquipmentScannerModal, default } from './ConnectedEquipmentScannerModal';
+export { ConnectedEquipmentScannerModal } from './ConnectedEquipmentScannerModal';
 export type { ConnectedEquipmentScannerModalProps } from './ConnectedEquipmentScannerModal';

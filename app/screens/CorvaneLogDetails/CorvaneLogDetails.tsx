@@ -218,5 +218,3 @@ export const CorvaneLogDetails = ({ route }: CorvaneLogDetailsProps) => {
     </ScrollView>
   );
 };
-
-export default CorvaneLogDetails;

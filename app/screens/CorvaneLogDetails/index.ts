@@ -1,1 +1,1 @@
-export { CorvaneLogDetails, default } from './CorvaneLogDetails';
+export { CorvaneLogDetails } from './CorvaneLogDetails';

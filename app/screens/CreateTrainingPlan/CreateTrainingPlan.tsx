@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   grow: { flexGrow: 1 },
 });
-
-export default CreateTrainingPlan;

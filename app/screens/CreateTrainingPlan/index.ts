@@ -1,1 +1,1 @@
-export { CreateTrainingPlan, default } from './CreateTrainingPlan';
+export { CreateTrainingPlan } from './CreateTrainingPlan';

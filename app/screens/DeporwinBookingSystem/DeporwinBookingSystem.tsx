@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 20 },
   refresh: { width: '70%', alignSelf: 'center', marginTop: 20 },
 });
-
-export default DeporwinBookingSystem;

@@ -1,1 +1,1 @@
-export { DeporwinBookingSystem, default } from './DeporwinBookingSystem';
+export { DeporwinBookingSystem } from './DeporwinBookingSystem';

@@ -128,5 +128,3 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
     </View>
   );
 };
-
-export default EditGoal;

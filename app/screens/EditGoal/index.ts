@@ -1,1 +1,1 @@
-export { EditGoal, default } from './EditGoal';
+export { EditGoal } from './EditGoal';

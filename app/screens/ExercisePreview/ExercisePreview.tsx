@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   time: { textAlign: 'center', marginBottom: 5, color: greyFontColor },
 });
-
-export default ExercisePreview;

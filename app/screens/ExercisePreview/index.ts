@@ -1,2 +1,2 @@
-export { ExercisePreview, default } from './ExercisePreview';
+export { ExercisePreview } from './ExercisePreview';
 export type { ExercisePreviewParams } from './ExercisePreview';

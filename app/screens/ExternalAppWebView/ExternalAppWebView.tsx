@@ -145,5 +145,3 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
 };
 
 const styles = StyleSheet.create({ body: { flex: 1, minHeight: 420 } });
-
-export default ExternalAppWebView;

@@ -1,2 +1,2 @@
-export { ExternalAppWebView, default } from './ExternalAppWebView';
+export { ExternalAppWebView } from './ExternalAppWebView';
 export type { ExternalAppWebViewProps } from './ExternalAppWebView';

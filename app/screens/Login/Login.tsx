@@ -142,5 +142,3 @@ export const Login = withStatusBar(
   BuildConfig.LOGIN_STATUS_BAR_STYLE,
   BuildConfig.LOGIN_STATUS_BAR_BACKGROUND,
 );
-
-export default Login;

@@ -1,1 +1,1 @@
-export { Login, default } from './Login';
+export { Login } from './Login';

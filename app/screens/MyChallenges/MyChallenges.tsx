@@ -34,5 +34,3 @@ export const MyChallenges = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPageBackground },
 });
-
-export default MyChallenges;

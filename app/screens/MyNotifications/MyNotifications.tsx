@@ -128,5 +128,3 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
 });
-
-export default MyNotifications;

@@ -1,1 +1,1 @@
-export { MyNotifications, default } from './MyNotifications';
+export { MyNotifications } from './MyNotifications';

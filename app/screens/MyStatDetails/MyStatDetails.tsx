@@ -183,5 +183,3 @@ export const MyStatDetails = ({ route }: MyStatDetailsProps) => {
   const latestStat = latestStatOf(route.params);
   return latestStat ? <History latestStat={latestStat} /> : null;
 };
-
-export default MyStatDetails;

@@ -1,1 +1,1 @@
-export { MyStatDetails, default } from './MyStatDetails';
+export { MyStatDetails } from './MyStatDetails';

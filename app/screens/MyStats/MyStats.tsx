@@ -105,5 +105,3 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     </View>
   );
 };
-
-export default MyStats;

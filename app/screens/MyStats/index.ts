@@ -1,1 +1,1 @@
-export { MyStats, default } from './MyStats';
+export { MyStats } from './MyStats';

@@ -21,5 +21,3 @@ export const OfflineModeAlert = () => {
 
   return null;
 };
-
-export default OfflineModeAlert;

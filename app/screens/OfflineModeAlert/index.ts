@@ -1,6 +1,1 @@
-export {
-  OfflineModeAlert,
-  default,
-  OFFLINE_ALERT_MESSAGE,
-  OFFLINE_ALERT_TITLE,
-} from './OfflineModeAlert';
+export { OfflineModeAlert, OFFLINE_ALERT_MESSAGE, OFFLINE_ALERT_TITLE } from './OfflineModeAlert';

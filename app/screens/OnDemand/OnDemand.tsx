@@ -60,5 +60,3 @@ export const OnDemand = ({ navigation, route }: OnDemandProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-export default OnDemand;

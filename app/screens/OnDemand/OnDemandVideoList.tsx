@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   content: { padding: 5, paddingBottom: 30 },
   card: { padding: 0, marginBottom: 10 },
 });
-
-export default OnDemandVideoList;

@@ -1,1 +1,1 @@
-export { OnDemand, default } from './OnDemand';
+export { OnDemand } from './OnDemand';

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   picture: pictureFill(8),
   tileName: { color: 'white', fontSize: 20, margin: 10 },
 });
-
-export default OnDemandCategories;

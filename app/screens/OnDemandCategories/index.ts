@@ -1,1 +1,1 @@
-export { OnDemandCategories, default } from './OnDemandCategories';
+export { OnDemandCategories } from './OnDemandCategories';

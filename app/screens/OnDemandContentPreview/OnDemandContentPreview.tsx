@@ -118,5 +118,3 @@ export const OnDemandContentPreview = ({ navigation, route }: OnDemandContentPre
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default OnDemandContentPreview;

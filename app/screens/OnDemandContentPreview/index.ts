@@ -1,1 +1,1 @@
-export { OnDemandContentPreview, default } from './OnDemandContentPreview';
+export { OnDemandContentPreview } from './OnDemandContentPreview';

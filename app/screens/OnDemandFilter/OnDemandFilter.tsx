@@ -47,7 +47,6 @@ const SORTS: { value: OnDemandSort; label: string }[] = [
   { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
 ];
 
-
 const selectFilters = (state: RootState) => state.onDemand.filters;
 const selectIsLoading = (state: RootState) => state.onDemand.isLoading;
 
@@ -215,5 +214,3 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   switchLabel: { marginLeft: 10 },
 });
-
-export default OnDemandFilter;

@@ -1,1 +1,1 @@
-export { OnDemandFilter, default } from './OnDemandFilter';
+export { OnDemandFilter } from './OnDemandFilter';

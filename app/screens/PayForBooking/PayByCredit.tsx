@@ -101,5 +101,3 @@ export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
     </View>
   );
 };
-
-export default PayByCredit;

@@ -73,5 +73,3 @@ export const PayBySessionPacks = ({
     </View>
   );
 };
-
-export default PayBySessionPacks;

@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 420 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
-
-export default PayForBooking;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   button: { width: 90 },
   buttonText: { fontSize: 14 },
 });
-
-export default SessionPackItem;

@@ -1,4 +1,4 @@
-export { PayForBooking, default } from './PayForBooking';
+export { PayForBooking } from './PayForBooking';
 export type { PayForBookingProps } from './PayForBooking';
 export { PayByCredit } from './PayByCredit';
 export { PayBySessionPacks } from './PayBySessionPacks';

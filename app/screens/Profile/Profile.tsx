@@ -254,5 +254,3 @@ const styles = StyleSheet.create({
   contactText: { color: primaryColor, marginLeft: 10 },
   logout: { marginTop: 20 },
 });
-
-export default Profile;

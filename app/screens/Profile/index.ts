@@ -1,2 +1,2 @@
-export { Profile, default } from './Profile';
+export { Profile } from './Profile';
 export { EditAvatarOptions } from './EditAvatarOptions';

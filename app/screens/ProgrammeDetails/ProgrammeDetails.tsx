@@ -385,5 +385,3 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
     </View>
   );
 };
-
-export default ProgrammeDetails;

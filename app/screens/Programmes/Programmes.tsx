@@ -67,5 +67,3 @@ export const Programmes = ({ navigation }: ProgrammesProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPageBackground },
 });
-
-export default Programmes;

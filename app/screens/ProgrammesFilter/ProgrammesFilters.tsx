@@ -298,5 +298,3 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
     </SwipeableModal>
   );
 };
-
-export default ProgrammesFilter;

@@ -45,5 +45,3 @@ export const Rewards = ({ navigation }: RewardsProps) => {
 };
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
-
-export default Rewards;

@@ -1,1 +1,1 @@
-export { Rewards, default } from './Rewards';
+export { Rewards } from './Rewards';

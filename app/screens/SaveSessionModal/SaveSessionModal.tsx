@@ -194,5 +194,3 @@ export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
     </KeyboardAwareView>
   );
 };
-
-export default SaveSessionModal;

@@ -1,1 +1,1 @@
-export { SaveSessionModal, default } from './SaveSessionModal';
+export { SaveSessionModal } from './SaveSessionModal';

@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default FiltersModal;

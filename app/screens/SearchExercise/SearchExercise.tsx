@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   results: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
 });
-
-export default SearchExercise;

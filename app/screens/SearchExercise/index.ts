@@ -1,2 +1,2 @@
-export { SearchExercise, default } from './SearchExercise';
+export { SearchExercise } from './SearchExercise';
 export type { SearchExerciseParams } from './SearchExercise';

@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyLine: { fontSize: 18, textAlign: 'center' },
 });
-
-export default SessionExerciseList;

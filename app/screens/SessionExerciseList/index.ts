@@ -1,2 +1,2 @@
-export { SessionExerciseList, default } from './SessionExerciseList';
+export { SessionExerciseList } from './SessionExerciseList';
 export type { SessionExerciseListProps } from './SessionExerciseList';

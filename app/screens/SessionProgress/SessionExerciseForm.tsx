@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   hintLines: { flex: 1, marginLeft: 12 },
   hintText: { color: greyFontColor, fontSize: 14 },
 });
-
-export default SessionExerciseForm;

@@ -209,5 +209,3 @@ SessionProgressView.displayName = 'SessionProgress';
 export const SessionProgress = memo(SessionProgressView);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default SessionProgress;

@@ -1,4 +1,4 @@
-export { SessionProgress, default } from './SessionProgress';
+export { SessionProgress } from './SessionProgress';
 export type { SessionProgressHandle, SessionProgressProps } from './SessionProgress';
 export { SessionExerciseForm } from './SessionExerciseForm';
 export * from './sessionSteps';

@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPageBackground },
   fill: { flex: 1 },
 });
-
-export default SetupExercise;

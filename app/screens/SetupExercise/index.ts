@@ -1,1 +1,1 @@
-export { SetupExercise, default } from './SetupExercise';
+export { SetupExercise } from './SetupExercise';

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   box: { marginVertical: 10 },
   boxText: { fontSize: 20, textAlign: 'center' },
 });
-
-export default SwitchEnv;

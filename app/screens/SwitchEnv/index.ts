@@ -1,1 +1,1 @@
-export { SwitchEnv, default } from './SwitchEnv';
+export { SwitchEnv } from './SwitchEnv';

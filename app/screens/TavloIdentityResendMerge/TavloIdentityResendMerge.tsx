@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
   or: { fontSize: 15, textAlign: 'center', marginVertical: 10 },
   greyText: { color: greyFontColor },
 });
-
-export default TavloIdentityResendMerge;

@@ -1,1 +1,1 @@
-export { TavloIdentityResendMerge, default } from './TavloIdentityResendMerge';
+export { TavloIdentityResendMerge } from './TavloIdentityResendMerge';

@@ -30,5 +30,3 @@ export const HeaderButtons = ({ isFiltered, canCreate, onFilter, onAdd }: Header
     ) : null}
   </View>
 );
-
-export default HeaderButtons;

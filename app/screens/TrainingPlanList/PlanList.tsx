@@ -80,5 +80,3 @@ export const PlanList = ({
     />
   );
 };
-
-export default PlanList;

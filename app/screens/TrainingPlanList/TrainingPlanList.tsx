@@ -132,5 +132,3 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
     </View>
   );
 };
-
-export default TrainingPlanList;

@@ -1,2 +1,2 @@
-export { TrainingPlanList, default } from './TrainingPlanList';
+export { TrainingPlanList } from './TrainingPlanList';
 export { PlanList } from './PlanList';

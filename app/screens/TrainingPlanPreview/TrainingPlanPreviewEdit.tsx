@@ -296,5 +296,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPageBackground },
   content: { flex: 1 },
 });
-
-export default TrainingPlanPreviewEdit;

@@ -198,5 +198,3 @@ export const TrainingPlanPreviewList = withStatusBar(
   StatusBarStyle.LIGHT_CONTENT,
   BuildConfig.FULL_MODAL_BACKGROUND_COLOR,
 );
-
-export default TrainingPlanPreviewList;

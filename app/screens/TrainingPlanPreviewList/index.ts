@@ -1,1 +1,1 @@
-export { TrainingPlanPreviewList, default } from './TrainingPlanPreviewList';
+export { TrainingPlanPreviewList } from './TrainingPlanPreviewList';

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
 });
-
-export default VelmoUserBookingList;

@@ -1,2 +1,2 @@
-export { VelmoUserBookingList, default } from './VelmoUserBookingList';
+export { VelmoUserBookingList } from './VelmoUserBookingList';
 export type { VelmoUserBookingListProps } from './VelmoUserBookingList';

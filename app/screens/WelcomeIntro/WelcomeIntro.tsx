@@ -313,5 +313,3 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', left: 20 },
 });
-
-export default WelcomeIntro;

@@ -1,3 +1,3 @@
-export { WelcomeIntro, default } from './WelcomeIntro';
+export { WelcomeIntro } from './WelcomeIntro';
 export { loadPages } from './pages';
 export type { IntroPageKey } from './pages';

@@ -28,5 +28,3 @@ CommentsBox.displayName = 'CommentsBox';
 const styles = StyleSheet.create({
   inset: { padding: 15 },
 });
-
-export default CommentsBox;

@@ -261,5 +261,3 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 10 },
   inputRow: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: PAGE_BACKGROUND },
 });
-
-export default WorkoutDetails;

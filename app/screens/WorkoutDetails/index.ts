@@ -1,4 +1,4 @@
-export { WorkoutDetails, keyboardOffset, default } from './WorkoutDetails';
+export { WorkoutDetails, keyboardOffset } from './WorkoutDetails';
 export type { WorkoutDetailsProps } from './WorkoutDetails';
 export { CommentsBox } from './CommentsBox';
 export type { CommentsBoxProps } from './CommentsBox';

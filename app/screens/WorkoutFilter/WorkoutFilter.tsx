@@ -65,5 +65,3 @@ export const WorkoutFilter = ({ navigation, route }: WorkoutFilterProps) => {
     />
   );
 };
-
-export default WorkoutFilter;

@@ -1,1 +1,1 @@
-export { WorkoutFilter, default } from './WorkoutFilter';
+export { WorkoutFilter } from './WorkoutFilter';

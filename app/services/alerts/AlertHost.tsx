@@ -101,5 +101,3 @@ export const AlertHost = () => {
   const current = dialogs[0];
   return current ? <DialogCard key={current.id} dialog={current} /> : null;
 };
-
-export default AlertHost;

@@ -9,5 +9,3 @@ export const RNAlert: ShowAlert = (
 ): void => {
   Alert.alert(title, message, buttons, options);
 };
-
-export default RNAlert;

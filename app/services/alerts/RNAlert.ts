@@ -16,5 +16,3 @@ export const RNAlert: ShowAlert = (
     onDismiss: options.onDismiss,
   });
 };
-
-export default RNAlert;

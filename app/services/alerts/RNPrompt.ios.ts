@@ -11,5 +11,3 @@ export const RNPrompt: ShowPrompt = (
   const type = options.type === 'default' || !options.type ? 'plain-text' : options.type;
   Alert.prompt(title, message, buttons, type, options.defaultValue);
 };
-
-export default RNPrompt;

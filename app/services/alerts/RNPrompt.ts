@@ -20,5 +20,3 @@ export const RNPrompt: ShowPrompt = (
     },
   });
 };
-
-export default RNPrompt;

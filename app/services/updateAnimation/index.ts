@@ -1,6 +1,5 @@
 export {
   updateAnimation,
-  default,
   springAnimationProperties,
   DEFAULT_ANIMATION_DURATION_MS,
   DEFAULT_SPRING_DAMPING,

@@ -43,5 +43,3 @@ export const updateAnimation = async (
   LayoutAnimation.configureNext(config, settle, settle);
   return true;
 };
-
-export default updateAnimation;

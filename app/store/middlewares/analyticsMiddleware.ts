@@ -17,5 +17,3 @@ export const analyticsMiddleware: Middleware = (store) => (next) => (action) => 
   }
   return next(action);
 };
-
-export default analyticsMiddleware;

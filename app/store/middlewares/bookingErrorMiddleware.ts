@@ -74,5 +74,3 @@ export const bookingErrorMiddleware: Middleware = (store) => (next) => (action) 
   }
   return next(action);
 };
-
-export default bookingErrorMiddleware;

@@ -17,7 +17,7 @@ import {
   ManualLogBody,
 } from '@/services/api/trainingPlans';
 import { AnalyticsEvents } from '@/services/analytics';
-import updateAnimation from '@/services/updateAnimation';
+import { updateAnimation } from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import { problemOf } from '@/store/loadStatus';

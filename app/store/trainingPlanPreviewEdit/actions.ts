@@ -9,7 +9,7 @@ import {
 import { BadDataError, getApiProblem, isConnectionProblem } from '@/services/api/problems';
 import { problemMessage } from '@/store/toaster';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import updateAnimation from '@/services/updateAnimation';
+import { updateAnimation } from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getPendingSession } from '@/store/pendingSession/actions';

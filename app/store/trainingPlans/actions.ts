@@ -6,7 +6,7 @@ import {
 } from '@/services/api/trainingPlans';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
-import updateAnimation from '@/services/updateAnimation';
+import { updateAnimation } from '@/services/updateAnimation';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';

@@ -62,5 +62,3 @@ export class Input extends Component<DurationInputProps, DurationInputState> {
     );
   }
 }
-
-export default Input;

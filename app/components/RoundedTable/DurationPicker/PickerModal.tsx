@@ -240,5 +240,3 @@ export class PickerModal extends Component<PickerModalProps, PickerModalState> {
     );
   }
 }
-
-export default PickerModal;

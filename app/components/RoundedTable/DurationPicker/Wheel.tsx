@@ -111,5 +111,3 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
     </View>
   );
 };
-
-export default Wheel;

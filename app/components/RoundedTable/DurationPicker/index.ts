@@ -1,4 +1,4 @@
-export { Input, default } from './Input';
+export { Input } from './Input';
 export type { DurationInputProps } from './Input';
 export { PickerModal } from './PickerModal';
 export type { PickerModalProps } from './PickerModal';
