@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { translationsByLocale } from '@/i18n/tables';
 import { leavesOf, textsOfLeaf } from '@/i18n/tables/leaves';
 import { availableLanguages } from '@/i18n/languages';
@@ -9,7 +10,7 @@ import { fontSources, ICON_FONT_FAMILY } from './fonts';
 
 // WOFF2 to a plain font file, with the library the font script uses (it ships no types). Its
 // decoder asks for UTF-16 when it loads, which Expo's stand-in TextDecoder of the tests lacks.
-globalThis.TextDecoder = require('node:util').TextDecoder;
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 const { convert } = require('fontverter') as {
   convert(font: Buffer, to: 'sfnt'): Promise<Uint8Array>;
 };
