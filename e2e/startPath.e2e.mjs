@@ -1,7 +1,16 @@
 // The start path by structure, not by time: the scripts a fresh install fetches before its login
 // form draws hold no feature screen, no kit part that only lazy screens use, no heavy library of
 // theirs, and no translation table but the built-in British one.
-import { ALICE, SHELL_WAIT, expect, signIn, test, visible } from './fixtures.mjs';
+import {
+  ALICE,
+  SHELL_WAIT,
+  expect,
+  fontFamilyOfFile,
+  fontsOnShow,
+  signIn,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 // A string that only the screen's own code holds (its root's or a part's test id).
 const FEATURE_SCREENS = {
@@ -105,57 +114,6 @@ test('fetches no feature screen, lazy kit part or second translation table befor
   }
 });
 
-// The file of each font family the app draws in, by the start of its name (the web build's text
-// faces, the icon fonts).
-const FACE_FILES = {
-  'Panton-Regular': 'Montserrat_400Regular.',
-  'Panton-Light': 'Montserrat_300Light.',
-  'Panton-ExtraLight': 'Montserrat_200ExtraLight.',
-  'Panton-SemiBold': 'Montserrat_600SemiBold.',
-  'Panton-Bold': 'Montserrat_700Bold.',
-  'Panton-ExtraBold': 'Montserrat_800ExtraBold.',
-  PintrexIcons: 'PintrexIcons.',
-  FontAwesome: 'FontAwesome.',
-  feather: 'Feather.',
-};
-
-const familyOfFile = (file) =>
-  Object.keys(FACE_FILES).find((family) => file.startsWith(FACE_FILES[family]));
-
-// Once no face is loading: the font files fetched so far, and the families the page's shown
-// texts and fields are drawn in, each with whether its face is there.
-const fontsOnShow = (page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    const fetched = performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((pathname) => /\.(woff2?|ttf|otf)$/.test(pathname))
-      .map((pathname) => pathname.split('/').pop());
-    const drawn = new Set();
-    for (const element of document.querySelectorAll('body *')) {
-      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
-      const ownText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
-      );
-      if (!(field || ownText) || !element.checkVisibility({ opacityProperty: true })) continue;
-      drawn.add(
-        getComputedStyle(element)
-          .fontFamily.split(',')[0]
-          .trim()
-          .replace(/^["']|["']$/g, ''),
-      );
-    }
-    const faces = [...document.fonts];
-    return {
-      fetched,
-      drawn: [...drawn].map((family) => ({
-        family,
-        loaded: faces.some((face) => face.family === family && face.status === 'loaded'),
-      })),
-    };
-  });
-
 test('fetches before the login form only the font faces it draws, the text faces as WOFF2', async ({
   page,
 }) => {
@@ -165,12 +123,12 @@ test('fetches before the login form only the font faces it draws, the text faces
   const drawnFamilies = drawn.map(({ family }) => family);
   expect(drawnFamilies, 'the login form draws in the brand faces').toContain('Panton-Regular');
   for (const file of fetched) {
-    const family = familyOfFile(file);
+    const family = fontFamilyOfFile(file);
     expect(family, `${file} is a face of the app`).toBeDefined();
     expect(drawnFamilies, `${file} is fetched before the login form`).toContain(family);
     if (family.startsWith('Panton-')) expect(file, 'a text face').toMatch(/\.woff2$/);
   }
-  // What the login form draws is there: its texts do not wait for a face after it shows.
+  // The faces it draws in did load: its texts show in them, not in the fallback face.
   expect(drawn.filter(({ loaded }) => !loaded)).toEqual([]);
 });
 
@@ -181,6 +139,6 @@ test('fetches another face when a screen first draws in it', async ({ page }) =>
   const drawnFamilies = drawn.map(({ family }) => family);
   // The feed's names and figures are bold, which the login form has not fetched.
   expect(drawnFamilies).toContain('Panton-Bold');
-  expect(fetched.filter((file) => familyOfFile(file) === 'Panton-Bold')).toHaveLength(1);
+  expect(fetched.filter((file) => fontFamilyOfFile(file) === 'Panton-Bold')).toHaveLength(1);
   expect(drawn.filter(({ loaded }) => !loaded)).toEqual([]);
 });
