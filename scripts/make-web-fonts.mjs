@@ -16,7 +16,7 @@ const TABLES = path.join(ROOT, 'app', 'i18n', 'tables');
 export const WEB_FONTS_DIR = path.join(ROOT, 'app', 'assets', 'fonts', 'web');
 
 // The package's folder of each face the theme names.
-export const FACES = [
+const FACES = [
   '200ExtraLight',
   '300Light',
   '400Regular',
@@ -47,7 +47,7 @@ const tableFiles = (dir) =>
 
 // Every character of the tables' sources: their texts, plus code in ASCII, which the ranges hold.
 // Characters the font lacks (the Chinese and Japanese ones) are simply not in the subset.
-export const subsetText = () => {
+const subsetText = () => {
   const characters = new Set();
   for (const [first, last] of RANGES) {
     for (let code = first; code <= last; code++) characters.add(String.fromCodePoint(code));
