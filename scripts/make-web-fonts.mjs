@@ -16,14 +16,7 @@ const TABLES = path.join(ROOT, 'app', 'i18n', 'tables');
 export const WEB_FONTS_DIR = path.join(ROOT, 'app', 'assets', 'fonts', 'web');
 
 // The package's folder of each face the theme names.
-const FACES = [
-  '200ExtraLight',
-  '300Light',
-  '400Regular',
-  '600SemiBold',
-  '700Bold',
-  '800ExtraBold',
-];
+const FACES = ['200ExtraLight', '300Light', '400Regular', '600SemiBold', '700Bold', '800ExtraBold'];
 
 // Beside the tables' own letters: the Latin a member's or a gym's name may hold (Latin-1 and
 // Latin Extended-A), typographic punctuation, currency signs and ™. Letters of other scripts (the
