@@ -63,6 +63,8 @@ const web = {
   resolver: '<rootDir>/jest/resolver.js',
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    // The browser's text faces, as their paths (Metro takes them as assets, see metro.config.js).
+    '\\.woff2$': '<rootDir>/jest/assetPathTransformer.js',
   },
   testPathIgnorePatterns: [...ignored, PHONE_TESTS],
 };

@@ -8,6 +8,8 @@ const { installSplitterWithoutCommonChunk } = require('./metro/withoutCommonChun
 installSplitterWithoutCommonChunk();
 
 const config = getDefaultConfig(__dirname);
+// The web build's text faces are WOFF2 (scripts/make-web-fonts.mjs); phones keep TTF files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 // Expo's Babel transformer, with a few libraries cut to what the code uses.
 config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'trimLibraries.js');

@@ -213,6 +213,56 @@ export const untilScriptsSettle = async (page, quietMs = 1500) => {
   page.off('request', seen);
 };
 
+// The file of each font family the app draws in, by the start of its name (the web build's text
+// faces, the icon fonts).
+export const FONT_FILES = {
+  'Panton-Regular': 'Montserrat_400Regular.',
+  'Panton-Light': 'Montserrat_300Light.',
+  'Panton-ExtraLight': 'Montserrat_200ExtraLight.',
+  'Panton-SemiBold': 'Montserrat_600SemiBold.',
+  'Panton-Bold': 'Montserrat_700Bold.',
+  'Panton-ExtraBold': 'Montserrat_800ExtraBold.',
+  PintrexIcons: 'PintrexIcons.',
+  FontAwesome: 'FontAwesome.',
+  feather: 'Feather.',
+};
+
+export const fontFamilyOfFile = (file) =>
+  Object.keys(FONT_FILES).find((family) => file.startsWith(FONT_FILES[family]));
+
+// Once no face is loading: the font files fetched so far, and the app's families that the shown
+// texts and fields are drawn in, each with whether its face is there.
+export const fontsOnShow = (page) =>
+  page.evaluate(async (families) => {
+    await document.fonts.ready;
+    const fetched = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => /\.(woff2?|ttf|otf)$/.test(pathname))
+      .map((pathname) => pathname.split('/').pop());
+    const drawn = new Set();
+    for (const element of document.querySelectorAll('body *')) {
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+      );
+      if (!(field || ownText) || !element.checkVisibility({ opacityProperty: true })) continue;
+      const family = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      if (families.includes(family)) drawn.add(family);
+    }
+    const faces = [...document.fonts];
+    return {
+      fetched,
+      drawn: [...drawn].map((family) => ({
+        family,
+        loaded: faces.some((face) => face.family === family && face.status === 'loaded'),
+      })),
+    };
+  }, Object.keys(FONT_FILES));
+
 // Screenshots at the usual phone size and at the smallest one, each once the layout has settled;
 // the page goes back to the usual size afterwards.
 export const shootAtPhoneSizes = async (page, saveScreenshot, name, target) => {

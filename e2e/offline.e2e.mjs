@@ -4,6 +4,7 @@ import {
   ALICE,
   SHELL_WAIT,
   expect,
+  fontsOnShow,
   openProfile,
   signIn,
   still,
@@ -17,8 +18,15 @@ const OFFLINE_TITLE = 'Oops looks like you’re not connected to the internet.';
 const fontFaces = (page) =>
   page.evaluate(() => [...document.fonts].map((face) => `${face.family}:${face.status}`));
 
-const notLoaded = async (page) =>
-  (await fontFaces(page)).filter((face) => !face.endsWith(':loaded'));
+// Faces that failed or hang, and families the page draws in without their face. A face that no
+// screen has drawn in yet stays unloaded: the browser fetches it when one does.
+const notLoaded = async (page) => {
+  const { drawn } = await fontsOnShow(page);
+  return [
+    ...(await fontFaces(page)).filter((face) => !/:(un)?loaded$/.test(face)),
+    ...drawn.filter(({ loaded }) => !loaded).map(({ family }) => `${family}:drawn`),
+  ];
+};
 
 const dismissAlert = async (page) => {
   await page.getByTestId('alert-button-0').click();
@@ -66,7 +74,7 @@ test('keeps its fonts through an offline first open of a screen and carries on o
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((pathname) => /\.(ttf|js)$/.test(pathname) && pathname !== '/index.js'),
+      .filter((pathname) => /\.(woff2|ttf|js)$/.test(pathname) && pathname !== '/index.js'),
   );
   expect(cached.length, 'fonts and scripts fetched').toBeGreaterThan(0);
   for (const pathname of cached.slice(0, 5)) {

@@ -1,7 +1,16 @@
 // The start path by structure, not by time: the scripts a fresh install fetches before its login
 // form draws hold no feature screen, no kit part that only lazy screens use, no heavy library of
 // theirs, and no translation table but the built-in British one.
-import { SHELL_WAIT, expect, test } from './fixtures.mjs';
+import {
+  ALICE,
+  SHELL_WAIT,
+  expect,
+  fontFamilyOfFile,
+  fontsOnShow,
+  signIn,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 // A string that only the screen's own code holds (its root's or a part's test id).
 const FEATURE_SCREENS = {
@@ -103,4 +112,33 @@ test('fetches no feature screen, lazy kit part or second translation table befor
     const early = startScripts.filter((_, index) => startCode[index].includes(marker));
     expect(early, `the ${what} is fetched before the login form`).toEqual([]);
   }
+});
+
+test('fetches before the login form only the font faces it draws, the text faces as WOFF2', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible(SHELL_WAIT);
+  const { fetched, drawn } = await fontsOnShow(page);
+  const drawnFamilies = drawn.map(({ family }) => family);
+  expect(drawnFamilies, 'the login form draws in the brand faces').toContain('Panton-Regular');
+  for (const file of fetched) {
+    const family = fontFamilyOfFile(file);
+    expect(family, `${file} is a face of the app`).toBeDefined();
+    expect(drawnFamilies, `${file} is fetched before the login form`).toContain(family);
+    if (family.startsWith('Panton-')) expect(file, 'a text face').toMatch(/\.woff2$/);
+  }
+  // The faces it draws in did load: its texts show in them, not in the fallback face.
+  expect(drawn.filter(({ loaded }) => !loaded)).toEqual([]);
+});
+
+test('fetches another face when a screen first draws in it', async ({ page }) => {
+  await signIn(page, ALICE);
+  await expect(visible(page, 'timelineItem')).toBeVisible(SHELL_WAIT);
+  const { fetched, drawn } = await fontsOnShow(page);
+  const drawnFamilies = drawn.map(({ family }) => family);
+  // The feed's names and figures are bold, which the login form has not fetched.
+  expect(drawnFamilies).toContain('Panton-Bold');
+  expect(fetched.filter((file) => fontFamilyOfFile(file) === 'Panton-Bold')).toHaveLength(1);
+  expect(drawn.filter(({ loaded }) => !loaded)).toEqual([]);
 });

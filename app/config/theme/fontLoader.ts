@@ -1,20 +1,22 @@
 import { Asset } from 'expo-asset';
 import type { FontFile, FontLoader } from './fontLoader.types';
 
-// Each family is its own FontFace in document.fonts: adding one never touches the others (a
-// rewritten @font-face style sheet would re-request every font, and offline lose them all).
-// A failed load is tried again when the browser comes back online.
+// Each family is one FontFace in document.fonts, added unloaded: the browser fetches it when a
+// text first draws in it (drawing that text in the fallback face meanwhile when the face says
+// swap), so a screen costs only the faces it draws. A family asked for by name (the first
+// screen's faces, an icon font that draws nothing until it is there) is fetched at once. Adding
+// a face never touches the others (a rewritten @font-face style sheet would re-request every
+// font, and offline lose them all). A face that failed is put back when the browser is online.
 
 interface Family {
   file: FontFile;
+  face?: FontFace;
+  /** Fetched at once rather than when drawn. */
+  wanted: boolean;
   loaded: boolean;
-  attempt?: Promise<boolean>;
   ready: Promise<void>;
   markReady: () => void;
 }
-
-const families = new Map<string, Family>();
-let listeningForOnline = false;
 
 // Jest and server rendering have no font API; nothing can be drawn there, so nothing waits.
 const canLoad = (): boolean =>
@@ -23,75 +25,97 @@ const canLoad = (): boolean =>
 const uriOf = (file: FontFile): string =>
   typeof file.uri === 'string' ? file.uri : (Asset.fromModule(file.uri).uri ?? '');
 
-const retryFailed = () => {
-  for (const [name, family] of families) {
-    if (!family.loaded && !family.attempt) attempt(name, family);
-  }
-};
+// One loader serves the app; tests make fresh ones.
+export const makeFontLoader = (): FontLoader => {
+  const families = new Map<string, Family>();
+  let listeningForOnline = false;
 
-const listenForOnline = () => {
-  if (listeningForOnline || typeof window === 'undefined') return;
-  listeningForOnline = true;
-  window.addEventListener('online', retryFailed);
-};
-
-const tryLoad = async (name: string, family: Family): Promise<boolean> => {
-  let face: FontFace | undefined;
-  try {
-    face = new FontFace(name, `url(${JSON.stringify(uriOf(family.file))})`, {
-      display: family.file.display,
-    });
-    document.fonts.add(face);
-    await face.load();
-    family.loaded = true;
-    family.markReady();
-    return true;
-  } catch {
-    // A failed face stays failed; drop it so the next attempt starts clean.
-    if (face) document.fonts.delete(face);
-    listenForOnline();
-    return false;
-  }
-};
-
-const attempt = (name: string, family: Family): Promise<boolean> => {
-  const run = tryLoad(name, family).finally(() => {
-    family.attempt = undefined;
-  });
-  family.attempt = run;
-  return run;
-};
-
-const familyOf = (name: string, file: FontFile): Family => {
-  let family = families.get(name);
-  if (!family) {
-    let markReady = () => undefined as void;
-    const ready = new Promise<void>((resolve) => {
-      markReady = resolve;
-    });
-    family = { file, loaded: false, ready, markReady };
-    families.set(name, family);
-    if (canLoad()) attempt(name, family);
-    else {
-      family.loaded = true;
-      markReady();
+  const putBackFailed = () => {
+    for (const [name, family] of families) {
+      if (!family.loaded && !family.face) addFace(name, family);
     }
-  }
-  return family;
-};
+  };
 
-const load = (name: string, file: FontFile): Promise<boolean> => {
-  const family = familyOf(name, file);
-  return family.loaded ? Promise.resolve(true) : (family.attempt ?? Promise.resolve(false));
-};
+  const listenForOnline = () => {
+    if (listeningForOnline || typeof window === 'undefined') return;
+    listeningForOnline = true;
+    window.addEventListener('online', putBackFailed);
+  };
 
-export const fontLoader: FontLoader = {
-  loadFonts: async (files) => {
-    const results = await Promise.all(
-      Object.entries(files).map(([name, file]) => load(name, file)),
+  const addFace = (name: string, family: Family) => {
+    let face: FontFace;
+    try {
+      face = new FontFace(name, `url(${JSON.stringify(uriOf(family.file))})`, {
+        display: family.file.display,
+      });
+      document.fonts.add(face);
+    } catch {
+      listenForOnline();
+      return;
+    }
+    family.face = face;
+    // Settles however the face was fetched: asked for here or drawn by the page.
+    face.loaded.then(
+      () => {
+        family.loaded = true;
+        family.markReady();
+      },
+      () => {
+        // A failed face stays failed: out with it, so the fallback draws and a new one can follow.
+        document.fonts.delete(face);
+        if (family.face === face) family.face = undefined;
+        listenForOnline();
+      },
     );
-    return results.every(Boolean);
-  },
-  whenFontLoaded: (name, file) => familyOf(name, file).ready,
-  isFontLoaded: (name) => (canLoad() ? (families.get(name)?.loaded ?? false) : true),
+    if (family.wanted) fetchFace(face);
+  };
+
+  // A face that is loading or loaded hands back the same promise: it is fetched once.
+  const fetchFace = (face: FontFace): Promise<boolean> =>
+    face.load().then(
+      () => true,
+      () => false,
+    );
+
+  const familyOf = (name: string, file: FontFile): Family => {
+    let family = families.get(name);
+    if (!family) {
+      let markReady = () => undefined as void;
+      const ready = new Promise<void>((resolve) => {
+        markReady = resolve;
+      });
+      family = { file, wanted: false, loaded: false, ready, markReady };
+      families.set(name, family);
+      if (canLoad()) addFace(name, family);
+      else {
+        family.loaded = true;
+        markReady();
+      }
+    }
+    return family;
+  };
+
+  const want = (family: Family): Promise<boolean> => {
+    family.wanted = true;
+    if (family.loaded) return Promise.resolve(true);
+    return family.face ? fetchFace(family.face) : Promise.resolve(false);
+  };
+
+  return {
+    loadFonts: async (files, now = []) => {
+      for (const [name, file] of Object.entries(files)) familyOf(name, file);
+      const results = await Promise.all(
+        now.flatMap((name) => (files[name] ? [want(familyOf(name, files[name]))] : [])),
+      );
+      return results.every(Boolean);
+    },
+    whenFontLoaded: (name, file) => {
+      const family = familyOf(name, file);
+      want(family);
+      return family.ready;
+    },
+    isFontLoaded: (name) => (canLoad() ? (families.get(name)?.loaded ?? false) : true),
+  };
 };
+
+export const fontLoader: FontLoader = makeFontLoader();
