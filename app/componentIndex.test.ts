@@ -1,4 +1,3 @@
-import { isValidElementType } from 'react-is';
 import { Image as PlatformImage, View as PlatformView } from 'react-native';
 import * as components from '@/components';
 import * as containers from '@/containers';
@@ -40,6 +39,13 @@ const CONTAINER_NAMES = [
 
 const named = (index: object) => index as Record<string, unknown>;
 
+// A function or class, or what memo and forwardRef make of one.
+const isComponent = (entry: unknown): boolean =>
+  typeof entry === 'function' ||
+  (typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as { $$typeof?: unknown }).$$typeof === 'symbol');
+
 const ROUNDED_TABLE_MEMBERS = [
   'HeaderColumn',
   'HeaderRow',
@@ -49,11 +55,11 @@ const ROUNDED_TABLE_MEMBERS = [
 
 // What an entry must be: a component, the rounded table's four members, or a group of components.
 const denotesComponents = (name: string, entry: unknown): boolean => {
-  if (isValidElementType(entry)) return true;
+  if (isComponent(entry)) return true;
   if (!entry || typeof entry !== 'object') return false;
   const members = Object.entries(entry);
   if (name === 'RoundedTable' && members.length !== ROUNDED_TABLE_MEMBERS.length) return false;
-  return members.length > 0 && members.every(([, member]) => isValidElementType(member));
+  return members.length > 0 && members.every(([, member]) => isComponent(member));
 };
 
 const unresolved = (index: object, names: readonly string[]) =>
@@ -66,7 +72,7 @@ describe('the component and container indexes', () => {
       containers: unresolved(containers, CONTAINER_NAMES),
     }).toEqual({ components: [], containers: [] });
     // Plain components where a group is asked for would pass the check above.
-    expect(TIMELINE_GROUPS.filter((name) => isValidElementType(named(components)[name]))).toEqual(
+    expect(TIMELINE_GROUPS.filter((name) => isComponent(named(components)[name]))).toEqual(
       [],
     );
   });
