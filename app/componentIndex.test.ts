@@ -29,7 +29,8 @@ const CONTAINER_NAMES = [
   ...['DrawerContent', 'Toaster', 'EmptyDataPlaceholder', 'SafeAreaViewContainer'],
   ...['SelectHostModal', 'TermsModal', 'LogoutModal', 'AccessQRCodeButton'],
   ...['TrainerButton', 'MiddleButton', 'MiddleButtonModal', 'RequestPlanModal'],
-  ...['TrainingNoteModal', 'NotesButton', 'ExerciseForm', 'ExerciseGroup', 'SetupExercise'],
+  ...['TrainingNoteModal', 'NotesButton', 'TrainingPlanPreviewListItem', 'ExerciseForm'],
+  ...['ExerciseGroup', 'SetupExercise', 'SessionExerciseForm'],
   ...['SessionFooter', 'PendingSessionBox', 'StopSessionModal', 'UncompletedExercisesModal'],
   ...['KrontekProgressModal', 'PushNotificationButton', 'BookingListItem'],
   ...['AvailableBookingFilterButton', 'BookingErrorModal', 'BookingFilterModal'],
@@ -72,9 +73,7 @@ describe('the component and container indexes', () => {
       containers: unresolved(containers, CONTAINER_NAMES),
     }).toEqual({ components: [], containers: [] });
     // Plain components where a group is asked for would pass the check above.
-    expect(TIMELINE_GROUPS.filter((name) => isComponent(named(components)[name]))).toEqual(
-      [],
-    );
+    expect(TIMELINE_GROUPS.filter((name) => isComponent(named(components)[name]))).toEqual([]);
   });
 
   it('give the platform views themselves, the whole rounded table, and not the folder-only pieces', () => {

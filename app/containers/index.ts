@@ -13,6 +13,8 @@ export { TrainingNoteModal } from './TrainingNoteModal';
 export { NotesButton } from './NotesButton';
 export { ExerciseGroup } from './TrainingExerciseList';
 export { ExerciseForm } from './SetupExercise';
+export { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
+export { SessionExerciseForm } from './SessionExerciseForm';
 export { PushNotificationButton } from './PushNotificationButton';
 export { ErrorModal } from './ErrorModal';
 export { NoInternetErrorModal } from './NoInternetErrorModal';

@@ -176,7 +176,8 @@ export const WorkoutFilterModal = ({
                 style={{ borderColor: form.age != null ? primaryButtonColor : borderColor }}
                 onValueChanged={(choice) => {
                   // Only a number counts: the picker offers no way back to no age.
-                  if (typeof choice === 'number') setForm((current) => ({ ...current, age: choice }));
+                  if (typeof choice === 'number')
+                    setForm((current) => ({ ...current, age: choice }));
                 }}
               />
             </View>
