@@ -3,17 +3,20 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The app's layers, lowest first: a module imports only from its own layer or those below it.
+// The component index (app/componentIndex.ts, imported as `@/components`) names containers as
+// well as the kit, so it sits with the containers, and the kit below it never imports it.
 const LAYERS = [
   ['config', 'utils', 'assets'],
   ['services'],
   ['i18n', 'navigation'],
   ['store'],
   ['components'],
-  ['containers', 'screens'],
+  ['containers', 'screens', 'componentIndex.*'],
   ['navigators'],
 ];
-const ROOT_FILES = './app/*.{ts,tsx}';
-const globsOf = (layers) => layers.flat().map((dir) => `./app/${dir}/**`);
+const ROOT_FILES = './app/!(componentIndex).{ts,tsx}';
+const globsOf = (layers) =>
+  layers.flat().map((place) => (place.includes('.') ? `./app/${place}` : `./app/${place}/**`));
 
 const layerZones = LAYERS.map((layer, index) => ({
   target: globsOf([layer]),

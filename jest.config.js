@@ -45,6 +45,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setupMocks.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
+    '^@/components$': '<rootDir>/app/componentIndex.ts',
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

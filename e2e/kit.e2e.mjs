@@ -153,3 +153,26 @@ test('the goal header opens on a tap, slides away down the list and comes back c
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   await saveScreenshot('goal-header-back');
 });
+
+test('a logged exercise shows its sets read-only, every column in reach on a small phone', async ({
+  page,
+  kitUrl,
+  saveScreenshot,
+}) => {
+  for (const [size, name] of [
+    [{ width: 390, height: 844 }, 'logged-sets'],
+    [{ width: 320, height: 568 }, 'logged-sets-small'],
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(`${kitUrl}/#loggedSets`);
+    await page.reload();
+    const table = page.getByTestId('exercise-sets');
+    await still(table);
+    await expect(table.getByText('Weight', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('exercise-sets.cell-2-time')).toHaveText('01:35');
+    await expect(table.locator('input')).toHaveCount(0);
+    const box = await table.boundingBox();
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    await saveScreenshot(name);
+  }
+});

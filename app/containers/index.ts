@@ -1,9 +1,21 @@
 export { Toaster } from './Toaster';
 export { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 export { AppSafeAreaView } from './AppSafeAreaView';
+export { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
 export { SelectHostModal } from './SelectHostModal';
 export { TermsModal } from './TermsModal';
 export { LogoutModal } from './LogoutModal';
+export { AccessQRCodeButton } from './AccessQRCodeButton';
+export { TrainerButton } from './TrainerButton';
+export { MiddleButton, MiddleButtonModal } from './MiddleButton';
+export { RequestPlanModal } from './RequestPlanModal';
+export { TrainingNoteModal } from './TrainingNoteModal';
+export { NotesButton } from './NotesButton';
+export { ExerciseGroup } from './TrainingExerciseList';
+export { ExerciseForm } from './SetupExercise';
+export { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
+export { SessionExerciseForm } from './SessionExerciseForm';
+export { PushNotificationButton } from './PushNotificationButton';
 export { ErrorModal } from './ErrorModal';
 export { NoInternetErrorModal } from './NoInternetErrorModal';
 export { DrawerContent } from './DrawerContent';
@@ -32,5 +44,10 @@ export { StopSessionModal } from './StopSessionModal';
 export { UncompletedExercisesModal } from './UncompletedExercisesModal';
 export { SessionFooter } from './SessionFooter';
 export { SessionExerciseStrip, ProgressBar, calculateSwiperIndex } from './SessionExerciseStrip';
-export { TimelineStrategy, TimelineError, TrainingItem, CORVANE_STRENGTH } from './TimelineStrategy';
+export {
+  TimelineStrategy,
+  TimelineError,
+  TrainingItem,
+  CORVANE_STRENGTH,
+} from './TimelineStrategy';
 export { LoadFailure, LoadGate } from './LoadFailure';

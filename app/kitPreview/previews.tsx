@@ -5,6 +5,7 @@ import { BookingItem } from '@/components/BookingItem';
 import { DraggableList } from '@/components/DraggableList';
 import { LinesGraph } from '@/components/LinesGraph';
 import { List } from '@/components/List';
+import { ExerciseSets } from '@/containers/SetupExercise';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
 import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
@@ -102,6 +103,46 @@ const ExerciseSession = () => (
   <View style={styles.fill}>
     <TrainingExerciseList groups={sessionGroups} inSession isRefreshing={false} />
   </View>
+);
+
+// A logged option's sets, read-only: reps, weight, a timed hold and the rest between sets.
+const target = (id: number, name: string, unit: string) => ({
+  id,
+  name,
+  type: name === 'reps' ? 'int' : 'float',
+  unit,
+  validMin: null,
+  validMax: null,
+});
+const setTargets = [
+  target(1, 'reps', ''),
+  target(2, 'weight', 'kg'),
+  target(3, 'time', 'min'),
+  target(4, 'rest', 'sec'),
+];
+const loggedSet = (position: number, values: number[]) => ({
+  count: 1,
+  position,
+  links: setTargets.map((target, index) => ({ target, value: values[index] })),
+});
+const loggedOption = {
+  id: 11,
+  exercise: exerciseGroup(1, 'Back Squat').options[0].exercise,
+  sets: [
+    loggedSet(1, [10, 60, 45, 90]),
+    loggedSet(2, [8, 62.5, 40, 90]),
+    loggedSet(3, [6, 65, 95, 120]),
+  ],
+};
+const LoggedSets = () => (
+  <ScrollView style={styles.fill}>
+    <ExerciseSets
+      targets={setTargets}
+      option={loggedOption}
+      intervalName="set"
+      canModifySets={false}
+    />
+  </ScrollView>
 );
 
 const start = '2027-01-04T18:30:00';
@@ -267,6 +308,7 @@ export const previews: Record<string, () => React.ReactElement> = {
   list: LongList,
   workoutList: WorkoutList,
   goalPreview: GoalPreview,
+  loggedSets: LoggedSets,
 };
 
 const styles = StyleSheet.create({

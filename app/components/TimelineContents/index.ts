@@ -1,5 +1,7 @@
 export { TimelineTrainingSession } from './TrainingSession';
 export type { TrainingSessionContentProps, TrainingSessionHeaderProps } from './TrainingSession';
+export { TimelineUserGoal } from './UserGoal';
+export type { UserGoalContentProps, UserGoalHeaderProps } from './UserGoal';
 export {
   TimelineRoutine,
   TimelineFitnessRun,

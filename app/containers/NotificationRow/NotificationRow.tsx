@@ -1,8 +1,7 @@
 import { memo, ReactNode } from 'react';
 import { View } from 'react-native';
-import { PreventDoubleTap } from '@/components/PreventDoubleTap';
-import { Text } from '@/components/Text';
 import { dayjs } from '@/i18n';
+import { Container, DateText, IconColumn, StatusColumn, Text, TextWrapper } from './parts';
 import { styles } from './styles';
 
 export interface NotificationRowProps {
@@ -33,29 +32,21 @@ const NotificationRowView = ({
 }: NotificationRowProps) => {
   const shownDate = shortDate(date);
   return (
-    <PreventDoubleTap
-      activeOpacity={0.6}
-      onPress={onPress}
-      style={styles.container}
-      testID="notification-row"
-      accessibilityRole="button"
-    >
+    <Container onPress={onPress} testID="notification-row" accessibilityRole="button">
       {showLeftPadding ? (
-        <View style={styles.statusColumn}>
+        <StatusColumn>
           <View
             testID={isUnread ? 'notification-row-unread' : 'notification-row-read'}
             style={[styles.dot, isUnread && styles.unreadDot]}
           />
-        </View>
+        </StatusColumn>
       ) : null}
-      <View style={styles.iconColumn}>{iconComponent}</View>
-      <View style={styles.textWrapper}>
-        <Text.Bold style={styles.text} numberOfLines={allowedTextLines}>
-          {text}
-        </Text.Bold>
-        {shownDate ? <Text style={styles.dateText}>{shownDate}</Text> : null}
-      </View>
-    </PreventDoubleTap>
+      <IconColumn>{iconComponent}</IconColumn>
+      <TextWrapper>
+        <Text numberOfLines={allowedTextLines}>{text}</Text>
+        {shownDate ? <DateText>{shownDate}</DateText> : null}
+      </TextWrapper>
+    </Container>
   );
 };
 

@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
-import {
-  HeaderColumn,
-  HeaderRow,
-  RoundedTableColumn,
-  RoundedTableRow,
-} from '@/components/RoundedTable';
+import { RoundedTableColumn, RoundedTableRow } from '@/components/RoundedTable';
 import { Select } from '@/components/Select';
+import {
+  isTimeTarget,
+  setValueOf,
+  TrainingOptionsHeader,
+  TrainingOptionsTable,
+} from '@/components/TrainingOptionsTable';
 import { t } from '@/i18n';
 import { getTargetColor } from '@/store/creatingPlan';
-import {
-  ExerciseTarget,
-  GOAL_TIME,
-  IExerciseTargetName,
-  TrainingPlanOption,
-  TrainingPlanSet,
-} from '@/store/trainingPlans/model';
+import { ExerciseTarget, GOAL_TIME, TrainingPlanOption } from '@/store/trainingPlans/model';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
 
 // What the editor, the form and the table all take, passed down unchanged.
@@ -42,11 +37,6 @@ export interface ExerciseSetsProps extends SetTableInputs {
 
 const SET_BUTTON_SIZE = 55;
 
-const isTime = (target: ExerciseTarget) => target.name === IExerciseTargetName.TIME;
-
-const cellValue = (set: TrainingPlanSet, target: ExerciseTarget) =>
-  set.links.find((link) => link.target.id === target.id)?.value || 0;
-
 export const ExerciseSets = ({
   targets,
   option,
@@ -64,7 +54,7 @@ export const ExerciseSets = ({
   onChangedTargetValue,
   onChangedGoal,
 }: ExerciseSetsProps) => {
-  const showsTotal = goal === GOAL_TIME && targets.some(isTime);
+  const showsTotal = goal === GOAL_TIME && targets.some(isTimeTarget);
   return (
     <View testID="exercise-sets" style={styles.box}>
       {goal && canChangeTargetGoal ? (
@@ -78,45 +68,45 @@ export const ExerciseSets = ({
           style={styles.select}
         />
       ) : null}
-      <HeaderRow>
-        <HeaderColumn
-          isSmall
-          name={intervalName ? t(`exercise_target_goals.${intervalName}`) : ''}
-        />
-        {targets.map((target) => {
-          const color = { color: getTargetColor(target.name) };
-          return (
-            <HeaderColumn
-              key={target.id}
-              name={t(`exercise_targets.${target.name}`)}
-              desc={target.unit ? target.unit.toUpperCase() : ''}
-              headerTextStyle={color}
-              descTextStyle={color}
-            />
-          );
-        })}
-      </HeaderRow>
-      {option.sets.map((set, setIndex) => (
-        <RoundedTableRow key={`set-${setIndex}`}>
-          <RoundedTableColumn value={setIndex + 1} isSmall />
-          {targets.map((target) => (
-            <RoundedTableColumn
-              key={target.id}
-              testID={`exercise-sets.cell-${setIndex}-${target.name}`}
-              hasBorder
-              value={cellValue(set, target)}
-              isEditable={isForm}
-              isTimePicker={isTime(target)}
-              maxValue={target.validMax ? target.validMax / 60 : undefined}
-              textStyle={{ color: getTargetColor(target.name) }}
-              headerTextStyle={{ color: getTargetColor(target.name) }}
-              onValueChanged={(value) => onChangedTargetValue?.(setIndex, target.id, value)}
-              onFocusInput={onFocusInput}
-              onBlurInput={onBlurInput}
-            />
+      {isForm ? (
+        <>
+          <TrainingOptionsHeader
+            targets={targets}
+            intervalName={intervalName}
+            targetColor={getTargetColor}
+          />
+          {option.sets.map((set, setIndex) => (
+            <RoundedTableRow key={`set-${setIndex}`}>
+              <RoundedTableColumn value={setIndex + 1} isSmall />
+              {targets.map((target) => (
+                <RoundedTableColumn
+                  key={target.id}
+                  testID={`exercise-sets.cell-${setIndex}-${target.name}`}
+                  hasBorder
+                  value={setValueOf(set, target)}
+                  isEditable
+                  isTimePicker={isTimeTarget(target)}
+                  maxValue={target.validMax ? target.validMax / 60 : undefined}
+                  textStyle={{ color: getTargetColor(target.name) }}
+                  headerTextStyle={{ color: getTargetColor(target.name) }}
+                  onValueChanged={(value) => onChangedTargetValue?.(setIndex, target.id, value)}
+                  onFocusInput={onFocusInput}
+                  onBlurInput={onBlurInput}
+                />
+              ))}
+            </RoundedTableRow>
           ))}
-        </RoundedTableRow>
-      ))}
+        </>
+      ) : (
+        <TrainingOptionsTable
+          targets={targets}
+          sets={option.sets}
+          intervalName={intervalName}
+          targetColor={getTargetColor}
+          testID="exercise-sets.table"
+          cellTestID="exercise-sets"
+        />
+      )}
       {canModifySets && onPressAdd && onPressRemove ? (
         <View style={styles.bar}>
           <Button.Circle

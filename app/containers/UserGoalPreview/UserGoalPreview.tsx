@@ -10,9 +10,8 @@ import { Hexagon } from '@/components/Hexagon';
 import { Icon } from '@/components/Icon';
 import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
+import { TimelineUserGoal } from '@/components/TimelineContents';
 import { greyFontColor, greyLightColor } from '@/config/theme/theme';
-import { dayjs } from '@/i18n';
-
 import { useAppSelector, useT } from '@/store/hooks';
 import { getColor, getTypeIcon, goalHasId } from '@/store/userGoal';
 import { goalCountdown } from './goalCountdown';
@@ -31,6 +30,7 @@ export interface UserGoalPreviewProps {
 }
 
 const HEIGHTS = [COLLAPSED_HEIGHT, EXPANDED_HEIGHT];
+const { UserGoalHeader, UserGoalContent } = TimelineUserGoal;
 const CLAMP = Extrapolation.CLAMP;
 
 export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
@@ -98,7 +98,6 @@ export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
   const { daysLeft, fill } = goalCountdown(goal);
   // 0 and 1 both read as one day.
   const plural = daysLeft > 1;
-  const deadline = dayjs(goal.deadlineDate);
 
   return (
     <Animated.View style={[styles.header, headerStyle]}>
@@ -129,17 +128,10 @@ export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
             </Animated.View>
             <Animated.View style={[styles.textColumn, textColumnStyle]}>
               <Animated.View style={[styles.collapsedLine, collapsedLineStyle]}>
-                <Text style={styles.collapsedText} numberOfLines={2}>
-                  {t(
-                    plural ? 'user_goal_preview.days_left_info' : 'user_goal_preview.day_left_info',
-                    { days: daysLeft },
-                  )}
-                </Text>
+                <UserGoalHeader daysLeft={daysLeft} />
               </Animated.View>
               <Animated.View style={[styles.expandedBlock, expandedBlockStyle]}>
-                <Text numberOfLines={4}>{goal.description}</Text>
-                <Text style={styles.achieveBy}>{t('user_goal_preview.achieve_by')}</Text>
-                <Text>{deadline.isValid() ? deadline.format('LL') : ''}</Text>
+                <UserGoalContent description={goal.description} deadline={goal.deadlineDate} />
               </Animated.View>
             </Animated.View>
             <Animated.View style={[styles.hexagon, hexagonStyle]}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { appTheme } from '@/config/theme/appTheme';
-import { borderColor, ffSemiBold, ffBold } from '@/config/theme/theme';
+import { borderColor, ffSemiBold } from '@/config/theme/theme';
 import { COLLAPSED_HEIGHT } from './headerMotion';
 
 export const RING_SIZE = 120;
@@ -38,10 +38,8 @@ export const styles = StyleSheet.create({
   ringInside: { alignItems: 'center' },
   textColumn: { position: 'absolute', top: 10, bottom: 10, right: 30 },
   collapsedLine: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  collapsedText: { fontFamily: ffSemiBold },
   // Clear of the hexagon, which ends 5 past the column's left edge when expanded.
   expandedBlock: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
-  achieveBy: { fontFamily: ffBold, fontSize: 15, marginTop: 5 },
   hexagon: { position: 'absolute', left: HEXAGON_LEFT, zIndex: 1 },
   hexagonIcon: { alignSelf: 'center' },
   arrow: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },

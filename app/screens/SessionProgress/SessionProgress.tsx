@@ -25,7 +25,7 @@ import {
   TrainingSessionOption,
 } from '@/store/pendingSession';
 import type { AppDispatch, RootState } from '@/store/types';
-import { SessionExerciseForm } from './SessionExerciseForm';
+import { SessionExerciseForm } from '@/containers/SessionExerciseForm';
 import {
   canMoveNextFrom,
   nextAvailableStep,

@@ -29,7 +29,7 @@ import {
   WorkoutFilterPage,
 } from '@/store/trainingPlans/model';
 import { RNAlert } from '@/services/alerts';
-import { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
+import { TrainingPlanPreviewListItem } from '@/containers/TrainingPlanPreviewListItem';
 import { styles } from './styles';
 
 export const FILTER_BADGE_DELAY_MS = 100;

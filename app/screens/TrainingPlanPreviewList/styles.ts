@@ -5,7 +5,6 @@ import { borderColor } from '@/config/theme/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BuildConfig.FULL_MODAL_BACKGROUND_COLOR },
   content: { padding: 10 },
-  card: { marginBottom: 10 },
   placeholderText: { color: 'white' },
   footer: {
     backgroundColor: 'white',

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 
@@ -7,7 +8,6 @@ import { useT } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
-import { styles } from './styles';
 
 export interface TrainingPlanPreviewListItemProps {
   plan: TrainingPlan;
@@ -69,3 +69,7 @@ const TrainingPlanPreviewListItemView = ({
 };
 
 export const TrainingPlanPreviewListItem = memo(TrainingPlanPreviewListItemView);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 10 },
+});

@@ -1,0 +1,2 @@
+export { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
+export type { TrainingPlanPreviewListItemProps } from './TrainingPlanPreviewListItem';
