@@ -103,5 +103,3 @@ export const TrainingOptionsTable = ({
 const styles = StyleSheet.create({
   narrowName: { fontSize: 14 },
 });
-
-export default TrainingOptionsTable;

@@ -3,6 +3,5 @@ export {
   TrainingOptionsHeader,
   isTimeTarget,
   setValueOf,
-  default,
 } from './TrainingOptionsTable';
 export type { TrainingOptionsTableProps, TrainingOptionsHeaderProps } from './TrainingOptionsTable';
