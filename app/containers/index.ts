@@ -33,6 +33,8 @@ export { UserGoalPreview } from './UserGoalPreview';
 export { NotificationKindRow } from './NotificationRow';
 export { BookingListItem } from './BookingListItem';
 export { BookingFilterModal } from './BookingFilterModal';
+export { FilterSheet } from './FilterSheet';
+export type { FilterSheetProps } from './FilterSheet';
 export { BookingErrorModal } from './BookingErrorModal';
 export { BookingLeaveRefundModal } from './BookingLeaveRefundModal';
 export { AvailableBookingFilterButton } from './AvailableBookingFilterButton';

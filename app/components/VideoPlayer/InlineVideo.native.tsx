@@ -31,6 +31,7 @@ export const InlineVideo: InlineVideoComponent = ({
   repeat,
   resizeMode,
   nativeControls,
+  allowsFullscreen = true,
   viewRef,
   style,
   onLoad,
@@ -84,7 +85,7 @@ export const InlineVideo: InlineVideoComponent = ({
       style={style}
       contentFit={resizeMode === 'contain' ? 'contain' : 'fill'}
       nativeControls={nativeControls}
-      fullscreenOptions={{ enable: true, orientation: 'default' }}
+      fullscreenOptions={{ enable: allowsFullscreen, orientation: 'default' }}
       allowsPictureInPicture={false}
       onFullscreenEnter={onFullscreenEnter}
       onFullscreenExit={onFullscreenExit}

@@ -8,12 +8,13 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { isiOS } from '@/config/device';
+import { isAndroid, isiOS } from '@/config/device';
 import { t } from '@/i18n';
 import { notify } from '@/services/crashReporting';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
+import { AndroidFullScreen } from './AndroidFullScreen';
 import { InlineVideo } from './InlineVideo';
 import type { FullScreenView, PlaybackFailure, ResizeMode, Rewindable } from './inlineVideoTypes';
 import { useKeepAwakeWhile } from './keepAwake';
@@ -48,6 +49,8 @@ const RESUME_AFTER_FULL_SCREEN_MS = 10;
 
 // iOS has the native controls; elsewhere the player draws its own buttons.
 const usesNativeControls = isiOS();
+// Android plays full screen in a modal of the app's own; iOS and the browser have their players.
+const opensOwnFullScreen = isAndroid();
 
 const failureText = (failure: PlaybackFailure) =>
   t(failure === 'connection' ? 'login.no_internet_modal.title' : 'toaster.something_went_wrong');
@@ -73,6 +76,9 @@ export const VideoPlayer = ({
   const [inPreview, setInPreview] = useState(!autoPlay);
   const [seenAutoPlay, setSeenAutoPlay] = useState(autoPlay);
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
+  const [fullScreen, setFullScreen] = useState(false);
+  // Where the full-screen view starts: the inline view's last position when it was opened.
+  const [fullScreenFrom, setFullScreenFrom] = useState(0);
   const [vimeo, setVimeo] = useState<{
     videoId: string;
     attempt: number;
@@ -166,6 +172,8 @@ export const VideoPlayer = ({
   };
 
   const toggleFullScreen = (next: boolean) => {
+    if (next) setFullScreenFrom(currentTime.current);
+    setFullScreen(next);
     if (!next && !pausedRef.current) {
       pause();
       setTimeout(play, RESUME_AFTER_FULL_SCREEN_MS);
@@ -185,7 +193,11 @@ export const VideoPlayer = ({
   const onEnd = (media: Rewindable) => {
     if (repeat) return;
     pause();
-    if (!usesNativeControls) media.currentTime = 0;
+    if (!usesNativeControls) {
+      media.currentTime = 0;
+      // A rewound video starts again from the beginning in whichever view comes next.
+      currentTime.current = 0;
+    }
     onVideoFinished?.();
   };
 
@@ -226,6 +238,8 @@ export const VideoPlayer = ({
         </View>
       );
     }
+    // The full-screen modal plays meanwhile; the inline view comes back on closing it.
+    if (opensOwnFullScreen && fullScreen && type !== 'youtube') return null;
     if (type === 'youtube')
       return <YouTubePlayer key={uri} videoId={uri} onVideoFinished={onVideoFinished} />;
     return (
@@ -279,7 +293,8 @@ export const VideoPlayer = ({
       activeOpacity={0.9}
       style={[styles.roundButton, styles.fullScreen]}
       onPress={() => {
-        videoView.current?.enterFullscreen().catch(() => undefined);
+        if (opensOwnFullScreen) toggleFullScreen(true);
+        else videoView.current?.enterFullscreen().catch(() => undefined);
       }}
     >
       <Icon name="qr-placeholder" style={styles.icon} />
@@ -312,6 +327,20 @@ export const VideoPlayer = ({
         ) : null}
         {renderButtons()}
       </View>
+      {opensOwnFullScreen ? (
+        <AndroidFullScreen
+          visible={fullScreen}
+          uri={localUri}
+          volume={volume}
+          muted={muted}
+          paused={paused}
+          repeat={repeat}
+          currentTime={fullScreenFrom}
+          onProgress={onProgress}
+          onEnd={onEnd}
+          onClose={() => toggleFullScreen(false)}
+        />
+      ) : null}
     </View>
   );
 };

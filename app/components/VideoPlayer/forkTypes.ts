@@ -9,8 +9,13 @@ export interface YouTubePlayerProps extends YouTubeCallbacks {
 }
 export type YouTubePlayerComponent = (props: YouTubePlayerProps) => ReactElement;
 
+// How the screen is turned; 'UNKNOWN' until the device has said.
+export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
+
 // Both sides of the orientation fork export these.
 export interface OrientationService {
   allowAllOrientations: () => void;
   lockPortrait: () => void;
+  // The screen's orientation now, following each turn.
+  useDeviceOrientation: () => DeviceOrientation;
 }

@@ -25,6 +25,8 @@ export interface InlineVideoProps {
   repeat: boolean;
   resizeMode: ResizeMode;
   nativeControls: boolean;
+  // Whether the native controls offer their own full-screen player [true].
+  allowsFullscreen?: boolean;
   viewRef: RefObject<FullScreenView | null>;
   style?: StyleProp<ViewStyle>;
   // Returns the position to continue from once the video has loaded.

@@ -1,12 +1,26 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { allowAllOrientations, lockPortrait } from './orientation';
+import { allowAllOrientations, lockPortrait, useDeviceOrientation } from './orientation';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 3 },
-  unlockAsync: jest.fn(async () => undefined),
-  lockAsync: jest.fn(async () => undefined),
-}));
-const sdk = jest.mocked(ScreenOrientation);
+jest.mock('expo-screen-orientation', () => {
+  const turns: ((event: object) => void)[] = [];
+  return {
+    Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3 },
+    OrientationLock: { PORTRAIT_UP: 3 },
+    unlockAsync: jest.fn(async () => undefined),
+    lockAsync: jest.fn(async () => undefined),
+    getOrientationAsync: jest.fn(async () => 1),
+    addOrientationChangeListener: jest.fn((listener: (event: object) => void) => {
+      turns.push(listener);
+      return { remove: () => turns.splice(turns.indexOf(listener), 1) };
+    }),
+    turn: (orientation: number) =>
+      [...turns].forEach((listener) => listener({ orientationInfo: { orientation } })),
+  };
+});
+const sdk = jest.mocked(ScreenOrientation) as jest.MockedObject<typeof ScreenOrientation> & {
+  turn: (orientation: number) => void;
+};
 
 describe('the video orientation on a phone', () => {
   it('lets a full-screen video turn and locks the app upright again', async () => {
@@ -26,5 +40,27 @@ describe('the video orientation on a phone', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen orientation a full-screen video follows', () => {
+  it('starts from the first reading and follows each turn', async () => {
+    const { result } = renderHook(() => useDeviceOrientation());
+    expect(result.current).toBe('UNKNOWN');
+    await act(async () => undefined);
+    expect(result.current).toBe('PORTRAIT');
+    act(() => sdk.turn(ScreenOrientation.Orientation.LANDSCAPE_LEFT));
+    expect(result.current).toBe('LANDSCAPE');
+    act(() => sdk.turn(ScreenOrientation.Orientation.PORTRAIT_DOWN));
+    expect(result.current).toBe('PORTRAIT');
+  });
+
+  it('keeps a turn that comes before a late first reading', async () => {
+    let answer: (orientation: ScreenOrientation.Orientation) => void = () => undefined;
+    sdk.getOrientationAsync.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useDeviceOrientation());
+    act(() => sdk.turn(ScreenOrientation.Orientation.LANDSCAPE_LEFT));
+    await act(async () => answer(ScreenOrientation.Orientation.PORTRAIT_UP));
+    expect(result.current).toBe('LANDSCAPE');
   });
 });

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { createSelector } from '@reduxjs/toolkit';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { FooterContainer } from '@/components/FooterContainer';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { Select } from '@/components/Select';
 import { Switch } from '@/components/Switch';
-import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
 import { borderColor, greyFontColor, primaryButtonColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
@@ -27,6 +25,7 @@ import {
 import type { RootState } from '@/store/types';
 import { availableGoals } from '@/store/userGoal/availableGoals';
 import { toggled } from '@/utils/toggled';
+import { FilterSheet } from '../FilterSheet';
 
 export interface WorkoutFilterModalProps {
   visible: boolean;
@@ -112,143 +111,136 @@ export const WorkoutFilterModal = ({
     setForm((current) => ({ ...current, [key]: toggled(current[key], value) }));
 
   return (
-    <SwipeableModal
+    <FilterSheet
       visible={visible}
       title={headerText}
       titleStyle={styles.title}
-      leftButtonText={<Icon name="close" size={18} />}
-      rightButtonText={t('common.reset')}
-      onPressRight={() => setForm(emptyWorkoutFilters())}
+      closeButton={<Icon name="close" size={18} />}
+      onReset={() => setForm(emptyWorkoutFilters())}
       onClosed={onClose}
+      testID="workoutFilter"
+      footer={
+        <Button color="primary" buttonTestID="workoutFilter.search" onPress={() => onApply(form)}>
+          {t('workout_filter.search')}
+        </Button>
+      }
     >
-      <View style={styles.body} testID="workoutFilter">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.info}>{t('workout_filter.info')}</Text>
-          <Label text={t('workout_filter.search')} style={styles.heading} />
-          <Input
-            icon="search"
-            useDefaultValue={false}
-            value={form.query}
-            inputTestID="workoutFilter.query"
-            placeholder={t('workout_filter.search_placeholder')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={(query) => setForm((current) => ({ ...current, query }))}
-          />
-          <Label text={t('workout_filter.goal_type')} style={styles.heading} />
-          {GOAL_ROWS.map((row) => (
-            <View key={row[0].value} style={styles.row}>
-              {row.map((goal) => (
-                <Tile
-                  key={goal.value}
-                  testID={`workoutFilter.goal.${goal.value}`}
-                  selected={form.goals.includes(goal.value)}
-                  onPress={() => toggle('goals', goal.value)}
-                >
-                  <Icon name={goal.icon} size={30} color={goal.color} />
-                  <Text style={styles.tileText}>{t(`goal_type.${goal.value}`)}</Text>
-                </Tile>
-              ))}
-            </View>
+      <Text style={styles.info}>{t('workout_filter.info')}</Text>
+      <Label text={t('workout_filter.search')} style={styles.heading} />
+      <Input
+        icon="search"
+        useDefaultValue={false}
+        value={form.query}
+        inputTestID="workoutFilter.query"
+        placeholder={t('workout_filter.search_placeholder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={(query) => setForm((current) => ({ ...current, query }))}
+      />
+      <Label text={t('workout_filter.goal_type')} style={styles.heading} />
+      {GOAL_ROWS.map((row) => (
+        <View key={row[0].value} style={styles.row}>
+          {row.map((goal) => (
+            <Tile
+              key={goal.value}
+              testID={`workoutFilter.goal.${goal.value}`}
+              selected={form.goals.includes(goal.value)}
+              onPress={() => toggle('goals', goal.value)}
+            >
+              <Icon name={goal.icon} size={30} color={goal.color} />
+              <Text style={styles.tileText}>{t(`goal_type.${goal.value}`)}</Text>
+            </Tile>
           ))}
-          <Label text={t('workout_filter.expertise_level')} style={styles.heading} />
+        </View>
+      ))}
+      <Label text={t('workout_filter.expertise_level')} style={styles.heading} />
+      <View style={styles.row}>
+        {LEVELS.map((level) => (
+          <Tile
+            key={level}
+            testID={`workoutFilter.level.${level}`}
+            selected={form.levels.includes(level)}
+            onPress={() => toggle('levels', level)}
+          >
+            <Text style={styles.tileText}>{t(`training_plan_level.${level}`)}</Text>
+          </Tile>
+        ))}
+      </View>
+      {sections.age ? (
+        <View testID="workoutFilter.age">
+          <Label text={t('workout_filter.age')} style={styles.heading} />
+          <Select
+            items={AGES}
+            getLabel={String}
+            getValue={(age) => age}
+            value={form.age}
+            placeholder={t('workout_filter.age_placeholder')}
+            style={{ borderColor: form.age != null ? primaryButtonColor : borderColor }}
+            onValueChanged={(choice) => {
+              // Only a number counts: the picker offers no way back to no age.
+              if (typeof choice === 'number') setForm((current) => ({ ...current, age: choice }));
+            }}
+          />
+        </View>
+      ) : null}
+      {sections.gender ? (
+        <View testID="workoutFilter.genders">
+          <Label text={t('workout_filter.gender')} style={styles.heading} />
           <View style={styles.row}>
-            {LEVELS.map((level) => (
+            {GENDERS.map((gender) => (
               <Tile
-                key={level}
-                testID={`workoutFilter.level.${level}`}
-                selected={form.levels.includes(level)}
-                onPress={() => toggle('levels', level)}
+                key={gender}
+                testID={`workoutFilter.gender.${gender}`}
+                selected={form.genders.includes(gender)}
+                onPress={() => toggle('genders', gender)}
               >
-                <Text style={styles.tileText}>{t(`training_plan_level.${level}`)}</Text>
+                <Text style={styles.tileText}>{t(`training_plan_gender.${gender}`)}</Text>
               </Tile>
             ))}
           </View>
-          {sections.age ? (
-            <View testID="workoutFilter.age">
-              <Label text={t('workout_filter.age')} style={styles.heading} />
-              <Select
-                items={AGES}
-                getLabel={String}
-                getValue={(age) => age}
-                value={form.age}
-                placeholder={t('workout_filter.age_placeholder')}
-                style={{ borderColor: form.age != null ? primaryButtonColor : borderColor }}
-                onValueChanged={(choice) => {
-                  // Only a number counts: the picker offers no way back to no age.
-                  if (typeof choice === 'number')
-                    setForm((current) => ({ ...current, age: choice }));
-                }}
-              />
-            </View>
-          ) : null}
-          {sections.gender ? (
-            <View testID="workoutFilter.genders">
-              <Label text={t('workout_filter.gender')} style={styles.heading} />
-              <View style={styles.row}>
-                {GENDERS.map((gender) => (
-                  <Tile
-                    key={gender}
-                    testID={`workoutFilter.gender.${gender}`}
-                    selected={form.genders.includes(gender)}
-                    onPress={() => toggle('genders', gender)}
-                  >
-                    <Text style={styles.tileText}>{t(`training_plan_gender.${gender}`)}</Text>
-                  </Tile>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {sections.atHome ? (
-            <View style={[styles.row, styles.switchRow]}>
-              <Label text={t('workout_filter.perform_at_home')} />
-              <Switch
-                testID="workoutFilter.atHome"
-                value={form.atHome}
-                onValueChange={(atHome) => setForm((current) => ({ ...current, atHome }))}
-              />
-            </View>
-          ) : null}
-          {sections.duration ? (
-            <View testID="workoutFilter.durations">
-              <Label text={t('workout_filter.duration')} style={styles.heading} />
-              <View style={styles.row}>
-                {DURATIONS.map(({ value, icon }) => {
-                  const selected = form.durations.includes(value);
-                  return (
-                    <Tile
-                      key={value}
-                      testID={`workoutFilter.duration.${value}`}
-                      selected={selected}
-                      bordered={false}
-                      onPress={() => toggle('durations', value)}
-                    >
-                      <Icon
-                        name={icon}
-                        size={80}
-                        color={selected ? primaryButtonColor : greyFontColor}
-                      />
-                      <Text style={styles.tileText}>{t(`training_plan_duration.${value}`)}</Text>
-                    </Tile>
-                  );
-                })}
-              </View>
-            </View>
-          ) : null}
-        </ScrollView>
-        <FooterContainer>
-          <Button color="primary" buttonTestID="workoutFilter.search" onPress={() => onApply(form)}>
-            {t('workout_filter.search')}
-          </Button>
-        </FooterContainer>
-      </View>
-    </SwipeableModal>
+        </View>
+      ) : null}
+      {sections.atHome ? (
+        <View style={[styles.row, styles.switchRow]}>
+          <Label text={t('workout_filter.perform_at_home')} />
+          <Switch
+            testID="workoutFilter.atHome"
+            value={form.atHome}
+            onValueChange={(atHome) => setForm((current) => ({ ...current, atHome }))}
+          />
+        </View>
+      ) : null}
+      {sections.duration ? (
+        <View testID="workoutFilter.durations">
+          <Label text={t('workout_filter.duration')} style={styles.heading} />
+          <View style={styles.row}>
+            {DURATIONS.map(({ value, icon }) => {
+              const selected = form.durations.includes(value);
+              return (
+                <Tile
+                  key={value}
+                  testID={`workoutFilter.duration.${value}`}
+                  selected={selected}
+                  bordered={false}
+                  onPress={() => toggle('durations', value)}
+                >
+                  <Icon
+                    name={icon}
+                    size={80}
+                    color={selected ? primaryButtonColor : greyFontColor}
+                  />
+                  <Text style={styles.tileText}>{t(`training_plan_duration.${value}`)}</Text>
+                </Tile>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+    </FilterSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { padding: 10 },
   title: { textAlign: 'center' },
   info: { marginBottom: 10 },
   heading: { marginTop: 12, marginBottom: 6 },

@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '@/components/Button';
-import { FooterContainer } from '@/components/FooterContainer';
 import { Input } from '@/components/Input';
-import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Label } from '@/components/Label';
 import { LoadingView } from '@/components/LoadingView';
 import { Select } from '@/components/Select';
 import { Switch } from '@/components/Switch';
-import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
+import { FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -103,99 +101,90 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
     })();
 
   return (
-    <SwipeableModal
+    <FilterSheet
       visible={visible}
       title={t('on_demand_filter.title')}
-      rightButtonText={t('common.reset')}
-      onPressRight={() => reset(initialFilters)}
+      onReset={() => reset(initialFilters)}
       onClosed={close}
+      testID="onDemandFilter"
+      keyboardAware
+      footer={
+        isLoading ? (
+          <View testID="onDemandFilter.loading">
+            <LoadingView />
+          </View>
+        ) : (
+          <Button
+            color="primary"
+            buttonTestID="onDemandFilter.search"
+            onPress={() => void search()}
+          >
+            {t('on_demand_filter.search')}
+          </Button>
+        )
+      }
     >
-      <View style={styles.body} testID="onDemandFilter">
-        <KeyboardAwareView scrollEnabled extraScrollHeight={100}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <Label text={t('on_demand_filter.keyword_label')} textStyle={styles.bold} />
-            <Input
-              icon="search"
-              useDefaultValue={false}
-              value={form.query}
-              inputTestID="onDemandFilter.keyword"
-              placeholder={t('on_demand_filter.keyword_placeholder')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              onChangeText={(text) => setValue('query', text)}
-            />
-            <Label
-              text={t('on_demand_filter.filter_by')}
-              textStyle={styles.bold}
-              style={styles.heading}
-            />
-            <Label text={t('on_demand_filter.difficulty.title')} style={styles.subheading} />
-            <ToggleRow
-              values={DIFFICULTIES}
-              chosen={form.difficulties}
-              labelOf={(value) => t(`on_demand_filter.difficulty.${value}`)}
-              testIDOf={(value) => `onDemandFilter.difficulty.${value}`}
-              onToggle={(value) =>
-                setValue('difficulties', toggled(getValues('difficulties'), value))
-              }
-            />
-            <Label text={t('on_demand_filter.duration.title')} style={styles.subheading} />
-            <ToggleRow
-              values={DURATIONS}
-              chosen={form.durations}
-              labelOf={(value) => t(`on_demand_filter.duration.${value}`)}
-              testIDOf={(value) => `onDemandFilter.duration.${value}`}
-              onToggle={(value) => setValue('durations', toggled(getValues('durations'), value))}
-            />
-            <View style={styles.switchRow}>
-              <Switch
-                testID="onDemandFilter.favourite"
-                value={form.favouritesOnly}
-                onValueChange={() => setValue('favouritesOnly', !getValues('favouritesOnly'))}
-              />
-              <Label text={t('on_demand_filter.favourite')} style={styles.switchLabel} />
-            </View>
-            <Label
-              text={t('on_demand_filter.sort_by.title')}
-              textStyle={styles.bold}
-              style={styles.heading}
-            />
-            <Select
-              items={SORTS}
-              getLabel={(item) => t(item.label)}
-              getValue={(item) => item.value}
-              value={form.sortBy}
-              placeholder={t('on_demand_filter.sort_by.placeholder')}
-              onValueChanged={(choice) => {
-                if (typeof choice === 'object') setValue('sortBy', choice.value);
-              }}
-            />
-          </ScrollView>
-        </KeyboardAwareView>
-        <FooterContainer>
-          {isLoading ? (
-            <View testID="onDemandFilter.loading">
-              <LoadingView />
-            </View>
-          ) : (
-            <Button
-              color="primary"
-              buttonTestID="onDemandFilter.search"
-              onPress={() => void search()}
-            >
-              {t('on_demand_filter.search')}
-            </Button>
-          )}
-        </FooterContainer>
+      <Label text={t('on_demand_filter.keyword_label')} textStyle={styles.bold} />
+      <Input
+        icon="search"
+        useDefaultValue={false}
+        value={form.query}
+        inputTestID="onDemandFilter.keyword"
+        placeholder={t('on_demand_filter.keyword_placeholder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        onChangeText={(text) => setValue('query', text)}
+      />
+      <Label
+        text={t('on_demand_filter.filter_by')}
+        textStyle={styles.bold}
+        style={styles.heading}
+      />
+      <Label text={t('on_demand_filter.difficulty.title')} style={styles.subheading} />
+      <ToggleRow
+        values={DIFFICULTIES}
+        chosen={form.difficulties}
+        labelOf={(value) => t(`on_demand_filter.difficulty.${value}`)}
+        testIDOf={(value) => `onDemandFilter.difficulty.${value}`}
+        onToggle={(value) => setValue('difficulties', toggled(getValues('difficulties'), value))}
+      />
+      <Label text={t('on_demand_filter.duration.title')} style={styles.subheading} />
+      <ToggleRow
+        values={DURATIONS}
+        chosen={form.durations}
+        labelOf={(value) => t(`on_demand_filter.duration.${value}`)}
+        testIDOf={(value) => `onDemandFilter.duration.${value}`}
+        onToggle={(value) => setValue('durations', toggled(getValues('durations'), value))}
+      />
+      <View style={styles.switchRow}>
+        <Switch
+          testID="onDemandFilter.favourite"
+          value={form.favouritesOnly}
+          onValueChange={() => setValue('favouritesOnly', !getValues('favouritesOnly'))}
+        />
+        <Label text={t('on_demand_filter.favourite')} style={styles.switchLabel} />
       </View>
-    </SwipeableModal>
+      <Label
+        text={t('on_demand_filter.sort_by.title')}
+        textStyle={styles.bold}
+        style={styles.heading}
+      />
+      <Select
+        items={SORTS}
+        getLabel={(item) => t(item.label)}
+        getValue={(item) => item.value}
+        value={form.sortBy}
+        placeholder={t('on_demand_filter.sort_by.placeholder')}
+        onValueChanged={(choice) => {
+          if (typeof choice === 'object') setValue('sortBy', choice.value);
+        }}
+      />
+    </FilterSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { padding: 10 },
   bold: { fontWeight: 'bold' },
   heading: { marginTop: 10, marginBottom: 5 },
   subheading: { marginBottom: 5 },

@@ -1,17 +1,15 @@
 import { ReactNode, useCallback, useEffect } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
-import { FooterContainer } from '@/components/FooterContainer';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
-import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Label } from '@/components/Label';
 import { Select } from '@/components/Select';
-import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
+import { FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -201,100 +199,96 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
   const pick = (field: RangeField) => (value: number) => setValue(field, value);
 
   return (
-    <SwipeableModal
+    <FilterSheet
       visible={visible}
       title={t('programmes_filter.header')}
-      rightButtonText={t('common.reset')}
-      onPressRight={internalReset}
+      onReset={internalReset}
       onClosed={close}
+      testID="programmesFilter"
+      keyboardAware
+      formStyle={styles.form}
+      footer={
+        <Button
+          color="primary"
+          buttonTestID="programmesFilter.search"
+          onPress={() => void search()}
+        >
+          {t('programmes_filter.button_text')}
+        </Button>
+      }
     >
-      <View style={styles.body} testID="programmesFilter">
-        <KeyboardAwareView scrollEnabled extraScrollHeight={100}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <Label text={t('programmes_filter.name')} textStyle={styles.labelText} />
-            <Input
-              icon="search"
-              useDefaultValue={false}
-              value={form.name}
-              inputTestID="programmesFilter.name"
-              placeholder={t('programmes_filter.name_placeholder')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              onChangeText={(text) => setValue('name', text)}
-            />
-            {showStatus ? (
-              <>
-                <Label
-                  text={t('programmes_filter.status')}
-                  textStyle={styles.labelText}
-                  style={styles.label}
-                />
-                <View style={styles.row}>
-                  {STATUSES.map(({ value, label }) => (
-                    <OptionCard
-                      key={value}
-                      testID={`programmesFilter.status.${value}`}
-                      selected={form.status.includes(value)}
-                      onPress={() => setValue('status', toggled(getValues('status'), value))}
-                    >
-                      <Text style={styles.optionText}>{t(label)}</Text>
-                    </OptionCard>
-                  ))}
-                </View>
-              </>
-            ) : null}
-            <Label
-              text={t('programmes_filter.goal_types')}
-              textStyle={styles.labelText}
-              style={styles.label}
-            />
-            {pairs(availableGoals).map((row) => (
-              <View style={styles.row} key={row.map((goal) => goal.value).join()}>
-                {row.map((goal) => {
-                  const value = goal.value as ProgrammeGoalType;
-                  return (
-                    <OptionCard
-                      key={goal.value}
-                      testID={`programmesFilter.goal.${goal.value}`}
-                      selected={form.goalTypes.includes(value)}
-                      onPress={() => setValue('goalTypes', toggled(getValues('goalTypes'), value))}
-                    >
-                      <Icon name={goal.icon} size={30} color={goal.color} />
-                      <Text style={styles.optionText}>{t(`goal_type.${goal.value}`)}</Text>
-                    </OptionCard>
-                  );
-                })}
-              </View>
+      <Label text={t('programmes_filter.name')} textStyle={styles.labelText} />
+      <Input
+        icon="search"
+        useDefaultValue={false}
+        value={form.name}
+        inputTestID="programmesFilter.name"
+        placeholder={t('programmes_filter.name_placeholder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        onChangeText={(text) => setValue('name', text)}
+      />
+      {showStatus ? (
+        <>
+          <Label
+            text={t('programmes_filter.status')}
+            textStyle={styles.labelText}
+            style={styles.label}
+          />
+          <View style={styles.row}>
+            {STATUSES.map(({ value, label }) => (
+              <OptionCard
+                key={value}
+                testID={`programmesFilter.status.${value}`}
+                selected={form.status.includes(value)}
+                onPress={() => setValue('status', toggled(getValues('status'), value))}
+              >
+                <Text style={styles.optionText}>{t(label)}</Text>
+              </OptionCard>
             ))}
-            <RangeFields
-              label={t('programmes_filter.durations')}
-              range={DURATION_RANGE}
-              min="durationMin"
-              max="durationMax"
-              form={form}
-              onPick={pick}
-            />
-            <RangeFields
-              label={t('programmes_filter.workouts_per_week')}
-              range={WORKOUTS_PER_WEEK_RANGE}
-              min="workoutsPerWeekMin"
-              max="workoutsPerWeekMax"
-              form={form}
-              onPick={pick}
-            />
-          </ScrollView>
-        </KeyboardAwareView>
-        <FooterContainer>
-          <Button
-            color="primary"
-            buttonTestID="programmesFilter.search"
-            onPress={() => void search()}
-          >
-            {t('programmes_filter.button_text')}
-          </Button>
-        </FooterContainer>
-      </View>
-    </SwipeableModal>
+          </View>
+        </>
+      ) : null}
+      <Label
+        text={t('programmes_filter.goal_types')}
+        textStyle={styles.labelText}
+        style={styles.label}
+      />
+      {pairs(availableGoals).map((row) => (
+        <View style={styles.row} key={row.map((goal) => goal.value).join()}>
+          {row.map((goal) => {
+            const value = goal.value as ProgrammeGoalType;
+            return (
+              <OptionCard
+                key={goal.value}
+                testID={`programmesFilter.goal.${goal.value}`}
+                selected={form.goalTypes.includes(value)}
+                onPress={() => setValue('goalTypes', toggled(getValues('goalTypes'), value))}
+              >
+                <Icon name={goal.icon} size={30} color={goal.color} />
+                <Text style={styles.optionText}>{t(`goal_type.${goal.value}`)}</Text>
+              </OptionCard>
+            );
+          })}
+        </View>
+      ))}
+      <RangeFields
+        label={t('programmes_filter.durations')}
+        range={DURATION_RANGE}
+        min="durationMin"
+        max="durationMax"
+        form={form}
+        onPick={pick}
+      />
+      <RangeFields
+        label={t('programmes_filter.workouts_per_week')}
+        range={WORKOUTS_PER_WEEK_RANGE}
+        min="workoutsPerWeekMin"
+        max="workoutsPerWeekMax"
+        form={form}
+        onPick={pick}
+      />
+    </FilterSheet>
   );
 };

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { styledTheme } from '@/config/theme/styledTheme';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { padding: 10, paddingBottom: 20 },
+  // More room below the last pickers than the sheet gives.
+  form: { paddingBottom: 20 },
   label: { marginTop: 15, marginBottom: 8 },
   labelText: { fontWeight: 'bold' },
   row: { flexDirection: 'row', marginHorizontal: -5 },
