@@ -1,19 +1,18 @@
-import { createListenerMiddleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
 import { pushClient } from '@/services/push';
 import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
-import type { StoreServices } from './storeServices';
+import { followBookings } from './flows/bookingListeners';
+import type { AppListenerDispatch } from './flows/listening';
 import { loadUserTrainingPlan } from './trainingPlans/actions';
 import type { RootState } from './types';
 
 // The services that follow the store's state. Each effect is synchronous, so the services have
 // followed by the time dispatch returns.
 export const makeListeners = () => {
-  const listeners = createListenerMiddleware<
-    RootState,
-    ThunkDispatch<RootState, StoreServices, UnknownAction>
-  >();
+  const listeners = createListenerMiddleware<RootState, AppListenerDispatch>();
+  const { startListening } = listeners;
 
   listeners.startListening({
     matcher: isRestoreAction,
@@ -34,6 +33,9 @@ export const makeListeners = () => {
         void api.dispatch(loadUserTrainingPlan({}));
     },
   });
+
+  // Where one feature's action moves another.
+  followBookings(startListening);
 
   return listeners.middleware;
 };
