@@ -4,6 +4,7 @@ import { pushClient } from '@/services/push';
 import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
 import { followBookings } from './flows/bookingListeners';
+import { followStats } from './flows/statListeners';
 import type { AppListenerDispatch } from './flows/listening';
 import { loadUserTrainingPlan } from './trainingPlans/actions';
 import type { RootState } from './types';
@@ -36,6 +37,7 @@ export const makeListeners = () => {
 
   // Where one feature's action moves another.
   followBookings(startListening);
+  followStats(startListening);
 
   return listeners.middleware;
 };
