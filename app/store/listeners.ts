@@ -3,8 +3,10 @@ import { setGlobalLanguage } from '@/i18n';
 import { pushClient } from '@/services/push';
 import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
+import { followAuth } from './flows/authListeners';
 import { followBookings } from './flows/bookingListeners';
 import { followStats } from './flows/statListeners';
+import { followUser } from './flows/userListeners';
 import type { AppListenerDispatch } from './flows/listening';
 import { loadUserTrainingPlan } from './trainingPlans/actions';
 import type { RootState } from './types';
@@ -36,8 +38,10 @@ export const makeListeners = () => {
   });
 
   // Where one feature's action moves another.
+  followAuth(startListening);
   followBookings(startListening);
   followStats(startListening);
+  followUser(startListening);
 
   return listeners.middleware;
 };
