@@ -5,6 +5,7 @@ import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
 import { followAuth } from './flows/authListeners';
 import { followBookings } from './flows/bookingListeners';
+import { followProgrammes } from './flows/programmeListeners';
 import { followStats } from './flows/statListeners';
 import { followUser } from './flows/userListeners';
 import type { AppListenerDispatch } from './flows/listening';
@@ -40,6 +41,7 @@ export const makeListeners = () => {
   // Where one feature's action moves another.
   followAuth(startListening);
   followBookings(startListening);
+  followProgrammes(startListening);
   followStats(startListening);
   followUser(startListening);
 

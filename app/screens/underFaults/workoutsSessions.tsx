@@ -18,7 +18,8 @@ import {
 } from '@/store/creatingPlan';
 import { navigateToWorkout } from '@/store/loggedWorkout';
 import { createPendingSession, finishNewSession } from '@/store/pendingSession';
-import { loadUserTrainingPlan, navigateToNewSession } from '@/store/trainingPlans';
+import { loadUserTrainingPlan } from '@/store/trainingPlans';
+import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
 import type { Exercise, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore, RootState } from '@/store/types';

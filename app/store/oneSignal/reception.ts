@@ -57,7 +57,8 @@ const entryOf = (
 ): NotificationToHandle => {
   const additionalData = parsePushNotificationData(notification.additionalData) ?? undefined;
   return {
-    notificationId: typeof notification.notificationId === 'string' ? notification.notificationId : '',
+    notificationId:
+      typeof notification.notificationId === 'string' ? notification.notificationId : '',
     isAppInFocus,
     category,
     additionalData,
