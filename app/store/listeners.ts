@@ -1,15 +1,14 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
 import { pushClient } from '@/services/push';
-import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
 import { followAuth } from './flows/authListeners';
 import { followBookings } from './flows/bookingListeners';
+import { followPlans } from './flows/planListeners';
 import { followProgrammes } from './flows/programmeListeners';
 import { followStats } from './flows/statListeners';
 import { followUser } from './flows/userListeners';
 import type { AppListenerDispatch } from './flows/listening';
-import { loadUserTrainingPlan } from './trainingPlans/actions';
 import type { RootState } from './types';
 
 // The services that follow the store's state. Each effect is synchronous, so the services have
@@ -29,18 +28,10 @@ export const makeListeners = () => {
     },
   });
 
-  // A session saved as a new workout or into its plan changes the library.
-  listeners.startListening({
-    actionCreator: closePendingSession.fulfilled,
-    effect: (action, api) => {
-      if (action.payload && closeBodyOf(action.meta.arg ?? {}).action)
-        void api.dispatch(loadUserTrainingPlan({}));
-    },
-  });
-
   // Where one feature's action moves another.
   followAuth(startListening);
   followBookings(startListening);
+  followPlans(startListening);
   followProgrammes(startListening);
   followStats(startListening);
   followUser(startListening);
