@@ -4,6 +4,7 @@ import { pushClient } from '@/services/push';
 import { isRestoreAction, storedSlice } from './session';
 import { followAuth } from './flows/authListeners';
 import { followBookings } from './flows/bookingListeners';
+import { followFeed } from './flows/feedListeners';
 import { followGoals } from './flows/goalListeners';
 import { followPlans } from './flows/planListeners';
 import { followProgrammes } from './flows/programmeListeners';
@@ -32,6 +33,7 @@ export const makeListeners = () => {
   // Where one feature's action moves another.
   followAuth(startListening);
   followBookings(startListening);
+  followFeed(startListening);
   followGoals(startListening);
   followPlans(startListening);
   followProgrammes(startListening);
