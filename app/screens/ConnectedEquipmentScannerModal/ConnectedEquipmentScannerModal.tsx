@@ -10,14 +10,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFollowLastAction } from '@/store/lastAction';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import {
-  handleCardioSummaryResult,
-  handleStrengthVideoResult,
   openPendingSession,
   processQRCode,
   QRCodeProcessResult,
   ScannedQRCodeType,
   TrainingSessionOption,
 } from '@/store/pendingSession';
+import {
+  handleCardioSummaryResult,
+  handleStrengthVideoResult,
+} from '@/store/flows/equipmentSession';
 import type { RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
 import { useLater } from '@/utils/useLater';

@@ -17,7 +17,8 @@ import {
   updateTrainingPlanName,
 } from '@/store/creatingPlan';
 import { navigateToWorkout } from '@/store/loggedWorkout';
-import { createPendingSession, finishNewSession } from '@/store/pendingSession';
+import { createPendingSession } from '@/store/pendingSession';
+import { finishNewSession } from '@/store/flows/finishNewSession';
 import { loadUserTrainingPlan } from '@/store/trainingPlans';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';

@@ -1,7 +1,8 @@
 import { getChallengeDetails } from '@/store/challenges/actions';
+import { closePendingSession } from '@/store/pendingSession/actions';
 import { commentWorkout, getWorkout } from '@/store/loggedWorkout/actions';
 import { entityOpened } from '@/store/oneSignal/plainActions';
-import { workoutCommented, workoutReloaded } from '@/store/timeline/actions';
+import { loadTimelineItems, workoutCommented, workoutReloaded } from '@/store/timeline/actions';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import type { AppStartListening } from './listening';
 
@@ -24,6 +25,14 @@ export const followFeed = (startListening: AppStartListening): void => {
     actionCreator: getChallengeDetails.fulfilled,
     effect: ({ payload }, { dispatch }) =>
       void dispatch(entityOpened({ entity: 'challenge', id: payload?.challenge?.id })),
+  });
+  // A logged session joins the feed.
+  startListening({
+    actionCreator: closePendingSession.fulfilled,
+    effect: ({ meta }, { dispatch }) => {
+      if (meta.arg?.shouldResetTimeline ?? true)
+        void dispatch(loadTimelineItems({ force: true, reset: true }));
+    },
   });
   startListening({
     actionCreator: commentWorkout.fulfilled,

@@ -12,7 +12,7 @@ import { currentToken } from '@/services/token';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { setOneSignalIds } from './plainActions';
-import { isIdPollRunning, startIdPoll, stopIdPoll } from './idPoll';
+import { stopIdPoll } from './idPoll';
 
 // A device that has had no push ids for this long is reported once: it may never get any.
 export const MISSING_IDS_REPORT_MS = 60 * 1000;
