@@ -13,8 +13,9 @@ import { followUser } from './flows/userListeners';
 import type { AppListenerDispatch } from './flows/listening';
 import type { RootState } from './types';
 
-// The services that follow the store's state. Each effect is synchronous, so the services have
-// followed by the time dispatch returns.
+// The services that follow the store's state, and the flows by which one feature's action moves
+// another. Each effect starts within the dispatch it follows, so the services and slices have
+// followed by the time dispatch returns; the follow-up requests it starts run on their own.
 export const makeListeners = () => {
   const listeners = createListenerMiddleware<RootState, AppListenerDispatch>();
   const { startListening } = listeners;
@@ -30,7 +31,6 @@ export const makeListeners = () => {
     },
   });
 
-  // Where one feature's action moves another.
   followAuth(startListening);
   followBookings(startListening);
   followFeed(startListening);
