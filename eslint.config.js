@@ -32,6 +32,44 @@ const kitZone = {
   message: 'Kit components take props; read the store in a container or screen.',
 };
 
+// The store's tiers (app/store/tiers.js): shared models and session actions, features, flows.
+const TIERS = require('./app/store/tiers.js');
+const inStore = (entry) => `./app/store/${entry}`;
+const storeFiles = (files) => [
+  inStore(`@(${files.map((file) => file.replace(/\.ts$/, '')).join('|')}).ts`),
+];
+const storeFolders = (folders) => folders.map((folder) => inStore(`${folder}/**`));
+const sharedGlobs = [
+  ...storeFolders(TIERS.shared.folders),
+  ...storeFiles(TIERS.shared.files),
+  ...TIERS.shared.models.map(inStore),
+];
+const flowGlobs = [...storeFolders(TIERS.flows.folders), ...storeFiles(TIERS.flows.files)];
+// Matched against whole paths, so a model stays readable from any tier above it.
+const modelExceptions = TIERS.shared.models.map((model) => `**/app/store/${model}`);
+
+const storeTierZones = [
+  {
+    target: sharedGlobs,
+    from: [...storeFolders(TIERS.features), ...flowGlobs],
+    except: modelExceptions,
+    message: 'The shared tier of the store imports only shared models, session and helpers.',
+  },
+  ...TIERS.features.map((feature) => ({
+    target: [inStore(`${feature}/**`)],
+    from: [...storeFolders(TIERS.features.filter((other) => other !== feature)), ...flowGlobs],
+    except: modelExceptions,
+    message:
+      "A feature imports models and the session module, never another feature's actions; " +
+      'a flow or listener strings features together.',
+  })),
+  {
+    target: ['./app/store/**'],
+    from: ['./app/store/index.ts'],
+    message: "Store modules get dispatch and getState handed in; none reads the app's store.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,7 +95,10 @@ module.exports = defineConfig([
     ignores: ['app/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, kitZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, kitZone, ...storeTierZones] },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@ import { DrawerContent } from '@/containers/DrawerContent';
 import { memberShellScreens } from '@/screens';
 import { usePrefetchScreens } from '@/screens/LazyScreen';
 import { useAppDispatch } from '@/store/hooks';
-import { handleWaitingNotifications } from '@/store/oneSignal';
+import { handleWaitingNotifications } from '@/store/notificationKinds/reception';
 import { drawerScreenOptions } from './drawerOptions';
 import { MemberBottomTabs } from './MemberBottomTabs';
 

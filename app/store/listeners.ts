@@ -1,19 +1,24 @@
-import { createListenerMiddleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { setGlobalLanguage } from '@/i18n';
 import { pushClient } from '@/services/push';
-import { closeBodyOf, closePendingSession } from './pendingSession/actions';
 import { isRestoreAction, storedSlice } from './session';
-import type { StoreServices } from './storeServices';
-import { loadUserTrainingPlan } from './trainingPlans/actions';
+import { followAuth } from './flows/authListeners';
+import { followBookings } from './flows/bookingListeners';
+import { followFeed } from './flows/feedListeners';
+import { followGoals } from './flows/goalListeners';
+import { followPlans } from './flows/planListeners';
+import { followProgrammes } from './flows/programmeListeners';
+import { followStats } from './flows/statListeners';
+import { followUser } from './flows/userListeners';
+import type { AppListenerDispatch } from './flows/listening';
 import type { RootState } from './types';
 
-// The services that follow the store's state. Each effect is synchronous, so the services have
-// followed by the time dispatch returns.
+// The services that follow the store's state, and the flows by which one feature's action moves
+// another. Each effect starts within the dispatch it follows, so the services and slices have
+// followed by the time dispatch returns; the follow-up requests it starts run on their own.
 export const makeListeners = () => {
-  const listeners = createListenerMiddleware<
-    RootState,
-    ThunkDispatch<RootState, StoreServices, UnknownAction>
-  >();
+  const listeners = createListenerMiddleware<RootState, AppListenerDispatch>();
+  const { startListening } = listeners;
 
   listeners.startListening({
     matcher: isRestoreAction,
@@ -26,14 +31,14 @@ export const makeListeners = () => {
     },
   });
 
-  // A session saved as a new workout or into its plan changes the library.
-  listeners.startListening({
-    actionCreator: closePendingSession.fulfilled,
-    effect: (action, api) => {
-      if (action.payload && closeBodyOf(action.meta.arg ?? {}).action)
-        void api.dispatch(loadUserTrainingPlan({}));
-    },
-  });
+  followAuth(startListening);
+  followBookings(startListening);
+  followFeed(startListening);
+  followGoals(startListening);
+  followPlans(startListening);
+  followProgrammes(startListening);
+  followStats(startListening);
+  followUser(startListening);
 
   return listeners.middleware;
 };

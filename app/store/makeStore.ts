@@ -96,6 +96,7 @@ export const makeStore = ({
   });
 
   readRequestContextFrom(store.getState);
+  store.subscribe(() => services.lastActions.emit(store.getState()));
 
   let debounce: ReturnType<typeof setTimeout> | undefined;
   mark(RESTORE_STARTED);

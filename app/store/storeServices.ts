@@ -1,3 +1,5 @@
+import { makeLastActionChannel, type LastActionChannel } from './lastAction/follow';
+
 // What the store's own thunks remember between calls. Made fresh by every makeStore, so a new
 // store (a test, the next app start) begins with none of it.
 export interface StoreServices {
@@ -14,10 +16,13 @@ export interface StoreServices {
     // The deep-link and app-state subscriptions of this store.
     subscriptions: { remove: () => void }[];
   };
+  // Hands each dispatch's last action to the rows and screens that follow one item's action.
+  lastActions: LastActionChannel;
 }
 
 export const makeStoreServices = (): StoreServices => ({
   session: { generation: 0 },
   unauthorizedRule: null,
   appState: { subscriptions: [] },
+  lastActions: makeLastActionChannel(),
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useStore } from 'react-redux';
 import { windowWidth } from '@/config/theme/theme';
 import { BookingItem } from '@/components/BookingItem';
 import { t } from '@/i18n';
@@ -14,6 +13,7 @@ import { Booking, getBookingPrice, getWaitingListPosition, isAttendee } from '@/
 import { saveBookingToCalendar } from '@/store/calendarEvents';
 import { selectHostCountryCode } from '@/store/host';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useFollowLastAction, type LastActionFollower } from '@/store/lastAction';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
 import { shieldPresses } from '@/utils/pressShield';
@@ -52,16 +52,15 @@ const BookingListItemView = ({
   afterAnimationAction,
   inPreview = false,
 }: BookingListItemProps) => {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector(selectMemberId);
   const countryCode = useAppSelector(selectHostCountryCode);
   const price = useAppSelector(selectPrice(booking));
   const [margin] = useState(() => new Animated.Value(0));
   const [isLoading, setIsLoading] = useState(false);
-  const latest = useRef({ booking, afterAnimationAction });
+  const latestAfter = useRef(afterAnimationAction);
   useEffect(() => {
-    latest.current = { booking, afterAnimationAction };
+    latestAfter.current = afterAnimationAction;
   });
 
   const startRemoveAnimation = useCallback(() => {
@@ -71,27 +70,19 @@ const BookingListItemView = ({
       useNativeDriver,
     }).start(() => {
       // Removal is by booking id, so a second slide's removal changes nothing.
-      setTimeout(() => latest.current.afterAnimationAction(), AFTER_SLIDE_MS);
+      setTimeout(() => latestAfter.current(), AFTER_SLIDE_MS);
     });
   }, [margin]);
 
-  useEffect(() => {
-    let mounted = true;
-    const unsubscribe = store.subscribe(() => {
-      if (!mounted) return;
-      for (const event of bookingRowEvents(
-        store.getState().lastAction,
-        latest.current.booking.id,
-      )) {
-        if (event === 'slide') startRemoveAnimation();
-        else setIsLoading(event === 'loading');
-      }
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [store, startRemoveAnimation]);
+  // Runs after every dispatch while the row is mounted, so a join or leave started elsewhere (the
+  // payment screen, the refund modal) spins and slides this row too.
+  const handleBookingActions: LastActionFollower = (action) => {
+    for (const event of bookingRowEvents(action, booking.id)) {
+      if (event === 'slide') startRemoveAnimation();
+      else setIsLoading(event === 'loading');
+    }
+  };
+  useFollowLastAction(handleBookingActions);
 
   // A join or leave takes the row away or opens what comes next over it.
   const pressButton = useCallback(async () => {

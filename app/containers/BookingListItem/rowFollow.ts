@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { bookingJoined, joinBooking } from '@/store/availableBookings';
+import { actionArg } from '@/store/lastAction';
 import { bookingLeft, leaveBooking } from '@/store/userBookings';
 
 export type BookingRowEvent = 'slide' | 'loading' | 'idle';
@@ -16,8 +17,7 @@ export const bookingRowEvents = (
   const { type } = action;
   if (type === bookingJoined.type || type === bookingLeft.type)
     return bookingIdIn(action.payload) === bookingId ? ['slide'] : [];
-  const arg = (action.meta as { arg?: unknown } | undefined)?.arg;
-  if (bookingIdIn(arg) !== bookingId) return [];
+  if (bookingIdIn(actionArg(action)) !== bookingId) return [];
   if (type === joinBooking.pending.type || type === leaveBooking.pending.type) return ['loading'];
   if (type === joinBooking.rejected.type || type === leaveBooking.fulfilled.type) return ['idle'];
   // A join that gave false was refused or failed: nothing slides, so the spinner ends here.

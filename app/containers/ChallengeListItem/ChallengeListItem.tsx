@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useStore } from 'react-redux';
 import { windowWidth } from '@/config/theme/theme';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import type { Challenge } from '@/store/challenges';
-import type { RootState } from '@/store/types';
+import { useFollowLastAction } from '@/store/lastAction';
 import { shieldPresses } from '@/utils/pressShield';
 import { rowEventOf } from './rowFollow';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -40,7 +39,6 @@ const ChallengeListItemView = ({
   afterAnimationAction = doNothing,
   onPress = doNothing,
 }: ChallengeListItemProps) => {
-  const store = useStore<RootState>();
   const [margin] = useState(() => new Animated.Value(0));
   const [isLoading, setIsLoading] = useState(false);
   const latest = useRef({ challenge, afterAnimationAction });
@@ -48,26 +46,26 @@ const ChallengeListItemView = ({
     latest.current = { challenge, afterAnimationAction };
   });
 
-  useEffect(() => {
-    const slideOut = () =>
-      Animated.timing(margin, {
-        toValue: windowWidth,
-        duration: SLIDE_OUT_MS,
-        useNativeDriver,
-      }).start(() => {
-        // Not cancelled at unmount: the challenge still leaves its list when the screen closed.
-        setTimeout(() => {
-          const { challenge: shown, afterAnimationAction: after } = latest.current;
-          after(shown);
-        }, AFTER_SLIDE_MS);
-      });
-    return store.subscribe(() => {
-      const event = rowEventOf(store.getState().lastAction, latest.current.challenge.id);
-      if (event === 'pending') setIsLoading(true);
-      else if (event === 'failed') setIsLoading(false);
-      else if (event === 'succeeded') slideOut();
+  const slideOut = () =>
+    Animated.timing(margin, {
+      toValue: windowWidth,
+      duration: SLIDE_OUT_MS,
+      useNativeDriver,
+    }).start(() => {
+      // Not cancelled at unmount: the challenge still leaves its list when the screen closed.
+      setTimeout(() => {
+        const { challenge: shown, afterAnimationAction: after } = latest.current;
+        after(shown);
+      }, AFTER_SLIDE_MS);
     });
-  }, [store, margin]);
+
+  // The row follows its challenge's join or leave, also one started on the details screen.
+  useFollowLastAction((action) => {
+    const event = rowEventOf(action, challenge.id);
+    if (event === 'pending') setIsLoading(true);
+    else if (event === 'failed') setIsLoading(false);
+    else if (event === 'succeeded') slideOut();
+  });
 
   // A join or leave takes the row away from its list.
   const pressButton = useCallback(async () => {

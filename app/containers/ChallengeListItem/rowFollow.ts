@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { joinChallenge, leaveChallenge } from '@/store/challenges';
+import { actionArg } from '@/store/lastAction';
 
 export type RowEvent = 'pending' | 'succeeded' | 'failed';
 
@@ -17,6 +18,5 @@ export const rowEventOf = (action: UnknownAction | null, challengeId: number): R
   if (!action) return null;
   const event = EVENTS[action.type];
   if (!event) return null;
-  const arg = (action.meta as { arg?: { id?: unknown } } | undefined)?.arg;
-  return arg?.id === challengeId ? event : null;
+  return (actionArg(action) as { id?: unknown } | undefined)?.id === challengeId ? event : null;
 };

@@ -29,8 +29,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
   const dispatch = useAppDispatch();
   const module = useAppSelector(selectAppModule);
   const user = useAppSelector(selectUser);
-  // The host switch is read from the store below; selecting the host redraws the menu when it changes.
-  useAppSelector(selectHost);
+  const host = useAppSelector(selectHost);
   const userGoal = useAppSelector(selectUserGoal);
 
   // The flag as it was when the shell came up; the timer must not see it after it is cleared.
@@ -63,7 +62,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
   const items = visibleMenuItems(
     drawerMenuItems({
       user,
-      integratedWorkoutsEnabled: hasIntegratedWorkoutsEnabled(),
+      integratedWorkoutsEnabled: hasIntegratedWorkoutsEnabled(host),
       userGoal,
     }),
     module,

@@ -5,6 +5,7 @@ import { CorePermission } from '@/services/permissions/CorePermission';
 import { RoleHolder, userHasPermission, userHasTavloUUID } from '@/services/permissions/roles';
 import type { AppModule } from '@/store/app/slice';
 import { hasUserGoal, type UserGoal } from '@/store/userGoal';
+import { hasRewardsEnabled } from '@/store/user/rewards';
 import type { Gym } from '@/store/user/types';
 
 export interface DrawerMenuItem {
@@ -95,7 +96,7 @@ export const drawerMenuItems = ({
       member,
       integratedWorkoutsEnabled && userHasTavloUUID(user),
     ),
-    entry('drawer.rewards', Screens.REWARDS, member, !!user.currentGym?.rewardsScreen),
+    entry('drawer.rewards', Screens.REWARDS, member, hasRewardsEnabled(user)),
   ];
 };
 

@@ -8,7 +8,8 @@ import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
 
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
-import { continueProgramme, showProgrammeDetails } from '@/store/programmeDetails';
+import { showProgrammeDetails } from '@/store/programmeDetails';
+import { continueProgramme } from '@/store/flows/continueProgramme';
 import {
   deleteProgramme,
   isProgrammeLog,

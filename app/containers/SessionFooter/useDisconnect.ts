@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch } from '@/store/hooks';
+import { useFollowLastAction } from '@/store/lastAction';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import { disconnect, getPendingSession, goToListScreen } from '@/store/pendingSession';
-import type { AppStore } from '@/store/types';
 import { optionAtPosition, Position, samePosition } from './position';
 
 export interface DisconnectCallbacks {
@@ -19,50 +18,40 @@ const DISCONNECT_PUSH = PushNotificationName.PUSH_NOTIFICATION_CONNECTED_STRENGT
 // shows the option no longer connected ends the wait too, as the push may never come.
 export const useDisconnect = (callbacks: DisconnectCallbacks) => {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const [isDisconnecting, setDisconnecting] = useState(false);
   const waiting = useRef(false);
   const remembered = useRef<Position | null>(null);
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
 
   const setWaiting = (value: boolean) => {
     waiting.current = value;
     setDisconnecting(value);
   };
 
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const state = store.getState();
-        const { session, isOnListScreen, currentGroup, currentExercise } = state.pendingSession;
-        if (!session || !waiting.current) return;
-        const type = state.lastAction?.type;
-        const position = remembered.current;
-        const reloadedAsDisconnected =
-          type === getPendingSession.fulfilled.type &&
-          position !== null &&
-          optionAtPosition(session, position)?.isConnected !== true;
-        if (type !== DISCONNECT_PUSH && !reloadedAsDisconnected) return;
-        if (isOnListScreen) {
-          // The push names no page: on the list page only a reload ends the wait.
-          if (reloadedAsDisconnected) {
-            setWaiting(false);
-            remembered.current = null;
-          }
-          return;
-        }
+  useFollowLastAction((action, state) => {
+    const { session, isOnListScreen, currentGroup, currentExercise } = state.pendingSession;
+    if (!session || !waiting.current) return;
+    const type = action.type;
+    const position = remembered.current;
+    const reloadedAsDisconnected =
+      type === getPendingSession.fulfilled.type &&
+      position !== null &&
+      optionAtPosition(session, position)?.isConnected !== true;
+    if (type !== DISCONNECT_PUSH && !reloadedAsDisconnected) return;
+    if (isOnListScreen) {
+      // The push names no page: on the list page only a reload ends the wait.
+      if (reloadedAsDisconnected) {
         setWaiting(false);
-        if (samePosition(position, { groupIndex: currentGroup, optionIndex: currentExercise })) {
-          if (!session.trainingPlan || !latest.current.canMoveNext()) dispatch(goToListScreen());
-          else latest.current.onNext();
-        }
         remembered.current = null;
-      }),
-    [store, dispatch],
-  );
+      }
+      return;
+    }
+    setWaiting(false);
+    if (samePosition(position, { groupIndex: currentGroup, optionIndex: currentExercise })) {
+      if (!session.trainingPlan || !callbacks.canMoveNext()) dispatch(goToListScreen());
+      else callbacks.onNext();
+    }
+    remembered.current = null;
+  });
 
   const confirmDisconnect = async (position: Position) => {
     setWaiting(true);

@@ -4,7 +4,8 @@ import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { closeTermsModal, signInAt } from '@/store/auth';
+import { closeTermsModal } from '@/store/auth';
+import { signInAt } from '@/store/flows/signInAt';
 
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';

@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 
 import { copyWorkout } from '@/store/availableWorkouts';
 import { useT } from '@/store/hooks';
+import { actionArg, useFollowLastAction } from '@/store/lastAction';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
-import type { AppStore } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
 
 export interface TrainingPlanPreviewListItemProps {
@@ -17,9 +17,8 @@ export interface TrainingPlanPreviewListItemProps {
 }
 
 // The download's state of this plan, read from the last action: pending turns it on, the end off.
-const downloadStateOf = (action: unknown, planId: unknown): boolean | null => {
-  if (!isPlainRecord(action) || !isPlainRecord(action.meta)) return null;
-  const arg = action.meta.arg;
+const downloadStateOf = (action: UnknownAction, planId: unknown): boolean | null => {
+  const arg = actionArg(action);
   if (!isPlainRecord(arg) || arg.id !== planId) return null;
   if (copyWorkout.pending.type === action.type) return true;
   if (copyWorkout.fulfilled.type === action.type || copyWorkout.rejected.type === action.type)
@@ -35,19 +34,14 @@ const TrainingPlanPreviewListItemView = ({
 }: TrainingPlanPreviewListItemProps) => {
   // Rows are memoised: each follows the language itself.
   useT();
-  const store = useStore() as AppStore;
   const [isLoading, setLoading] = useState(false);
   const exerciseNumber = useMemo(() => getExerciseNumberInTrainingPlan(plan), [plan]);
 
-  // One subscription per row, ended with the row.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const next = downloadStateOf(store.getState().lastAction, plan.id);
-        if (next !== null) setLoading(next);
-      }),
-    [store, plan.id],
-  );
+  // Followed from mount to unmount: a copy started for this plan anywhere spins its row.
+  useFollowLastAction((action) => {
+    const next = downloadStateOf(action, plan.id);
+    if (next !== null) setLoading(next);
+  });
 
   const press = useCallback(() => onPress(plan), [onPress, plan]);
   const download = useCallback(() => onDownload(plan), [onDownload, plan]);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
 import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
@@ -8,16 +7,19 @@ import { closeOwnScreen, NavigationActions, OwnNavigation } from '@/navigation/N
 import { Screens } from '@/navigation/Screens';
 import { makeScreenAsActive, makeScreenAsInActive } from '@/store/connectedEquipmentScannerModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useFollowLastAction } from '@/store/lastAction';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import {
-  handleCardioSummaryResult,
-  handleStrengthVideoResult,
   openPendingSession,
   processQRCode,
   QRCodeProcessResult,
   ScannedQRCodeType,
   TrainingSessionOption,
 } from '@/store/pendingSession';
+import {
+  handleCardioSummaryResult,
+  handleStrengthVideoResult,
+} from '@/store/flows/equipmentSession';
 import type { RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
 import { useLater } from '@/utils/useLater';
@@ -69,7 +71,6 @@ export const ConnectedEquipmentScannerModal = ({
   const [isConnected, setIsConnected] = useState(false);
   const [isConnecting, setIsConnecting] = useState(false);
   const result = useAppSelector(selectResult);
-  const store = useStore<RootState>();
   const sessionScreenActive = useAppSelector(selectSessionScreenActive);
   const closing = useRef(false);
   const mounted = useRef(true);
@@ -120,15 +121,10 @@ export const ConnectedEquipmentScannerModal = ({
 
   // Every dispatch is looked at: the push's own handling dispatches more in the same moment, so a
   // rendered `lastAction` would already have moved past the push.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const { lastAction, pendingSession } = store.getState();
-        const confirmation = confirmationOf(pendingSession.processQRCodeData);
-        if (confirmation !== null && lastAction?.type === confirmation) closeAndExecute();
-      }),
-    [closeAndExecute, store],
-  );
+  useFollowLastAction((action, { pendingSession }) => {
+    const confirmation = confirmationOf(pendingSession.processQRCodeData);
+    if (confirmation !== null && action.type === confirmation) closeAndExecute();
+  });
 
   const handleResponse = (response: QRCodeProcessResult) => {
     if (response.status !== 'success') return;

@@ -19,12 +19,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { navigateToWorkout } from '@/store/loggedWorkout/actions';
 import {
   clean,
-  continueProgramme,
   finishProgramme,
   getProgramme,
   getProgrammeLog,
   startProgramme,
 } from '@/store/programmeDetails';
+import { continueProgramme } from '@/store/flows/continueProgramme';
 import { getNextWeekAndWorkout } from '@/store/programmeDetails/nextWorkout';
 import {
   downloadProgramme,

@@ -2,15 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
-import {
-  ENV_KT,
-  ENV_PROD,
-  ENV_QA,
-  ENV_STAGE,
-  Environment,
-  selectEnv,
-  switchEnvironment,
-} from '@/store/env';
+import { ENV_KT, ENV_PROD, ENV_QA, ENV_STAGE, Environment, selectEnv } from '@/store/env';
+import { switchEnvironment } from '@/store/flows/switchEnvironment';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // A hidden screen for the team: its words are fixed English, not messages of the tables.

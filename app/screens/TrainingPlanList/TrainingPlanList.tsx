@@ -16,13 +16,13 @@ import { idleLoad, LoadState, problemOf } from '@/store/loadStatus';
 import {
   copyPlan,
   loadUserTrainingPlan,
-  navigateToTrainingPlanPreview,
   removeTrainingPlan,
   selectIsTrainingPlanListFiltered,
   selectTrainingPlans,
   TrainingPlan,
   WorkoutFilterPage,
 } from '@/store/trainingPlans';
+import { navigateToTrainingPlanPreview } from '@/store/flows/navigateToTrainingPlanPreview';
 import type { RootState } from '@/store/types';
 import { HeaderButtons } from './HeaderButtons';
 import { PlanList } from './PlanList';

@@ -31,7 +31,7 @@ import {
   toggleInEditMode,
   updateGroupPosition,
 } from '@/store/trainingPlanPreviewEdit';
-import { navigateToNewSession } from '@/store/trainingPlans';
+import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import type { TrainingPlanGroup, TrainingPlanOption } from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';

@@ -17,7 +17,7 @@ import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { preLeaveBooking } from '@/store/leaveBookingRefund';
+import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
 import type { RootState } from '@/store/types';
 import { loadUserBookingList, removeBookingFromUserList } from '@/store/userBookings';
 import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';

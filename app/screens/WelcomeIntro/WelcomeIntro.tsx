@@ -33,6 +33,7 @@ const appName = BuildConfig.APP_NAME;
 const PROGRAMMES_DESCRIPTION = 'Download and receive programmes to help you achieve your goal';
 
 const selectUser = (state: RootState) => state.user;
+const selectHost = (state: RootState) => state.host;
 
 const hideIntro = () => NavigationActions.hideModal();
 
@@ -240,8 +241,9 @@ const WelcomeIntroScreen = () => {
   const dispatch = useAppDispatch();
   useT();
   const user = useAppSelector(selectUser);
+  const host = useAppSelector(selectHost);
   // Fixed when the intro opens: a later change of rights or gym leaves the pages as they are.
-  const [pages] = useState(() => loadPages(user, hasIntegratedWorkoutsEnabled()));
+  const [pages] = useState(() => loadPages(user, hasIntegratedWorkoutsEnabled(host)));
 
   // However the intro goes, the merge check follows it.
   useEffect(

@@ -30,7 +30,7 @@ import { setSafeAreaBackground } from '@/store/app';
 import { setOptionToPreview } from '@/store/exercisePreview';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
-import { navigateToNewSession } from '@/store/trainingPlans';
+import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import type { TrainingNote, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';

@@ -17,8 +17,10 @@ import {
   updateTrainingPlanName,
 } from '@/store/creatingPlan';
 import { navigateToWorkout } from '@/store/loggedWorkout';
-import { createPendingSession, finishNewSession } from '@/store/pendingSession';
-import { loadUserTrainingPlan, navigateToNewSession } from '@/store/trainingPlans';
+import { createPendingSession } from '@/store/pendingSession';
+import { finishNewSession } from '@/store/flows/finishNewSession';
+import { loadUserTrainingPlan } from '@/store/trainingPlans';
+import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
 import type { Exercise, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore, RootState } from '@/store/types';

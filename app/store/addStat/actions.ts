@@ -9,8 +9,7 @@ import {
 } from '@/services/api/stats';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { loadStatDetailsEntries } from '@/store/myStatDetails/actions';
-import { loadLatestStatsEntries, reportingLoadFailure } from '@/store/myStats/actions';
+import { reportingLoadFailure } from '@/store/analytics/reportingLoadFailure';
 import type { HostStat } from '@/store/myStats/records';
 import { showToasterMessage } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
@@ -51,15 +50,13 @@ export const addMemberStat = createAppAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<boolean> => {
     const state = getState();
     const { date, hostStat, value } = state.addStat;
-    const { latestStat, view, onDetailsView } = state.myStatDetails;
     if (date === null || hostStat === null) return false;
     await reportingFailure(dispatch, () =>
       addStatEntry({ date: dayjs(date).format('YYYY-MM-DD'), type: hostStat.id, value }),
     );
-    if (onDetailsView && latestStat) void dispatch(loadStatDetailsEntries({ latestStat, view }));
     void dispatch(showToasterMessage({ message: t('toaster.stat_added') }));
     dispatch(trackEvent(AnalyticsEvents.MEMBER_STAT_ADDED, { name: hostStat.stat.tag }));
-    void dispatch(loadLatestStatsEntries());
+    // The latest values and an open history reload after it (flows/statListeners).
     return true;
   },
 );

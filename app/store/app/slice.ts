@@ -7,6 +7,7 @@ import { Screens } from '@/navigation/Screens';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { AppPermissions, initialAppPermissions } from '@/services/permissions/types';
 import {
+  appStateChanged,
   isRestoreAction,
   logoutFulfilled,
   storedSlice,
@@ -20,13 +21,8 @@ export const name = 'app';
 
 export type AppModule = typeof Screens.MEMBER_APP | typeof Screens.STAFF_APP;
 
-export interface AppStateChangedPayload {
-  state: AppStateStatus;
-  oldState: AppStateStatus | null;
-  movedFromBackground: boolean;
-  // Whole seconds since the app was last seen going to the background.
-  inactiveSeconds?: number;
-}
+export { appStateChanged } from '@/store/session';
+export type { AppStateChangedPayload } from '@/store/session';
 
 export interface AppState {
   codeVersion: string;
@@ -91,15 +87,15 @@ const appSlice = createSlice({
     setLanguage: (state, action: PayloadAction<string>) => {
       state.language = action.payload;
     },
-    appStateChanged: (state, action: PayloadAction<AppStateChangedPayload>) => {
-      state.appState = action.payload.state;
-    },
     setPermissions: (state, action: PayloadAction<AppPermissions>) => {
       state.permissions = action.payload;
     },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(appStateChanged, (state, action) => {
+        state.appState = action.payload.state;
+      })
       // The language is the device's setting, not the member's: it outlives the session.
       .addCase(logoutFulfilled, (state) => ({
         ...initialState,
@@ -136,7 +132,6 @@ export const {
   showConnectionIssueLabel,
   setSafeAreaBackground,
   setLanguage,
-  appStateChanged,
   setPermissions,
 } = appSlice.actions;
 export const reducer = appSlice.reducer;

@@ -2,15 +2,14 @@ import { createAction } from '@reduxjs/toolkit';
 import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import { findEmailHosts, findLoginHosts, requestPasswordReset } from '@/services/api/auth';
-import { ApiProblem, getApiProblem } from '@/services/api/problems';
+import { getApiProblem } from '@/services/api/problems';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { getUserDetails } from '@/store/flows/signIn';
-import { CREDENTIALS_REFUSED, signInFailureOf } from './signInFailure';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import { CREDENTIALS_REFUSED } from './signInFailure';
+import { toastSignInFailure } from './toastSignInFailure';
 import type { Credentials, LoginHost, PasswordRequest } from './types';
 
 export const setHosts = createAction<LoginHost[]>('auth/setHosts');
@@ -22,29 +21,12 @@ export const setForgottenHosts = createAction<string[]>('auth/setForgottenHosts'
 const TAVLO_APP_ID: string = 'tavlo';
 const appId: string = BuildConfig.APP_ID;
 
-// A refusal or a lost connection opens the login screen's modals (the auth slice); any other
-// failure is told by the error toaster.
-const toastSignInFailure = (dispatch: AppDispatch, problem: ApiProblem | undefined): void => {
-  if (signInFailureOf(problem) !== 'other') return;
-  void dispatch(
-    showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
-  );
-};
-
-// The terms modal's Accept signs in the same way; every sign-in carries the acceptance.
-export const signInAt =
-  (host: LoginHost, { email, password }: Credentials): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const result = await dispatch(
-      getUserDetails({ referrer: host.host, username: email, password }),
-    );
-    if (getUserDetails.rejected.match(result)) toastSignInFailure(dispatch, result.payload);
-  };
-
-// Asks the platform which hosts know the credentials; the sign-in itself is not awaited.
+// Asks the platform which hosts know the credentials. Fulfils with the host to sign in at now,
+// if any: the sign-in follows the fulfilment, not awaited (flows/authListeners).
 export const login = createAppAsyncThunk(
   'auth/login',
   async (credentials: Credentials, { dispatch, rejectWithValue }) => {
+    const none: LoginHost | undefined = undefined;
     let hosts: LoginHost[];
     try {
       hosts = await findLoginHosts(credentials);
@@ -56,31 +38,29 @@ export const login = createAppAsyncThunk(
     if (hosts.length === 0) return rejectWithValue(CREDENTIALS_REFUSED);
     if (hosts.length > 1) {
       dispatch(setHosts(hosts));
-      return undefined;
+      return none;
     }
     const [host] = hosts;
     dispatch(setSelectedHost(host));
-    if (host.acceptedEULA) void dispatch(signInAt(host, credentials));
-    else dispatch(openTermsModal(host));
-    return undefined;
+    if (host.acceptedEULA) return host;
+    dispatch(openTermsModal(host));
+    return none;
   },
 );
 
-// The host picker's button: signs in at the chosen host, or shows its terms first.
+// The host picker's button: fulfils with the chosen host to sign in at, or shows its terms first.
 export const showTermsModal = createAppAsyncThunk(
   'auth/showTermsModal',
-  async (credentials: Credentials, { dispatch, getState }): Promise<void> => {
+  async (credentials: Credentials, { dispatch, getState }): Promise<LoginHost | undefined> => {
     const { selectedHost, hosts } = getState().auth;
     const entry = selectedHost ? hosts.find((item) => item.host === selectedHost.host) : undefined;
-    if (!entry) return;
+    if (!entry) return undefined;
     dispatch(setSelectedHost(entry));
-    if (entry.acceptedEULA) {
-      void dispatch(signInAt(entry, credentials));
-      return;
-    }
+    if (entry.acceptedEULA) return entry;
     // The picker's closing animation runs first.
     await sleep(0.5);
     dispatch(openTermsModal(entry));
+    return undefined;
   },
 );
 

@@ -14,7 +14,8 @@ import { recordActions, resetClients, seenFor, until } from '@/testing/store';
 import { getUserDetails, setupAPIClients } from '@/store/flows';
 import type { AppStore } from '@/store/types';
 import { API, networkError, requestsTo } from '@/testing/standin';
-import { getForgottenEmailHost, login, setSelectedHost, showTermsModal, signInAt } from './actions';
+import { signInAt } from '@/store/flows/signInAt';
+import { getForgottenEmailHost, login, setSelectedHost, showTermsModal } from './actions';
 import { cancelForgotten, hideNoInternetModal, selectForgottenHost } from './slice';
 import type { LoginHost } from './types';
 

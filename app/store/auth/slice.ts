@@ -39,7 +39,7 @@ export const initialState: AuthState = {
   isForgottenLoading: false,
 };
 
-// The other failures are told by the error toaster (see signInAt).
+// The other failures are told by the error toaster (see toastSignInFailure).
 const showSignInFailure = (state: AuthState, problem: ApiProblem | undefined): void => {
   const failure = signInFailureOf(problem);
   if (failure === 'refused') state.isErrorModalOpen = true;

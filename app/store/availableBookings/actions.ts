@@ -24,10 +24,8 @@ import {
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
-import { getUserBalance } from '@/store/balance';
-import { loadUserBookingList } from '@/store/userBookings/actions';
 import { bookingJoined } from './plainActions';
-import { answerUnlessRefused } from './refusals';
+import { answerUnlessRefused } from '@/store/bookings/refusals';
 
 const NO_GYM = 'The member has no default gym';
 
@@ -106,8 +104,7 @@ export const joinBooking = createAppAsyncThunk(
       );
       if (message)
         void dispatch(showToasterMessage({ message: t(message), type: ToasterType.SUCCESS }));
-      void dispatch(loadUserBookingList());
-      void dispatch(getUserBalance());
+      // The member's own list and balance follow the join (flows/bookingListeners).
       return true;
     } catch {
       return false;

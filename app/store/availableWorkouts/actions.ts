@@ -3,7 +3,6 @@ import { copyGymTrainingPlan, fetchGymTrainingPlans } from '@/services/api/train
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
-import { loadUserTrainingPlan } from '@/store/trainingPlans/actions';
 import {
   buildAPIWorkoutFilters,
   prepareAvailableWorkouts,
@@ -40,7 +39,7 @@ export const copyWorkout = createAppAsyncThunk(
         type: ToasterType.SUCCESS,
       }),
     );
-    void dispatch(loadUserTrainingPlan({}));
+    // The member's library reloads after it (flows/planListeners).
     return trainingPlan;
   },
 );

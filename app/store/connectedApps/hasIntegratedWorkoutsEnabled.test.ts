@@ -1,5 +1,3 @@
-import appStore from '@/store';
-import { logoutFulfilled, refreshDetailsFulfilled } from '@/store/session';
 import type { Host } from '@/store/user/types';
 import { hasIntegratedWorkoutsEnabled } from './hasIntegratedWorkoutsEnabled';
 
@@ -10,30 +8,13 @@ const hostWith = (flag?: boolean): Host => ({
   ...(flag === undefined ? {} : { integratedWorkoutsEnabled: flag }),
 });
 
-// The app's own store starts its after-restore work; a plain one is enough here.
-jest.mock('@/store', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/store/makeStore').makeStore({ timeout: 0 }).store,
-}));
-
-afterEach(() => appStore.dispatch(logoutFulfilled()));
-
 describe('hasIntegratedWorkoutsEnabled', () => {
-  it('is false while no host is stored', () => {
-    expect(hasIntegratedWorkoutsEnabled()).toBe(false);
-  });
-
   it.each([
-    [undefined, false],
-    [false, false],
-    [true, true],
-  ])('a host with the flag %p gives %p', (flag, expected) => {
-    appStore.dispatch(
-      refreshDetailsFulfilled({
-        user: { currentGym: null, trainer: null },
-        currentHost: hostWith(flag),
-      }),
-    );
-    expect(hasIntegratedWorkoutsEnabled()).toBe(expected);
+    ['no host stored', null, false],
+    ['a host without the flag', hostWith(), false],
+    ['a host with the flag false', hostWith(false), false],
+    ['a host with the flag true', hostWith(true), true],
+  ])('%s gives %p', (_label, host, expected) => {
+    expect(hasIntegratedWorkoutsEnabled(host)).toBe(expected);
   });
 });

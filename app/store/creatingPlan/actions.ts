@@ -7,7 +7,6 @@ import { trackEvent, trackNavigationEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
-import { loadUserTrainingPlan } from '@/store/trainingPlans';
 import {
   deepCopy,
   Exercise,
@@ -82,7 +81,7 @@ export const saveTrainingPlan = createAppAsyncThunk(
     dispatch(trackEvent(AnalyticsEvents.TRAINING_PLAN_CREATED, { name: created.name }));
     void dispatch(showToasterMessage({ message: t('toaster.training_plan_saved') }));
     NavigationActions.hideModal();
-    void dispatch(loadUserTrainingPlan({}));
+    // The member's library reloads after it (flows/planListeners).
     return created;
   },
 );

@@ -1,7 +1,6 @@
-import { createSlice, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
-import { updateOption } from '@/store/trainingPlanPreviewEdit/actions';
 import {
   Exercise,
   ExerciseTarget,
@@ -19,6 +18,9 @@ import {
 } from './actions';
 
 export const name = 'creatingPlan';
+
+// An option of a plan was edited in the preview (flows/planListeners); the plan comes whole.
+export const optionEdited = createAction<TrainingPlan>(`${name}/optionEdited`);
 
 export interface CreatingPlanState {
   trainingPlan: TrainingPlan | null;
@@ -134,9 +136,9 @@ const creatingPlanSlice = createSlice({
       })
       // The change may be of a saved plan in edit mode (it has an id): only the plan being
       // created is taken.
-      .addCase(updateOption.fulfilled, (state, action) => {
+      .addCase(optionEdited, (state, action) => {
         const plan = action.payload;
-        if (plan && state.isCreatingPlan && plan.id === undefined) state.trainingPlan = plan;
+        if (state.isCreatingPlan && plan.id === undefined) state.trainingPlan = plan;
       })
       .addCase(logoutFulfilled, () => initialState)
       .addMatcher(isExerciseAddedToSession, (state) => {

@@ -1,3 +1,2 @@
 export * from './slice';
 export const selectEnv = (state: { env: import('./slice').Environment }) => state.env;
-export { switchEnvironment } from './switchEnvironment';

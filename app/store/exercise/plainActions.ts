@@ -11,3 +11,7 @@ export const openFilterModal = createAction<OpenFilterModalPayload>('exercise/op
 export const closeFilterModal = createAction('exercise/closeFilterModal');
 export const applyFilters = createAction('exercise/applyFilters');
 export const updateQuery = createAction<string>('exercise/updateQuery');
+// Followed from the plan being built (flows/planListeners): an option was added to it, or the
+// plan was discarded or saved.
+export const resetSearch = createAction('exercise/resetSearch');
+export const clearFilters = createAction('exercise/clearFilters');

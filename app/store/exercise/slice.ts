@@ -1,11 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { addOption, closeDiscardModal, saveTrainingPlan } from '@/store/creatingPlan';
 import type { ExerciseFilterKey, ExerciseFilterOption } from '@/store/creatingPlan/helpers';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import type { Exercise } from '@/store/trainingPlans/model';
 import { ExerciseFilters, loadNextExercise, toggledFilters, toggleFilter } from './actions';
-import { applyFilters, closeFilterModal, openFilterModal, updateQuery } from './plainActions';
+import {
+  applyFilters,
+  clearFilters,
+  closeFilterModal,
+  openFilterModal,
+  resetSearch,
+  updateQuery,
+} from './plainActions';
 
 export const name = 'exercise';
 
@@ -89,12 +95,8 @@ const exerciseSlice = createSlice({
         state.filters = toggledFilters(state.filters, action.meta.arg);
         state.hasChangedFilters = true;
       })
-      .addCase(addOption, () => initialState)
-      .addCase(closeDiscardModal, (state) => {
-        state.filters = emptyFilters();
-        restartResults(state);
-      })
-      .addCase(saveTrainingPlan.fulfilled, (state) => {
+      .addCase(resetSearch, () => initialState)
+      .addCase(clearFilters, (state) => {
         state.filters = emptyFilters();
         restartResults(state);
       })

@@ -1,9 +1,11 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
-import { markNoteAsReadSuccess } from '@/store/trainingPlanPreviewEdit/plainActions';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';
 
 export const name = 'exercisePreview';
+
+// A training note was marked read (flows/planListeners); only that note changes.
+export const noteRead = createAction<number>(`${name}/noteRead`);
 
 // A running session's option carries the plan option's fields, so one type serves both.
 export type PreviewOption = TrainingPlanOption;
@@ -28,9 +30,9 @@ const exercisePreviewSlice = createSlice({
   extraReducers: (builder) => {
     builder
       // Only the note that was read: another note of the same level stays unread.
-      .addCase(markNoteAsReadSuccess, (state, action) => {
+      .addCase(noteRead, (state, action) => {
         const note = state.option?.trainingNote;
-        if (note && note.id === action.payload.trainingNote.id) note.hasBeenRead = true;
+        if (note && note.id === action.payload) note.hasBeenRead = true;
       })
       .addCase(logoutFulfilled, () => initialState);
   },

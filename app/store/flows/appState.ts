@@ -8,8 +8,9 @@ import { revertToken } from '@/services/token';
 import { appStateChanged, AppStateChangedPayload } from '@/store/app/slice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { changeEnvironment } from '@/store/env/slice';
-import { initialize, registerUser } from '@/store/oneSignal/actions';
-import { checkNotification } from '@/store/oneSignal/reception';
+import { registerUser } from '@/store/oneSignal/actions';
+import { initialize } from '@/store/notificationKinds/initializePush';
+import { checkNotification } from '@/store/notificationKinds/reception';
 import { initialUserCalls } from './initialUserCalls';
 
 export const changeAppState = createAppAsyncThunk(

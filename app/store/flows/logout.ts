@@ -5,7 +5,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { clearNotificationsToHandle } from '@/store/oneSignal/reception';
+import { clearNotificationsToHandle } from '@/store/notificationKinds/reception';
 import { unregisterUser } from '@/store/oneSignal/actions';
 import { hideLogoutModal, LOGOUT } from '@/store/session';
 import { setInitLanguage } from './language';

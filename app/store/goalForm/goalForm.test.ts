@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
+import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { GoalType, UserGoal } from '@/services/api/goals';
 import { createUserGoal } from '@/store/userGoal/actions';
@@ -32,9 +33,12 @@ describe('goal form', () => {
   });
 
   it('is busy while a save runs and empty again after logout or reset', () => {
-    const busy = reducer(start, { type: createUserGoal.pending.type });
-    expect(busy.isLoading).toBe(true);
-    expect(reducer(busy, { type: createUserGoal.rejected.type }).isLoading).toBe(false);
+    // The form follows the goal's save through the store's listeners.
+    const { store } = makeStore({ timeout: 0 });
+    store.dispatch({ type: createUserGoal.pending.type });
+    expect(store.getState().goalForm.isLoading).toBe(true);
+    store.dispatch({ type: createUserGoal.rejected.type });
+    expect(store.getState().goalForm.isLoading).toBe(false);
     const filled = reducer(start, setDescription('x'));
     expect(reducer(filled, logoutFulfilled(undefined))).toEqual(start);
     expect(reducer(filled, resetForm())).toEqual(start);

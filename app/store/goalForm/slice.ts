@@ -1,11 +1,13 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import type { GoalType } from '@/services/api/goals';
 import { logoutFulfilled } from '@/store/session';
-import { createUserGoal, updateUserGoal } from '@/store/userGoal/actions';
 import { loadGoalFormFromUser } from './actions';
 
 // The slice's own name is spelled so on the wire; its store key is `goalForm`.
 export const name = 'goalFrom';
+
+// The goal being created or updated is on its way to the server, or back (flows/goalListeners).
+export const saving = createAction<boolean>(`${name}/saving`);
 
 export interface GoalFormState {
   description: string;
@@ -46,19 +48,10 @@ const goalFormSlice = createSlice({
         ...action.payload,
         isLoading: false,
       }))
+      .addCase(saving, (state, action) => {
+        state.isLoading = action.payload;
+      })
       .addCase(logoutFulfilled, () => initialState);
-    for (const thunk of [createUserGoal, updateUserGoal]) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.isLoading = true;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state.isLoading = false;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state.isLoading = false;
-        });
-    }
   },
 });
 

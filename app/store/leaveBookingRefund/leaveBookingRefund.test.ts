@@ -7,7 +7,8 @@ import type { Booking, BookingAttendance } from '@/store/bookings';
 import { bookingLeft } from '@/store/userBookings';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
-import { hideModal, preLeaveBooking, showRefundModal } from '.';
+import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
+import { hideModal, showRefundModal } from '.';
 
 const NOW = Date.parse('2027-03-01T10:00:00Z');
 const MINUTE = 60 * 1000;

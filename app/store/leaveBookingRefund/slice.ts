@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { Booking } from '@/store/bookings';
-import { bookingLeft } from '@/store/userBookings';
+import { bookingLeft } from '@/store/bookings/events';
 
 export const name = 'leaveBookingRefund';
 

@@ -1,6 +1,6 @@
 import type { Dispatch, Middleware } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
-import { showBookingError } from '@/store/availableBookings/plainActions';
+import { showBookingError } from '@/store/bookings/events';
 import { showErrorModal } from '@/store/availableBookings/slice';
 import type { BookingErrorData } from '@/store/bookings';
 import { queueToasterMessage } from '@/store/toaster/actions';

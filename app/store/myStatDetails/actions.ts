@@ -3,7 +3,6 @@ import { t } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { deleteStatEntry, fetchStatTimeline } from '@/services/api/stats';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { loadLatestStatsEntries } from '@/store/myStats/actions';
 import type { LatestStat, StatDetails, StatEntry } from '@/store/myStats/records';
 import type { ViewOption } from '@/store/myStats/statEnums';
 
@@ -28,10 +27,11 @@ export const loadStatDetailsEntries = createAppAsyncThunk(
   }),
 );
 
-// Fulfils whatever the outcome: a failure is told by an alert, and nothing reloads.
+// Fulfils whatever the outcome, with whether the entry went: a failure is told by an alert, and
+// nothing reloads.
 export const removeStat = createAppAsyncThunk(
   'myStatDetails/removeStat',
-  async (entry: StatEntry, { dispatch, getState }): Promise<void> => {
+  async (entry: StatEntry, { dispatch, getState }): Promise<boolean> => {
     const { view } = getState().myStatDetails;
     try {
       await deleteStatEntry(entry.id);
@@ -41,9 +41,10 @@ export const removeStat = createAppAsyncThunk(
         t('my_stat_details.error_removing_message'),
         [{ text: t('common.ok'), style: 'default' }],
       );
-      return;
+      return false;
     }
     void dispatch(loadStatDetailsEntries({ latestStat: entry, view }));
-    void dispatch(loadLatestStatsEntries());
+    // The latest values reload after it (flows/statListeners).
+    return true;
   },
 );

@@ -27,7 +27,8 @@ import {
 } from '@/store/programmes';
 import type { RootState } from '@/store/types';
 import { clearSession, getPendingSession, openPendingSession } from '@/store/pendingSession';
-import { loadUserTrainingPlan, navigateToTrainingPlanPreview } from '@/store/trainingPlans';
+import { loadUserTrainingPlan } from '@/store/trainingPlans';
+import { navigateToTrainingPlanPreview } from '@/store/flows/navigateToTrainingPlanPreview';
 import { loadUserBookingList } from '@/store/userBookings';
 import { isPlainRecord, ownValue } from '@/utils/guards';
 import type { KindStore, NotificationKindEvent } from './NotificationKind';

@@ -2,7 +2,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import type { MyNotification } from '@/services/api/notifications';
 import { MY_NOTIFICATION_STATUS_READ } from '@/store/myNotifications';
-import { markNotificationAsReadAndReload } from '@/store/oneSignal/readMarks';
+import { markNotificationAsReadAndReload } from './readMarks';
 import { isPlainRecord, ownValue } from '@/utils/guards';
 import type { NotificationListItem, NotificationListItemArgs } from './rowTypes';
 

@@ -3,7 +3,7 @@ import {
   handleConnectedStrengthNotification,
   handleDisconnectedStrengthNotification,
   handleExerciseLoggedNotification,
-} from '@/store/pendingSession/equipment';
+} from '@/store/flows/equipmentSession';
 import type { AppThunk } from '@/store/types';
 
 type KindAction = AppThunk<unknown>;

@@ -12,8 +12,7 @@ import { currentToken } from '@/services/token';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { setOneSignalIds } from './plainActions';
-import { isIdPollRunning, startIdPoll, stopIdPoll } from './idPoll';
-import { onNotificationOpened, onNotificationReceived } from './reception';
+import { stopIdPoll } from './idPoll';
 
 // A device that has had no push ids for this long is reported once: it may never get any.
 export const MISSING_IDS_REPORT_MS = 60 * 1000;
@@ -164,35 +163,5 @@ export const checkIds = createAppAsyncThunk(
     if (!deviceState) return;
     stopIdPoll();
     void dispatch(onIdsReceived(deviceState));
-  },
-);
-
-// Starts the push client, the id poll and the handlers that feed the reception queue; the ids
-// come later.
-export const initialize = createAppAsyncThunk(
-  'oneSignal/initialize',
-  async (_: void, { dispatch, getState }): Promise<void> => {
-    pushClient.initialize(BuildConfig.ONE_SIGNAL_APP_ID);
-    let reported = false;
-    startIdPoll(async (waitedMs) => {
-      await dispatch(checkIds());
-      if (reported || waitedMs < MISSING_IDS_REPORT_MS || !isIdPollRunning()) return;
-      reported = true;
-      dispatch(
-        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {
-          isOneSignalUserIdEmpty: true,
-          isDeviceTokenEmpty: true,
-          pushPermissionStatus: getState().app.permissions.pushNotifications,
-        }),
-      );
-    });
-    pushClient.setForegroundHandler((event) => {
-      void dispatch(onNotificationReceived({ data: event, isAppInFocus: true }));
-      event.complete();
-    });
-    pushClient.setOpenedHandler(({ notification }) => {
-      void dispatch(onNotificationOpened({ notification }));
-    });
-    if (Platform.OS === 'ios') pushClient.promptForPushPermission();
   },
 );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getChallengeDetails } from '@/store/challenges/actions';
 import type { Challenge } from '@/store/challenges/model';
+import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled } from '@/store/session';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
@@ -9,7 +10,7 @@ import { getWorkout } from '@/store/loggedWorkout/actions';
 import { setOneSignalIds } from './plainActions';
 import { pushAction, PushNotificationData } from './pushNotificationData';
 import { PushNotificationName as Push } from './pushNotificationName';
-import { initialState, OneSignalState, reducer, selectIsTrainingPlanUnread } from './slice';
+import { initialState, OneSignalState, selectIsTrainingPlanUnread } from './slice';
 import {
   addNotification,
   getAllUnreadNotificationsNumber,
@@ -42,8 +43,13 @@ const marks = (partial: Partial<UnreadNotifications>): UnreadNotifications => ({
   ...partial,
 });
 
-const run = (actions: UnknownAction[], from: OneSignalState = initialState) =>
-  actions.reduce(reducer, from);
+// The marks as the store keeps them: the opening of a plan, workout or challenge reaches the slice
+// through the store's listeners.
+const run = (actions: UnknownAction[], from: OneSignalState = initialState): OneSignalState => {
+  const { store } = makeStore({ timeout: 0, preloadedState: { oneSignal: from } });
+  for (const action of actions) store.dispatch(action);
+  return store.getState().oneSignal;
+};
 
 describe('the unread marks', () => {
   it.each<[string, UnknownAction[], Partial<UnreadNotifications>]>([

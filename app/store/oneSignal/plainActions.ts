@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { UnreadEntityName } from './unreadNotifications';
 
 export interface OneSignalIds {
   userId: string | null;
@@ -7,3 +8,8 @@ export interface OneSignalIds {
 
 // The device's push ids, given by the push service's poll.
 export const setOneSignalIds = createAction<OneSignalIds>('oneSignal/setIds');
+
+// The member opened an entity a push was about, so its unread marks go (flows/feedListeners).
+export const entityOpened = createAction<{ entity: UnreadEntityName; id: unknown }>(
+  'oneSignal/entityOpened',
+);

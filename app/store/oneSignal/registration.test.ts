@@ -6,13 +6,8 @@ import { recordActions, resetClients, signedInStore, until } from '@/testing/sto
 import { logout } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { requestsTo } from '@/testing/standin';
-import {
-  initialize,
-  onIdsReceived,
-  REGISTRATION_INTERVAL_MS,
-  registerUser,
-  unregisterUser,
-} from './actions';
+import { onIdsReceived, REGISTRATION_INTERVAL_MS, registerUser, unregisterUser } from './actions';
+import { initialize } from '@/store/notificationKinds/initializePush';
 import { setOneSignalIds } from './plainActions';
 
 jest.mock('expo-device', () => ({

@@ -1,10 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { getChallengeDetails } from '@/store/challenges/actions';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
-import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import { publicUnregister, registerUser, unregisterUser } from './actions';
-import { getWorkout } from '@/store/loggedWorkout/actions';
-import { setOneSignalIds } from './plainActions';
+import { entityOpened, setOneSignalIds } from './plainActions';
 import { PushNotificationName } from './pushNotificationName';
 import {
   isPushActionOf,
@@ -97,14 +94,8 @@ const oneSignalSlice = createSlice({
       .addCase(publicUnregister.fulfilled, (state) => {
         state.lastRegisterDate = null;
       })
-      .addCase(previewTrainingPlan, (state, action) => {
-        unmark(state, 'trainingPlan', action.payload?.id);
-      })
-      .addCase(getWorkout.fulfilled, (state, action) => {
-        unmark(state, 'trainingSession', action.payload.workout.id);
-      })
-      .addCase(getChallengeDetails.fulfilled, (state, action) => {
-        unmark(state, 'challenge', action.payload?.challenge?.id);
+      .addCase(entityOpened, (state, { payload }) => {
+        unmark(state, payload.entity, payload.id);
       })
       .addMatcher(isPushActionOf(PUSH_NOTIFICATION_PLAN_SENT), (state, action) => {
         mark(state, 'trainingPlan', pushDataId(action.data, 'trainingPlanID'), action);

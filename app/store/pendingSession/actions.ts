@@ -30,8 +30,6 @@ import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
-import { navigateToWorkout } from '@/store/loggedWorkout/actions';
-import { loadTimelineItems } from '@/store/timeline/actions';
 import type { PendingTrainingSession, TrainingSessionOption } from './model';
 import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
 
@@ -243,10 +241,8 @@ export const closePendingSession = createAppAsyncThunk(
         scheduledWorkout: !!args.nextWorkoutDate,
       }),
     );
-    if (args.shouldResetTimeline ?? true) {
-      void dispatch(loadTimelineItems({ force: true, reset: true }));
-    }
-    // The library reloads in a listener when the body has an action.
+    // The feed reloads after it unless told not to, and the library when the body has an action
+    // (flows/feedListeners, flows/planListeners).
     return closed as PendingTrainingSession;
   },
 );
@@ -305,45 +301,6 @@ export const scheduleNotification = async (
     () => showPermissionRefusedAlert('calendar'),
   );
 };
-
-export interface FinishNewSessionArgs {
-  note?: string | null;
-  nextWorkoutDate?: Date | string | number | null;
-  workoutName?: string;
-  updateWorkout?: boolean;
-  addToLibrary?: boolean;
-}
-
-// The save of the save modal: close, remind, show the logged workout, then clear the slice.
-// Gives whether the close went through; a failure is said (the server's words where it gave
-// any) and the modal stays open with every choice for another try.
-export const finishNewSession =
-  (args: FinishNewSessionArgs = {}) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
-    // Read first: the close's reaction sets the timer back to 0.
-    const { sessionTime } = getState().pendingSession;
-    const result = await dispatch(closePendingSession({ ...args, shouldResetTimeline: true }));
-    if (!closePendingSession.fulfilled.match(result)) {
-      void dispatch(
-        showToasterMessage({
-          header: t('training_plan_preview.saving.error_title'),
-          message: problemMessage(problemOf(result)),
-          type: ToasterType.ERROR,
-        }),
-      );
-      return false;
-    }
-    const closed = result.payload;
-    if (args.nextWorkoutDate) void scheduleNotification(args.nextWorkoutDate, sessionTime);
-    if (typeof closed.id === 'number') {
-      void dispatch(navigateToWorkout({ workoutId: closed.id }));
-    }
-    void sleep(0.6).then(() =>
-      dispatch(showToasterMessage({ message: t('toaster.session_saved') })),
-    );
-    void sleep(0.8).then(() => dispatch(exitPendingSession()));
-    return true;
-  };
 
 export interface LogOptionArgs {
   option: Pick<TrainingSessionOption, 'exercise' | 'sets'> & { id?: number };

@@ -18,15 +18,17 @@ import {
   disconnect,
   getPendingSession,
   goToProgressScreen,
+  markPendingSessionScreenActive,
+  processQRCode,
+  TrainingSessionOption,
+} from '.';
+import {
   handleCardioSummaryResult,
   handleConnectedStrengthNotification,
   handleDisconnectedStrengthNotification,
   handleExerciseLoggedNotification,
   handleStrengthVideoResult,
-  markPendingSessionScreenActive,
-  processQRCode,
-  TrainingSessionOption,
-} from '.';
+} from '@/store/flows/equipmentSession';
 
 const CONNECTED_PLAN = 312;
 const PUSH = 'zq.notification.user_custom';

@@ -22,7 +22,6 @@ import {
   checkActivePendingSession,
   createPendingSession,
   discardSession,
-  finishNewSession,
   getPendingSession,
   openPendingSession,
   PendingTrainingSession,
@@ -31,6 +30,7 @@ import {
   stop,
   updateOptionInSession,
 } from '.';
+import { finishNewSession } from '@/store/flows/finishNewSession';
 import { pendingSessionWith } from '@/testing/pendingSession';
 
 let showModal: jest.SpyInstance;

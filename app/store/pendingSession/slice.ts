@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { appStateChanged } from '@/store/app/slice';
-import { logoutFulfilled } from '@/store/session';
+import { appStateChanged, logoutFulfilled } from '@/store/session';
 import {
   addExerciseToSession,
   changeExercise,

@@ -14,12 +14,7 @@ import {
   ProgrammeLog,
   ProgrammeLogStatus,
   ProgrammeRecord,
-  resetAndLoadCompletedProgrammes,
-  resetAndLoadMyProgrammes,
-} from '@/store/programmes';
-import { navigateToTrainingPlanPreview } from '@/store/trainingPlans/actions';
-import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
-import { getNextTrainingPlan } from './nextWorkout';
+} from '@/store/programmes/model';
 
 export const OPEN_DETAILS_DELAY_MS = 400;
 
@@ -40,14 +35,11 @@ export const getProgrammeLog = createAppAsyncThunk(
   }): Promise<ProgrammeLog> => fetchProgrammeLog(id, status),
 );
 
+// The programme lists reload after a start or a finish (flows/programmeListeners).
 export const startProgramme = createAppAsyncThunk(
   'programmeDetails/start',
-  async ({ programme }: { programme: Programme }, { dispatch }): Promise<ProgrammeLog> => {
-    const run = await reportingFailure(dispatch, () => startProgrammeLog(programme.id));
-    void dispatch(resetAndLoadMyProgrammes());
-    void dispatch(resetAndLoadCompletedProgrammes());
-    return run;
-  },
+  async ({ programme }: { programme: Programme }, { dispatch }): Promise<ProgrammeLog> =>
+    reportingFailure(dispatch, () => startProgrammeLog(programme.id)),
 );
 
 export const finishProgramme = createAppAsyncThunk(
@@ -55,8 +47,6 @@ export const finishProgramme = createAppAsyncThunk(
   async ({ programme }: { programme: ProgrammeLog }, { dispatch }): Promise<void> => {
     await reportingFailure(dispatch, () => completeProgrammeLog(programme.id));
     NavigationActions.hideModal();
-    void dispatch(resetAndLoadMyProgrammes());
-    void dispatch(resetAndLoadCompletedProgrammes());
   },
 );
 
@@ -77,29 +67,3 @@ export const showProgrammeDetails = (
     },
   });
 };
-
-// The plan preview opens above the run's details when those open first.
-export const continueProgramme = createAppAsyncThunk(
-  'programmeDetails/continue',
-  async (
-    { programme, openProgramme = false }: { programme: ProgrammeLog; openProgramme?: boolean },
-    { dispatch },
-  ): Promise<void> => {
-    const plan = getNextTrainingPlan(programme);
-    if (openProgramme) showProgrammeDetails(programme, ProgrammeDetailsViewType.PREVIEW_ACTIVE);
-    setTimeout(
-      () => {
-        if (plan?.id === undefined || plan.id === null) return;
-        void dispatch(
-          navigateToTrainingPlanPreview({
-            id: plan.id,
-            name: plan.name,
-            level: TrainingPlanLevel.PROGRAMME,
-            editDisabled: true,
-          }),
-        );
-      },
-      openProgramme ? OPEN_DETAILS_DELAY_MS : 0,
-    );
-  },
-);

@@ -15,13 +15,13 @@ import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
   clean,
-  continueProgramme,
   finishProgramme,
   getProgramme,
   getProgrammeLog,
   showProgrammeDetails,
   startProgramme,
 } from '.';
+import { continueProgramme } from '@/store/flows/continueProgramme';
 import { getNextTrainingPlan, getNextWeekAndWorkout } from './nextWorkout';
 
 const stateOf = (store: AppStore): RootState => store.getState();

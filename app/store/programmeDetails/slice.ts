@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
-import type { ProgrammeRecord } from '@/store/programmes';
+import type { ProgrammeRecord } from '@/store/programmes/model';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { finishProgramme, getProgramme, getProgrammeLog, startProgramme } from './actions';

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { AppStateStatus } from 'react-native';
 import type { ApiProblem } from '@/services/api/problems';
 import type { Gym, Trainer, User } from '@/store/user/types';
 import type { RefreshResult } from '@/store/user/parse';
@@ -29,3 +30,15 @@ export const userLoggedSuccessfully = createAction<UserLoggedPayload>('user/logg
 
 export const showLogoutModal = createAction('user/showLogoutModal');
 export const hideLogoutModal = createAction('user/hideLogoutModal');
+
+export interface AppStateChangedPayload {
+  state: AppStateStatus;
+  oldState: AppStateStatus | null;
+  movedFromBackground: boolean;
+  // Whole seconds since the app was last seen going to the background.
+  inactiveSeconds?: number;
+}
+
+// The app went to the foreground or the background; the app slice and a running session's timer
+// follow it.
+export const appStateChanged = createAction<AppStateChangedPayload>('app/appStateChanged');

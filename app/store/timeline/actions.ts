@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { AnalyticsEvents } from '@/services/analytics';
+import type { TrainingSession, WorkoutComment } from '@/services/api/loggedSessions';
 import { CorvaneLog, fetchTimeline, TimelineEntry } from '@/services/api/timeline';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -9,6 +10,11 @@ import { entryDate } from './listOperations';
 
 export const resetList = createAction('timeline/reset');
 export const setNextPage = createAction<{ date: string }>('timeline/setNextPage');
+// A logged workout shown in the feed was commented on, or reloaded (flows/feedListeners).
+export const workoutCommented = createAction<{ comment: WorkoutComment; workoutId: number }>(
+  'timeline/workoutCommented',
+);
+export const workoutReloaded = createAction<TrainingSession>('timeline/workoutReloaded');
 
 export interface LoadTimelineArgs {
   force?: boolean;

@@ -6,9 +6,14 @@ import {
   storedSlice,
   userLoggedSuccessfully,
 } from '@/store/session';
-import { commentWorkout, getWorkout } from '@/store/loggedWorkout';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
-import { loadTimelineItems, resetList, setNextPage } from './actions';
+import {
+  loadTimelineItems,
+  resetList,
+  setNextPage,
+  workoutCommented,
+  workoutReloaded,
+} from './actions';
 import { insertCommentIntoWorkout, replaceWorkoutOnTimeline } from './listOperations';
 import type { StoredTimeline } from './stored';
 
@@ -73,11 +78,11 @@ const timelineSlice = createSlice({
       })
       .addCase(logoutFulfilled, initialTimelineState)
       .addCase(userLoggedSuccessfully, initialTimelineState)
-      .addCase(commentWorkout.fulfilled, (state, { payload }) => {
+      .addCase(workoutCommented, (state, { payload }) => {
         insertCommentIntoWorkout(state.items, payload.workoutId, payload.comment);
       })
-      .addCase(getWorkout.fulfilled, (state, { payload }) => {
-        if (payload.updateTimeline) replaceWorkoutOnTimeline(state.items, payload.workout);
+      .addCase(workoutReloaded, (state, { payload }) => {
+        replaceWorkoutOnTimeline(state.items, payload);
       })
       // Only the entries come back, shown until the first load replaces them.
       .addMatcher(isRestoreAction, (state, action) => {

@@ -13,7 +13,10 @@ export const reportingFailure = async <T>(
     return await request();
   } catch (error) {
     void dispatch(
-      showToasterMessage({ message: problemMessage(getApiProblem(error)), type: ToasterType.ERROR }),
+      showToasterMessage({
+        message: problemMessage(getApiProblem(error)),
+        type: ToasterType.ERROR,
+      }),
     );
     throw error;
   }

@@ -12,7 +12,6 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { updateAnimation } from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { getPendingSession } from '@/store/pendingSession/actions';
 import type { StoreServices } from '@/store/storeServices';
 import type { RootState } from '@/store/types';
 import {
@@ -224,8 +223,8 @@ export const markNoteAsRead = createAppAsyncThunk(
       if (!trainingNote) throw new BadDataError('No note to mark');
       await markTrainingNoteRead(trainingNote.id);
       dispatch(trackEvent(AnalyticsEvents.TRAINING_NOTE_READ, { level }));
+      // A running session reloads with the note read (flows/planListeners).
       dispatch(markNoteAsReadSuccess({ option, trainingNote, level }));
-      if (getState().pendingSession.session) void dispatch(getPendingSession(undefined));
       if (level === TrainingNoteLevel.OPTION && option)
         await dispatch(markTrainingPlanOptionNoteAsRead(option));
       return true;

@@ -20,13 +20,13 @@ import {
   copyPlan,
   emptyWorkoutFilters,
   loadUserTrainingPlan,
-  navigateToNewSession,
-  navigateToTrainingPlanPreview,
   removeTrainingPlan,
   selectIsTrainingPlanListFiltered,
   selectTrainingPlansState,
   TrainingPlan,
 } from '.';
+import { navigateToTrainingPlanPreview } from '@/store/flows/navigateToTrainingPlanPreview';
+import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 
 const newStore = (roles: string[] = MEMBER_ROLES): AppStore => {
   const { store } = makeStore({ timeout: 0 });

@@ -7,18 +7,9 @@ import {
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
 import { updateAnimation } from '@/services/updateAnimation';
-import { NavigationActions } from '@/navigation/NavigationActions';
-import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { startNewSession } from '@/store/pendingSession/actions';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
-import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit/actions';
-import {
-  buildAPIWorkoutFilters,
-  prepareTrainingPlanAfterRemove,
-  TrainingPlan,
-  TrainingPlanLevel,
-} from './model';
+import { buildAPIWorkoutFilters, prepareTrainingPlanAfterRemove, TrainingPlan } from './model';
 
 export const STALE_PLAN_LIST = 'The workout list came after a logout';
 
@@ -42,43 +33,6 @@ export const loadUserTrainingPlan = createAppAsyncThunk<TrainingPlan[], LoadUser
     if (generation !== extra.session.generation)
       return rejectWithValue({ kind: 'cancelled', temporary: false, reason: STALE_PLAN_LIST });
     return plans;
-  },
-);
-
-export interface NavigateToTrainingPlanPreviewArgs {
-  id: unknown;
-  name: string;
-  level?: TrainingPlanLevel;
-  editDisabled?: boolean;
-}
-
-// The preview opens at once and shows the plan when its fetch lands.
-export const navigateToTrainingPlanPreview = createAppAsyncThunk(
-  'trainingPlans/navigateToPreview',
-  async (
-    { id, name, level, editDisabled }: NavigateToTrainingPlanPreviewArgs,
-    { dispatch },
-  ): Promise<void> => {
-    void dispatch(getTrainingPlan({ id, level }));
-    NavigationActions.showModal({
-      screen: Screens.TRAINING_PLAN_PREVIEW_EDIT,
-      title: name,
-      passProps: { editDisabled },
-    });
-  },
-);
-
-// Callers that must not end a running session ask checkActivePendingSession first. The session
-// screen opens once the server has made the session; a failed creation is said instead. Gives
-// whether the session started.
-export const navigateToNewSession = createAppAsyncThunk(
-  'trainingPlans/navigateToNewSession',
-  async (plan: TrainingPlan, { dispatch }): Promise<boolean> => {
-    if (!(await dispatch(startNewSession(plan)))) return false;
-    void dispatch(
-      showToasterMessage({ message: t('toaster.workout_started'), type: ToasterType.SUCCESS }),
-    );
-    return true;
   },
 );
 

@@ -8,8 +8,6 @@ import { cropSquare, deleteTemporaryFiles, isReadablePicture } from '@/services/
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { logout } from '@/store/flows/logout';
-import { refreshUserData } from '@/store/flows/refreshUserData';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
 
@@ -20,9 +18,10 @@ export interface PickedImage {
   [field: string]: unknown;
 }
 
+// Fulfils with whether a picture went up; the record is then refreshed (flows/userListeners).
 export const onNewAvatarSelected = createAppAsyncThunk(
   'user/newAvatarSelected',
-  async (image: PickedImage, { dispatch, getState }): Promise<void> => {
+  async (image: PickedImage, { dispatch, getState }): Promise<boolean> => {
     const { id } = getState().user;
     if (typeof id !== 'number') throw new Error('Nobody is signed in');
     // Refused before anything is sent: a picture that does not decode would upload as black.
@@ -30,7 +29,7 @@ export const onNewAvatarSelected = createAppAsyncThunk(
       void dispatch(
         showToasterMessage({ message: t('toaster.picture_unreadable'), type: ToasterType.ERROR }),
       );
-      return;
+      return false;
     }
     const cropped = await cropSquare(image.path);
     try {
@@ -44,10 +43,10 @@ export const onNewAvatarSelected = createAppAsyncThunk(
         }),
       );
       dispatch(trackEvent(AnalyticsEvents.USER_AVATAR_CHANGED));
-      void dispatch(refreshUserData());
     } finally {
       await deleteTemporaryFiles([cropped.uri]);
     }
+    return true;
   },
 );
 
@@ -67,6 +66,7 @@ export const checkKTConnectUser = createAppAsyncThunk(
   },
 );
 
+// The member is signed out once the deletion is confirmed (flows/userListeners).
 export const hardDeleteUser = createAppAsyncThunk(
   'user/hardDelete',
   async (_: void, { dispatch }): Promise<void> => {
@@ -82,7 +82,6 @@ export const hardDeleteUser = createAppAsyncThunk(
       throw error;
     }
     dispatch(trackEvent(AnalyticsEvents.USER_HARD_DELETED));
-    void dispatch(logout());
     setTimeout(() => {
       void dispatch(
         showToasterMessage({ message: t('toaster.account_deleted'), type: ToasterType.SUCCESS }),

@@ -1,8 +1,5 @@
-import appStore from '..';
-import type { User } from './types';
+import type { Gym } from './types';
 
-export const userHasRewardsEnabled = (user: Pick<User, 'currentGym'> | null | undefined): boolean =>
+// Whether the member's current gym publishes a rewards page (the drawer then offers it).
+export const hasRewardsEnabled = (user: { currentGym?: Gym | null } | null | undefined): boolean =>
   !!user?.currentGym?.rewardsScreen;
-
-// For helpers outside screens: reads the user record at the moment of the call.
-export const hasRewardsEnabled = (): boolean => userHasRewardsEnabled(appStore.getState().user);

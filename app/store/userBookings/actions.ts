@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import { t } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import {
@@ -8,11 +7,9 @@ import {
   fetchSessionPacksForBooking,
   leaveBookingEvent,
 } from '@/services/api/bookings';
-import { removeEvent } from '@/services/calendar';
 import { trackEvent } from '@/store/analytics';
-import { answerUnlessRefused } from '@/store/availableBookings/refusals';
-import { getUserBalance } from '@/store/balance';
-import { removeBookingEvent, selectCalendarEventId } from '@/store/calendarEvents';
+import { bookingLeft } from '@/store/bookings/events';
+import { answerUnlessRefused } from '@/store/bookings/refusals';
 import {
   Booking,
   BookingSection,
@@ -23,11 +20,6 @@ import {
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
 
-export interface BookingLeftPayload {
-  booking: Booking;
-  refundAmount: number;
-}
-
 export interface LeaveBookingArg {
   booking: Booking;
   refundAmount?: number;
@@ -36,7 +28,8 @@ export interface LeaveBookingArg {
 export const NO_DEFAULT_GYM = 'The member has no default gym.';
 export const NOBODY_SIGNED_IN = 'Nobody is signed in.';
 
-export const bookingLeft = createAction<BookingLeftPayload>('userBookings/left');
+export { bookingLeft } from '@/store/bookings/events';
+export type { BookingLeftPayload } from '@/store/bookings/events';
 
 export const loadUserBookingList = createAppAsyncThunk(
   'userBookings/load',
@@ -59,18 +52,12 @@ export const leaveBooking = createAppAsyncThunk(
     );
     if (!answer) return false;
 
-    const eventId = selectCalendarEventId(getState(), booking);
-    if (eventId !== undefined) {
-      void removeEvent(eventId).then((removed) => {
-        if (removed) dispatch(removeBookingEvent(booking));
-      });
-    }
+    // The phone's calendar entry and the balance follow the leave (flows/bookingListeners).
     const memberId = getState().user.id;
     const waiting = memberId !== undefined && isOnWaitingList(booking, memberId);
     dispatch(bookingLeft({ booking, refundAmount: waiting ? 0 : (refundAmount ?? 0) }));
     dispatch(trackEvent(AnalyticsEvents.BOOKING_LEFT));
     await dispatch(showToasterMessage({ message: t('toaster.left_class') }));
-    void dispatch(getUserBalance());
     // A leave the server confirmed without a body is still a leave.
     return answer.data ?? true;
   },

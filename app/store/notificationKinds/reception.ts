@@ -8,7 +8,7 @@ import type { PushNotification, PushReceivedEvent } from '@/services/push';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { resetAndLoadMyNotifications } from '@/store/myNotifications/actions';
-import { NotificationStrategy } from '@/store/notificationKinds';
+import { NotificationStrategy } from './NotificationStrategy';
 import {
   isPushAddressedTo,
   notificationKindData,
@@ -17,7 +17,7 @@ import {
   PushNotificationData,
   textId,
   wholeId,
-} from './pushNotificationData';
+} from '@/store/oneSignal/pushNotificationData';
 
 export interface NotificationToHandle {
   notificationId: string;
@@ -57,7 +57,8 @@ const entryOf = (
 ): NotificationToHandle => {
   const additionalData = parsePushNotificationData(notification.additionalData) ?? undefined;
   return {
-    notificationId: typeof notification.notificationId === 'string' ? notification.notificationId : '',
+    notificationId:
+      typeof notification.notificationId === 'string' ? notification.notificationId : '',
     isAppInFocus,
     category,
     additionalData,

@@ -8,7 +8,7 @@ import {
   ONE_SIGNAL_NOTIFICATION_TRAINING_SESSION,
   ONE_SIGNAL_PENDING_SESSION,
   UnreadNotifications,
-} from './unreadNotifications';
+} from '@/store/oneSignal/unreadNotifications';
 
 const NOTIFICATIONS = 'https://prod-notification.velmo.example/api';
 const [first, second, third, fourth] = [0, 1, 2, 3].map((n) => db.notifications[n].oneSignalId);

@@ -5,11 +5,12 @@ import { deliverPush } from '@/services/push/pushClient';
 import { appStateChanged } from '@/store/app/slice';
 import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
-import { NotificationStrategy } from '@/store/notificationKinds';
+import { NotificationStrategy } from '.';
 import type { AppStore } from '@/store/types';
 import { requestsTo } from '@/testing/standin';
-import { initialize, stopIdPoll } from './actions';
-import { PushNotificationName } from './pushNotificationName';
+import { stopIdPoll } from '@/store/oneSignal/actions';
+import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
+import { initialize } from './initializePush';
 import {
   addNotificationToHandle,
   getNotificationsToHandle,

@@ -1,9 +1,9 @@
 import { BookingAnswer, BookingErrorData, errorBodyOf, refusalOf } from '@/services/api/bookings';
 import { getApiProblem, type ApiProblem } from '@/services/api/problems';
-import type { Booking } from '@/store/bookings';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { AppDispatch } from '@/store/types';
-import { showBookingError } from './plainActions';
+import { showBookingError } from './events';
+import type { Booking } from './model';
 
 const wordsOf = (data: BookingErrorData | null): string | undefined =>
   typeof data?.message === 'string' && data.message.trim() !== '' ? data.message : undefined;

@@ -4,8 +4,8 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import { resetAndLoadMyNotifications } from '@/store/myNotifications';
 import type { AppDispatch, RootState } from '@/store/types';
-import { textId } from './pushNotificationData';
-import { unreadIdsOf } from './unreadNotifications';
+import { textId } from '@/store/oneSignal/pushNotificationData';
+import { unreadIdsOf } from '@/store/oneSignal/unreadNotifications';
 
 // Never fails: gives why a mark did not reach the server, null when it did, or false when there
 // was no id to mark.

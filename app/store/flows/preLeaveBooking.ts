@@ -1,9 +1,9 @@
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { Booking, BookingPaymentMethod, getBookingPrice, isPaidBooking } from '@/store/bookings';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
-import { getGymCancellationRules, leaveBooking } from '@/store/userBookings';
-import { hoursUntilStart, refundOf, refundPercentage } from './refund';
-import { showRefundModal } from './slice';
+import { getGymCancellationRules, leaveBooking } from '@/store/userBookings/actions';
+import { hoursUntilStart, refundOf, refundPercentage } from '@/store/leaveBookingRefund/refund';
+import { showRefundModal } from '@/store/leaveBookingRefund/slice';
 
 // A free class or one paid with a pack is left at once; a class paid by credit first shows the
 // refund the gym's rules give, and is left only when the member confirms it.

@@ -2,8 +2,8 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { currentToken, removeToken } from '@/services/token';
 import { trackTokenProblem } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { logout } from '@/store/flows/logout';
-import { changeEnvironment, Environment } from './slice';
+import { logout } from './logout';
+import { changeEnvironment, Environment } from '@/store/env/slice';
 
 // A token belongs to the environment that issued it: a move to another environment signs the
 // member out (or drops a token left behind) before the clients point at the new hosts.
