@@ -24,6 +24,7 @@ import {
 } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
@@ -98,7 +99,6 @@ const openPreview = async ({
 
 const list = () => screen.UNSAFE_getByType(TrainingExerciseList).props;
 const slice = (store: AppStore) => store.getState().trainingPlanPreviewEdit;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const disabledText = (testID: string, text: string | null) => {
   const element = screen.getByTestId(testID);
@@ -365,7 +365,7 @@ describe('TrainingPlanPreviewEdit start', () => {
     const store = await openPreview({ runningSession });
     fireEvent.press(screen.getByText('Start Workout'));
     await waitFor(() => expect(showModal).toHaveBeenCalled(), { timeout: 3000 });
-    await settle(400);
+    await settle();
 
     const posts = seenRequests
       .filter((request) => request.method === 'POST')
