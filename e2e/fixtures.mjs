@@ -89,6 +89,35 @@ export const still = async (locator, options) => {
   );
 };
 
+// Resolves once the page has drawn `count` more frames: what the last event changed is on screen
+// (React commits before the next frame).
+export const framesDrawn = (page, count = 2) =>
+  page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const next = (left) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(frames);
+      }),
+    count,
+  );
+
+// Resolves once the app has handled every message posted to the page's window so far and drawn
+// what they changed: a marker posted after them arrives after them.
+export const messagesHandled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const marker = `e2e.marker.${Math.random()}`;
+        const seen = (event) => {
+          if (event.data !== marker) return;
+          window.removeEventListener('message', seen);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        window.addEventListener('message', seen);
+        window.postMessage(marker, window.location.origin);
+      }),
+  );
+
 export const readLocalStorage = (page, key) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
