@@ -159,12 +159,20 @@ export const signIn = async (page, { email, password }) => {
 export const signInPastGoalReminder = async (page, member) => {
   await signIn(page, member);
   const reminder = visible(page, 'user-goal-notification');
+  const goalFetches = () =>
+    page.evaluate(() => window.standin.requests('/member/goals/active').length);
   await expect(reminder).toBeVisible(SHELL_WAIT);
-  // A later goal fetch of the start-up may ask again, and a key pressed while the dialog fades in
-  // can go unheard: closed means it stays closed for a moment.
+  // A key pressed while the dialog fades in can go unheard, so Escape goes once it stands still;
+  // a later goal fetch of the start-up may ask again, so closed means no fetch came meanwhile.
   await expect(async () => {
-    if (await reminder.count()) await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
+    const fetched = await goalFetches();
+    if (await reminder.count()) {
+      await still(reminder);
+      await page.keyboard.press('Escape');
+    }
+    await expect(reminder).toHaveCount(0, { timeout: 1000 });
+    await framesDrawn(page);
+    expect(await goalFetches(), 'goal fetches while it closed').toBe(fetched);
     await expect(reminder).toHaveCount(0, { timeout: 100 });
   }).toPass({ timeout: 15000 });
 };
@@ -199,8 +207,22 @@ export const signInMergedBen = async (page, { onIntro, onMerge } = {}) => {
   await onMerge?.();
   await page.getByTestId('resendMergeEmailButton').click();
   await page.getByText('OK', { exact: true }).click();
-  // The stand-in confirms the merge a few seconds after the e-mail, as the member would.
-  await page.waitForTimeout(5200);
+  // The stand-in confirms the merge a few seconds after the e-mail, as the member would: its
+  // record of the merge says from when.
+  let confirmAt = null;
+  await expect
+    .poll(async () => {
+      confirmAt = await page.evaluate(() => {
+        const db = JSON.parse(window.localStorage.getItem('standin.db') ?? '{}');
+        const times = (db.pendingMerges ?? []).map((merge) => merge.confirmAt);
+        return times.length ? Math.max(...times) : null;
+      });
+      return confirmAt;
+    }, 'the merge the stand-in expects')
+    .not.toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => Date.now()), { timeout: 15000 })
+    .toBeGreaterThanOrEqual(confirmAt);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await expect(visible(page, 'tavloIdentityResendMerge'), 'the merge screen stayed').toHaveCount(0);

@@ -1,8 +1,8 @@
 // Finger gestures with the mouse, for rows that swipe and lists that drag.
-import { still } from './fixtures.mjs';
+import { framesDrawn, still } from './fixtures.mjs';
 
-// Long press, then move the pointer in steps so the list follows it like a finger. The pauses are
-// the gesture's own timing: the hold that lifts the row and the pace of the finger.
+// Long press, then move the pointer in steps so the list follows it like a finger. The hold that
+// lifts the row is the gesture's own timing; each step waits until the page has drawn it.
 // Rows are named by test id, or given as locators.
 const locate = (page, row) => (typeof row === 'string' ? page.getByTestId(row) : row);
 export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
@@ -17,9 +17,10 @@ export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
   for (let i = 1; i <= steps; i++) {
     const y = from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * i) / steps;
     await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
+    await framesDrawn(page);
   }
-  await page.waitForTimeout(200);
+  // The list has drawn the lifted row at the finger's last place before it lets go.
+  await framesDrawn(page);
   await page.mouse.up();
 };
 
@@ -32,7 +33,7 @@ export const swipe = async (page, row, dx) => {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x + (dx * i) / 10, y);
-    await page.waitForTimeout(20);
+    await framesDrawn(page, 1);
   }
   await page.mouse.up();
 };
