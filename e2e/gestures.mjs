@@ -1,8 +1,8 @@
 // Finger gestures with the mouse, for rows that swipe and lists that drag.
-import { framesDrawn, still } from './fixtures.mjs';
+import { expect, framesDrawn, still } from './fixtures.mjs';
 
-// Long press, then move the pointer in steps so the list follows it like a finger. The hold that
-// lifts the row is the gesture's own timing; each step waits until the page has drawn it.
+// Long press until the row lifts, then move the pointer in steps so the list follows it like a
+// finger; each step waits until the page has drawn it.
 // Rows are named by test id, or given as locators.
 const locate = (page, row) => (typeof row === 'string' ? page.getByTestId(row) : row);
 export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
@@ -10,7 +10,8 @@ export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
   const to = await locate(page, toRow).boundingBox();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the row lifts: the list draws its floating copy.
+  await expect(page.locator('[data-testid="draggableHoverItem"]:visible')).toHaveCount(1);
   const targetY = to.y + (below ? to.height * 0.75 : to.height * 0.1);
   // Small steps, as a finger moves; one long jump loses the pan.
   const steps = Math.max(4, Math.ceil(Math.abs(targetY - from.y - from.height / 2) / 10));
