@@ -8,8 +8,11 @@
 //   page.goto(`${kitUrl}/#<name>`) with a name of app/kitPreview/previews.tsx.
 // - Wait on the screen, never on the clock: `await expect(locator).toBeVisible()`,
 //   `toHaveText`, `toHaveCount`, or `expect.poll(() => storedSlice(page, 'user'))` for stored
-//   state; `still(locator)` before a screenshot lets a fade or a slide end. Fixed pauses belong
-//   only inside a gesture (the hold of a long press).
+//   state; `still(locator)` before a screenshot lets a fade or a slide end. Where an event shows
+//   nothing, `framesDrawn(page)` waits until the page has drawn what it changed, and
+//   `messagesHandled(page)` until the app has had every message posted to the window so far (then
+//   a check that nothing happened means it). A gesture waits on the page too: a long press holds
+//   until what it opens or lifts shows, a finger's step until the page has drawn it.
 // - `saveScreenshot('name')` keeps a picture in the journey's folder under e2e/artifacts/ (ignored by
 //   git); every failure also leaves a screenshot and a trace there (`npx playwright show-trace`).
 // - An uncaught error in the page fails the journey. A journey longer than 30 s says so first:
