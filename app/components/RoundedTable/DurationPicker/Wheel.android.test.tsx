@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RoundedTableColumn } from '@/components/RoundedTable/RoundedTableColumn';
 import { Input as DurationInput } from './Input';
 
-// The picker library's Android part reads a variable before its declaration, which Hermes lets
-// pass and Node refuses: a host element stands in for the library's picker here and keeps the
+// The picker library's Android part reads a variable before its declaration, which Node (where
+// the tests run) refuses: a host element stands in for the library's picker here and keeps the
 // props the fork gives it (the mode, the entries, the chosen value and the change handler).
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual('react');
