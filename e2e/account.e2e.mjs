@@ -224,9 +224,9 @@ test('switches the environment from the login screen', async ({ page, saveScreen
   await page.getByTestId('login-email').fill(E2E_SWITCH_ENV_PASSWORD);
   const box = await page.getByTestId('login-logo').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // The hidden switch opens on a long press of the logo; the hold is the gesture.
+  // The hidden switch opens on a long press of the logo: held until it shows.
   await page.mouse.down();
-  await page.waitForTimeout(3300);
+  await expect(page.getByTestId('switchEnvModal')).toBeVisible(SHELL_WAIT);
   await page.mouse.up();
   await expect(page.getByTestId('switchEnvModal')).toBeVisible(SHELL_WAIT);
   await page.getByTestId('env.stage').click();

@@ -2,9 +2,10 @@
 // credit through the refund dialog, and Drew's Boston gym, which books on the vendor's page.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
+  framesDrawn,
   openFromDrawer,
+  SHELL_WAIT,
   signIn,
   still,
   test,
@@ -121,7 +122,8 @@ test('shows Drew the vendor page, its expiry after the page was hidden, and Refr
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await setVisibility('hidden');
-  await page.waitForTimeout(300);
+  // The app has drawn itself as away before it comes back.
+  await framesDrawn(page);
   await setVisibility('visible');
   const expired = visible(page, 'deporwin-expired');
   await expect(expired).toContainText('Session expired', SHELL_WAIT);

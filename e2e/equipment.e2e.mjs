@@ -6,6 +6,7 @@ import {
   shootAtPhoneAndTabletSizes,
   shootAtPhoneSizes,
   signInMergedBen,
+  still,
   test,
   visible,
 } from './fixtures.mjs';
@@ -33,7 +34,7 @@ test('Ben types an offline console code from the tab header and finds the exerci
   const field = await openScannerFromHeader(page);
   await expect(page.getByText('RFID', { exact: true })).toHaveCount(0);
   // The sheet slides up after it shows.
-  await page.waitForTimeout(800);
+  await still(field);
   await shootAtPhoneSizes(page, save, 'equipment-sheet', field);
 
   await field.fill('KT-ERROR-OFFLINE');
@@ -75,8 +76,8 @@ test("Ben signs in at a strength console from the tab header and the console's p
   await expect(visible(page, 'connectedEquipmentLogin.codeField')).toHaveCount(0);
   const footer = visible(page, 'session-footer');
   await expect(footer).toBeVisible(SHELL_WAIT);
-  // Past the scanner's own close, the session is still in front.
-  await page.waitForTimeout(1000);
+  // Past the scanner's own close (its screen has left the stack), the session is still in front.
+  await expect(page.getByTestId('connectedEquipmentLogin.codeField')).toHaveCount(0, SHELL_WAIT);
   await expect(footer).toBeVisible();
   await save('equipment-handed-over');
 });

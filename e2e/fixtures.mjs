@@ -8,8 +8,11 @@
 //   page.goto(`${kitUrl}/#<name>`) with a name of app/kitPreview/previews.tsx.
 // - Wait on the screen, never on the clock: `await expect(locator).toBeVisible()`,
 //   `toHaveText`, `toHaveCount`, or `expect.poll(() => storedSlice(page, 'user'))` for stored
-//   state; `still(locator)` before a screenshot lets a fade or a slide end. Fixed pauses belong
-//   only inside a gesture (the hold of a long press).
+//   state; `still(locator)` before a screenshot lets a fade or a slide end. Where an event shows
+//   nothing, `framesDrawn(page)` waits until the page has drawn what it changed, and
+//   `messagesHandled(page)` until the app has had every message posted to the window so far (then
+//   a check that nothing happened means it). A gesture waits on the page too: a long press holds
+//   until what it opens or lifts shows, a finger's step until the page has drawn it.
 // - `saveScreenshot('name')` keeps a picture in the journey's folder under e2e/artifacts/ (ignored by
 //   git); every failure also leaves a screenshot and a trace there (`npx playwright show-trace`).
 // - An uncaught error in the page fails the journey. A journey longer than 30 s says so first:
@@ -89,6 +92,35 @@ export const still = async (locator, options) => {
   );
 };
 
+// Resolves once the page has drawn `count` more frames: what the last event changed is on screen
+// (React commits before the next frame).
+export const framesDrawn = (page, count = 2) =>
+  page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const next = (left) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(frames);
+      }),
+    count,
+  );
+
+// Resolves once the app has handled every message posted to the page's window so far and drawn
+// what they changed: a marker posted after them arrives after them.
+export const messagesHandled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const marker = `e2e.marker.${Math.random()}`;
+        const seen = (event) => {
+          if (event.data !== marker) return;
+          window.removeEventListener('message', seen);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        window.addEventListener('message', seen);
+        window.postMessage(marker, window.location.origin);
+      }),
+  );
+
 export const readLocalStorage = (page, key) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -130,12 +162,20 @@ export const signIn = async (page, { email, password }) => {
 export const signInPastGoalReminder = async (page, member) => {
   await signIn(page, member);
   const reminder = visible(page, 'user-goal-notification');
+  const goalFetches = () =>
+    page.evaluate(() => window.standin.requests('/member/goals/active').length);
   await expect(reminder).toBeVisible(SHELL_WAIT);
-  // A later goal fetch of the start-up may ask again, and a key pressed while the dialog fades in
-  // can go unheard: closed means it stays closed for a moment.
+  // A key pressed while the dialog fades in can go unheard, so Escape goes once it stands still;
+  // a later goal fetch of the start-up may ask again, so closed means no fetch came meanwhile.
   await expect(async () => {
-    if (await reminder.count()) await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
+    const fetched = await goalFetches();
+    if (await reminder.count()) {
+      await still(reminder);
+      await page.keyboard.press('Escape');
+    }
+    await expect(reminder).toHaveCount(0, { timeout: 1000 });
+    await framesDrawn(page);
+    expect(await goalFetches(), 'goal fetches while it closed').toBe(fetched);
     await expect(reminder).toHaveCount(0, { timeout: 100 });
   }).toPass({ timeout: 15000 });
 };
@@ -170,8 +210,22 @@ export const signInMergedBen = async (page, { onIntro, onMerge } = {}) => {
   await onMerge?.();
   await page.getByTestId('resendMergeEmailButton').click();
   await page.getByText('OK', { exact: true }).click();
-  // The stand-in confirms the merge a few seconds after the e-mail, as the member would.
-  await page.waitForTimeout(5200);
+  // The stand-in confirms the merge a few seconds after the e-mail, as the member would: its
+  // record of the merge says from when.
+  let confirmAt = null;
+  await expect
+    .poll(async () => {
+      confirmAt = await page.evaluate(() => {
+        const db = JSON.parse(window.localStorage.getItem('standin.db') ?? '{}');
+        const times = (db.pendingMerges ?? []).map((merge) => merge.confirmAt);
+        return times.length ? Math.max(...times) : null;
+      });
+      return confirmAt;
+    }, 'the merge the stand-in expects')
+    .not.toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => Date.now()), { timeout: 15000 })
+    .toBeGreaterThanOrEqual(confirmAt);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await expect(visible(page, 'tavloIdentityResendMerge'), 'the merge screen stayed').toHaveCount(0);

@@ -1,8 +1,8 @@
 // Finger gestures with the mouse, for rows that swipe and lists that drag.
-import { still } from './fixtures.mjs';
+import { expect, framesDrawn, still } from './fixtures.mjs';
 
-// Long press, then move the pointer in steps so the list follows it like a finger. The pauses are
-// the gesture's own timing: the hold that lifts the row and the pace of the finger.
+// Long press until the row lifts, then move the pointer in steps so the list follows it like a
+// finger; each step waits until the page has drawn it.
 // Rows are named by test id, or given as locators.
 const locate = (page, row) => (typeof row === 'string' ? page.getByTestId(row) : row);
 export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
@@ -10,16 +10,18 @@ export const drag = async (page, fromRow, toRow, { below = false } = {}) => {
   const to = await locate(page, toRow).boundingBox();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the row lifts: the list draws its floating copy.
+  await expect(page.locator('[data-testid="draggableHoverItem"]:visible')).toHaveCount(1);
   const targetY = to.y + (below ? to.height * 0.75 : to.height * 0.1);
   // Small steps, as a finger moves; one long jump loses the pan.
   const steps = Math.max(4, Math.ceil(Math.abs(targetY - from.y - from.height / 2) / 10));
   for (let i = 1; i <= steps; i++) {
     const y = from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * i) / steps;
     await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
+    await framesDrawn(page);
   }
-  await page.waitForTimeout(200);
+  // The list has drawn the lifted row at the finger's last place before it lets go.
+  await framesDrawn(page);
   await page.mouse.up();
 };
 
@@ -32,7 +34,7 @@ export const swipe = async (page, row, dx) => {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x + (dx * i) / 10, y);
-    await page.waitForTimeout(20);
+    await framesDrawn(page, 1);
   }
   await page.mouse.up();
 };

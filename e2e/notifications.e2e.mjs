@@ -53,8 +53,10 @@ test('Ben opens a sent workout from the notification list and the badge goes', a
 
   // Back on the tab the bell carries no number any more.
   while (await visible(page, 'header-close').count()) {
-    await visible(page, 'header-close').click();
-    await page.waitForTimeout(500);
+    const close = await visible(page, 'header-close').elementHandle();
+    await close.click();
+    // Its screen has gone (or slid away) before the next one is looked for.
+    await close.waitForElementState('hidden');
   }
   await expect(visible(page, 'open-notification-screen')).toBeVisible(SHELL_WAIT);
   await expect(bellBadge(page, '2')).toHaveCount(0);

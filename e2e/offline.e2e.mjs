@@ -90,8 +90,10 @@ test('keeps its fonts through an offline first open of a screen and carries on o
   await dismissAlert(page);
   // The profile draws the second icon font for the first time.
   const profile = await openProfile(page);
-  // A font that the offline open broke would have failed by now; there is nothing to wait on.
-  await page.waitForTimeout(1000);
+  // Every font the open asked for has loaded or failed by the time the document's fonts are ready.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   const broken = (await notLoaded(page)).filter((face) => !face.startsWith('FontAwesome:'));
   expect(broken, 'fonts lost offline').toEqual([]);
   await saveScreenshot('profile offline');

@@ -3,9 +3,10 @@
 // status filter.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
+  framesDrawn,
   openFromDrawer,
+  SHELL_WAIT,
   shootAtPhoneSizes,
   signIn,
   still,
@@ -29,9 +30,9 @@ const swipeLeft = async (page, row, dx) => {
   const steps = Math.ceil(dx / 10);
   for (let step = 1; step <= steps; step++) {
     await page.mouse.move(x - (dx * step) / steps, y);
-    await page.waitForTimeout(30);
+    await framesDrawn(page);
   }
-  await page.waitForTimeout(200);
+  await still(row);
   await page.mouse.up();
 };
 

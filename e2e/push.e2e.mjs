@@ -3,9 +3,10 @@
 // is hidden comes back as unread on the return), opens what the push names, and logs the device out
 // with the member's token when the member logs out.
 import {
-  SHELL_WAIT,
   expect,
+  messagesHandled,
   openProfile,
+  SHELL_WAIT,
   signInMergedBen,
   standinTable,
   test,
@@ -62,9 +63,14 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
     const frame = document.createElement('iframe');
     frame.sandbox = 'allow-scripts';
     frame.srcdoc = `<script>parent.postMessage(${JSON.stringify({ type: 'fexmoor.push', push })}, '*')</script>`;
+    // Noted as it arrives, after the app's own listener has had it.
+    window.addEventListener('message', (event) => {
+      if (event.source === frame.contentWindow) window.framePushArrived = true;
+    });
     document.body.appendChild(frame);
   }, CONNECTED_APPS);
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.evaluate(() => window.framePushArrived === true)).toBe(true);
+  await messagesHandled(page);
   expect((await requests(page, '/notifications/7')).length).toBe(0);
   expect((await requests(page, '/notifications/from-a-frame')).length).toBe(0);
   expect((await standinTable(page, 'notifications')).length).toBe(before);
@@ -84,7 +90,7 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
   const missed = await page.evaluate(() =>
     window.standin.push('zq.notification.training_comment', { trainingSessionID: 1 }),
   );
-  await page.waitForTimeout(300);
+  await messagesHandled(page);
   const status = async () =>
     (await standinTable(page, 'notifications')).find((n) => n.oneSignalId === missed)?.status;
   expect(await status()).toBe('sent');

@@ -3,6 +3,7 @@
 import {
   ALICE,
   expect,
+  framesDrawn,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
   signIn,
@@ -128,7 +129,18 @@ test('a discarded session leaves no Active Workout box', async ({ page }) => {
   await visible(page, 'stopSessionNo').click();
   await expect(visible(page, 'session-exercise-list')).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The server has let the session go, and the tab is drawn after it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.standin
+            .requests('/training-session/pending')
+            .filter((request) => request.method === 'DELETE').length,
+      ),
+    )
+    .toBe(1);
+  await framesDrawn(page);
   await expect(visible(page, 'pending-session-box')).toHaveCount(0);
   await expect(page.getByText('Active Workout', { exact: true })).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import {
   SHELL_WAIT,
   expect,
   openFromDrawer,
+  shootAtPhoneAndTabletSizes,
   signIn,
   signInPastGoalReminder,
   still,
@@ -55,6 +56,46 @@ test('shows a member the gym’s tabs around the centre, the drawer and a modal 
   await page.getByTestId('tab-velmo.page.BookingList').click();
   await still(page.getByText('Bookings', { exact: true }).filter({ visible: true }).first());
   await saveScreenshot('bookings tab');
+});
+
+// Each icon stands in its tab's column, inside the bar, whatever its size.
+const iconsInTheirTabs = (page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="tab-bar"] [data-testid^="tab-velmo"]')]
+      .filter((tab) => !tab.getAttribute('data-testid').startsWith('tab-icon'))
+      .map((tab) => {
+        const column = tab.getBoundingClientRect();
+        const icon = tab.querySelector('[data-testid^="tab-icon"]').getBoundingClientRect();
+        return (
+          icon.width > 0 &&
+          icon.left >= column.left &&
+          icon.right <= column.right &&
+          icon.top >= bar.top &&
+          icon.bottom <= bar.bottom
+        );
+      });
+  });
+
+test('draws each tab icon at its own size inside the bar, on phones and a tablet', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(60000);
+  await signIn(page, ALICE);
+  const bar = page.getByTestId('tab-bar');
+  await expect(bar).toBeVisible(SHELL_WAIT);
+  const fontSize = (glyph) =>
+    page
+      .locator(`[data-testid^="tab-icon-${glyph}"]`)
+      .evaluate((icon) => getComputedStyle(icon).fontSize);
+  await expect.poll(() => fontSize('timeline')).toBe('24px');
+  expect(await fontSize('bookings-icon')).toBe('27px');
+  expect(await fontSize('line-chart')).toBe('35px');
+  await still(bar);
+  expect(await iconsInTheirTabs(page)).toEqual([true, true, true, true]);
+  await shootAtPhoneAndTabletSizes(page, saveScreenshot, 'tab bar', bar);
+  expect(await iconsInTheirTabs(page)).toEqual([true, true, true, true]);
 });
 
 test('shows a staff user the staff app', async ({ page, saveScreenshot }) => {

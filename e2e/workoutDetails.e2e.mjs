@@ -3,6 +3,7 @@
 import {
   ALICE,
   expect,
+  framesDrawn,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
   signIn,
@@ -31,7 +32,7 @@ const setVisibility = (page, state) =>
 // as opened, and the app coming back to the front.
 const tapCommentNotification = async (page, workoutId) => {
   await setVisibility(page, 'hidden');
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await page.evaluate(
     ({ name, id }) => {
       const push = {

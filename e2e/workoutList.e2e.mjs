@@ -3,8 +3,9 @@
 import {
   ALICE,
   CARA,
-  SHELL_WAIT,
   expect,
+  framesDrawn,
+  SHELL_WAIT,
   signIn,
   signInPastGoalReminder,
   still,
@@ -40,9 +41,9 @@ const swipe = async (page, row, dx) => {
   const steps = Math.ceil(Math.abs(dx) / 10);
   for (let step = 1; step <= steps; step++) {
     await page.mouse.move(x + (dx * step) / steps, y);
-    await page.waitForTimeout(30);
+    await framesDrawn(page);
   }
-  await page.waitForTimeout(200);
+  await still(row);
   await page.mouse.up();
 };
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
@@ -87,6 +88,22 @@ describe('AfterAnimationAppStack', () => {
       Screens.MY_STATS,
     ]);
     expect(currentRoute()).toBe(Screens.ACTIVITY_TIMELINE);
+  });
+
+  it("draws each tab's icon at its strategy's size, else the icon's own 27", async () => {
+    await renderRoot(
+      storeWith({
+        roles: ['ROLE_MEMBER'],
+        currentGym: gym({ memberNavigation: ['fitnessFeed', 'bookings', 'workouts', 'stats'] }),
+      }),
+    );
+    const sizeOf = (glyph: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(new RegExp(`^tab-icon-${glyph}(-focused)?$`)).props.style,
+      ).fontSize;
+    expect(
+      ['timeline', 'bookings-icon', 'training-plan', 'line-chart'].map((glyph) => sizeOf(glyph)),
+    ).toEqual([24, 27, 27, 35]);
   });
 
   it('works through the waiting pushes 200 ms after the member app mounts', async () => {

@@ -31,8 +31,8 @@ export const MemberBottomTabs = () => {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {memberTabKeys(memberNavigation).map((key) => {
-        // Every tab icon at the bar's one size, whatever size its screen asks for elsewhere.
-        const { name, iconName } = getBottomTabConfiguration(key);
+        // Each icon at its strategy's size; without one the icon's own default.
+        const { name, iconName, iconSize } = getBottomTabConfiguration(key);
         return (
           <Tab.Screen
             key={name}
@@ -41,7 +41,9 @@ export const MemberBottomTabs = () => {
             options={{
               tabBarAccessibilityLabel: getBottomTabTitle(key, language),
               // Drawn by our own bar; on the web an icon must be given explicitly.
-              tabBarIcon: ({ focused }) => <BottomTabIcon name={iconName} focused={focused} />,
+              tabBarIcon: ({ focused }) => (
+                <BottomTabIcon name={iconName} size={iconSize} focused={focused} />
+              ),
             }}
           />
         );

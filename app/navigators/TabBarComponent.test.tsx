@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabIcon } from './BottomTabIcon';
@@ -85,6 +87,31 @@ describe('TabBarComponent', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-b'));
     expect(navigation.navigate).toHaveBeenCalledWith('b', undefined);
+  });
+
+  // Jest's window counts as a notched iPhone (jest-expo's iOS, 1334 high): the bar's own
+  // height is 80, which already clears a home indicator.
+  it.each([
+    ['no inset', { top: 0, bottom: 0, left: 0, right: 0 }, 80],
+    ["a notched phone's home indicator", { top: 47, bottom: 34, left: 0, right: 0 }, 80],
+    ['a phone on its side', { top: 0, bottom: 21, left: 47, right: 47 }, 80],
+    ['an edge-to-edge navigation bar', { top: 24, bottom: 48, left: 0, right: 0 }, 94],
+  ])('keeps the tabs clear of %s', (_, insets, height) => {
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <TabBarComponent {...barProps(['a', 'b'], 0).props} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-safe-area').props.style)).toMatchObject({
+      height,
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+      borderTopWidth: 1,
+      backgroundColor: 'white',
+    });
+    // What the tabs keep above the inset: never less than a notched iPhone leaves them.
+    expect(height - insets.bottom).toBeGreaterThanOrEqual(46);
   });
 
   it('does not navigate when a listener cancels the press', () => {

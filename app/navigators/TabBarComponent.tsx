@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIphoneX } from '@/config/device';
 import { borderColor } from '@/config/theme/theme';
 import { MiddleButton } from '@/containers/MiddleButton';
@@ -9,9 +10,18 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export const TAB_BAR_HEIGHT = isIphoneX() ? 80 : 55;
 export const MIDDLE_SLOT_WIDTH = isIphoneX() ? 65 : 55;
+// What a notched iPhone's 80 leaves the tabs above its home indicator (34).
+const MIN_ROW_HEIGHT = 46;
 
-// Half of the tabs, the centre button's place, the other half; tabs have no labels.
+// The bar reaches into the bottom inset: it keeps its own height where that already clears the
+// inset, and grows where a deeper inset (an edge-to-edge Android) would squeeze the tabs.
+export const tabBarHeight = (bottomInset: number): number =>
+  Math.max(TAB_BAR_HEIGHT, MIN_ROW_HEIGHT + bottomInset);
+
+// A row inside the safe area: half of the tabs, the centre button's place, the other half; tabs
+// have no labels.
 export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBarProps) => {
+  const insets = useSafeAreaInsets();
   const activeKey = state.routes[state.index]?.key;
 
   const renderTab = (route: TabRoute) => {
@@ -43,24 +53,36 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
 
   const [left, right] = splitTabs(state.routes);
   return (
-    <View testID="tab-bar" style={styles.bar}>
-      {left.map(renderTab)}
-      <View testID="middle-button-slot" style={styles.middleSlot}>
-        <MiddleButton />
+    <View
+      testID="tab-bar-safe-area"
+      style={[
+        styles.bar,
+        {
+          height: tabBarHeight(insets.bottom),
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View testID="tab-bar" style={styles.row}>
+        {left.map(renderTab)}
+        <View testID="middle-button-slot" style={styles.middleSlot}>
+          <MiddleButton />
+        </View>
+        {right.map(renderTab)}
       </View>
-      {right.map(renderTab)}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    height: TAB_BAR_HEIGHT,
     borderTopWidth: 1,
     borderTopColor: borderColor,
     backgroundColor: 'white',
   },
+  row: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middleSlot: { width: MIDDLE_SLOT_WIDTH, alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
 import { AppState } from 'react-native';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { logIn, resetClients, until } from '@/testing/store';
+import { heldAnswer } from '@/testing/standin';
 import type { AppStateChangedPayload } from './app/slice';
 import { appStateChanged } from './app/slice';
 import { changeAppState, initializeServices, logout, refreshUserData } from './flows';
@@ -45,9 +46,10 @@ describe('two stores made one after the other', () => {
     const second = makeStore({ timeout: 0 }).store;
     logIn(first);
     logIn(second);
+    const goal = heldAnswer();
     standinServer.use(
       ...mainApi('post', '/member/goals/active', async () => {
-        await delay(500);
+        await goal.answer();
         return HttpResponse.json({ data: null });
       }),
     );
@@ -56,6 +58,7 @@ describe('two stores made one after the other', () => {
     const refresh = second.dispatch(refreshUserData());
     await until(() => goalLoads().length > before);
     await first.dispatch(logout());
+    goal.release();
 
     expect(refreshUserData.fulfilled.match(await refresh)).toBe(true);
     expect(second.getState().user.lastName).toBe('Marsh');

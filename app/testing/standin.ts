@@ -13,3 +13,14 @@ export const networkError = () => HttpResponse.error() as never;
 // The requests the stand-in saw whose path ends with `path`, in order.
 export const requestsTo = (path: string) =>
   seenRequests.filter((request) => new URL(request.url).pathname.endsWith(path));
+
+// An answer held back until the test lets it go, so what a screen shows while its request is
+// under way is looked at whatever the machine's pace. A handler awaits `answer()` (returning
+// nothing then lets the stand-in answer); `release` lets every held and later request through.
+export const heldAnswer = () => {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => gate, release: () => release() };
+};

@@ -40,11 +40,37 @@ describe('QRCodeScanner', () => {
     render(<QRCodeScanner visible onRead={onRead} onCancel={jest.fn()} />);
     await settle();
     const camera = screen.getByTestId('camera-view');
-    expect(camera.props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
     expect(camera.props.mute).toBe(true);
     const read = { type: 'qr', data: 'krontek://console/4411' };
+    const barcode = { type: 'ean13', data: '4006381333931' };
     camera.props.onBarcodeScanned(read);
     camera.props.onBarcodeScanned(read);
-    expect(onRead.mock.calls).toEqual([[read], [read]]);
+    camera.props.onBarcodeScanned(barcode);
+    expect(onRead.mock.calls).toEqual([[read], [read], [barcode]]);
+  });
+
+  it('asks the camera for every code type it reads, not only QR', async () => {
+    jest.mocked(CameraView.isAvailableAsync).mockResolvedValueOnce(true);
+    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(granted);
+    render(<QRCodeScanner visible onRead={jest.fn()} onCancel={jest.fn()} />);
+    await settle();
+    const { barcodeTypes } = screen.getByTestId('camera-view').props.barcodeScannerSettings;
+    expect([...barcodeTypes].sort()).toEqual(
+      [
+        'aztec',
+        'codabar',
+        'code128',
+        'code39',
+        'code93',
+        'datamatrix',
+        'ean13',
+        'ean8',
+        'itf14',
+        'pdf417',
+        'qr',
+        'upc_a',
+        'upc_e',
+      ].sort(),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { BarcodeScanningResult, CameraView } from 'expo-camera';
+import { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
 import { t } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -14,7 +14,27 @@ export interface QRCodeScannerProps {
   onCancel: () => void;
 }
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+// Every code type the camera reads; a record keyed by the library's type, so the compiler
+// names any type a newer library adds.
+const readsEveryType: Record<BarcodeType, true> = {
+  aztec: true,
+  codabar: true,
+  code39: true,
+  code93: true,
+  code128: true,
+  datamatrix: true,
+  ean8: true,
+  ean13: true,
+  itf14: true,
+  pdf417: true,
+  qr: true,
+  upc_a: true,
+  upc_e: true,
+};
+
+export const SCANNED_CODE_TYPES = Object.keys(readsEveryType) as BarcodeType[];
+
+const EVERY_CODE = { barcodeTypes: SCANNED_CODE_TYPES };
 
 // Every read goes to the caller, repeats included; the caller decides when to hide the modal.
 export const QRCodeScanner = ({ visible, onRead, onCancel }: QRCodeScannerProps) => {
@@ -41,7 +61,7 @@ export const QRCodeScanner = ({ visible, onRead, onCancel }: QRCodeScannerProps)
             style={styles.camera}
             facing="back"
             mute
-            barcodeScannerSettings={QR_ONLY}
+            barcodeScannerSettings={EVERY_CODE}
             onBarcodeScanned={onRead}
           />
         ) : null}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
+import { settle } from '@/testing/clock';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { frameOrigin, isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
 import { bridgeScript } from './bridgeScript';
@@ -174,10 +175,15 @@ const PAGE = 'https://rewards.example/member';
 
 describe('WebView on web', () => {
   let failure: (() => Response) | null = null;
+  let pageAnswers = 0;
   beforeEach(() => {
     failure = null;
+    pageAnswers = 0;
     standinServer.use(
-      http.get(PAGE, () => (failure ? failure() : HttpResponse.text('<p>Rewards</p>'))),
+      http.get(PAGE, () => {
+        pageAnswers += 1;
+        return failure ? failure() : HttpResponse.text('<p>Rewards</p>');
+      }),
     );
   });
 
@@ -200,7 +206,9 @@ describe('WebView on web', () => {
     failure = null;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(PAGE);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the retried check has its answer, the placeholder stays away.
+    await waitFor(() => expect(pageAnswers).toBe(2));
+    await settle();
     expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
   });
 

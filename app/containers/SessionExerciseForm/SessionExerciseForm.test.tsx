@@ -11,13 +11,7 @@ import { ExerciseHeader } from '@/containers/SetupExercise';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
 import { NEW_SET_SCROLL_MS, SessionExerciseForm } from './SessionExerciseForm';
-import {
-  exerciseOf,
-  optionOf,
-  REPS,
-  setOf,
-  WEIGHT,
-} from '@/screens/SessionProgress/testing/sessionFixture';
+import { exerciseOf, optionOf, REPS, setOf, WEIGHT } from '@/testing/sessionFixture';
 
 const sessionWith = (option: TrainingSessionOption): PendingTrainingSession => ({
   id: 1,

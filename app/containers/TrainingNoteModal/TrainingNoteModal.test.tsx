@@ -9,6 +9,7 @@ import { makeStore } from '@/store/makeStore';
 import { closeNoteModal, openNoteModal } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingNote, TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { TrainingNoteModal, TrainingNoteModalProps } from './TrainingNoteModal';
@@ -58,7 +59,6 @@ const renderStack = (dialog: Partial<TrainingNoteModalProps> = {}) => {
 const open = (store: AppStore) => act(() => void store.dispatch(openNoteModal()));
 const close = (store: AppStore) => act(() => void store.dispatch(closeNoteModal()));
 const flag = (store: AppStore) => store.getState().trainingPlanPreviewEdit.isNoteModalVisible;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => resetClients(signInForTests('alice@fexmoor.example')));
 

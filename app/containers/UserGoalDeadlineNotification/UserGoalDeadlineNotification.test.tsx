@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal as PlatformModal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -78,9 +78,12 @@ describe('UserGoalDeadlineNotification', () => {
     expect(screen.getByText('Congratulations')).toBeTruthy();
     expect(store.getState().userGoal.userGoal).toBeNull();
 
+    jest.useFakeTimers();
     await press('modal-close');
     expect(isOpen(store)).toBe(false);
-    await act(async () => delay(OPEN_WIZARD_DELAY_MS + 50));
+    await act(async () => {
+      jest.advanceTimersByTime(OPEN_WIZARD_DELAY_MS + 50);
+    });
     expect(showModal).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { FlatList, Platform, RefreshControlProps } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { TimelineItem } from '@/components/TimelineItem';
 import { TrainerButton } from '@/containers/TrainerButton';
@@ -14,7 +14,7 @@ import { onLanguageSelected } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
-import { API, networkError, requestsTo } from '@/testing/standin';
+import { API, heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ActivityTimeline } from './ActivityTimeline';
 
@@ -86,10 +86,12 @@ const setGoal = (store: AppStore) =>
 describe('ActivityTimeline', () => {
   it('shows nothing but the spinner during the first load, then the placeholder for no entries', async () => {
     onlyLogs([]);
-    standinServer.use(http.get(`${API}/user/timeline`, () => delay(50)));
+    const first = heldAnswer();
+    standinServer.use(http.get(`${API}/user/timeline`, first.answer));
     const store = renderTimeline();
     expect(refreshControl().props.refreshing).toBe(true);
     expect(screen.queryByText('Your Fitness Feed')).toBeNull();
+    first.release();
 
     expect(await screen.findByText('Your Fitness Feed')).toBeOnTheScreen();
     expect(
@@ -139,12 +141,14 @@ describe('ActivityTimeline', () => {
     expect(list().props.onEndReachedThreshold).toBe(0.2);
     expect(loads()).toBe(1);
 
-    standinServer.use(http.get(`${API}/user/timeline`, () => delay(100), { once: true }));
+    const page = heldAnswer();
+    standinServer.use(http.get(`${API}/user/timeline`, page.answer, { once: true }));
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().timeline.isLoading).toBe(true));
     expect(refreshControl().props.refreshing).toBe(true);
     // A second end while the page loads sends nothing more.
     await act(async () => list().props.onEndReached());
+    page.release();
     await settled(store);
     expect(loads()).toBe(2);
     expect(store.getState().timeline.items).toHaveLength(60);
@@ -154,10 +158,14 @@ describe('ActivityTimeline', () => {
     onlyLogs(Array.from({ length: 60 }, (_, n) => log(`run-${n}`, n + 1)));
     const store = renderTimeline();
     await settled(store);
-    standinServer.use(http.get(`${API}/user/timeline`, () => delay(100), { once: true }));
+    const page = heldAnswer();
+    standinServer.use(http.get(`${API}/user/timeline`, page.answer, { once: true }));
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().timeline.isLoading).toBe(true));
     await act(async () => refreshControl().props.onRefresh?.());
+    // The page is answered once the refresh has been.
+    await waitFor(() => expect(loads()).toBe(2));
+    page.release();
     await waitFor(() => expect(loads()).toBe(3));
     await settled(store);
     // The stand-in records the held page last; the refresh starts again from now.
@@ -209,10 +217,12 @@ describe('ActivityTimeline', () => {
     const platform = Platform.OS;
     Platform.OS = os as typeof Platform.OS;
     try {
-      standinServer.use(http.get(`${API}/user/timeline`, () => delay(100), { once: true }));
+      const first = heldAnswer();
+      standinServer.use(http.get(`${API}/user/timeline`, first.answer, { once: true }));
       const store = renderTimeline();
       setGoal(store);
       expect(screen.queryAllByTestId('timeline-goal-spinner')).toHaveLength(count);
+      first.release();
       await settled(store);
       expect(screen.queryByTestId('timeline-goal-spinner')).toBeNull();
     } finally {
@@ -255,10 +265,12 @@ describe('ActivityTimeline', () => {
     expect(screen.queryByText('Your Fitness Feed')).toBeNull();
 
     standinServer.resetHandlers();
-    standinServer.use(http.get(`${API}/user/timeline`, () => delay(50), { once: true }));
+    const retried = heldAnswer();
+    standinServer.use(http.get(`${API}/user/timeline`, retried.answer, { once: true }));
     fireEvent.press(screen.getByTestId('load-retry'));
     // While the retry runs, the empty feed is not claimed.
     expect(screen.queryByText('Your Fitness Feed')).toBeNull();
+    retried.release();
     expect(await screen.findByText('Your Fitness Feed')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,6 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { delay } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers';
@@ -15,7 +14,7 @@ import { addOption, openSaveModal, startNewTrainingPlan } from '@/store/creating
 import type { Exercise, TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { networkError, requestsTo } from '@/testing/standin';
+import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 
 const Root = createStackNavigator();
 const Home = () => null;
@@ -236,18 +235,15 @@ describe('CreateTrainingPlan save modal', () => {
   });
 
   it('saves: loading in place of Finish, no close button, then the screen closes', async () => {
-    standinServer.use(
-      ...mainApi('post', '/training-plan/user', async () => {
-        await delay(100);
-        return undefined;
-      }),
-    );
+    const save = heldAnswer();
+    standinServer.use(...mainApi('post', '/training-plan/user', save.answer));
     const { store, navigation } = await openSave();
     typeInto('save-modal-name', 'Monday');
     fireEvent.press(screen.getByText('Finish'));
     expect(await screen.findByTestId('save-modal-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Finish')).toBeNull();
     expect(screen.queryByTestId('modal-close')).toBeNull();
+    save.release();
 
     await closedToHome(navigation);
     expect(creating(store)).toMatchObject({ trainingPlan: null, isSaveModalOpen: false });

@@ -10,6 +10,7 @@ import { makeStore } from '@/store/makeStore';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';
 import type { ShownOption } from '@/containers/ExerciseItem';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
 import { ExercisePreview } from './ExercisePreview';
@@ -133,7 +134,7 @@ describe('ExercisePreview', () => {
       ).toBeOnTheScreen();
 
       await waitFor(() => expect(screen.getByTestId(badge)).toBeOnTheScreen());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
       expect(requestsTo('/training-note/802')).toHaveLength(patches);
       expect(screen.getByTestId(badge)).toBeOnTheScreen();
     },

@@ -18,7 +18,7 @@ import { pendingSessionWith } from '@/testing/pendingSession';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SessionProgress, SessionProgressHandle } from '../SessionProgress';
-import { optionOf, sessionOf } from '../SessionProgress/testing/sessionFixture';
+import { optionOf, sessionOf } from '@/testing/sessionFixture';
 import { SessionExerciseList } from './SessionExerciseList';
 
 const Stack = createStackNavigator();

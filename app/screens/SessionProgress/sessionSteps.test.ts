@@ -1,5 +1,5 @@
 import { canMoveNextFrom, nextAvailableStep, nextStep, previousStep } from './sessionSteps';
-import { sessionOf } from './testing/sessionFixture';
+import { sessionOf } from '@/testing/sessionFixture';
 
 const at = (groupIndex: number, optionIndex: number) => ({ groupIndex, optionIndex });
 const go = (groupIndex: number, optionIndex: number) => ({

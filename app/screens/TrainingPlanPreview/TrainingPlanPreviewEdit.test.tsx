@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers';
@@ -24,8 +24,9 @@ import {
 } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { networkError, requestsTo } from '@/testing/standin';
+import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import { EXERCISE_PRESS_LOCK_MS } from './TrainingPlanPreviewEdit';
 import { createPendingSession } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/testing/pendingSession';
@@ -98,7 +99,6 @@ const openPreview = async ({
 
 const list = () => screen.UNSAFE_getByType(TrainingExerciseList).props;
 const slice = (store: AppStore) => store.getState().trainingPlanPreviewEdit;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const disabledText = (testID: string, text: string | null) => {
   const element = screen.getByTestId(testID);
@@ -142,7 +142,11 @@ beforeEach(() => {
     .mockImplementation((name: string) => void tracked.push(name));
 });
 
+// An answer a case holds for as long as it looks; let go after it.
+let heldPastTheTest = heldAnswer();
 afterEach(() => {
+  heldPastTheTest.release();
+  heldPastTheTest = heldAnswer();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -197,8 +201,8 @@ describe('TrainingPlanPreviewEdit header and footer', () => {
         prepare: (store) => {
           standinServer.use(
             ...mainApi('get', '/user-training-plan/301', async () => {
-              // Longer than the look at the screen takes.
-              await delay(300);
+              // Held past the look at the screen.
+              await heldPastTheTest.answer();
               return HttpResponse.json({});
             }),
           );
@@ -365,7 +369,7 @@ describe('TrainingPlanPreviewEdit start', () => {
     const store = await openPreview({ runningSession });
     fireEvent.press(screen.getByText('Start Workout'));
     await waitFor(() => expect(showModal).toHaveBeenCalled(), { timeout: 3000 });
-    await settle(400);
+    await settle();
 
     const posts = seenRequests
       .filter((request) => request.method === 'POST')
@@ -393,9 +397,10 @@ describe('TrainingPlanPreviewEdit closing', () => {
   });
 
   it('while the plan loads leaves the slice to the fetch, whose plan lands later', async () => {
+    const late = heldAnswer();
     standinServer.use(
       ...mainApi('get', '/user-training-plan/301', async () => {
-        await delay(200);
+        await late.answer();
         return HttpResponse.json({ data: { id: 301, name: 'Late', level: 'user', groups: [] } });
       }),
     );
@@ -410,6 +415,7 @@ describe('TrainingPlanPreviewEdit closing', () => {
     await waitFor(() => expect(actions).toContain('exercisePreview/clearOptionToPreview'));
     expect(actions).not.toContain('trainingPlanPreviewEdit/leaveTrainingPlanEditScreen');
     expect(slice(store).isLoading).toBe(true);
+    late.release();
     await act(() => fetching);
     expect(slice(store).trainingPlan?.name).toBe('Late');
   });

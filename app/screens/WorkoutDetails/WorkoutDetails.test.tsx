@@ -9,6 +9,7 @@ import { Screens } from '@/navigation/Screens';
 import { resetClients, signedInStore } from '@/testing/store';
 import { navigateToWorkout } from '@/store/loggedWorkout';
 import type { AppStore } from '@/store/types';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { keyboardOffset, WorkoutDetails } from '.';
@@ -99,7 +100,7 @@ describe('WorkoutDetails', () => {
     const input = await screen.findByTestId('workout-details.message');
     fireEvent.changeText(input, text);
     fireEvent(input, 'submitEditing');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(requestsTo(`/training-session/${FREE}/comment`)).toHaveLength(0);
   });
 
@@ -117,7 +118,7 @@ describe('WorkoutDetails', () => {
     fireEvent(input, 'submitEditing');
     fireEvent.changeText(input, 'Something else');
     await waitFor(() => expect(requestsTo(`/training-session/${FREE}/comment`)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(input.props.value).toBe('Something else');
   });
 

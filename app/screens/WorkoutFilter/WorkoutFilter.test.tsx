@@ -14,6 +14,7 @@ import {
   WorkoutFilters,
 } from '@/store/trainingPlans';
 import type { AppStore } from '@/store/types';
+import { settle } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
 import { WorkoutFilter } from './WorkoutFilter';
@@ -143,10 +144,7 @@ describe('WorkoutFilter', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(requestsTo('/training-plan/list/user')).toHaveLength(before);
     await advance(200);
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     expect(requestsTo('/training-plan/list/user')).toHaveLength(before + 1);
     expect(lastListBody()?.filters).toEqual({
       query: 'Power',
@@ -196,10 +194,7 @@ describe('WorkoutFilter', () => {
     const before = requestsTo('/training-plan/list/user').length;
     search();
     await advance(500);
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().trainingPlans.filters).toEqual(filters());

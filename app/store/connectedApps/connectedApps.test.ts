@@ -5,7 +5,7 @@ import { linkApp } from '@standin/handlers/connectedApps';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { ConnectedApp } from '@/services/api/connectedApps';
-import { resetClients, signedInStore } from '@/testing/store';
+import { resetClients, signedInStore, until } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
@@ -145,7 +145,12 @@ describe('disconnecting', () => {
         expect.objectContaining({ name: 'Strideloop' }),
       ],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both lists come again from the server.
+    await until(
+      () =>
+        !lists(store).connected.includes('strideloop') &&
+        lists(store).available.includes('strideloop'),
+    );
     expect(lists(store)).toEqual({
       connected: ['ktconnect'],
       available: ['strideloop', 'pacewell', 'summitra'],

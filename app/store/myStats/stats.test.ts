@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import * as alerts from '@/services/alerts';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -7,7 +7,7 @@ import { resetClients, signedInStore, until } from '@/testing/store';
 import { logoutFulfilled } from '@/store/session';
 import type { ToasterEntry } from '@/store/toaster';
 import type { AppStore } from '@/store/types';
-import { API, networkError, requestsTo } from '@/testing/standin';
+import { API, heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import {
   addMemberStat,
   changeAndGetLatestStatValue,
@@ -157,14 +157,16 @@ describe('the add form', () => {
     const store = await formWith('weight');
     const weight = typeOf(store, 'weight');
     const lastWeight = (await store.dispatch(getLastEnteredValue(weight))).payload as StatEntry;
+    const weightAnswer = heldAnswer();
     standinServer.use(
       http.get(`${API}/member/stats/last/1`, async () => {
-        await delay(80);
+        await weightAnswer.answer();
         return HttpResponse.json({ data: { ...lastWeight, value: 99.9 } });
       }),
     );
     const slow = store.dispatch(changeAndGetLatestStatValue(weight));
     await store.dispatch(changeAndGetLatestStatValue(typeOf(store, 'body-fat-%')));
+    weightAnswer.release();
     expect((await slow).payload).toMatchObject({ value: 99.9 });
     expect(store.getState().addStat.hostStat?.stat.tag).toBe('body-fat-%');
     expect(store.getState().addStat).toMatchObject({ value: 26.8, isLoadingLastValue: false });

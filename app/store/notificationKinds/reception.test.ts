@@ -3,6 +3,7 @@ import { sendPush } from '@standin/pushes';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { deliverPush } from '@/services/push/pushClient';
 import { appStateChanged } from '@/store/app/slice';
+import { settle as settleRequests } from '@/testing/clock';
 import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
 import { NotificationStrategy } from '.';
@@ -61,7 +62,7 @@ const settle = async (store: AppStore, types: string[], handled: number) => {
   await until(
     () => types.filter((type) => type === 'oneSignal/handleSingle/fulfilled').length >= handled,
   );
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settleRequests();
   return store;
 };
 
@@ -248,7 +249,7 @@ describe('the producers', () => {
     // Anything that is not the channel's record is no push.
     deliverPush({ notificationId: 7 });
     deliverPush(null);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleRequests();
     expect(kinds).toHaveBeenCalledTimes(1);
   });
 });

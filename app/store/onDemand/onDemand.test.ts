@@ -8,7 +8,7 @@ import { makeStore } from '@/store/makeStore';
 import { loadCategories, OnDemandCategoriesState } from '@/store/onDemandCategories';
 import { logoutFulfilled } from '@/store/session';
 import type { AppStore } from '@/store/types';
-import { networkError, requestsTo } from '@/testing/standin';
+import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import {
   addOnDemandToFavourite,
   applyFilters,
@@ -177,20 +177,22 @@ describe('page requests', () => {
 });
 
 describe('late pages', () => {
-  // The first request of each category is slow, so the switch overtakes it.
+  // The first request of each category is held, so the switch overtakes it.
   const slowFirst = () => {
+    const first = heldAnswer();
     let calls = 0;
     standinServer.use(
       ...mainApi('post', '/on-demand-content/list', async ({ request }) => {
         const body = (await request.clone().json()) as { filters: { categories: string[] } };
         calls += 1;
         if (calls === 1) {
-          await delay(100);
+          await first.answer();
           return HttpResponse.json({ data: page(body.filters.categories[0], 10) });
         }
         return HttpResponse.json({ data: page(body.filters.categories[0], 3, 50) });
       }),
     );
+    return first;
   };
 
   it.each([
@@ -204,11 +206,12 @@ describe('late pages', () => {
       },
     ],
   ])('a page that arrives after %s is dropped', async (_case, between) => {
-    slowFirst();
+    const first = slowFirst();
     const store = newStore();
     const late = store.dispatch(loadContent(cardio));
     between(store);
     await store.dispatch(loadContent({ name: 'hiit' }));
+    first.release();
     await late;
     expect(names(store)).toEqual(['hiit 50', 'hiit 51', 'hiit 52']);
     expect(slice(store)).toMatchObject({ isLoading: false, offset: 10, canLoadMore: false });

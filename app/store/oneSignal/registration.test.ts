@@ -2,12 +2,14 @@ import { db, signInForTests } from '@standin/node';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { pushClient } from '@/services/push';
 import { currentToken } from '@/services/token';
+import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
 import { requestsTo } from '@/testing/standin';
 import { onIdsReceived, REGISTRATION_INTERVAL_MS, registerUser, unregisterUser } from './actions';
 import { initialize } from '@/store/notificationKinds/initializePush';
+import { ID_POLL_FIRST_MS } from './idPoll';
 import { setOneSignalIds } from './plainActions';
 
 jest.mock('expo-device', () => ({
@@ -108,9 +110,20 @@ describe('registering the device', () => {
       .mockResolvedValue({ userId: null, pushToken: 'push-token' });
     const store = signedInStore();
     const types = recordActions(store);
-    await store.dispatch(initialize());
-    await until(() => types.includes('oneSignal/registerUser/fulfilled'), 3000);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    fakeClockRealNetwork();
+    try {
+      await store.dispatch(initialize());
+      await advance(ID_POLL_FIRST_MS);
+      await settle();
+      expect(poll).toHaveBeenCalledTimes(1);
+      await advance(ID_POLL_FIRST_MS);
+      await settle();
+      expect(types).toContain('oneSignal/registerUser/fulfilled');
+      // A state ends the poll: no check comes after it.
+      await advance(ID_POLL_FIRST_MS * 10);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(poll).toHaveBeenCalledTimes(2);
     expect(store.getState().oneSignal).toMatchObject({ userId: null, pushToken: 'push-token' });
   });

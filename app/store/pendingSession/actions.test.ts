@@ -6,6 +6,7 @@ import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
+import { settle } from '@/testing/clock';
 import { logIn, resetClients, until } from '@/testing/store';
 import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
@@ -266,7 +267,7 @@ describe('closing the session', () => {
       }),
     ]);
     if (reloads) await until(() => requestsTo('/training-plan/list/user').length > lists);
-    else await new Promise((resolve) => setTimeout(resolve, 30));
+    else await settle();
     expect(requestsTo('/training-plan/list/user').length).toBe(lists + (reloads ? 1 : 0));
   });
 
@@ -291,7 +292,7 @@ describe('closing the session', () => {
       isSavingSession: false,
       didUserFinishedSession: false,
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(requestsTo('/training-plan/list/user')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import * as alerts from '@/services/alerts';
@@ -11,7 +11,7 @@ import { setOptionToPreview } from '@/store/exercisePreview';
 import { logoutFulfilled } from '@/store/session';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
-import { networkError, requestsTo } from '@/testing/standin';
+import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import {
   addGroup,
   cancelEditing,
@@ -114,18 +114,21 @@ describe('fetching a plan', () => {
   });
 
   it('drops an answer that a newer fetch or a handed-over plan overtook', async () => {
+    let late = heldAnswer();
     standinServer.use(
       ...mainApi('get', '/user-training-plan/302', async () => {
-        await delay(150);
+        await late.answer();
         return HttpResponse.json({ data: { id: 302, name: 'Late', level: 'user', groups: [] } });
       }),
     );
     const store = newStore();
     const slow = store.dispatch(getTrainingPlan({ id: 302 }));
     await store.dispatch(getTrainingPlan({ id: 303 }));
+    late.release();
     await slow;
     expect(preview(store).trainingPlan?.name).toBe('Home Core');
 
+    late = heldAnswer();
     const overtaken = store.dispatch(getTrainingPlan({ id: 302 }));
     store.dispatch(
       previewTrainingPlan({
@@ -133,6 +136,7 @@ describe('fetching a plan', () => {
         name: 'Handed over',
       }),
     );
+    late.release();
     await overtaken;
     expect(preview(store)).toMatchObject({
       isLoading: false,

@@ -158,7 +158,7 @@ describe('copying a plan', () => {
     await store.dispatch(copyPlan({ trainingPlan: planNamed(store, 'Leg Day'), name: 'Legs 2' }));
     expect(requestsTo('/training-plan/301/user/copy')[0].body).toEqual({ name: 'Legs 2' });
     expect(toasts(store)).toEqual([{ type: 'success', text: 'Workout Copied' }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => names(store).includes('Legs 2'));
     expect(names(store)).toContain('Legs 2');
   });
 

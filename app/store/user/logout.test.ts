@@ -14,7 +14,7 @@ import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/st
 import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
-import { networkError } from '@/testing/standin';
+import { heldAnswer, networkError } from '@/testing/standin';
 import { showLogoutModal } from './slice';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
@@ -31,14 +31,17 @@ const signIn = async (store: AppStore) => {
   return types;
 };
 
-// A refresh whose goal load waits, so its answer lands after the logout has finished.
-const slowGoal = () =>
+// A refresh whose goal load is held, so its answer lands after the logout has finished.
+const slowGoal = () => {
+  const goal = heldAnswer();
   standinServer.use(
     ...mainApi('post', '/member/goals/active', async () => {
-      await delay(700);
+      await goal.answer();
       return HttpResponse.json({ data: null });
     }),
   );
+  return goal;
+};
 
 let navigate: jest.SpyInstance;
 
@@ -129,7 +132,7 @@ describe('logout', () => {
   it('drops a refresh that answers after the logout instead of writing the member back', async () => {
     const { store } = makeStore({ timeout: 0 });
     await signIn(store);
-    slowGoal();
+    const goal = slowGoal();
     const types = recordActions(store);
 
     const goalLoads = () => seenRequests.filter((request) => request.url.includes('/goals/active'));
@@ -137,6 +140,7 @@ describe('logout', () => {
     const refresh = store.dispatch(refreshUserData());
     await until(() => goalLoads().length > before);
     await store.dispatch(logout());
+    goal.release();
     const result = await refresh;
 
     expect(refreshUserData.rejected.match(result)).toBe(true);

@@ -1,35 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleProp,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WHEEL_ITEM_HEIGHT, wheelStyles } from './styles';
+import { shownIndex as indexOf, WheelProps } from './wheelProps';
 
-export interface WheelProps {
-  values: number[];
-  selected: number;
-  onValueChange: (value: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WheelProps } from './wheelProps';
 
 // Scrolling settles a moment after the last scroll event: browsers send no momentum end.
 const SETTLE_MS = 120;
 
-const indexOf = (values: number[], selected: number) => {
-  const exact = values.indexOf(selected);
-  if (exact >= 0) return exact;
-  // A value beyond the wheel shows on its nearest end.
-  return selected > (values[values.length - 1] ?? 0) ? values.length - 1 : 0;
-};
-
-// A small scroll wheel of numbers, the same on phones and in the browser.
+// A small scroll wheel of numbers, on iOS and in the browser; Android has its drop-down fork.
 export const Wheel = ({ values, selected, onValueChange, style = null, testID }: WheelProps) => {
   const scroll = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

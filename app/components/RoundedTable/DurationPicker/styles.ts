@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isiOS } from '@/config/device';
+import { isAndroid, isiOS } from '@/config/device';
 import { styledTheme } from '@/config/theme/styledTheme';
 
 // The sheet's own height: the distance its rise starts from is twice this.
@@ -35,8 +35,9 @@ export const defaultStyles = StyleSheet.create({
   modalContentContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   pickerContainer: { flex: 1, flexDirection: 'column' },
   pickerHeader: { textAlign: 'center' },
-  androidPickerWrapper: {},
-  picker: { alignSelf: 'stretch' },
+  // Android's drop-down lists sit in from the left of their column.
+  androidPickerWrapper: isAndroid() ? { marginLeft: '25%' } : {},
+  picker: isAndroid() ? { width: '80%', height: 80 } : { alignSelf: 'stretch' },
 });
 
 export type DurationPickerStylePart = keyof typeof defaultStyles;
