@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ShownOption } from '@/containers/ExerciseItem';
+import type { MemberTabRoute } from '@/navigation/NavigationConfig';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import type { CorvaneLog } from '@/services/api/timeline';
@@ -9,8 +9,11 @@ import type { SetupExerciseParams } from '@/store/creatingPlan/actions';
 import type { LatestStat } from '@/store/myStats/records';
 import type { OnDemandCategory, OnDemandContent } from '@/store/onDemand/model';
 import type { PendingTrainingSession, TrainingSessionOption } from '@/store/pendingSession/model';
-import type { TrainingNote, TrainingPlan, WorkoutFilterPage } from '@/store/trainingPlans/model';
+import type { TrainingNote, WorkoutFilterPage } from '@/store/trainingPlans/model';
+import type { ExercisePreviewParams } from './ExercisePreview/ExercisePreview';
 import type { ProgrammeDetailsParams } from './ProgrammeDetails/ProgrammeDetails';
+import type { SearchExerciseParams } from './SearchExercise/SearchExercise';
+import type { TrainingPlanPreviewParams } from './TrainingPlanPreview/TrainingPlanPreviewEdit';
 
 type S = typeof Screens;
 
@@ -48,21 +51,12 @@ export type ScreenParams = {
   [Screens.EXTERNAL_CONNECTED_APP_MODAL]: { app?: ConnectedApp } | undefined;
   [Screens.WORKOUT_DETAILS]:
     { title?: string; hideButton?: boolean; trainingNote?: TrainingNote } | undefined;
-  [Screens.EXERCISE_PREVIEW]: { option?: ShownOption; inPreview?: boolean } | undefined;
-  [Screens.TRAINING_PLAN_PREVIEW_EDIT]:
-    | {
-        title?: string;
-        isPreview?: boolean;
-        editDisabled?: boolean;
-        trainingPlan?: TrainingPlan;
-        // Handed on by the programme details; the screen follows the slice's edit mode instead.
-        inEditMode?: boolean;
-      }
-    | undefined;
+  [Screens.EXERCISE_PREVIEW]: ExercisePreviewParams | undefined;
+  [Screens.TRAINING_PLAN_PREVIEW_EDIT]: TrainingPlanPreviewParams | undefined;
   [Screens.TRAINING_PLAN_PREVIEW_LIST]: { isFiltered?: boolean } | undefined;
   [Screens.WORKOUT_FILTER]: { type: WorkoutFilterPage };
   [Screens.CREATE_TRAINING_PLAN]: undefined;
-  [Screens.SEARCH_EXERCISE]: { inSession?: boolean } | undefined;
+  [Screens.SEARCH_EXERCISE]: SearchExerciseParams | undefined;
   [Screens.SETUP_EXERCISE]: SetupExerciseParams;
   [Screens.SESSION_EXERCISE_LIST]: { trainingSession?: PendingTrainingSession | null } | undefined;
   [Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL]:
@@ -107,16 +101,6 @@ type NestedOnly =
 // "Main": the login screen or a shell, every modal screen and the auth transition.
 export type RootStackParamList = ListOf<Exclude<keyof ScreenParams, NestedOnly>>;
 export type RootRouteName = keyof RootStackParamList;
-
-export type MemberTabRoute =
-  | S['ACTIVITY_TIMELINE']
-  | S['USER_BOOKING_LIST']
-  | S['TRAINING_PLAN_LIST']
-  | S['MY_STATS']
-  | S['ON_DEMAND_CATEGORIES']
-  | S['ACCESS_QR_CODE']
-  | S['PROGRAMMES']
-  | S['REWARDS'];
 
 // Each tab draws the stack of its tab route; the stack's screens have their own lists below.
 export type MemberTabParamList = { [Route in MemberTabRoute]: undefined };

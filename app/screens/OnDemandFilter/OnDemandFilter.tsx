@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -14,12 +13,12 @@ import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   applyFilters,
   initialFilters,
-  OnDemandCategory,
   OnDemandDifficulty,
   OnDemandDuration,
   OnDemandFilters,
@@ -33,11 +32,8 @@ import { useFilterSheet } from '../useFilterSheet';
 export const CLOSE_AFTER_SEARCH_MS = 300;
 
 export interface OnDemandFilterProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<
-    { [Screens.ON_DEMAND_FILTER]: { category: OnDemandCategory } },
-    typeof Screens.ON_DEMAND_FILTER
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.ON_DEMAND_FILTER>, 'goBack'>;
+  route: ScreenRoute<typeof Screens.ON_DEMAND_FILTER>;
 }
 
 const DIFFICULTIES: OnDemandDifficulty[] = ['easy', 'intermediate', 'hard'];
@@ -46,7 +42,6 @@ const SORTS: { value: OnDemandSort; label: string }[] = [
   { value: 'most_recent', label: 'on_demand_filter.sort_by.most_recent' },
   { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
 ];
-
 
 const selectFilters = (state: RootState) => state.onDemand.filters;
 const selectIsLoading = (state: RootState) => state.onDemand.isLoading;

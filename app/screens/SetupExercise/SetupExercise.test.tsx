@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Picker } from '@react-native-picker/picker';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppRoutes } from '@/navigation/routeTypes';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -19,7 +20,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { SetupExercise } from './SetupExercise';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 let pop: jest.SpyInstance;
 
 const exerciseNamed = (name: string): Exercise => {

@@ -2,6 +2,7 @@ import { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppRoutes } from '@/navigation/routeTypes';
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
@@ -34,7 +35,7 @@ import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
 import { WorkoutDetails } from '../WorkoutDetails';
 import type { FaultCases } from '@/testing/faultTables';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 
 const any = (path: string) => `*${path}`;
 const texts = (store: AppStore) =>
