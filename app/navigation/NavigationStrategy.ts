@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, FunctionComponent, ReactElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteName, ScreenProps, ScreenRoute } from './routeTypes';
 import type { MemberTabRoute } from './NavigationConfig';
@@ -23,7 +23,7 @@ export type RouteComponent<Name extends RouteName> = ComponentType<ScreenProps<N
 export type AnyRouteComponent = { [Name in RouteName]: RouteComponent<Name> }[RouteName];
 
 // A screen of some route, as the navigators mount it under that route's name.
-export type SomeRouteComponent = ComponentType<ScreenProps<RouteName>>;
+export type SomeRouteComponent = FunctionComponent<ScreenProps<RouteName>>;
 
 // The navigators mount screens from lists whose entries differ in route: each entry pairs its
 // name with its screen where it is written (typed by that route), and is mounted through this.

@@ -21,7 +21,7 @@ import {
   MyNotifications,
   SearchExercise,
   SessionExerciseList,
-  SetupExercise,
+  SetupExercise as SetupExerciseScreen,
   SwitchEnv,
   TavloIdentityResendMerge,
   TrainingPlanPreview,
@@ -140,7 +140,7 @@ const searchExerciseScreen: StackScreen<typeof Screens.SEARCH_EXERCISE> = {
 
 const setupExerciseScreen: StackScreen<typeof Screens.SETUP_EXERCISE> = {
   name: Screens.SETUP_EXERCISE,
-  component: SetupExercise,
+  component: SetupExerciseScreen,
   options: () => (props) => ({ title: setupExerciseTitle(props) }),
 };
 

@@ -84,7 +84,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
   family: TabFamily<Route>,
 ): NavigationStrategy => {
   const Stack = createStackNavigator<AppRoutes>();
-  const route: MemberTabRoute = family.tab.name;
+  const route: RouteName = family.tab.name;
   const TabScreen = withPendingBox(family.Screen);
   // Checked against the tab's stack list above; the navigator takes it as a screen of its route.
   const second = family.second as MountedSecond | undefined;
@@ -100,7 +100,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
     if (!second) {
       return (
         <Stack.Navigator screenOptions={stackWide(buttons)}>
-          <Stack.Screen
+          <Stack.Screen<RouteName>
             name={route}
             component={component}
             options={{ title }}
@@ -111,7 +111,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
     }
     return (
       <Stack.Navigator screenOptions={where === 'tab' ? navigatorStyle : stackWide(buttons)}>
-        <Stack.Screen
+        <Stack.Screen<RouteName>
           name={route}
           component={component}
           options={where === 'tab' ? withButtons(buttons, title) : { title }}

@@ -18,7 +18,7 @@ import type { Exercise, TrainingPlan, TrainingPlanOption } from '@/store/trainin
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
-import { SetupExercise } from './SetupExercise';
+import { SetupExerciseScreen } from './SetupExercise';
 
 const Stack = createStackNavigator<AppRoutes>();
 let pop: jest.SpyInstance;
@@ -45,7 +45,7 @@ const open = async (
     <Stack.Navigator>
       <Stack.Screen
         name={Screens.SETUP_EXERCISE}
-        component={SetupExercise}
+        component={SetupExerciseScreen}
         initialParams={routeParams}
       />
     </Stack.Navigator>,

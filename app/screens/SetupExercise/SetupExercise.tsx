@@ -33,7 +33,7 @@ export interface SetupExerciseScreenProps {
   route: ScreenRoute<typeof Screens.SETUP_EXERCISE>;
 }
 
-export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
+export const SetupExerciseScreen = ({ route }: SetupExerciseScreenProps) => {
   const params = route.params;
   const { template, isEditing = false, groupIndex, optionIndex, inSession, autoPlayVideo } = params;
   const dispatch = useAppDispatch();
@@ -169,4 +169,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-export default SetupExercise;
+export default SetupExerciseScreen;

@@ -1,1 +1,1 @@
-export { SetupExercise, default } from './SetupExercise';
+export { SetupExerciseScreen, default } from './SetupExercise';

@@ -29,7 +29,7 @@ import { requestsTo } from '@/testing/standin';
 import { advance, fakeClockRealNetwork } from '@/testing/clock';
 import { SearchExercise } from '../SearchExercise';
 import { TrainingPlanPreview } from '../TrainingPlanPreview';
-import { SetupExercise } from '../SetupExercise';
+import { SetupExerciseScreen } from '../SetupExercise';
 import { TrainingPlanList } from '../TrainingPlanList';
 import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
 import { WorkoutDetails } from '../WorkoutDetails';
@@ -84,7 +84,7 @@ const LOADS: LoadCase[] = [
         <Stack.Navigator>
           <Stack.Screen
             name={Screens.SETUP_EXERCISE}
-            component={SetupExercise}
+            component={SetupExerciseScreen}
             initialParams={{ exercise, isEditing: false, autoPlayVideo: false }}
           />
         </Stack.Navigator>
