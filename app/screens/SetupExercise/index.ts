@@ -1,1 +1,6 @@
-export { SetupExerciseScreen, default } from './SetupExercise';
+// The registry and its checks know the set-up screen by its folder's name as well.
+export {
+  SetupExerciseScreen,
+  SetupExerciseScreen as SetupExercise,
+  default,
+} from './SetupExercise';
