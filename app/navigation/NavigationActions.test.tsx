@@ -47,10 +47,10 @@ describe('navigation actions', () => {
   it.each([
     [{ title: 'x' }, { title: 'x' }],
     [
-      { title: 'x', passProps: { title: 'y', id: 3 } },
-      { title: 'y', id: 3 },
+      { title: 'x', passProps: { title: 'y', hideButton: true } },
+      { title: 'y', hideButton: true },
     ],
-    [{ passProps: { id: 3 } }, { id: 3 }],
+    [{ passProps: { hideButton: true } }, { hideButton: true }],
   ])('showModal %j opens the screen with params %j', (call, params) => {
     const service = new NavigationActionService();
     mount(service);

@@ -7,13 +7,12 @@ import {
   NavigationProp,
   StackActions,
 } from '@react-navigation/native';
-
-export type NavigationParams = Record<string, unknown>;
+import type { AppRoutes, Navigate, RouteName, ShowModal } from './routeTypes';
 
 // One service over the navigation container; calls made before it is ready are dropped.
 export class NavigationActionService {
-  navigator = createRef<NavigationContainerRef<ParamListBase>>() as {
-    current: NavigationContainerRef<ParamListBase> | null;
+  navigator = createRef<NavigationContainerRef<AppRoutes>>() as {
+    current: NavigationContainerRef<AppRoutes> | null;
   };
 
   isReady = false;
@@ -24,7 +23,7 @@ export class NavigationActionService {
     container.dispatch(action);
   };
 
-  navigate = ({ routeName, params }: { routeName: string; params?: NavigationParams }): void => {
+  navigate: Navigate = ({ routeName, params }: { routeName: RouteName; params?: object }) => {
     this.dispatch(CommonActions.navigate(routeName, params));
   };
 
@@ -32,15 +31,15 @@ export class NavigationActionService {
     this.dispatch(StackActions.pop(count));
   };
 
-  showModal = ({
+  showModal: ShowModal = ({
     screen,
     title,
     passProps,
   }: {
-    screen: string;
+    screen: RouteName;
     title?: string;
-    passProps?: NavigationParams;
-  }): void => {
+    passProps?: object;
+  }) => {
     this.dispatch(CommonActions.navigate(screen, { title, ...passProps }));
   };
 

@@ -1,5 +1,5 @@
 import { CorePermission } from '@/services/permissions/CorePermission';
-import { Screens } from './Screens';
+import { ScreenName, Screens } from './Screens';
 
 // The server's bottom-tab keys, in the order used to add the screens of keys left off the bar.
 export const MemberTabsNavigationScreens = {
@@ -28,7 +28,7 @@ export interface NavigationConfig {
   modalConfig: string[];
 }
 
-const screenOfTab: Record<MemberTabKey, string> = {
+const screenOfTab = {
   bookings: Screens.USER_BOOKING_LIST,
   fitnessFeed: Screens.ACTIVITY_TIMELINE,
   workouts: Screens.TRAINING_PLAN_LIST,
@@ -37,7 +37,10 @@ const screenOfTab: Record<MemberTabKey, string> = {
   accessQrCode: Screens.ACCESS_QR_CODE,
   programmes: Screens.PROGRAMMES,
   rewards: Screens.REWARDS,
-};
+} as const satisfies Record<MemberTabKey, ScreenName>;
+
+// The route of each tab of the member app.
+export type MemberTabRoute = (typeof screenOfTab)[MemberTabKey];
 
 const tabKeys = Object.values(MemberTabsNavigationScreens) as MemberTabKey[];
 

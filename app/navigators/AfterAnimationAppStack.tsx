@@ -15,9 +15,10 @@ import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { Screens } from '@/navigation/Screens';
 import { Login } from '@/screens';
 import { lazyScreen, usePrefetchScreens } from '@/screens/LazyScreen';
+import type { RootRouteName, RootStackParamList } from '@/screens/routes';
 import { ModalWrapper } from './wrappers';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The shells (drawer, tabs and their animation library) are not needed to draw the login form:
 // they come in a chunk of their own, fetched ahead while the login form waits for the member.
@@ -62,9 +63,10 @@ const fixedNames: ReadonlySet<string> = new Set([
   Screens.AUTH_TRANSITION,
 ]);
 
-// A name given twice would make the navigator refuse the whole stack.
+// A name given twice would make the navigator refuse the whole stack. The names come from the
+// configuration unchecked: one without a strategy fails in the wrapper's lookup, as it should.
 const modalNames = (modalConfig: readonly string[]) =>
-  [...new Set(modalConfig)].filter((name) => !fixedNames.has(name));
+  [...new Set(modalConfig)].filter((name) => !fixedNames.has(name)) as RootRouteName[];
 
 // "Main": the login screen or an app shell, the modal screens, and the auth transition.
 export const AfterAnimationAppStack = () => {

@@ -8,8 +8,9 @@ import { getNavigationConfig, MemberTabKey } from '@/navigation/NavigationConfig
 import { getBottomTabConfiguration, getBottomTabTitle } from './NavigationStrategies';
 import { TabBarComponent } from './TabBarComponent';
 import { BottomTabWrapper } from './wrappers';
+import type { MemberTabParamList } from '@/screens/routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MemberTabParamList>();
 
 const noTabs: unknown[] = [];
 

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { notify } from '@/services/crashReporting';
 import type {
   BottomTabConfig,
   NavigationStrategy,
+  SomeRouteComponent,
   StackRenderer,
 } from '@/navigation/NavigationStrategy';
 import {
@@ -157,5 +157,5 @@ const orNothing = <T>(name: string, lookup: () => T): T | undefined => {
 export const getModalOptions = (name: string): StackNavigationOptions | undefined =>
   orNothing(name, () => findStrategy(name).getModalOptions?.());
 
-export const getModalComponent = (name: string): ComponentType<any> | undefined =>
+export const getModalComponent = (name: string): SomeRouteComponent | undefined =>
   orNothing(name, () => findStrategy(name).getModalComponent);

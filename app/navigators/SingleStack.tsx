@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { Screens } from '@/navigation/Screens';
+import type { StaffStackParamList } from '@/screens/routes';
 import { StaffScreenWrapper } from './wrappers';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StaffStackParamList>();
 
 const selectOffersAccessQrCode = (state: RootState) =>
   state.user.currentGym?.mobileAppSettings?.accessQrCode === true;

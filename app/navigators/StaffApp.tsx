@@ -2,9 +2,10 @@ import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navig
 import { DrawerContent } from '@/containers/DrawerContent';
 import { drawerScreenOptions } from './drawerOptions';
 import { Screens } from '@/navigation/Screens';
+import type { StaffDrawerParamList } from '@/screens/routes';
 import { SingleStack } from './SingleStack';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<StaffDrawerParamList>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

@@ -3,6 +3,7 @@ import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navig
 import { DrawerContent } from '@/containers/DrawerContent';
 import { memberShellScreens } from '@/screens';
 import { usePrefetchScreens } from '@/screens/LazyScreen';
+import type { MemberDrawerParamList } from '@/screens/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { handleWaitingNotifications } from '@/store/notificationKinds/reception';
 import { drawerScreenOptions } from './drawerOptions';
@@ -10,7 +11,7 @@ import { MemberBottomTabs } from './MemberBottomTabs';
 
 export const WAITING_NOTIFICATIONS_DELAY_MS = 200;
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MemberDrawerParamList>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { DrawerActions, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
@@ -9,14 +9,12 @@ import { userHasTavloUUID } from '@/services/permissions/roles';
 import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
+import type { RouteName, ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 export interface ScreenOptionsProps {
-  navigation: Pick<
-    StackNavigationProp<ParamListBase>,
-    'getState' | 'dispatch' | 'navigate' | 'goBack'
-  >;
-  route: Pick<RouteProp<ParamListBase>, 'key'>;
+  navigation: Pick<ScreenNavigation<RouteName>, 'getState' | 'dispatch' | 'navigate' | 'goBack'>;
+  route: Pick<ScreenRoute<RouteName>, 'key'>;
 }
 
 export type ScreenOptionsFunction = (props: ScreenOptionsProps) => StackNavigationOptions;

@@ -70,8 +70,9 @@ export const SessionExerciseList = lazyScreen('SessionExerciseList', () =>
 export const SessionProgress = lazyScreen('SessionProgress', () =>
   import('./SessionProgress').then((module) => module.SessionProgress),
 );
+// The set-up route's screen, `SetupExerciseScreen`, under the registry's name for it.
 export const SetupExercise = lazyScreen('SetupExercise', () =>
-  import('./SetupExercise').then((module) => module.SetupExercise),
+  import('./SetupExercise').then((module) => module.SetupExerciseScreen),
 );
 export const SwitchEnv = lazyScreen('SwitchEnv', () =>
   import('./SwitchEnv').then((module) => module.SwitchEnv),

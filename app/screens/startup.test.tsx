@@ -28,7 +28,10 @@ describe('splash screens', () => {
     (nextPage) => {
       const navigation = { reset: jest.fn() };
       renderWithProviders(
-        <AuthTransition navigation={navigation} route={{ params: { nextPage } }} />,
+        <AuthTransition
+          navigation={navigation}
+          route={{ key: 'transition', name: Screens.AUTH_TRANSITION, params: { nextPage } }}
+        />,
       );
       act(() => jest.advanceTimersByTime(ANIMATION_DELAY));
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: nextPage }] });

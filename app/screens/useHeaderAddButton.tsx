@@ -1,20 +1,23 @@
 import { useLayoutEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { t } from '@/i18n';
+import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
+import type { Screens } from '@/navigation/Screens';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
+
+// What a tab's add button opens: a screen without params.
+type AddButtonTarget = typeof Screens.ADD_STAT | typeof Screens.AVAILABLE_BOOKING_LIST;
 
 export interface HeaderAddButton {
   testID: string;
   labelKey: string;
-  routeName: string;
+  routeName: AddButtonTarget;
 }
 
 // A tab's header shows one add button that opens a screen; its label follows the language.
 export const useHeaderAddButton = (
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate'>,
+  navigation: Pick<ScreenNavigation<RouteName>, 'setOptions' | 'navigate'>,
   { testID, labelKey, routeName }: HeaderAddButton,
 ) => {
   const language = useAppSelector(selectLanguage);

@@ -1,4 +1,5 @@
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { NavigationEvent, Screens } from '@/navigation/Screens';
 import { trackNavigationEvent } from '@/store/analytics/helpers';
 import { CorePermission } from '@/services/permissions/CorePermission';
@@ -27,7 +28,7 @@ const member = [Screens.MEMBER_APP] as const;
 const everyone = [Screens.MEMBER_APP, Screens.STAFF_APP] as const;
 
 // The drawer shows a screen the same way wherever it lives: on its tab, or as a modal screen.
-const open = (screen: string) => () => {
+const open = (screen: ParamlessRoute) => () => {
   trackNavigationEvent(NavigationEvent.DRAWER, screen);
   NavigationActions.showModal({ screen });
 };
@@ -40,7 +41,7 @@ export const drawerMenuItems = ({
   const can = (permission: string) => userHasPermission(user, permission);
   const entry = (
     title: string,
-    screen: string,
+    screen: ParamlessRoute,
     modules: readonly AppModule[],
     enabled: boolean,
   ): DrawerMenuItem => ({ title, onPress: open(screen), modules, enabled, toggleDrawer: true });

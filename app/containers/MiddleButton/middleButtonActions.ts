@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { GymBookingSystem } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { NavigationEvent, Screens } from '@/navigation/Screens';
 import { showActionSheet } from '@/services/actionSheet';
 import { CorePermission } from '@/services/permissions/CorePermission';
@@ -21,12 +22,12 @@ export const MIDDLE_ACTION_DELAY_MS = 250;
 
 const later = (run: () => void) => setTimeout(run, MIDDLE_ACTION_DELAY_MS);
 
-const showScreen = (screen: string) => {
+const showScreen = (screen: ParamlessRoute) => {
   trackNavigationEvent(NavigationEvent.MIDDLE_BUTTON, screen);
   NavigationActions.showModal({ screen });
 };
 
-export const openLater = (screen: string) => () => later(() => showScreen(screen));
+export const openLater = (screen: ParamlessRoute) => () => later(() => showScreen(screen));
 
 // The member may create or, with the template permission, download a workout.
 export const openWorkoutSheet = (): AppThunk => (_dispatch, getState) =>

@@ -1,8 +1,6 @@
 import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Icon } from '@/components/Icon';
@@ -11,6 +9,7 @@ import { updateAnimation } from '@/components/updateAnimation';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryButtonColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
 
@@ -46,7 +45,7 @@ export interface SessionFooterProps {
   onPrev: () => void;
   moveToNextAvailable: () => unknown;
   canMoveNext: () => boolean;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<ScreenNavigation<RouteName>, 'navigate' | 'goBack'>;
 }
 
 // Everything but the seconds: only the timer tab redraws on every tick.

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
 import { makeStore } from '@/store/makeStore';
@@ -35,7 +36,7 @@ const mountMemberApp = async () => {
   expect(currentRoute()).toBe(Screens.ACTIVITY_TIMELINE);
 };
 
-const openModal = async (screenName: string) => {
+const openModal = async (screenName: ParamlessRoute) => {
   await act(async () => NavigationActions.showModal({ screen: screenName }));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(currentRoute()).toBe(screenName);

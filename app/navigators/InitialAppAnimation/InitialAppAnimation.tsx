@@ -10,8 +10,9 @@ import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
 import { AfterAnimationAppStack, preloadShells } from '@/navigators/AfterAnimationAppStack';
 import type { RootState } from '@/store/types';
+import type { AppStartParamList } from '@/screens/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStartParamList>();
 const navigatorRef = NavigationActions.navigator;
 
 const selectIsLogged = (state: RootState) => state.user.isLogged;

@@ -1,8 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { NotesButton } from '@/containers/NotesButton';
-import { field, paramsOf, recordOf, textOf } from './params';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import type { Screens } from '@/navigation/Screens';
+import { field, recordOf } from './params';
 
-type RouteWithParams = { route: { params?: object } };
+type S = typeof Screens;
+type RouteOf<Name extends S[keyof S]> = { route: ScreenRoute<Name> };
+
+const textOf = (value: string | null | undefined): string => value ?? '';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -20,42 +25,41 @@ export const corvaneLogTitleKey = (item: unknown): string => {
 };
 
 // In a preview the note always counts as unread, so its badge shows.
-export const exercisePreviewOptions = ({ route }: RouteWithParams): StackNavigationOptions => {
-  const params = paramsOf(route);
-  const option = params.option;
-  const note = field(option, 'trainingNote');
-  const hasBeenRead = params.inPreview !== true && field(note, 'hasBeenRead') === true;
+export const exercisePreviewOptions = ({
+  route,
+}: RouteOf<S['EXERCISE_PREVIEW']>): StackNavigationOptions => {
+  const option = route.params?.option;
+  const note = option?.trainingNote;
+  const hasBeenRead = route.params?.inPreview !== true && note?.hasBeenRead === true;
   return {
-    title: textOf(field(field(option, 'exercise'), 'name')),
+    title: textOf(option?.exercise?.name),
     headerRight: note ? () => <NotesButton hasBeenRead={hasBeenRead} isRight /> : undefined,
   };
 };
 
-export const workoutDetailsOptions = ({ route }: RouteWithParams): StackNavigationOptions => {
-  const params = paramsOf(route);
-  const note = params.trainingNote;
+export const workoutDetailsOptions = ({
+  route,
+}: RouteOf<S['WORKOUT_DETAILS']>): StackNavigationOptions => {
+  const note = route.params?.trainingNote;
   return {
-    title: textOf(params.title),
+    title: textOf(route.params?.title),
     headerRight: note
-      ? () => <NotesButton hasBeenRead={field(note, 'hasBeenRead') === true} isRight />
+      ? () => <NotesButton hasBeenRead={note.hasBeenRead === true} isRight />
       : undefined,
   };
 };
 
-export const challengeDetailsTitle = ({ route }: RouteWithParams): string => {
-  const params = paramsOf(route);
-  const name = field(params.challenge, 'name');
-  return typeof name === 'string' ? name : textOf(params.title);
-};
+export const challengeDetailsTitle = ({ route }: RouteOf<S['CHALLENGE_DETAILS']>): string =>
+  route.params?.challenge?.name ?? textOf(route.params?.title);
 
-export const challengeNameTitle = ({ route }: RouteWithParams): string =>
-  textOf(field(paramsOf(route).challenge, 'name'));
+export const challengeNameTitle = ({ route }: RouteOf<S['CHALLENGE_DETAILS']>): string =>
+  textOf(route.params?.challenge?.name);
 
-export const setupExerciseTitle = ({ route }: RouteWithParams): string =>
-  textOf(field(paramsOf(route).exercise, 'name'));
+export const setupExerciseTitle = ({ route }: RouteOf<S['SETUP_EXERCISE']>): string =>
+  textOf(route.params?.exercise?.name);
 
-export const statDetailsTag = ({ route }: RouteWithParams): string =>
-  textOf(field(field(field(paramsOf(route).latestStat, 'hostStat'), 'stat'), 'tag'));
+export const statDetailsTag = ({ route }: RouteOf<S['MY_STAT_DETAILS']>): string =>
+  textOf(route.params?.latestStat?.hostStat?.stat?.tag);
 
-export const onDemandCategoryName = ({ route }: RouteWithParams): string =>
-  textOf(field(paramsOf(route).category, 'name'));
+export const onDemandCategoryName = ({ route }: RouteOf<S['ON_DEMAND']>): string =>
+  textOf(route.params?.category?.name);

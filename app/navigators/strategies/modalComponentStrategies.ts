@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
-import { Screens, ScreenName } from '@/navigation/Screens';
+import { forRoute, NavigationStrategy, RouteComponent } from '@/navigation/NavigationStrategy';
+import type { RootRouteName } from '@/screens/routes';
+import { Screens } from '@/navigation/Screens';
 import {
   ConnectedEquipmentScannerModal,
   ExternalAppWebView,
@@ -20,13 +20,13 @@ const transparentModal: StackNavigationOptions = {
   animation: 'none',
 };
 
-const modalComponentStrategy = (
-  route: ScreenName,
-  component: ComponentType<any>,
+const modalComponentStrategy = <Route extends RootRouteName>(
+  route: Route,
+  component: RouteComponent<Route>,
   options: StackNavigationOptions = transparentModal,
 ): NavigationStrategy => ({
   supports: (name) => name === route,
-  getModalComponent: component,
+  getModalComponent: forRoute(component),
   getModalOptions: () => options,
 });
 

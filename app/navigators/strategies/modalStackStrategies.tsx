@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { defaultHeaderStyle, navigatorStyle, primaryButtonColor } from '@/config/theme/theme';
@@ -23,7 +21,7 @@ import {
   MyNotifications,
   SearchExercise,
   SessionExerciseList,
-  SetupExercise,
+  SetupExercise as SetupExerciseScreen,
   SwitchEnv,
   TavloIdentityResendMerge,
   TrainingPlanPreview,
@@ -32,8 +30,15 @@ import {
   WorkoutDetails,
 } from '@/screens';
 import { WorkoutFilterPage } from '@/screens/WorkoutFilter/WorkoutFilterPage';
-import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
-import { Screens, ScreenName } from '@/navigation/Screens';
+import {
+  AnyRouteComponent,
+  forRoute,
+  NavigationStrategy,
+  RouteComponent,
+} from '@/navigation/NavigationStrategy';
+import type { AppRoutes, RouteName, ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
+import type { ModalStackParamLists } from '@/screens/routes';
 import {
   modalOptions,
   ScreenOptionsFunction,
@@ -48,22 +53,38 @@ import {
   setupExerciseTitle,
   workoutDetailsOptions,
 } from './headerRules';
-import { paramsOf } from './params';
 
-type OptionsProps = ScreenOptionsProps & { route: { params?: object } };
-type Options = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions);
+type OptionsProps<Name extends RouteName> = ScreenOptionsProps & { route: ScreenRoute<Name> };
+type Options<Name extends RouteName> =
+  StackNavigationOptions | ((props: OptionsProps<Name>) => StackNavigationOptions);
 
-interface StackScreen {
-  name: ScreenName;
-  component: ComponentType<any>;
-  options?: (language: string) => Options;
+// A screen of a modal stack: its route and the screen that reads that route's params.
+type StackScreen<Names extends RouteName> = {
+  [Name in Names]: {
+    name: Name;
+    component: RouteComponent<Name>;
+    options?: (language: string) => Options<Name>;
+  };
+}[Names];
+
+// An entry as the navigator mounts it, among entries of other routes.
+interface MountedScreen {
+  name: RouteName;
+  component: AnyRouteComponent;
+  options?: (language: string) => Options<RouteName>;
 }
+
+type ModalStackRoute = keyof ModalStackParamLists;
+type ScreenOfStack<Route extends ModalStackRoute> = StackScreen<
+  keyof ModalStackParamLists[Route] & RouteName
+>;
 
 // What the first screen starts with: nothing, the opener's params, or those or an empty record.
 type FirstParams = 'none' | 'modal' | 'modalOrEmpty';
 
-interface ModalFamily {
-  screens: [StackScreen, ...StackScreen[]];
+// The stack of the modal route `Route`: that route's screen first, then screens of its list.
+interface ModalFamily<Route extends ModalStackRoute> {
+  screens: [StackScreen<Route>, ...ScreenOfStack<Route>[]];
   // Two stacks leave the close button to their first screen.
   closeButton?: boolean;
   firstParams?: FirstParams;
@@ -71,28 +92,31 @@ interface ModalFamily {
 
 const withClose: ScreenOptionsFunction = (props) => ({ ...navigatorStyle, ...modalOptions(props) });
 
-const initialParamsOf = (firstParams: FirstParams, route: RouteProp<ParamListBase>) => {
+// The modal's route and the stack's first screen share the name, so they take the same params.
+const initialParamsOf = (firstParams: FirstParams, route: ScreenRoute<RouteName>) => {
   if (firstParams === 'none') return undefined;
-  const params = route.params as object | undefined;
+  const { params } = route;
   return firstParams === 'modalOrEmpty' ? (params ?? {}) : params;
 };
 
-const modalStackStrategy = ({
+const modalStackStrategy = <Route extends ModalStackRoute>({
   screens,
   closeButton = true,
   firstParams = 'none',
-}: ModalFamily): NavigationStrategy => {
-  const Stack = createStackNavigator();
+}: ModalFamily<Route>): NavigationStrategy => {
+  // Each entry was checked against its own route above; the navigator takes them as a list.
+  const entries = screens as unknown as readonly MountedScreen[];
+  const Stack = createStackNavigator<AppRoutes>();
   const route = screens[0].name;
   return {
     supports: (name) => name === route,
     renderModalStack: ({ language, route: modalRoute }) => (
       <Stack.Navigator screenOptions={closeButton ? withClose : navigatorStyle}>
-        {screens.map((screen, index) => (
+        {entries.map((screen, index) => (
           <Stack.Screen
             key={screen.name}
             name={screen.name}
-            component={screen.component}
+            component={forRoute(screen.component)}
             options={screen.options?.(language)}
             initialParams={index === 0 ? initialParamsOf(firstParams, modalRoute) : undefined}
           />
@@ -108,25 +132,25 @@ const fullModalHeader: StackNavigationOptions = {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-const searchExerciseScreen: StackScreen = {
+const searchExerciseScreen: StackScreen<typeof Screens.SEARCH_EXERCISE> = {
   name: Screens.SEARCH_EXERCISE,
   component: SearchExercise,
   options: (language) => ({ title: t('search_exercise.title', { locale: language }) }),
 };
 
-const setupExerciseScreen: StackScreen = {
+const setupExerciseScreen: StackScreen<typeof Screens.SETUP_EXERCISE> = {
   name: Screens.SETUP_EXERCISE,
-  component: SetupExercise,
+  component: SetupExerciseScreen,
   options: () => (props) => ({ title: setupExerciseTitle(props) }),
 };
 
-const exercisePreviewScreen: StackScreen = {
+const exercisePreviewScreen: StackScreen<typeof Screens.EXERCISE_PREVIEW> = {
   name: Screens.EXERCISE_PREVIEW,
   component: ExercisePreview,
   options: () => exercisePreviewOptions,
 };
 
-const challengeDetailsScreen: StackScreen = {
+const challengeDetailsScreen: StackScreen<typeof Screens.CHALLENGE_DETAILS> = {
   name: Screens.CHALLENGE_DETAILS,
   component: ChallengeDetails,
   options: () => (props) => ({ title: challengeDetailsTitle(props) }),
@@ -188,7 +212,7 @@ export const addGoalStrategy = modalStackStrategy({
       component: AddGoal,
       options: (language) => (props) => ({
         title: t(
-          paramsOf(props.route).hasUserGoal === true ? 'edit_goal.header' : 'add_goal.header',
+          props.route.params?.hasUserGoal === true ? 'edit_goal.header' : 'add_goal.header',
           {
             locale: language,
           },
@@ -244,7 +268,7 @@ export const trainingPlanPreviewEditStrategy = modalStackStrategy({
       name: Screens.TRAINING_PLAN_PREVIEW_EDIT,
       component: TrainingPlanPreview,
       options: () => (props) => {
-        const title = paramsOf(props.route).title;
+        const title = props.route.params?.title;
         return { title: typeof title === 'string' ? title : '' };
       },
     },
@@ -266,11 +290,14 @@ export const myNotificationsStrategy = modalStackStrategy({
 });
 
 // The list sets `isFiltered` itself from the gym-workout filters; the badge follows it.
-const GymWorkoutsFilterButton = ({ navigation, route }: OptionsProps) => (
+const GymWorkoutsFilterButton = ({
+  navigation,
+  route,
+}: OptionsProps<typeof Screens.TRAINING_PLAN_PREVIEW_LIST>) => (
   <TopNavigationButton
     iconName="filter"
     iconSize={20}
-    badge={paramsOf(route).isFiltered === true}
+    badge={route.params?.isFiltered === true}
     badgeSize={10}
     badgeStyle={styles.badge}
     testID="open-workout-filter"
@@ -332,7 +359,7 @@ export const corvaneLogDetailsStrategy = modalStackStrategy({
       name: Screens.CORVANE_LOG_DETAILS,
       component: CorvaneLogDetails,
       options: (language) => (props) => ({
-        title: t(corvaneLogTitleKey(paramsOf(props.route).item), { locale: language }),
+        title: t(corvaneLogTitleKey(props.route.params?.item), { locale: language }),
       }),
     },
   ],

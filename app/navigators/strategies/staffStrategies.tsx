@@ -4,8 +4,9 @@ import { ComingSoon } from '@/screens';
 import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
 import { Screens } from '@/navigation/Screens';
 import { staffDefaultScreenOptions } from '@/navigators/screenOptions';
+import type { StaffStackParamList } from '@/screens/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StaffStackParamList>();
 
 // Staff without the gym's access QR code get the notice that they use the web platform.
 export const comingSoonStrategy: NavigationStrategy = {

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { navigatorStyle } from '@/config/theme/theme';
@@ -12,13 +11,22 @@ import {
   TrainingPlanList,
   UserBookingList,
 } from '@/screens';
-import { MemberTabKey, MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
-import type {
+import {
+  MemberTabKey,
+  MemberTabRoute,
+  MemberTabsNavigationScreens,
+} from '@/navigation/NavigationConfig';
+import {
+  AnyRouteComponent,
   BottomTabConfig,
+  forRoute,
   NavigationStrategy,
+  RouteComponent,
   StackRenderProps,
 } from '@/navigation/NavigationStrategy';
-import { Screens, ScreenName } from '@/navigation/Screens';
+import type { AppRoutes, ParamsOf, RouteName, ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
+import type { StaffStackParamList, TabStackParamLists } from '@/screens/routes';
 import {
   bottomTabsOptions,
   modalOptions,
@@ -29,26 +37,37 @@ import {
 import { withPendingBox } from '@/navigators/withPendingBox';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
-import { paramsOf } from './params';
 
-type Options = StackNavigationOptions | ScreenOptionsFunction;
+type Options<Name extends RouteName> =
+  | StackNavigationOptions
+  | ((props: ScreenOptionsProps & { route: ScreenRoute<Name> }) => StackNavigationOptions);
 type Where = 'tab' | 'modal';
 
-interface SecondScreen {
-  name: ScreenName;
-  component: ComponentType<any>;
-  options: (language: string, where: Where) => Options;
+// The pushed screen of a tab's stack: a route of that stack's list and the screen of the route.
+type SecondScreen<Names extends RouteName> = {
+  [Name in Names]: {
+    name: Name;
+    component: RouteComponent<Name>;
+    options: (language: string, where: Where) => Options<Name>;
+  };
+}[Names];
+
+// The pushed screen as the navigator mounts it.
+interface MountedSecond {
+  name: RouteName;
+  component: AnyRouteComponent;
+  options: (language: string, where: Where) => Options<RouteName>;
 }
 
-interface TabFamily {
+interface TabFamily<Route extends MemberTabRoute> {
   tabKey: MemberTabKey;
-  tab: BottomTabConfig;
-  Screen: ComponentType<any>;
+  tab: BottomTabConfig & { name: Route };
+  Screen: RouteComponent<Route>;
   title: (language: string) => string;
   // The tab's name where the screen's title comes later (from the gym).
   tabTitle?: (language: string) => string;
-  second?: SecondScreen;
-  tabParams?: object;
+  second?: SecondScreen<Exclude<keyof TabStackParamLists[Route], Route> & RouteName>;
+  tabParams?: ParamsOf<Route>;
   // The modal twin starts its screen with the opener's params.
   passesModalParams?: boolean;
 }
@@ -61,28 +80,27 @@ const stackWide =
   (buttons: ScreenOptionsFunction): ScreenOptionsFunction =>
   (props) => ({ ...navigatorStyle, ...buttons(props) });
 
-const tabStrategy = (family: TabFamily): NavigationStrategy => {
-  const Stack = createStackNavigator();
-  const route = family.tab.name;
+const tabStrategy = <Route extends MemberTabRoute>(
+  family: TabFamily<Route>,
+): NavigationStrategy => {
+  const Stack = createStackNavigator<AppRoutes>();
+  const route: RouteName = family.tab.name;
   const TabScreen = withPendingBox(family.Screen);
-  const { second } = family;
+  // Checked against the tab's stack list above; the navigator takes it as a screen of its route.
+  const second = family.second as MountedSecond | undefined;
 
   // A one-screen stack takes the header buttons stack-wide; with a second screen only the first
   // gets them, so the pushed one keeps its back control.
   const render = (where: Where, { language, route: modalRoute }: StackRenderProps) => {
     const buttons = where === 'tab' ? bottomTabsOptions : modalOptions;
     const title = family.title(language);
-    const initialParams =
-      where === 'tab'
-        ? family.tabParams
-        : family.passesModalParams
-          ? (modalRoute.params as object | undefined)
-          : undefined;
-    const component = where === 'tab' ? TabScreen : family.Screen;
+    const initialParams: ParamsOf<RouteName> =
+      where === 'tab' ? family.tabParams : family.passesModalParams ? modalRoute.params : undefined;
+    const component = forRoute(where === 'tab' ? TabScreen : family.Screen);
     if (!second) {
       return (
         <Stack.Navigator screenOptions={stackWide(buttons)}>
-          <Stack.Screen
+          <Stack.Screen<RouteName>
             name={route}
             component={component}
             options={{ title }}
@@ -93,7 +111,7 @@ const tabStrategy = (family: TabFamily): NavigationStrategy => {
     }
     return (
       <Stack.Navigator screenOptions={where === 'tab' ? navigatorStyle : stackWide(buttons)}>
-        <Stack.Screen
+        <Stack.Screen<RouteName>
           name={route}
           component={component}
           options={where === 'tab' ? withButtons(buttons, title) : { title }}
@@ -101,7 +119,7 @@ const tabStrategy = (family: TabFamily): NavigationStrategy => {
         />
         <Stack.Screen
           name={second.name}
-          component={second.component}
+          component={forRoute(second.component)}
           options={second.options(language, where)}
         />
       </Stack.Navigator>
@@ -146,7 +164,7 @@ export const myStatsStrategy = tabStrategy({
   second: {
     name: Screens.MY_STAT_DETAILS,
     component: MyStatDetails,
-    options: (language) => (props: ScreenOptionsProps & { route: { params?: object } }) => {
+    options: (language) => (props) => {
       const tag = statDetailsTag(props);
       return { title: tag ? t(`stat_types.${tag}`, { locale: language }) : '' };
     },
@@ -162,11 +180,11 @@ export const onDemandCategoriesStrategy = tabStrategy({
   second: {
     name: Screens.ON_DEMAND,
     component: OnDemand,
-    options: (_language, where) => (props: ScreenOptionsProps & { route: { params?: object } }) => {
+    options: (_language, where) => (props) => {
       const name = onDemandCategoryName(props);
       const title = name ? t(`on_demand.category_name.${name}`) : '';
       if (where !== 'tab') return { title };
-      const category = paramsOf(props.route).category;
+      const category = props.route.params?.category;
       return {
         title,
         headerRight: () => (
@@ -190,7 +208,7 @@ const accessQRTab = tabStrategy({
   passesModalParams: true,
 });
 
-const StaffStack = createStackNavigator();
+const StaffStack = createStackNavigator<StaffStackParamList>();
 const StaffAccessQRCode = withPendingBox(AccessQRCode);
 
 export const accessQRCodeStrategy: NavigationStrategy = {

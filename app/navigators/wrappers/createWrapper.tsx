@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { StackRenderer } from '@/navigation/NavigationStrategy';
+import type { RouteName, ScreenRoute } from '@/navigation/routeTypes';
 import { LookupErrorBoundary } from './LookupErrorBoundary';
 
 export interface WrapperProps {
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<RouteName>;
 }
 
 // The navigators register this per route name; the registry decides what the name shows, in the

@@ -10,6 +10,8 @@ import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { captureView } from '@/services/viewCapture';
 import { onLanguageSelected } from '@/store/flows';
 import { AccessQRCode } from './AccessQRCode';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 jest.mock('@/services/viewCapture', () => ({
   captureView: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
@@ -30,7 +32,10 @@ const renderScreen = (inModal: boolean) => {
   resetClients(signInForTests('alice@fexmoor.example'));
   const pop = jest.fn();
   const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
-    <AccessQRCode navigation={{ pop }} route={route} />
+    <AccessQRCode
+      navigation={{ pop }}
+      route={route as ScreenRoute<typeof Screens.ACCESS_QR_CODE>}
+    />
   );
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { primaryColor } from '@/config/theme/theme';
 import { QRAccessCounter } from '@/containers/QRAccessCounter';
@@ -8,10 +7,12 @@ import { loadCloudAccessUser } from '@/store/cloudAccessUser';
 import { useAppDispatch } from '@/store/hooks';
 import { GenerateCodeButton } from './GenerateCodeButton';
 import { useNativeDriver } from '@/utils/nativeDriver';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface AccessQRCodeProps {
-  navigation: { pop: () => void };
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<ScreenNavigation<typeof Screens.ACCESS_QR_CODE>, 'pop'>;
+  route: ScreenRoute<typeof Screens.ACCESS_QR_CODE>;
 }
 
 const PULSE_MS = 2000;
@@ -19,11 +20,6 @@ const ZOOM_IN_MS = 300;
 const ZOOM_OUT_MS = 375;
 
 const gradient = ['rgba(255,255,255,0.15)', 'rgba(255,255,255,0)'] as const;
-
-const isInModal = (params: unknown): boolean =>
-  typeof params === 'object' &&
-  params !== null &&
-  (params as { inModal?: unknown }).inModal === true;
 
 // In a modal the code shows at once and the modal closes when its time is up.
 const ModalAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) => {
@@ -95,7 +91,7 @@ const TabAccessQRCode = ({ navigation }: Pick<AccessQRCodeProps, 'navigation'>) 
 };
 
 export const AccessQRCode = ({ navigation, route }: AccessQRCodeProps) =>
-  isInModal(route.params) ? (
+  route.params?.inModal === true ? (
     <ModalAccessQRCode navigation={navigation} />
   ) : (
     <TabAccessQRCode navigation={navigation} />

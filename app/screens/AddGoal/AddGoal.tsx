@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Stepper, StepperHandle, type PageSelectedEvent } from '@/components/Stepper';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
@@ -17,7 +17,7 @@ import { ThirdStep } from './ThirdStep';
 import { styles } from './styles';
 
 export interface AddGoalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.ADD_GOAL>, 'setParams'>;
 }
 
 const LAST_PAGE = 3;

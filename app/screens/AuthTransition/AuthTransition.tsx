@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { SplashScene } from '@/screens/AuthCheck/SplashScene';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
 
 interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
-  route: { params?: { nextPage?: string } };
+  navigation: Pick<ScreenNavigation<typeof Screens.AUTH_TRANSITION>, 'reset'>;
+  route: ScreenRoute<typeof Screens.AUTH_TRANSITION>;
 }
 
 export const AuthTransition = ({ navigation, route }: Props) => {

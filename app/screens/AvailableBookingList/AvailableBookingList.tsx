@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { SectionListData, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { LoadingView } from '@/components/LoadingView';
@@ -26,9 +24,11 @@ import { LoadFailure } from '@/containers/LoadFailure';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
 import { UserBalance } from '@/containers/UserBalance';
 import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface AvailableBookingListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.AVAILABLE_BOOKING_LIST>, 'setOptions'>;
 }
 
 const background = BuildConfig.FULL_MODAL_BACKGROUND_COLOR;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -12,6 +11,7 @@ import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBottomNavigationConfig } from '@/store/navigation';
@@ -29,7 +29,10 @@ export const OPEN_FILTER_AFTER_MS = 500;
 export const OPEN_PROGRAMMES_AFTER_CLOSE_MS = 350;
 
 export interface AvailableProgrammesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.AVAILABLE_PROGRAMMES>,
+    'navigate' | 'setOptions'
+  >;
 }
 
 const keyOf = (programme: ProgrammeRecord) => String(programme.id);

@@ -1,6 +1,5 @@
 import { ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   borderColor,
@@ -18,13 +17,15 @@ import { setSafeAreaBackground } from '@/store/app';
 import { clearBookingPreview } from '@/store/bookingPreview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export const CLEAR_AFTER_CLOSE_MS = 300;
 const HEADER_HEIGHT = 200;
 const gradient = ['rgb(253,47, 52)', 'rgb(254, 196, 99)'] as const;
 
 export interface BookingPreviewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.BOOKING_PREVIEW>, 'goBack'>;
 }
 
 const selectPreview = (state: RootState) => state.bookingPreview;

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -11,6 +9,8 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Label } from '@/components/Label';
 import { Text } from '@/components/Text';
 import { defaultPageBackground, greyFontColor, primaryButtonColor } from '@/config/theme/theme';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 import {
   changePassword,
@@ -27,7 +27,7 @@ import { useAndroidKeyboardOpen } from './useAndroidKeyboardOpen';
 import { LoadingCover } from '@/containers/LoadingCover';
 
 export interface ChangePasswordProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.CHANGE_PASSWORD>, 'pop'>;
 }
 
 const passwordField = {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import { disconnectApp, isKTConnectApp } from '@/store/connectedApps';
@@ -15,7 +15,7 @@ import { styles } from './styles';
 export const CONNECT_DELAY_MS = 350;
 
 export interface ConnectAppModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.CONNECTED_APPS>, 'navigate'>;
   isVisible: boolean;
   onPressClose: () => void;
   app: ConnectedApp | null;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { primaryColor } from '@/config/theme/theme';
 import { Text } from '@/components/Text';
 import { LoadGate } from '@/containers/LoadFailure';
@@ -12,9 +11,11 @@ import { AppRow } from './AppRow';
 import { CONNECT_DELAY_MS, ConnectAppModal } from './ConnectAppModal';
 import { WelcomeModal } from './WelcomeModal';
 import { styles } from './styles';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface ConnectedAppsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.CONNECTED_APPS>, 'navigate'>;
 }
 
 interface GroupProps {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RouteProp } from '@react-navigation/native';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
 import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
 import { closeOwnScreen, NavigationActions, OwnNavigation } from '@/navigation/NavigationActions';
+import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { makeScreenAsActive, makeScreenAsInActive } from '@/store/connectedEquipmentScannerModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,7 +14,6 @@ import {
   processQRCode,
   QRCodeProcessResult,
   ScannedQRCodeType,
-  TrainingSessionOption,
 } from '@/store/pendingSession';
 import {
   handleCardioSummaryResult,
@@ -31,13 +30,7 @@ const SESSION_OPENED_S = 0.35;
 
 export interface ConnectedEquipmentScannerModalProps {
   navigation: OwnNavigation;
-  route: RouteProp<
-    {
-      [Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL]:
-        { option?: TrainingSessionOption; hideRFID?: boolean } | undefined;
-    },
-    typeof Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL
-  >;
+  route: ScreenRoute<typeof Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL>;
 }
 
 const selectResult = (state: RootState) => state.pendingSession.processQRCodeData;

@@ -4,6 +4,8 @@ import { dayjs } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CorvaneLogDetails } from './CorvaneLogDetails';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 const TIMESTAMP = '2026-12-30T07:45:00.000Z';
 const ICON = 'https://apps.example/stridewise.png';
@@ -42,8 +44,13 @@ const strength = (id: string, setCount: number) =>
     sets(id, setCount),
   );
 
+const routeWith = (params: unknown) =>
+  ({ key: 'details', name: Screens.CORVANE_LOG_DETAILS, params }) as ScreenRoute<
+    typeof Screens.CORVANE_LOG_DETAILS
+  >;
+
 const renderDetails = (item: CorvaneLog) =>
-  renderWithProviders(<CorvaneLogDetails route={{ params: { item } }} />);
+  renderWithProviders(<CorvaneLogDetails route={routeWith({ item })} />);
 
 const box = (position: number) => within(screen.getByTestId(`log-box-${position}`));
 const labels = (position: number) =>
@@ -165,7 +172,7 @@ describe('CorvaneLogDetails', () => {
   });
 
   it('shows an empty page for a route without a log', () => {
-    renderWithProviders(<CorvaneLogDetails route={{ params: { item: 'nope' } }} />);
+    renderWithProviders(<CorvaneLogDetails route={routeWith({ item: 'nope' })} />);
     expect(screen.getByTestId('corvane-log-details')).toBeOnTheScreen();
     expect(screen.queryByTestId('log-box-0')).toBeNull();
   });

@@ -8,6 +8,8 @@ import { isIphoneX } from '@/config/device';
 import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
 import { dayjs, t } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 import { useT } from '@/store/hooks';
 import { isPlainRecord } from '@/utils/guards';
@@ -15,7 +17,7 @@ import { parseValue } from '@/utils/logAttributes';
 import { styles } from './styles';
 
 export interface CorvaneLogDetailsProps {
-  route: { params?: object };
+  route: ScreenRoute<typeof Screens.CORVANE_LOG_DETAILS>;
 }
 
 export const SETS_ANIMATION_MS = 600;
@@ -176,7 +178,7 @@ const LogBox = ({ log, position, showFooter, setsOpen, onToggleSets }: LogBoxPro
 
 export const CorvaneLogDetails = ({ route }: CorvaneLogDetailsProps) => {
   useT();
-  const item = isPlainRecord(route.params) ? route.params.item : undefined;
+  const item = route.params?.item;
   const [sets, setSets] = useState<SetsState>({ isSetsOpen: false, openSetIndex: null });
 
   // Another box's list closes as this one opens; pressing the open one closes it.

@@ -8,6 +8,7 @@ import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
+import type { StackRenderProps } from '@/navigation/NavigationStrategy';
 import { createTrainingPlanStrategy } from '@/navigators/strategies/modalStackStrategies';
 import { recordActions, resetClients, signedInStore } from '@/testing/store';
 import { addOption, openSaveModal, startNewTrainingPlan } from '@/store/creatingPlan';
@@ -18,8 +19,12 @@ import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 
 const Root = createStackNavigator();
 const Home = () => null;
+// Mounted under a route of its own here, it takes the params the modal route would hand on.
 const CreationStack = ({ route }: { route: RouteProp<ParamListBase> }) =>
-  createTrainingPlanStrategy.renderModalStack!({ language: 'en-GB', route });
+  createTrainingPlanStrategy.renderModalStack!({
+    language: 'en-GB',
+    route: route as StackRenderProps['route'],
+  });
 
 const exerciseNamed = (name: string): Exercise => {
   const found = db.exercises.find((item) => item.name === name);

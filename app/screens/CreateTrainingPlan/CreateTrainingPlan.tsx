@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { BorderedButton, Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { TrainingExerciseList } from '@/containers';
 import { defaultPageBackground } from '@/config/theme/theme';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 import {
@@ -23,7 +23,7 @@ import { EmptyPlan } from './EmptyPlan';
 import { SaveModal } from './SaveModal';
 
 export interface CreateTrainingPlanProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<typeof Screens.CREATE_TRAINING_PLAN>;
 }
 
 const selectPlan = (state: RootState) => state.creatingPlan.trainingPlan;

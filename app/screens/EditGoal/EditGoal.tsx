@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { LoadingView } from '@/components/LoadingView';
@@ -10,6 +8,7 @@ import { footerContainerColor } from '@/config/theme/theme';
 import { GoalSummary } from '@/containers/GoalSummary';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { showActionSheet } from '@/services/actionSheet';
 import { RNAlert } from '@/services/alerts';
@@ -21,7 +20,10 @@ import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
 export interface EditGoalProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate' | 'goBack'>;
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.EDIT_MY_GOAL>,
+    'setOptions' | 'navigate' | 'goBack'
+  >;
 }
 
 export const SHEET_OPTIONS = [

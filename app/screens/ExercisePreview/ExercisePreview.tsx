@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Text } from '@/components/Text';
@@ -9,11 +7,12 @@ import { ExerciseItem, ShownOption, targetsToShow } from '@/containers/ExerciseI
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
 import { dayjs } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
-import { isPlainRecord } from '@/utils/guards';
 
 export interface ExercisePreviewParams {
   option?: ShownOption;
@@ -21,8 +20,8 @@ export interface ExercisePreviewParams {
 }
 
 export interface ExercisePreviewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<ScreenNavigation<typeof Screens.EXERCISE_PREVIEW>, 'goBack' | 'setParams'>;
+  route: ScreenRoute<typeof Screens.EXERCISE_PREVIEW>;
 }
 
 const selectOption = (state: RootState) => state.exercisePreview.option as ShownOption | null;
@@ -34,8 +33,7 @@ const loggedAt = (completeDate: ShownOption['completeDate']): string | null => {
 };
 
 export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => {
-  const params = isPlainRecord(route.params) ? route.params : {};
-  const inPreview = params.inPreview === true;
+  const inPreview = route.params?.inPreview === true;
   const t = useT();
   const option = useAppSelector(selectOption);
 

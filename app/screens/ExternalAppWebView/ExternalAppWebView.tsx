@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LoadingView } from '@/components/LoadingView';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { WebView } from '@/components/WebView';
 import type { WebViewMessageEvent } from '@/components/WebView/types';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import type { ConnectedApp } from '@/services/api/connectedApps';
 import { notify } from '@/services/crashReporting';
 import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,11 +20,8 @@ export const CONNECTED_MESSAGE = 'kq-connect-app';
 const LOADING: LoadState = { status: 'loading', problem: null };
 
 export interface ExternalAppWebViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
-  route: RouteProp<
-    { [Screens.EXTERNAL_CONNECTED_APP_MODAL]: { app?: ConnectedApp } },
-    typeof Screens.EXTERNAL_CONNECTED_APP_MODAL
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.EXTERNAL_CONNECTED_APP_MODAL>, 'pop'>;
+  route: ScreenRoute<typeof Screens.EXTERNAL_CONNECTED_APP_MODAL>;
 }
 
 const messageType = (text: string): unknown => {

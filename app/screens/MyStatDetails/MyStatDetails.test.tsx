@@ -147,7 +147,7 @@ describe('Stat history', () => {
   });
 
   it('shows and loads nothing without a stat', async () => {
-    renderWithProviders(<MyStatDetails route={{ params: {} }} />);
+    renderWithProviders(<MyStatDetails route={{ params: {} as { latestStat: LatestStat } }} />);
     await settle();
     expect(screen.queryByTestId('my-stat-details')).toBeNull();
     expect(periodsAsked()).toEqual([]);

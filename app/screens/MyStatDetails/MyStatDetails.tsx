@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryColor } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -21,9 +20,11 @@ import { statUnit } from '@/store/myStats/statValue';
 import type { RootState } from '@/store/types';
 import { EntryRow } from './EntryRow';
 import { styles } from './styles';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface MyStatDetailsProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<ScreenRoute<typeof Screens.MY_STAT_DETAILS>, 'params'>;
 }
 
 export const PERIOD_DEBOUNCE_MS = 500;
@@ -37,8 +38,10 @@ const PERIODS: { id: ViewOption; title: string }[] = [
 const selectDetails = (state: RootState) => state.myStatDetails;
 const keyOf = (entry: StatEntry) => String(entry.id);
 
-const latestStatOf = (params: unknown): LatestStat | null => {
-  const latestStat = (params as { latestStat?: LatestStat } | undefined)?.latestStat;
+const latestStatOf = (
+  params: MyStatDetailsProps['route']['params'] | undefined,
+): LatestStat | null => {
+  const latestStat = params?.latestStat;
   return latestStat && typeof latestStat === 'object' && latestStat.hostStat ? latestStat : null;
 };
 

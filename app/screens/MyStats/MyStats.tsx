@@ -1,7 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItemInfo, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { greyFontColor } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -11,6 +9,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { LoadGate } from '@/containers/LoadFailure';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { selectLanguage } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +21,7 @@ import { StatRow } from './StatRow';
 import { styles } from './styles';
 
 export interface MyStatsProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate' | 'push'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.MY_STATS>, 'setOptions' | 'navigate' | 'push'>;
 }
 
 const selectMyStats = (state: RootState) => state.myStats;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { primaryColor } from '@/config/theme/theme';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppSelector } from '@/store/hooks';
 import { handAppliedFilters, OnDemandCategory } from '@/store/onDemand';
@@ -11,11 +11,11 @@ import { CategoryStrip } from './CategoryStrip';
 import { OnDemandVideoList } from './OnDemandVideoList';
 
 export interface OnDemandProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'setParams'>;
-  route: RouteProp<
-    { [Screens.ON_DEMAND]: { category: OnDemandCategory } },
-    typeof Screens.ON_DEMAND
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.ON_DEMAND>,
+    'navigate' | 'setOptions' | 'setParams'
   >;
+  route: ScreenRoute<typeof Screens.ON_DEMAND>;
 }
 
 const selectCategories = (state: RootState) => state.onDemandCategories.data;

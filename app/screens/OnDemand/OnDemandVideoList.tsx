@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { Box } from '@/components/Box';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -8,6 +7,7 @@ import { List } from '@/components/List';
 import { LoadGate } from '@/containers/LoadFailure';
 import { OnDemandVideoContent } from '@/containers/OnDemandVideoContent';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -23,7 +23,7 @@ import { toggleFavourite } from './toggleFavourite';
 
 export interface OnDemandVideoListProps {
   category: OnDemandCategory;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.ON_DEMAND>, 'navigate'>;
 }
 
 const selectList = (state: RootState) => {

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
@@ -11,6 +10,7 @@ import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { isIphoneX } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OnDemandCategory, OnDemandCategoryEntry } from '@/store/onDemand';
@@ -20,7 +20,10 @@ import { categoryPicture, categoryTitle } from '../OnDemand/categoryPicture';
 import { OnDemandVideoList } from '../OnDemand/OnDemandVideoList';
 
 export interface OnDemandCategoriesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.ON_DEMAND_CATEGORIES>,
+    'navigate' | 'setOptions'
+  >;
 }
 
 const TILE = windowWidth / 2 - 10;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { OnDemandVideoContent } from '@/containers/OnDemandVideoContent';
 import { errorColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
 import { setSoftInputMode } from '@/services/softInputMode';
@@ -17,11 +17,11 @@ import { toggleFavourite } from '../OnDemand/toggleFavourite';
 export const SHEET_OPEN_DELAY_MS = 100;
 
 export interface OnDemandContentPreviewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
-  route: RouteProp<
-    { [Screens.ON_DEMAND_CONTENT_PREVIEW]: { content: OnDemandContent } },
-    typeof Screens.ON_DEMAND_CONTENT_PREVIEW
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.ON_DEMAND_CONTENT_PREVIEW>,
+    'goBack' | 'setParams'
   >;
+  route: ScreenRoute<typeof Screens.ON_DEMAND_CONTENT_PREVIEW>;
 }
 
 const reportIcon = (

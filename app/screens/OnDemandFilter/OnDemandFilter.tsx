@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -12,12 +11,12 @@ import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
 import { FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   applyFilters,
   initialFilters,
-  OnDemandCategory,
   OnDemandDifficulty,
   OnDemandDuration,
   OnDemandFilters,
@@ -31,11 +30,8 @@ import { useFilterSheet } from '../useFilterSheet';
 export const CLOSE_AFTER_SEARCH_MS = 300;
 
 export interface OnDemandFilterProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<
-    { [Screens.ON_DEMAND_FILTER]: { category: OnDemandCategory } },
-    typeof Screens.ON_DEMAND_FILTER
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.ON_DEMAND_FILTER>, 'goBack'>;
+  route: ScreenRoute<typeof Screens.ON_DEMAND_FILTER>;
 }
 
 const DIFFICULTIES: OnDemandDifficulty[] = ['easy', 'intermediate', 'hard'];

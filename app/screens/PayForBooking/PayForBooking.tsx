@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryColor } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -8,9 +7,10 @@ import { SegmentControlTabs, SegmentRoute, SegmentSceneProps } from '@/component
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { ApiProblem } from '@/services/api/problems';
-import { Booking, BookingPaymentMethod, SessionPack } from '@/store/bookings';
+import { BookingPaymentMethod, SessionPack } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getSessionPackForBooking } from '@/store/userBookings';
@@ -19,11 +19,8 @@ import { PayByCredit, PayByCreditProps } from './PayByCredit';
 import { PayBySessionPacks, PayBySessionPacksProps } from './PayBySessionPacks';
 
 export interface PayForBookingProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<
-    { [Screens.PAY_FOR_BOOKING]: { booking: Booking } },
-    typeof Screens.PAY_FOR_BOOKING
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.PAY_FOR_BOOKING>, 'goBack'>;
+  route: ScreenRoute<typeof Screens.PAY_FOR_BOOKING>;
 }
 
 const selectCurrentGym = (state: RootState) => state.user.currentGym;

@@ -1,7 +1,5 @@
 import { ReactNode, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -12,6 +10,7 @@ import { LogoutModal } from '@/containers/LogoutModal';
 import { defaultPageBackground, greyFontColor, primaryColor } from '@/config/theme/theme';
 import { DEFAULT_LANGUAGE, isLanguageSupported, t } from '@/i18n';
 import type { LanguageOption } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
 import { CorePermission } from '@/services/permissions/CorePermission';
@@ -28,7 +27,7 @@ import { ProfileFooter } from './ProfileFooter';
 import { LoadingCover } from '@/containers/LoadingCover';
 
 export interface ProfileProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.PROFILE>, 'navigate'>;
 }
 
 const selectUser = (state: RootState) => state.user;

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { LoadingView } from '@/components/LoadingView';
@@ -13,6 +12,7 @@ import { LoggedSession, PreviewDetails, WeekDetailsContent } from '@/components/
 import { updateAnimation } from '@/components/updateAnimation';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,11 +51,8 @@ export interface ProgrammeDetailsParams {
 }
 
 export interface ProgrammeDetailsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
-  route: RouteProp<
-    { [Screens.PROGRAMME_DETAILS]: ProgrammeDetailsParams },
-    typeof Screens.PROGRAMME_DETAILS
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.PROGRAMME_DETAILS>, 'goBack' | 'setParams'>;
+  route: ScreenRoute<typeof Screens.PROGRAMME_DETAILS>;
 }
 
 interface WeeksProps {

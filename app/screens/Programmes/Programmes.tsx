@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
 import { defaultPageBackground } from '@/config/theme/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -16,7 +16,7 @@ import { filterHeaderButton } from '../filterHeaderButton';
 import { CompletedProgrammes, MyProgrammes } from './ProgrammeTab';
 
 export interface ProgrammesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.PROGRAMMES>, 'navigate' | 'setOptions'>;
 }
 
 const tabs = (): SegmentRoute[] => [

@@ -1,6 +1,5 @@
 import { ReactNode, useCallback, useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
@@ -11,6 +10,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -35,11 +35,8 @@ import { styles } from './styles';
 export const CLOSE_AFTER_SEARCH_MS = 300;
 
 export interface ProgrammesFilterProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<
-    { [Screens.PROGRAMMES_FILTER]: { screen: string; subPage?: string } },
-    typeof Screens.PROGRAMMES_FILTER
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.PROGRAMMES_FILTER>, 'goBack'>;
+  route: ScreenRoute<typeof Screens.PROGRAMMES_FILTER>;
 }
 
 export interface ProgrammeFilterForm {

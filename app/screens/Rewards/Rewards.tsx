@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { WebView } from '@/components/WebView';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 export interface RewardsProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.REWARDS>, 'setOptions'>;
 }
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);

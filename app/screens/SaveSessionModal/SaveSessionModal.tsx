@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { Button } from '@/components/Button';
@@ -14,6 +13,7 @@ import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
@@ -30,7 +30,7 @@ import { canFinish } from './canFinish';
 import { styles } from './styles';
 
 export interface SaveSessionModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.SAVE_SESSION_MODAL>, 'goBack' | 'dispatch'>;
 }
 
 const selectSession = (state: RootState) => state.pendingSession.session;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import BuildConfig from '@/config/BuildConfig';
 import { defaultPageBackground, primaryColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
@@ -21,13 +20,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Exercise } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 import { FiltersModal } from './FiltersModal';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface SearchExerciseParams {
   inSession?: boolean;
 }
 
 export interface SearchExerciseProps {
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof Screens.SEARCH_EXERCISE>;
 }
 
 // The text is sent once typing has paused this long.
@@ -64,7 +65,7 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
   const isLoading = useAppSelector(selectIsLoading);
   const filters = useAppSelector(selectFilters);
   const load = useAppSelector(selectLoad);
-  const inSession = (route.params as SearchExerciseParams | undefined)?.inSession === true;
+  const inSession = route.params?.inSession === true;
   // The field starts empty at each opening, while the slice keeps the last query's results.
   const [text, setText] = useState('');
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

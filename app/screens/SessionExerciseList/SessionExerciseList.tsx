@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
@@ -34,9 +32,14 @@ import type { RootState } from '@/store/types';
 import { SessionProgress, SessionProgressHandle } from '../SessionProgress';
 import { sessionNoteOf, sessionTitleOf } from './sessionHeader';
 import { useDebounced } from './useDebounced';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface SessionExerciseListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate'>;
+  navigation: Pick<
+    ScreenNavigation<typeof Screens.SESSION_EXERCISE_LIST>,
+    'setOptions' | 'goBack' | 'navigate'
+  >;
 }
 
 // Room left under each page for the footer that lies over the screen's lower edge.

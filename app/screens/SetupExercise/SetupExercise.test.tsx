@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Picker } from '@react-native-picker/picker';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppRoutes } from '@/navigation/routeTypes';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -17,9 +18,9 @@ import type { Exercise, TrainingPlan, TrainingPlanOption } from '@/store/trainin
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
-import { SetupExercise } from './SetupExercise';
+import { SetupExerciseScreen } from './SetupExercise';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 let pop: jest.SpyInstance;
 
 const exerciseNamed = (name: string): Exercise => {
@@ -44,7 +45,7 @@ const open = async (
     <Stack.Navigator>
       <Stack.Screen
         name={Screens.SETUP_EXERCISE}
-        component={SetupExercise}
+        component={SetupExerciseScreen}
         initialParams={routeParams}
       />
     </Stack.Navigator>,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { KeyboardAwareView, useKeyboardShown } from '@/components/KeyboardAwareView';
@@ -15,30 +14,27 @@ import {
   SetupExercise as SetupExerciseEditor,
 } from '@/containers/SetupExercise';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenRoute } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 import {
   addOption,
   clearTargets,
   loadExerciseTarget,
   selectExerciseGoal,
-  SetupExerciseParams,
 } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { addExerciseToSession } from '@/store/pendingSession';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { addGroup, updateOption } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';
-import { isPlainRecord } from '@/utils/guards';
 
 export interface SetupExerciseScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof Screens.SETUP_EXERCISE>;
 }
 
-const paramsOf = (route: RouteProp<ParamListBase>): Partial<SetupExerciseParams> =>
-  isPlainRecord(route.params) ? (route.params as Partial<SetupExerciseParams>) : {};
-
-export const SetupExercise = ({ route }: SetupExerciseScreenProps) => {
-  const params = paramsOf(route);
+export const SetupExerciseScreen = ({ route }: SetupExerciseScreenProps) => {
+  const params = route.params;
   const { template, isEditing = false, groupIndex, optionIndex, inSession, autoPlayVideo } = params;
   const dispatch = useAppDispatch();
   const t = useT();

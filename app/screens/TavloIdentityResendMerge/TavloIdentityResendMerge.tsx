@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -16,9 +14,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { logout } from '@/store/flows';
 import { tavloIdentityResendMergeEmail } from '@/store/user';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 
 export interface TavloIdentityResendMergeProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.TAVLO_IDENTITY_RESEND_MERGE>, 'goBack'>;
 }
 
 const selectUser = (state: RootState) => state.user;

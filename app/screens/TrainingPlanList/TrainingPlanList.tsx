@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
@@ -30,7 +29,7 @@ import { showCopyPrompt, showRemoveAlert } from './planDialogs';
 import { styles } from './styles';
 
 export interface TrainingPlanListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.TRAINING_PLAN_LIST>, 'setOptions'>;
 }
 
 const selectCanCreate = (state: RootState) =>

@@ -7,6 +7,7 @@ import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers';
 import { t } from '@/i18n';
+import type { StackRenderProps } from '@/navigation/NavigationStrategy';
 import { Screens } from '@/navigation/Screens';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { trainingPlanPreviewEditStrategy } from '@/navigators/strategies/modalStackStrategies';
@@ -37,8 +38,12 @@ const EDITOR = [...MEMBER_ROLES, 'USER_TRAINING_PLAN_EDIT', 'USER_TRAINING_PLAN'
 
 const Root = createStackNavigator();
 const Home = () => null;
+// Mounted under a route of its own here, it takes the params the modal route would hand on.
 const PreviewStack = ({ route }: { route: RouteProp<ParamListBase> }) =>
-  trainingPlanPreviewEditStrategy.renderModalStack!({ language: 'en-GB', route });
+  trainingPlanPreviewEditStrategy.renderModalStack!({
+    language: 'en-GB',
+    route: route as StackRenderProps['route'],
+  });
 
 let tracked: string[];
 

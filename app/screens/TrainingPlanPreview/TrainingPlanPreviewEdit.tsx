@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { ParamListBase, RouteProp, useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { LoadingView } from '@/components/LoadingView';
 import { TrainingExerciseList } from '@/containers';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground } from '@/config/theme/theme';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
 import { AnalyticsEvents } from '@/services/analytics';
@@ -32,10 +32,13 @@ import {
   updateGroupPosition,
 } from '@/store/trainingPlanPreviewEdit';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
-import type { TrainingPlanGroup, TrainingPlanOption } from '@/store/trainingPlans/model';
+import type {
+  TrainingPlan,
+  TrainingPlanGroup,
+  TrainingPlanOption,
+} from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
-import { isPlainRecord } from '@/utils/guards';
 import { HeaderLeft, HeaderRight } from './PreviewHeader';
 import { PreviewFooter } from './PreviewFooter';
 
@@ -43,11 +46,14 @@ export interface TrainingPlanPreviewParams {
   title?: string;
   isPreview?: boolean;
   editDisabled?: boolean;
+  // Handed on by the openers; the screen shows the slice's plan and follows its edit mode.
+  trainingPlan?: TrainingPlan;
+  inEditMode?: boolean;
 }
 
 export interface TrainingPlanPreviewEditProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: ScreenNavigation<typeof Screens.TRAINING_PLAN_PREVIEW_EDIT>;
+  route: ScreenRoute<typeof Screens.TRAINING_PLAN_PREVIEW_EDIT>;
 }
 
 export const EXERCISE_PRESS_LOCK_MS = 1500;
@@ -74,9 +80,8 @@ const useTimedLock = (ms: number) => {
 };
 
 export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPreviewEditProps) => {
-  const params = isPlainRecord(route.params) ? route.params : {};
-  const isPreview = params.isPreview === true;
-  const editDisabled = params.editDisabled === true;
+  const isPreview = route.params?.isPreview === true;
+  const editDisabled = route.params?.editDisabled === true;
 
   const dispatch = useAppDispatch();
   const t = useT();

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { isiOS } from '@/config/device';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
@@ -11,6 +9,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { List, ListRenderInfo } from '@/components/List';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 import {
@@ -37,7 +36,7 @@ export const FILTER_SCREEN_DELAY_MS = 500;
 export const MY_WORKOUTS_DELAY_MS = 500;
 
 export interface TrainingPlanPreviewListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setParams'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.TRAINING_PLAN_PREVIEW_LIST>, 'setParams'>;
 }
 
 const openFilter = () =>

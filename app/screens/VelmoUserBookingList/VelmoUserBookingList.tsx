@@ -1,7 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { SectionListData, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import {
   borderColor,
@@ -13,6 +11,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import type { Booking, BookingSection } from '@/store/bookings';
@@ -28,7 +27,7 @@ import { bookingKeyOf, bookingRowRenderer } from '../bookingRows';
 import { useHeaderAddButton } from '../useHeaderAddButton';
 
 export interface VelmoUserBookingListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate'>;
+  navigation: Pick<ScreenNavigation<typeof Screens.USER_BOOKING_LIST>, 'setOptions' | 'navigate'>;
 }
 
 const selectUserBookings = (state: RootState) => state.userBookings;

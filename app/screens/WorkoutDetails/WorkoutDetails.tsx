@@ -8,8 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadFailure } from '@/containers/LoadFailure';
@@ -24,6 +22,7 @@ import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import type { ExerciseListGroup } from '@/containers/TrainingExerciseList/types';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { TrainingSession } from '@/services/api/loggedSessions';
 import { setSafeAreaBackground } from '@/store/app';
@@ -39,8 +38,8 @@ import { CommentsBox } from './CommentsBox';
 import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface WorkoutDetailsProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: { params?: object };
+  navigation: Pick<ScreenNavigation<typeof Screens.WORKOUT_DETAILS>, 'navigate' | 'setParams'>;
+  route: ScreenRoute<typeof Screens.WORKOUT_DETAILS>;
 }
 
 const PAGE_BACKGROUND = '#f8f8f8';
@@ -75,7 +74,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
   const { workout, isLoadingWorkout, isNotFound, shouldScroll, isAddingMessage, failedWorkoutId } =
     useAppSelector(selectLoggedWorkout);
   const user = useAppSelector(selectUser);
-  const hideButton = isPlainRecord(route.params) && route.params.hideButton === true;
+  const hideButton = route.params?.hideButton === true;
 
   const [message, setMessage] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(false);
@@ -124,7 +123,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     if (!workout || hadWorkout.current) return;
     hadWorkout.current = true;
     const note = noteOf(workout);
-    const params: Record<string, unknown> = heldOnOpening.current
+    const params: { title?: string; trainingNote?: TrainingNote } = heldOnOpening.current
       ? {}
       : { title: titleOf(workout) };
     if (note) params.trainingNote = note;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { WorkoutFilterModal } from '@/containers/WorkoutFilterModal';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -18,11 +17,8 @@ import { gymPlansList, myPlansList, WorkoutFilterList } from './filterLists';
 export const RELOAD_OWN_PLANS_MS = 500;
 
 export interface WorkoutFilterProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'pop'>;
-  route: RouteProp<
-    { [Screens.WORKOUT_FILTER]: { type: WorkoutFilterPage } },
-    typeof Screens.WORKOUT_FILTER
-  >;
+  navigation: Pick<ScreenNavigation<typeof Screens.WORKOUT_FILTER>, 'goBack' | 'pop'>;
+  route: ScreenRoute<typeof Screens.WORKOUT_FILTER>;
 }
 
 const empty = emptyWorkoutFilters();

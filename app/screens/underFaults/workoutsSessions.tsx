@@ -2,6 +2,7 @@ import { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppRoutes } from '@/navigation/routeTypes';
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
@@ -30,13 +31,13 @@ import { requestsTo } from '@/testing/standin';
 import { advance, fakeClockRealNetwork } from '@/testing/clock';
 import { SearchExercise } from '../SearchExercise';
 import { TrainingPlanPreview } from '../TrainingPlanPreview';
-import { SetupExercise } from '../SetupExercise';
+import { SetupExerciseScreen } from '../SetupExercise';
 import { TrainingPlanList } from '../TrainingPlanList';
 import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
 import { WorkoutDetails } from '../WorkoutDetails';
 import type { FaultCases } from '@/testing/faultTables';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 
 const any = (path: string) => `*${path}`;
 const texts = (store: AppStore) =>
@@ -85,7 +86,7 @@ const LOADS: LoadCase[] = [
         <Stack.Navigator>
           <Stack.Screen
             name={Screens.SETUP_EXERCISE}
-            component={SetupExercise}
+            component={SetupExerciseScreen}
             initialParams={{ exercise, isEditing: false, autoPlayVideo: false }}
           />
         </Stack.Navigator>

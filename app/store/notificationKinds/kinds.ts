@@ -1,5 +1,6 @@
 import { AnalyticsEvents, AnalyticsEventKey } from '@/services/analytics';
 import { NavigationActions } from '@/navigation/NavigationActions';
+import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { getUserBalance } from '@/store/balance';
 import { getChallengeDetails } from '@/store/challenges';
@@ -66,11 +67,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const nameIn = (record: unknown): string =>
   isPlainRecord(record) ? textOf(ownValue(record, 'name')) : '';
 
-const showModal = (screen: string, title?: string) => (): void =>
+const showModal = (screen: ParamlessRoute, title?: string) => (): void =>
   NavigationActions.showModal(title === undefined ? { screen } : { screen, title });
 
-const navigate = (routeName: string, params?: Record<string, unknown>) => (): void =>
-  NavigationActions.navigate(params ? { routeName, params } : { routeName });
+const navigate = (routeName: ParamlessRoute) => (): void =>
+  NavigationActions.navigate({ routeName });
 
 // In focus the details take the new data only when they hold that very workout; the timeline
 // entry is replaced either way.
@@ -437,10 +438,10 @@ const programmePreviewRow = (args: NotificationListItemArgs): NotificationListIt
   const programmeId = wholeId(parameterOf(args.item, 'programmeId'));
   return programmeRow(args, () => {
     if (programmeId === null) return;
-    navigate(Screens.PROGRAMME_DETAILS, {
-      viewType: ProgrammeDetailsViewType.PREVIEW,
-      programmeId,
-    })();
+    NavigationActions.navigate({
+      routeName: Screens.PROGRAMME_DETAILS,
+      params: { viewType: ProgrammeDetailsViewType.PREVIEW, programmeId },
+    });
   });
 };
 

@@ -1,12 +1,14 @@
+import type { ScreenNavigation } from '@/navigation/routeTypes';
+import type { Screens } from '@/navigation/Screens';
 import type { MyNotification } from '@/services/api/notifications';
 import type { AppDispatch } from '@/store/types';
 import type { NotificationKind } from './NotificationKind';
 
 // The list screen's own navigation: onto its stack, or to any route.
-export interface ListNavigation {
-  push: (routeName: string, params?: Record<string, unknown>) => void;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
-}
+export type ListNavigation = Pick<
+  ScreenNavigation<typeof Screens.MY_NOTIFICATIONS>,
+  'push' | 'navigate'
+>;
 
 // A row of the notification list as its kind describes it; the list draws it as a
 // `NotificationRow` with the named icon.

@@ -6,6 +6,7 @@ import { resetClients, signedInStore } from '@/testing/store';
 import { PushNotificationName as N } from '@/store/oneSignal/pushNotificationName';
 import type { AppStore } from '@/store/types';
 import { getNotificationListItem, isUnread } from './notificationListItem';
+import type { ListNavigation } from './rowTypes';
 import { argOf, recordingDispatch } from '@/testing/recordingDispatch';
 
 let moves: string[];
@@ -23,9 +24,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const listNavigation = {
-  push: (route: string) => moves.push(`list push ${route}`),
-  navigate: (route: string) => moves.push(`list navigate ${route}`),
+const listNavigation: ListNavigation = {
+  push: (...[route]) => {
+    moves.push(`list push ${route}`);
+  },
+  navigate: (...[route]) => {
+    moves.push(`list navigate ${route}`);
+  },
 };
 
 const listed = (

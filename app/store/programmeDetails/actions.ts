@@ -55,7 +55,8 @@ export const showProgrammeDetails = (
   viewType: ProgrammeDetailsViewType,
 ): void => {
   const programmeId =
-    viewType === ProgrammeDetailsViewType.PREVIEW_COMPLETED && 'programmeLogId' in programme
+    viewType === ProgrammeDetailsViewType.PREVIEW_COMPLETED &&
+    typeof programme.programmeLogId === 'number'
       ? programme.programmeLogId
       : programme.id;
   NavigationActions.navigate({

@@ -24,5 +24,3 @@ export const Wheel = ({ values, selected, onValueChange, style = null, testID }:
     </Picker>
   );
 };
-
-export default Wheel;

@@ -1,0 +1,164 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MemberTabRoute } from '@/navigation/NavigationConfig';
+import { Screens } from '@/navigation/Screens';
+import type { ConnectedApp } from '@/services/api/connectedApps';
+import type { CorvaneLog } from '@/services/api/timeline';
+import type { Booking } from '@/store/bookings/model';
+import type { Challenge } from '@/store/challenges/model';
+import type { SetupExerciseParams } from '@/store/creatingPlan/actions';
+import type { LatestStat } from '@/store/myStats/records';
+import type { OnDemandCategory, OnDemandContent } from '@/store/onDemand/model';
+import type { PendingTrainingSession, TrainingSessionOption } from '@/store/pendingSession/model';
+import type { TrainingNote, WorkoutFilterPage } from '@/store/trainingPlans/model';
+import type { ExercisePreviewParams } from './ExercisePreview/ExercisePreview';
+import type { ProgrammeDetailsParams } from './ProgrammeDetails/ProgrammeDetails';
+import type { SearchExerciseParams } from './SearchExercise/SearchExercise';
+import type { TrainingPlanPreviewParams } from './TrainingPlanPreview/TrainingPlanPreviewEdit';
+
+type S = typeof Screens;
+
+// What each screen is opened with, by its route name. A screen keeps its params wherever it is
+// registered (a root modal passes its params on to the first screen of its stack), so every
+// navigator's list below is taken from this one.
+export type ScreenParams = {
+  [Screens.AUTH_CHECK]: undefined;
+  [Screens.LOGIN_PAGE]: undefined;
+  [Screens.MEMBER_APP]: NavigatorScreenParams<MemberDrawerParamList> | undefined;
+  [Screens.STAFF_APP]: undefined;
+  [Screens.AUTH_TRANSITION]: {
+    nextPage?: S['MEMBER_APP'] | S['STAFF_APP'] | S['LOGIN_PAGE'];
+  };
+  [Screens.SWITCH_ENV]: undefined;
+  [Screens.ACTIVITY_TIMELINE]: undefined;
+  [Screens.USER_BOOKING_LIST]: undefined;
+  [Screens.TRAINING_PLAN_LIST]: undefined;
+  [Screens.MY_STATS]: undefined;
+  [Screens.MY_STAT_DETAILS]: { latestStat: LatestStat };
+  [Screens.ON_DEMAND_CATEGORIES]: undefined;
+  [Screens.ON_DEMAND]: { category: OnDemandCategory };
+  [Screens.ON_DEMAND_CONTENT_PREVIEW]: { content: OnDemandContent };
+  [Screens.ON_DEMAND_FILTER]: { category: OnDemandCategory };
+  [Screens.ACCESS_QR_CODE]: { inModal?: boolean } | undefined;
+  [Screens.COMING_SOON]: undefined;
+  [Screens.PROGRAMMES]: undefined;
+  [Screens.REWARDS]: undefined;
+  [Screens.AVAILABLE_PROGRAMMES]: undefined;
+  [Screens.PROGRAMMES_FILTER]: { screen: string; subPage?: string };
+  [Screens.PROGRAMME_DETAILS]: ProgrammeDetailsParams;
+  [Screens.PROFILE]: undefined;
+  [Screens.CHANGE_PASSWORD]: undefined;
+  [Screens.CONNECTED_APPS]: undefined;
+  [Screens.EXTERNAL_CONNECTED_APP_MODAL]: { app?: ConnectedApp } | undefined;
+  [Screens.WORKOUT_DETAILS]:
+    { title?: string; hideButton?: boolean; trainingNote?: TrainingNote } | undefined;
+  [Screens.EXERCISE_PREVIEW]: ExercisePreviewParams | undefined;
+  [Screens.TRAINING_PLAN_PREVIEW_EDIT]: TrainingPlanPreviewParams | undefined;
+  [Screens.TRAINING_PLAN_PREVIEW_LIST]: { isFiltered?: boolean } | undefined;
+  [Screens.WORKOUT_FILTER]: { type: WorkoutFilterPage };
+  [Screens.CREATE_TRAINING_PLAN]: undefined;
+  [Screens.SEARCH_EXERCISE]: SearchExerciseParams | undefined;
+  [Screens.SETUP_EXERCISE]: SetupExerciseParams;
+  [Screens.SESSION_EXERCISE_LIST]: { trainingSession?: PendingTrainingSession | null } | undefined;
+  [Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL]:
+    { option?: TrainingSessionOption; hideRFID?: boolean } | undefined;
+  [Screens.SAVE_SESSION_MODAL]: undefined;
+  [Screens.PENDING_SESSION]: undefined;
+  [Screens.CONNECTED_EXERCISE]: undefined;
+  [Screens.AVAILABLE_BOOKING_LIST]: undefined;
+  [Screens.BOOKING_PREVIEW]: { title?: string } | undefined;
+  [Screens.PAY_FOR_BOOKING]: { booking: Booking };
+  [Screens.WELCOME_INTRO]: undefined;
+  [Screens.TAVLO_IDENTITY_RESEND_MERGE]: undefined;
+  [Screens.CORVANE_LOG_DETAILS]: { item?: CorvaneLog } | undefined;
+  [Screens.ADD_GOAL]: { hasUserGoal?: boolean } | undefined;
+  [Screens.EDIT_MY_GOAL]: undefined;
+  [Screens.ADD_STAT]: undefined;
+  [Screens.AVAILABLE_CHALLENGES_LIST]: undefined;
+  [Screens.MY_CHALLENGES]: undefined;
+  [Screens.CHALLENGE_DETAILS]: { challenge?: Challenge; title?: string } | undefined;
+  [Screens.MY_NOTIFICATIONS]: undefined;
+};
+
+type ListOf<Names extends keyof ScreenParams> = Pick<ScreenParams, Names>;
+
+// The stack the start-up sequence draws: the splash check, then "Main" (the root stack).
+export type AppStartParamList = ListOf<S['AUTH_CHECK']> & { Main: undefined };
+
+// The screens that only ever live inside another screen's stack.
+type NestedOnly =
+  | S['AUTH_CHECK']
+  | S['EXERCISE_PREVIEW']
+  | S['SEARCH_EXERCISE']
+  | S['SETUP_EXERCISE']
+  | S['CHANGE_PASSWORD']
+  | S['CHALLENGE_DETAILS']
+  | S['MY_STAT_DETAILS']
+  | S['ON_DEMAND']
+  | S['COMING_SOON']
+  | S['PENDING_SESSION']
+  | S['CONNECTED_EXERCISE'];
+
+// "Main": the login screen or a shell, every modal screen and the auth transition.
+export type RootStackParamList = ListOf<Exclude<keyof ScreenParams, NestedOnly>>;
+export type RootRouteName = keyof RootStackParamList;
+
+// Each tab draws the stack of its tab route; the stack's screens have their own lists below.
+export type MemberTabParamList = { [Route in MemberTabRoute]: undefined };
+export type MemberDrawerParamList = { BottomTabs: NavigatorScreenParams<MemberTabParamList> };
+
+export type StaffDrawerParamList = { [Screens.STAFF_APP]: undefined };
+export type StaffStackParamList = ListOf<S['ACCESS_QR_CODE'] | S['COMING_SOON']>;
+
+// The stack of each tab (and of its modal twin), by its tab route.
+export type TabStackParamLists = {
+  [Screens.ACTIVITY_TIMELINE]: ListOf<S['ACTIVITY_TIMELINE']>;
+  [Screens.USER_BOOKING_LIST]: ListOf<S['USER_BOOKING_LIST']>;
+  [Screens.TRAINING_PLAN_LIST]: ListOf<S['TRAINING_PLAN_LIST']>;
+  [Screens.MY_STATS]: ListOf<S['MY_STATS'] | S['MY_STAT_DETAILS']>;
+  [Screens.ON_DEMAND_CATEGORIES]: ListOf<S['ON_DEMAND_CATEGORIES'] | S['ON_DEMAND']>;
+  [Screens.ACCESS_QR_CODE]: ListOf<S['ACCESS_QR_CODE']>;
+  [Screens.PROGRAMMES]: ListOf<S['PROGRAMMES']>;
+  [Screens.REWARDS]: ListOf<S['REWARDS']>;
+};
+
+type ExerciseSteps = S['SEARCH_EXERCISE'] | S['SETUP_EXERCISE'];
+
+// The stack of each modal screen that opens one, by its root route.
+export type ModalStackParamLists = {
+  [Screens.SWITCH_ENV]: ListOf<S['SWITCH_ENV']>;
+  [Screens.WORKOUT_DETAILS]: ListOf<S['WORKOUT_DETAILS'] | S['EXERCISE_PREVIEW']>;
+  [Screens.MY_CHALLENGES]: ListOf<S['MY_CHALLENGES'] | S['CHALLENGE_DETAILS']>;
+  [Screens.PROFILE]: ListOf<S['PROFILE'] | S['CHANGE_PASSWORD']>;
+  [Screens.ADD_GOAL]: ListOf<S['ADD_GOAL']>;
+  [Screens.EDIT_MY_GOAL]: ListOf<S['EDIT_MY_GOAL']>;
+  [Screens.CONNECTED_APPS]: ListOf<S['CONNECTED_APPS']>;
+  [Screens.AVAILABLE_CHALLENGES_LIST]: ListOf<
+    S['AVAILABLE_CHALLENGES_LIST'] | S['CHALLENGE_DETAILS']
+  >;
+  [Screens.TRAINING_PLAN_PREVIEW_EDIT]: ListOf<
+    S['TRAINING_PLAN_PREVIEW_EDIT'] | S['EXERCISE_PREVIEW'] | ExerciseSteps
+  >;
+  [Screens.MY_NOTIFICATIONS]: ListOf<S['MY_NOTIFICATIONS'] | S['CHALLENGE_DETAILS']>;
+  [Screens.TRAINING_PLAN_PREVIEW_LIST]: ListOf<S['TRAINING_PLAN_PREVIEW_LIST']>;
+  [Screens.AVAILABLE_BOOKING_LIST]: ListOf<S['AVAILABLE_BOOKING_LIST']>;
+  [Screens.BOOKING_PREVIEW]: ListOf<S['BOOKING_PREVIEW']>;
+  [Screens.WELCOME_INTRO]: ListOf<S['WELCOME_INTRO']>;
+  [Screens.TAVLO_IDENTITY_RESEND_MERGE]: ListOf<S['TAVLO_IDENTITY_RESEND_MERGE']>;
+  [Screens.CORVANE_LOG_DETAILS]: ListOf<S['CORVANE_LOG_DETAILS']>;
+  [Screens.CREATE_TRAINING_PLAN]: ListOf<S['CREATE_TRAINING_PLAN'] | ExerciseSteps>;
+  [Screens.SESSION_EXERCISE_LIST]: ListOf<S['SESSION_EXERCISE_LIST'] | ExerciseSteps>;
+  [Screens.ADD_STAT]: ListOf<S['ADD_STAT']>;
+  [Screens.AVAILABLE_PROGRAMMES]: ListOf<S['AVAILABLE_PROGRAMMES']>;
+  [Screens.PROGRAMME_DETAILS]: ListOf<S['PROGRAMME_DETAILS']>;
+};
+
+// Every route by its name: the navigation service and `useNavigation` reach any screen so, as
+// the container hands a navigation to whichever navigator holds the name.
+export type AppParamList = ScreenParams & AppStartParamList & MemberDrawerParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
