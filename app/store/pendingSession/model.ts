@@ -3,6 +3,7 @@ import type {
   TrainingPlanOption,
   TrainingPlanSet,
 } from '@/store/trainingPlans/model';
+import type { Without } from '@/utils/without';
 
 export const IOptionStatus = { PENDING: 'pending', COMPLETE: 'complete' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare
@@ -18,12 +19,12 @@ export const ScannedQRCodeType = {
 export type ScannedQRCodeType = (typeof ScannedQRCodeType)[keyof typeof ScannedQRCodeType];
 
 // One exercise of a session; an option without an id is not on the server yet.
-export interface TrainingSessionOption extends Omit<TrainingPlanOption, 'id'> {
+export interface TrainingSessionOption extends Without<TrainingPlanOption, 'id'> {
   id?: number;
   status?: IOptionStatus | string;
   completeDate?: string | null;
   isConnected?: boolean;
-  trainingPlanOption?: (Omit<TrainingPlanOption, 'sets'> & { sets?: TrainingPlanSet[] }) | null;
+  trainingPlanOption?: (Without<TrainingPlanOption, 'sets'> & { sets?: TrainingPlanSet[] }) | null;
 }
 
 export interface TrainingSessionGroup {
