@@ -7,7 +7,7 @@ import { LinesGraph } from '@/components/LinesGraph';
 import { List } from '@/components/List';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
-import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
+import type { EditableGroup } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import { PlanList } from '@/screens/TrainingPlanList/PlanList';
 import { useAppDispatch } from '@/store/hooks';
@@ -35,7 +35,7 @@ const Draggable = () => {
   );
 };
 
-const exerciseGroup = (id: number, name: string, session: object = {}): ExerciseListGroup => ({
+const exerciseGroup = (id: number, name: string, session: object = {}): EditableGroup => ({
   id,
   options: [
     {

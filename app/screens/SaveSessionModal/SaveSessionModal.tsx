@@ -19,7 +19,11 @@ import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout } from '@/store/loggedWorkout';
 import { selectBottomNavigationConfig } from '@/store/navigation/slice';
-import { finishNewSession, isAnyChangeInSessionComparingToPlan } from '@/store/pendingSession';
+import {
+  finishNewSession,
+  isAnyChangeInSessionComparingToPlan,
+  planOfSession,
+} from '@/store/pendingSession';
 import type { PendingTrainingSession } from '@/store/pendingSession';
 import { getProgrammeLog } from '@/store/programmeDetails';
 import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
@@ -73,7 +77,7 @@ export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
 
   const leave = useCallback(
     (saved: PendingTrainingSession | null) => {
-      if (saved?.trainingPlan?.level === TrainingPlanLevel.PROGRAMME && programme) {
+      if (planOfSession(saved)?.level === TrainingPlanLevel.PROGRAMME && programme) {
         navigation.dispatch(StackActions.pop(PROGRAMME_SCREENS_BACK));
         void dispatch(getProgrammeLog({ id: programme.id }));
       } else if (tabs.includes(MemberTabsNavigationScreens.FITNESS_FEED)) {

@@ -4,7 +4,7 @@ import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain } from './schemas';
 import { BadDataError } from './problems';
-import { LoggedOption, trainingSessionSchema } from './sessions';
+import { LoggedOption, PendingSessionAnswer, trainingSessionSchema } from './sessions';
 
 export type { LoggedLink, LoggedOption, LoggedSet } from './sessions';
 
@@ -97,7 +97,7 @@ export type TrainingPlanOptionAnswer = v.InferOutput<typeof optionSchema>;
 export type TrainingPlanGroupAnswer = v.InferOutput<typeof groupSchema>;
 export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
 export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
-export type TrainingSessionAnswer = Record<string, unknown>;
+export type TrainingSessionAnswer = PendingSessionAnswer;
 
 // The origins a single plan can be asked for by; each is also the path's first segment.
 export type PlanOrigin = 'user' | 'programme' | 'gym' | 'group';

@@ -67,7 +67,7 @@ export const getPendingSession = createAppAsyncThunk(
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
       return undefined;
     try {
-      const fetched = (await fetchPendingSession()) as PendingTrainingSession | null;
+      const fetched = await fetchPendingSession();
       if (animate) await updateAnimation();
       const session = fetched ? prepareSession(fetched) : null;
       let moveToInitialIndex = false;
@@ -95,7 +95,7 @@ export const createPendingSession = createAppAsyncThunk(
     const created = plan
       ? await createPendingTrainingSession(plan.id ?? null)
       : await createPendingTrainingSession();
-    return prepareSession(created as PendingTrainingSession);
+    return prepareSession(created);
   },
   { condition: (_, { getState }) => !getState().pendingSession.isCreatingSession },
 );
@@ -247,7 +247,7 @@ export const closePendingSession = createAppAsyncThunk(
       void dispatch(loadTimelineItems({ force: true, reset: true }));
     }
     // The library reloads in a listener when the body has an action.
-    return closed as PendingTrainingSession;
+    return closed;
   },
 );
 

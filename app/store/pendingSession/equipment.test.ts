@@ -24,6 +24,7 @@ import {
   handleExerciseLoggedNotification,
   handleStrengthVideoResult,
   markPendingSessionScreenActive,
+  plannedOptionOf,
   processQRCode,
   TrainingSessionOption,
 } from '.';
@@ -90,7 +91,7 @@ describe('sending a scanned code', () => {
     const [sent] = requestsTo('/krontek/qr/process');
     expect(sent.body).toEqual(
       named
-        ? { QRCode: 'KT-VIDEO-CHEST-PRESS', trainingPlanOptionId: option.trainingPlanOption?.id }
+        ? { QRCode: 'KT-VIDEO-CHEST-PRESS', trainingPlanOptionId: plannedOptionOf(option)?.id }
         : { QRCode: 'KT-VIDEO-CHEST-PRESS' },
     );
     expect(result.payload).toMatchObject({

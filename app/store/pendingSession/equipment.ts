@@ -13,6 +13,7 @@ import { PushNotificationData, pushDataId } from '@/store/oneSignal/pushNotifica
 import { showToasterMessage } from '@/store/toaster';
 import type { Exercise } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
+import type { PlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
 import {
   changeExercise,
@@ -21,7 +22,7 @@ import {
   goToProgressScreen,
   openPendingSession,
 } from './actions';
-import type { ScannedQRCodeType, TrainingSessionOption } from './model';
+import { plannedOptionOf, type ScannedQRCodeType } from './model';
 import { groupsOf, hasExerciseInSession } from './prepareSession';
 
 export interface QRCodeProcessResult {
@@ -33,7 +34,7 @@ export interface QRCodeProcessResult {
 
 export interface ProcessQRCodeArgs {
   data: string;
-  option?: Pick<TrainingSessionOption, 'trainingPlanOption'> | null;
+  option?: PlainRecord | null;
 }
 
 const QR_NOT_SUPPORTED = 'Failed to process QR Code, QR is not supported';
@@ -47,7 +48,7 @@ export const processQRCode = createAppAsyncThunk(
     dispatch(trackEvent(AnalyticsEvents.QR_SCANNED));
     try {
       const body: ProcessQRCodeBody = { QRCode: data };
-      const plannedId = option?.trainingPlanOption?.id;
+      const plannedId = plannedOptionOf(option)?.id;
       // Only the progress page names the planned exercise the member is on.
       if (isPendingSessionScreenActive && !isOnListScreen && typeof plannedId === 'number')
         body.trainingPlanOptionId = plannedId;

@@ -89,7 +89,8 @@ export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups' | 'trainingNote
 
 // A group's exercise in a training session: the planned option with its completion.
 export interface PlanLikeOption {
-  completeDate?: string | number | null;
+  completeDate?: unknown;
+  [field: string]: unknown;
 }
 
 export interface PlanLike<Option = unknown> {
