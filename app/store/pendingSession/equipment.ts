@@ -4,6 +4,7 @@ import {
   disconnectFromEquipment,
   processEquipmentCode,
   ProcessQRCodeBody,
+  type QRCodeProcessAnswer,
 } from '@/services/api/krontek';
 import { trackEvent } from '@/store/analytics';
 import { makeScreenAsInActive } from '@/store/connectedEquipmentScannerModal/slice';
@@ -11,7 +12,6 @@ import { navigateToSetupExercise } from '@/store/creatingPlan/actions';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { PushNotificationData, pushDataId } from '@/store/oneSignal/pushNotificationData';
 import { showToasterMessage } from '@/store/toaster';
-import type { Exercise } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
 import type { PlainRecord } from '@/utils/guards';
 import { sleep } from '@/utils/time';
@@ -22,15 +22,11 @@ import {
   goToProgressScreen,
   openPendingSession,
 } from './actions';
-import { plannedOptionOf, type ScannedQRCodeType } from './model';
+import { plannedOptionOf } from './model';
 import { groupsOf, hasExerciseInSession } from './prepareSession';
 
-export interface QRCodeProcessResult {
-  status: string;
-  type?: ScannedQRCodeType | string | null;
-  exercise?: Exercise | null;
-  error?: { code: number | string } | null;
-}
+// The equipment's answer, as its schema declares it.
+export type QRCodeProcessResult = QRCodeProcessAnswer;
 
 export interface ProcessQRCodeArgs {
   data: string;
@@ -52,7 +48,7 @@ export const processQRCode = createAppAsyncThunk(
       // Only the progress page names the planned exercise the member is on.
       if (isPendingSessionScreenActive && !isOnListScreen && typeof plannedId === 'number')
         body.trainingPlanOptionId = plannedId;
-      const result = (await processEquipmentCode(body)) as QRCodeProcessResult;
+      const result = await processEquipmentCode(body);
       dispatch(trackEvent(AnalyticsEvents.QR_SCANNED_VALID, { type: result.type }));
       return result;
     } catch {
@@ -142,7 +138,7 @@ export const handleStrengthVideoResult = createAppAsyncThunk(
     const { processQRCodeData, isPendingSessionScreenActive } = getState().pendingSession;
     await reload(dispatch);
     const { session } = getState().pendingSession;
-    const exercise = (processQRCodeData as QRCodeProcessResult | null)?.exercise;
+    const exercise = processQRCodeData?.exercise;
     if (!exercise || !session) return;
     if (!isPendingSessionScreenActive) await dispatch(openPendingSession(undefined));
     const { groupIndex, optionIndex } = hasExerciseInSession(session, exercise);
