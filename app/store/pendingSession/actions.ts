@@ -28,11 +28,10 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
 import { navigateToWorkout } from '@/store/loggedWorkout/actions';
 import { loadTimelineItems } from '@/store/timeline/actions';
-import type { PendingTrainingSession, TrainingSessionOption } from './model';
+import type { PendingTrainingSession, PlanToStart, TrainingSessionOption } from './model';
 import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
 
 export interface PendingSessionResult {
@@ -90,7 +89,7 @@ export const getPendingSession = createAppAsyncThunk(
 // creation at a time: a second tap while the first is on its way starts nothing.
 export const createPendingSession = createAppAsyncThunk(
   'pendingSession/create',
-  async (plan: TrainingPlan | undefined): Promise<PendingTrainingSession> => {
+  async (plan: PlanToStart | undefined): Promise<PendingTrainingSession> => {
     // A plan without an id is refused unsent rather than started as a free session.
     const created = plan
       ? await createPendingTrainingSession(plan.id ?? null)
@@ -141,7 +140,7 @@ export const openPendingSession = createAppAsyncThunk(
 // it. A failure is said and the member stays where they were, free to start again; a start
 // while another creation runs does nothing. Gives whether the session started.
 export const startNewSession =
-  (plan?: TrainingPlan) =>
+  (plan?: PlanToStart) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     if (getState().pendingSession.isCreatingSession) return false;
     const created = await dispatch(createPendingSession(plan));

@@ -21,6 +21,12 @@ export type TrainingSessionGroup = PendingTrainingSession['groups'][number];
 // One exercise of a session; an option without an id is not on the server yet.
 export type TrainingSessionOption = TrainingSessionGroup['options'][number];
 
+// What starting a session reads of its plan: the id alone, checked before it is sent. A logged
+// session's plan serves as well as a plan of the library.
+export interface PlanToStart {
+  id?: unknown;
+}
+
 // The plan a session was copied from, as far as the answer carries one; its fields are unchecked.
 export const planOfSession = (session: PlainRecord | null | undefined): PlainRecord | null =>
   isPlainRecord(session?.trainingPlan) ? session.trainingPlan : null;

@@ -11,6 +11,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { startNewSession } from '@/store/pendingSession/actions';
+import type { PlanToStart } from '@/store/pendingSession/model';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit/actions';
 import {
@@ -73,7 +74,7 @@ export const navigateToTrainingPlanPreview = createAppAsyncThunk(
 // whether the session started.
 export const navigateToNewSession = createAppAsyncThunk(
   'trainingPlans/navigateToNewSession',
-  async (plan: TrainingPlan, { dispatch }): Promise<boolean> => {
+  async (plan: PlanToStart, { dispatch }): Promise<boolean> => {
     if (!(await dispatch(startNewSession(plan)))) return false;
     void dispatch(
       showToasterMessage({ message: t('toaster.workout_started'), type: ToasterType.SUCCESS }),
