@@ -1,9 +1,9 @@
 import appStore from '..';
-import type { Host } from '@/store/user/types';
+import type { PlainRecord } from '@/utils/guards';
 
-export const hostHasIntegratedWorkoutsEnabled = (
-  host: Pick<Host, 'integratedWorkoutsEnabled'> | null | undefined,
-): boolean => host?.integratedWorkoutsEnabled === true;
+// The host record checks only its name; the switch is read as the server wrote it.
+export const hostHasIntegratedWorkoutsEnabled = (host: PlainRecord | null | undefined): boolean =>
+  host?.integratedWorkoutsEnabled === true;
 
 // Whether the current gym host offers connected apps; read at the moment of the call, so helpers
 // outside screens (drawer, first-login intro) see the host record as it is now.
