@@ -76,12 +76,12 @@ export interface TrainingPlanUpdateBody {
 }
 
 // The create body keeps every other field the built plan holds, apart from the notes.
-export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups' | 'trainingNote'> & {
-  groups: (Omit<TrainingPlanGroup, 'options'> & {
-    options: (Omit<TrainingPlanOption, 'exercise' | 'sets' | 'trainingNote'> & {
+export type TrainingPlanCreateBody = Without<TrainingPlan, 'groups' | 'trainingNote'> & {
+  groups: (Without<TrainingPlanGroup, 'options'> & {
+    options: (Without<TrainingPlanOption, 'exercise' | 'sets' | 'trainingNote'> & {
       exercise: number;
-      sets: (Omit<TrainingPlanSet, 'links'> & {
-        links: (Omit<TrainingPlanLink, 'target'> & { target: number })[];
+      sets: (Without<TrainingPlanSet, 'links'> & {
+        links: (Without<TrainingPlanLink, 'target'> & { target: number })[];
       })[];
     })[];
   })[];
