@@ -2,16 +2,16 @@
 import { onBuildOrigin } from './origin';
 import { KRONTEK_MACHINES } from './seedKrontek';
 
-export interface SeedTarget {
+export type SeedTarget = {
   id: number;
   name: string;
   type: string;
   unit: string;
   validMin: number | null;
   validMax: number | null;
-}
+};
 
-export interface SeedExercise {
+export type SeedExercise = {
   id: number;
   name: string;
   activity: { name: string; intervalName: string };
@@ -21,7 +21,7 @@ export interface SeedExercise {
   // What the exercise search filters by.
   equipments: string[];
   bodyParts: string[];
-}
+};
 
 export interface SeedTargetMap {
   exerciseTargets: Record<string, number[]>;

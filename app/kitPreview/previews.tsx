@@ -8,7 +8,7 @@ import { List } from '@/components/List';
 import { ExerciseSets } from '@/containers/SetupExercise';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
-import type { ExerciseListGroup } from '@/containers/TrainingExerciseList';
+import type { EditableGroup } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import { PlanList } from '@/screens/TrainingPlanList/PlanList';
 import { useAppDispatch } from '@/store/hooks';
@@ -36,7 +36,7 @@ const Draggable = () => {
   );
 };
 
-const exerciseGroup = (id: number, name: string, session: object = {}): ExerciseListGroup => ({
+const exerciseGroup = (id: number, name: string, session: object = {}): EditableGroup => ({
   id,
   options: [
     {

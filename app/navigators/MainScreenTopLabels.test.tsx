@@ -20,7 +20,7 @@ describe('withPendingBox', () => {
 
   it('a tap on the offline label hides it, and the pending-session box stays', () => {
     const store = renderWrapped();
-    const session = { session: { id: 5 }, moveToInitialIndex: false };
+    const session = { session: { id: 5, groups: [] }, moveToInitialIndex: false };
     act(() => {
       store.dispatch(getPendingSession.fulfilled(session, 'pending', undefined));
       store.dispatch(showConnectionIssueLabel());

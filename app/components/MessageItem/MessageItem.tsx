@@ -20,7 +20,7 @@ export interface MessageItemProps {
 }
 
 // An empty or missing address leaves the avatar to its default picture.
-export const avatarSourceOf = (url: string | null | undefined): AvatarSource | null =>
+export const avatarSourceOf = (url: unknown): AvatarSource | null =>
   typeof url === 'string' && url !== '' ? { uri: url } : null;
 
 // Comments by others show the member's own trainer, whoever wrote them.

@@ -7,6 +7,7 @@ import {
   TrainingSessionOption,
 } from '@/store/pendingSession';
 import { pendingSessionWith } from '@/testing/pendingSession';
+import { isPlainRecord } from '@/utils/guards';
 import { ExerciseHeader } from '@/containers/SetupExercise';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
@@ -82,7 +83,9 @@ describe('targets', () => {
       [],
     ],
   ])('%s', (_case, option, names) => {
-    expect(sessionTargetsOf(option).map((target) => target.name)).toEqual(names);
+    expect(sessionTargetsOf(option).map((target) => isPlainRecord(target) && target.name)).toEqual(
+      names,
+    );
   });
 });
 

@@ -5,14 +5,13 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { greyFontColor } from '@/config/theme/theme';
-import type { ShownOption } from '@/containers/ExerciseItem';
 import { SetupExercise } from '@/containers/SetupExercise';
 import { t } from '@/i18n';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
-import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
+import { canModifySessionSets, formViewOf } from './sessionForm';
 
 export interface SessionExerciseFormProps {
   groupIndex: number;
@@ -75,13 +74,14 @@ const SessionExerciseFormView = ({
 
   if (!option || !option.exercise) return null;
   const canModifySets = canModifySessionSets(option);
+  const shown = formViewOf(option);
 
   return (
     <Container>
       <ScrollView ref={scroll} style={styles.fill} testID="session-exercise-form">
         <SetupExercise
-          option={option as ShownOption}
-          targets={sessionTargetsOf(option)}
+          option={shown.option}
+          targets={shown.targets}
           onTemplateUpdated={(edited) => onOptionUpdated(edited as TrainingSessionOption)}
           canModifySets={canModifySets}
           goal={null}

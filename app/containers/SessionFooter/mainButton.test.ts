@@ -12,10 +12,16 @@ const option = (
     completeDate: null,
     isConnected: false,
     exercise: EQUIPMENT,
+    sets: [],
     ...patch,
   }) as TrainingSessionOption;
 const session = (type: string | null, lastId: number | null = 5) =>
-  ({ lastScannedQRCodeType: type, lastScannedQROptionId: lastId }) as PendingTrainingSession;
+  ({
+    id: 9,
+    groups: [],
+    lastScannedQRCodeType: type,
+    lastScannedQROptionId: lastId,
+  }) as PendingTrainingSession;
 const LOGGED = '2027-01-01T10:00:00.000Z';
 
 describe('the main button', () => {

@@ -7,7 +7,12 @@ import { Screens } from '@/navigation/Screens';
 import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
 import { MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
-import { createPendingSession, groupsOf, openPendingSession } from '@/store/pendingSession';
+import {
+  createPendingSession,
+  groupsOf,
+  openPendingSession,
+  plannedOptionOf,
+} from '@/store/pendingSession';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
 import { userLoggedSuccessfully } from '@/store/user/slice';
@@ -74,7 +79,7 @@ describe('a code read over the session screen', () => {
   it('names the planned exercise of the progress page, and none from the list page', async () => {
     const store = await benWithCircuit();
     const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
-    const planned = first.trainingPlanOption?.id;
+    const planned = plannedOptionOf(first)?.id;
     expect(typeof planned).toBe('number');
     await openSession(store);
 

@@ -6,6 +6,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import { initialState as initialUser } from '@/store/user/slice';
+import type { TimelineEntry } from '@/services/api/timeline';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TimelineError, TimelineStrategy } from '.';
 
@@ -44,7 +45,7 @@ const log = (
 
 const set = (id: string) => log(id, 'FITNESS', 'STRENGTH', { reps: 10 });
 
-const drawn = (entry: unknown, store = storeOf()) => {
+const drawn = (entry: TimelineEntry, store = storeOf()) => {
   const item = TimelineStrategy.getItem(entry, store);
   renderWithProviders(<TimelineItem {...item} />, { store });
   return item;
@@ -241,7 +242,7 @@ describe('a logged training session', () => {
     sessionDate: '2026-12-28T07:00:00.000Z',
     sessionTime: 5230,
     likes: [{}, {}],
-    comments: [{ id: 1 }],
+    comments: [{ id: 1, message: 'Strong!', addedDate: '2026-12-28T08:00:00.000Z' }],
     groups: [
       { options: [{ completeDate: '2026-12-28T07:10:00Z' }, {}] },
       { options: [{ completeDate: '2026-12-28T07:20:00Z' }] },
@@ -285,6 +286,13 @@ describe('a logged training session', () => {
     });
   });
 
+  it('draws a session whose lists come as null', () => {
+    drawn(session({ likes: null, comments: null, groups: null }));
+    expect(values()).toEqual(['1h 27m', '0', '0']);
+    expect(screen.getByText('0 Likes')).toBeTruthy();
+    expect(screen.getByText('0 Comments')).toBeTruthy();
+  });
+
   it('titles a free workout, and a member without name or picture gets the defaults', () => {
     const item = drawn(
       session({ trainingPlan: null, likes: undefined }),
@@ -308,6 +316,10 @@ describe('entries no kind supports', () => {
     ['a group of another sub-type', log('x2', 'GROUP', 'SLEEP')],
     ['an unknown log type', log('x3', 'MOOD', '')],
     ['neither attributes nor a timeline type', { id: 4 }],
+    [
+      'a logged session whose comment has no text',
+      { id: 78, timelineType: 'training-session', sessionDate: STAMP, comments: [{ id: 1 }] },
+    ],
   ])('%s throws TimelineError but keeps its timestamp', (_, entry) => {
     for (const ask of [
       () => TimelineStrategy.getKey(entry),

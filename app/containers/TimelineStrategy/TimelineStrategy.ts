@@ -1,3 +1,4 @@
+import type { TimelineEntry } from '@/services/api/timeline';
 import { isPlainRecord } from '@/utils/guards';
 import { kinds, type SummaryData, type TimelineKind, type TimelineStore } from './kinds';
 import { TimelineError } from './TimelineError';
@@ -23,33 +24,34 @@ const strategies: readonly TimelineKind[] = [
   kinds.PrevTrainingSession,
 ];
 
-const kindOf = (entry: unknown): TimelineKind => {
+const kindOf = (entry: TimelineEntry): TimelineKind => {
   const kind = strategies.find((candidate) => candidate.support(entry));
   if (!kind) throw new TimelineError(entry);
   return kind;
 };
 
-const answered = <T>(entry: unknown, answer: T | undefined | null | ''): T => {
+const answered = <T>(entry: TimelineEntry, answer: T | undefined | null | ''): T => {
   if (answer === undefined || answer === null || answer === '') throw new TimelineError(entry);
   return answer;
 };
 
-const ownTimestamp = (entry: unknown): string | undefined => {
-  const attributes = isPlainRecord(entry) ? entry.attributes : undefined;
+// Read warily: the entry may be of a kind no record fits.
+const ownTimestamp = (entry: TimelineEntry): string | undefined => {
+  const { attributes } = entry;
   const timestamp = isPlainRecord(attributes) ? attributes.timestamp : undefined;
   return typeof timestamp === 'string' && timestamp !== '' ? timestamp : undefined;
 };
 
 export const TimelineStrategy = {
   strategies,
-  getItem: (entry: unknown, store: TimelineStore): TrainingItem =>
+  getItem: (entry: TimelineEntry, store: TimelineStore): TrainingItem =>
     kindOf(entry).handle(entry, store),
-  getKey: (entry: unknown): string => answered(entry, kindOf(entry).getKey(entry)),
-  getProperties: (entry: unknown): readonly string[] =>
+  getKey: (entry: TimelineEntry): string => answered(entry, kindOf(entry).getKey(entry)),
+  getProperties: (entry: TimelineEntry): readonly string[] =>
     answered(entry, kindOf(entry).getProperties?.()),
-  getSummaryData: (entry: unknown): SummaryData =>
+  getSummaryData: (entry: TimelineEntry): SummaryData =>
     answered(entry, kindOf(entry).renderSummaryData?.(entry)),
   // An entry no kind knows still gives its own timestamp, so paging can move past it.
-  extractDate: (entry: unknown): string =>
+  extractDate: (entry: TimelineEntry): string =>
     ownTimestamp(entry) ?? answered(entry, kindOf(entry).extractDate(entry)),
 };

@@ -21,13 +21,18 @@ import BuildConfig from '@/config/BuildConfig';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
-import type { CorvaneLog } from '@/services/api/timeline';
+import {
+  timelineRecordOf,
+  type CorvaneLog,
+  type TimelineEntry,
+  type TimelineSession,
+} from '@/services/api/timeline';
 import { copyToClipboard } from '@/store/app';
 import { navigateToWorkout } from '@/store/loggedWorkout';
 import { openCorvaneLogDetails } from '@/store/timeline';
 import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
 import type { AppDispatch, RootState } from '@/store/types';
-import { isPlainRecord, type PlainRecord } from '@/utils/guards';
+import type { PlainRecord } from '@/utils/guards';
 import { TimelineError } from './TimelineError';
 import { TrainingItem } from './TrainingItem';
 
@@ -43,47 +48,82 @@ export interface SummaryData {
 }
 
 export interface TimelineKind {
-  support: (entry: unknown) => boolean;
-  getKey: (entry: unknown) => string;
-  extractDate: (entry: unknown) => string | undefined;
-  handle: (entry: unknown, store: TimelineStore) => TrainingItem;
+  support: (entry: TimelineEntry) => boolean;
+  getKey: (entry: TimelineEntry) => string;
+  extractDate: (entry: TimelineEntry) => string | undefined;
+  handle: (entry: TimelineEntry, store: TimelineStore) => TrainingItem;
   getProperties?: () => readonly string[];
-  renderSummaryData?: (entry: unknown) => SummaryData;
+  renderSummaryData?: (entry: TimelineEntry) => SummaryData;
+}
+
+// A kind as it is written: over the one record it draws.
+interface RecordKind<Shape> {
+  support: (record: Shape) => boolean;
+  getKey: (record: Shape) => string;
+  extractDate: (record: Shape) => string | undefined;
+  handle: (record: Shape, store: TimelineStore) => TrainingItem;
+  getProperties?: () => readonly string[];
+  renderSummaryData?: (record: Shape) => SummaryData;
 }
 
 export const CORVANE_STRENGTH = 'STRENGTH';
-const TRAINING_SESSION = 'training-session';
 const LOG_RED = '#EB5F60';
 
-const attributesOf = (entry: unknown): PlainRecord | undefined =>
-  isPlainRecord(entry) && isPlainRecord(entry.attributes) ? entry.attributes : undefined;
+const logOf = (entry: TimelineEntry): CorvaneLog | undefined => {
+  const record = timelineRecordOf(entry);
+  return record.kind === 'log' ? record.log : undefined;
+};
+
+const sessionOf = (entry: TimelineEntry): TimelineSession | undefined => {
+  const record = timelineRecordOf(entry);
+  return record.kind === 'session' ? record.session : undefined;
+};
+
+// A kind supports only entries that are its record; its other reads are asked of those.
+const overRecord = <Shape,>(
+  recordOf: (entry: TimelineEntry) => Shape | undefined,
+  kind: RecordKind<Shape>,
+): TimelineKind => {
+  const required = (entry: TimelineEntry): Shape => {
+    const record = recordOf(entry);
+    if (record === undefined) throw new TimelineError(entry);
+    return record;
+  };
+  const { getProperties, renderSummaryData } = kind;
+  return {
+    support: (entry) => {
+      const record = recordOf(entry);
+      return record !== undefined && kind.support(record);
+    },
+    getKey: (entry) => kind.getKey(required(entry)),
+    extractDate: (entry) => kind.extractDate(required(entry)),
+    handle: (entry, store) => kind.handle(required(entry), store),
+    getProperties,
+    renderSummaryData: renderSummaryData && ((entry) => renderSummaryData(required(entry))),
+  };
+};
 
 // The reads below fail loudly on a log that lacks what its kind needs; the screen then leaves
 // that card out.
-const dataOf = (log: unknown): PlainRecord => {
-  const data = attributesOf(log)?.data;
-  if (!isPlainRecord(data)) throw new TimelineError(log, 'The timeline log has no data.');
+const dataOf = (log: CorvaneLog): PlainRecord => {
+  const { data } = log.attributes;
+  if (!data) throw new TimelineError(log, 'The timeline log has no data.');
   return data;
 };
 
-const childrenOf = (log: unknown): unknown[] => {
-  const children = attributesOf(log)?.children;
-  if (!Array.isArray(children)) throw new TimelineError(log, 'The timeline log has no children.');
+const childrenOf = (log: CorvaneLog): CorvaneLog[] => {
+  const { children } = log.attributes;
+  if (!children) throw new TimelineError(log, 'The timeline log has no children.');
   return children;
 };
 
-const firstChildOf = (log: unknown): unknown => {
+const firstChildOf = (log: CorvaneLog): CorvaneLog => {
   const [first] = childrenOf(log);
   if (first === undefined) throw new TimelineError(log, 'The timeline group is empty.');
   return first;
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const idText = (entry: unknown): string => {
-  const id = isPlainRecord(entry) ? entry.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
 
 const signedInMember = ({ getState }: TimelineStore) => {
   const { user } = getState();
@@ -120,38 +160,38 @@ const headerOf = (userName: string, look: HeaderLook) =>
 
 // A card of an imported log, whoever built its content.
 const corvaneItem = (
-  log: unknown,
-  source: unknown,
+  log: CorvaneLog,
+  source: CorvaneLog,
   look: HeaderLook,
   content: React.ReactNode,
   store: TimelineStore,
 ): TrainingItem => {
-  const item = new TrainingItem(textOf(attributesOf(log)?.timestamp));
+  const item = new TrainingItem(log.attributes.timestamp);
   const { userName, imageSource } = signedInMember(store);
-  const app = attributesOf(source);
+  const app = source.attributes;
   item.imageSource = imageSource;
   item.isCommentDisabled = true;
   item.isLikeDisabled = true;
   item.header = headerOf(userName, look);
   item.content = content;
-  item.customFooter = (
-    <CorvaneFooter source={{ uri: textOf(app?.appIconUrl) }} text={textOf(app?.app)} />
-  );
-  item.onPress = () => store.dispatch(openCorvaneLogDetails(log as CorvaneLog));
+  item.customFooter = <CorvaneFooter source={{ uri: app.appIconUrl ?? '' }} text={app.app ?? ''} />;
+  item.onPress = () => store.dispatch(openCorvaneLogDetails(log));
   return item;
 };
 
+const logIdText = (log: CorvaneLog): string => log.id;
+
 const corvaneBase = {
-  extractDate: (entry: unknown) => textOf(attributesOf(entry)?.timestamp) || undefined,
+  extractDate: (log: CorvaneLog) => log.attributes.timestamp || undefined,
 };
 
-const supportsLog = (logType: string, logSubType?: string) => (entry: unknown) => {
-  const attributes = attributesOf(entry);
-  if (!attributes || attributes.logType !== logType) return false;
+const supportsLog = (logType: string, logSubType?: string) => (log: CorvaneLog) => {
+  const { attributes } = log;
+  if (attributes.logType !== logType) return false;
   return logSubType === undefined || attributes.logSubType === logSubType;
 };
 
-type ContentOf = (data: PlainRecord, log: unknown) => React.ReactNode;
+type ContentOf = (data: PlainRecord, log: CorvaneLog) => React.ReactNode;
 
 const singleLog = (
   logType: string,
@@ -159,13 +199,14 @@ const singleLog = (
   look: HeaderLook,
   content: ContentOf,
   properties: readonly string[],
-): TimelineKind => ({
-  ...corvaneBase,
-  support: supportsLog(logType, logSubType),
-  getKey: idText,
-  handle: (log, store) => corvaneItem(log, log, look, content(dataOf(log), log), store),
-  getProperties: () => properties,
-});
+): TimelineKind =>
+  overRecord(logOf, {
+    ...corvaneBase,
+    support: supportsLog(logType, logSubType),
+    getKey: logIdText,
+    handle: (log, store) => corvaneItem(log, log, look, content(dataOf(log), log), store),
+    getProperties: () => properties,
+  });
 
 const look = (
   verbKey: string | undefined,
@@ -188,7 +229,7 @@ const withData = <P extends object>(
     return <Content {...props} />;
   };
 
-const setsOf = (log: unknown) => childrenOf(log).length;
+const setsOf = (log: CorvaneLog) => childrenOf(log).length;
 
 const fitnessLook = (verbKey: string, nameKey: string, iconName: string) =>
   look(verbKey, nameKey, iconName, LOG_RED);
@@ -358,37 +399,32 @@ const HeartRate = singleLog(
 );
 
 // A child that lacks a summed value adds nothing to its sum.
-const sumOf = (children: unknown[], value: (child: unknown) => unknown): number =>
+const sumOf = (children: CorvaneLog[], value: (child: CorvaneLog) => unknown): number =>
   children.reduce<number>((sum, child) => {
     const part = value(child);
     return typeof part === 'number' && Number.isFinite(part) ? sum + part : sum;
   }, 0);
 
-const childData = (key: string) => (child: unknown) => {
-  const data = attributesOf(child)?.data;
-  return isPlainRecord(data) ? data[key] : undefined;
-};
+const childData = (key: string) => (child: CorvaneLog) => child.attributes.data?.[key];
 
-const childSets = (child: unknown) => {
-  const children = attributesOf(child)?.children;
-  return Array.isArray(children) ? children.length : 0;
-};
+const childSets = (child: CorvaneLog) => child.attributes.children?.length ?? 0;
 
 const groupLog = (
   logSubType: string,
   headerLook: HeaderLook,
-  content: (children: unknown[]) => React.ReactNode,
-): TimelineKind => ({
-  ...corvaneBase,
-  support: supportsLog('GROUP', logSubType),
-  getKey: (group) => idText(firstChildOf(group)),
-  handle: (group, store) =>
-    corvaneItem(group, firstChildOf(group), headerLook, content(childrenOf(group)), store),
-  renderSummaryData: (group) => {
-    const first = attributesOf(firstChildOf(group));
-    return { app: first?.app, appIconUrl: first?.appIconUrl };
-  },
-});
+  content: (children: CorvaneLog[]) => React.ReactNode,
+): TimelineKind =>
+  overRecord(logOf, {
+    ...corvaneBase,
+    support: supportsLog('GROUP', logSubType),
+    getKey: (group) => logIdText(firstChildOf(group)),
+    handle: (group, store) =>
+      corvaneItem(group, firstChildOf(group), headerLook, content(childrenOf(group)), store),
+    renderSummaryData: (group) => {
+      const first = firstChildOf(group).attributes;
+      return { app: first.app, appIconUrl: first.appIconUrl };
+    },
+  });
 
 const GroupFitnessStrength = groupLog(CORVANE_STRENGTH, STRENGTH_LOOK, (children) => (
   <TimelineFitnessStrength.FitnessStrengthContent
@@ -406,35 +442,26 @@ const GroupNutrition = groupLog('NUTRITION', NUTRITION_LOOK, (children) => (
   />
 ));
 
-const optionsOf = (session: PlainRecord): PlainRecord[] => {
-  const groups = Array.isArray(session.groups) ? session.groups : [];
-  return groups.flatMap((group: unknown) =>
-    isPlainRecord(group) && Array.isArray(group.options) ? group.options.filter(isPlainRecord) : [],
-  );
-};
+const optionsOf = (session: TimelineSession) => session.groups.flatMap((group) => group.options);
 
-const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
-
-const PrevTrainingSession: TimelineKind = {
-  support: (entry) => isPlainRecord(entry) && entry.timelineType === TRAINING_SESSION,
-  getKey: idText,
-  extractDate: (entry) => (isPlainRecord(entry) ? textOf(entry.sessionDate) : '') || undefined,
-  handle: (entry, store) => {
-    const session = entry as PlainRecord;
-    const workoutId = session.id as number;
-    const item = new TrainingItem(textOf(session.sessionDate));
+const PrevTrainingSession = overRecord(sessionOf, {
+  support: () => true,
+  getKey: (session) => String(session.id),
+  extractDate: (session) => session.sessionDate || undefined,
+  handle: (session, store) => {
+    const workoutId = session.id;
+    const item = new TrainingItem(session.sessionDate);
     const { userName, imageSource } = signedInMember(store);
     const options = optionsOf(session);
-    const plan = isPlainRecord(session.trainingPlan) ? session.trainingPlan : undefined;
-    const title =
-      textOf(plan?.name) || t('timeline_item.training_session_header.free_workout_label');
+    const plan = session.trainingPlan;
+    const title = plan?.name || t('timeline_item.training_session_header.free_workout_label');
     const openAsModal = () => {
       void store.dispatch(navigateToWorkout({ workoutId, doScroll: true }));
       NavigationActions.showModal({ screen: Screens.WORKOUT_DETAILS, title });
     };
 
-    item.likes = lengthOf(session.likes);
-    item.comments = lengthOf(session.comments);
+    item.likes = session.likes.length;
+    item.comments = session.comments.length;
     item.imageSource = imageSource;
     item.isLikeDisabled = true;
     item.onClickLike = openAsModal;
@@ -444,7 +471,7 @@ const PrevTrainingSession: TimelineKind = {
     );
     item.content = (
       <TimelineTrainingSession.TrainingSessionContent
-        duration={typeof session.sessionTime === 'number' ? session.sessionTime : 0}
+        duration={session.sessionTime ?? 0}
         exercises={options.length}
         exercisesCompleted={options.filter((option) => !!option.completeDate).length}
       />
@@ -463,7 +490,7 @@ const PrevTrainingSession: TimelineKind = {
     item.onShareUnavailable = ({ message }) => store.dispatch(copyToClipboard(message));
     return item;
   },
-};
+});
 
 export const kinds = {
   Routine,

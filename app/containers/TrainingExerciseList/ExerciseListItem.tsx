@@ -115,6 +115,7 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
 
   const icon = rightIconFor(option, { inSession, isLogged, isTouchable, isDraggable });
   const preview = getPreviewImageUrl(option.exercise);
+  const { name } = option.exercise;
 
   return (
     <Container style={isDragActive ? styles.lifted : undefined}>
@@ -133,7 +134,7 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
           ) : (
             <PreviewEmptyView />
           )}
-          <Label numberOfLines={3}>{option.exercise.name}</Label>
+          <Label numberOfLines={3}>{typeof name === 'string' ? name : null}</Label>
           {icon ? (
             <RightIconContainer>
               <Pressable

@@ -10,7 +10,7 @@ import {
   TrainingExerciseList,
   TrainingExerciseListProps,
 } from './TrainingExerciseList';
-import type { ExerciseListGroup, ExerciseListOption } from './types';
+import type { EditableGroup, ExerciseListOption } from './types';
 
 // The swipe gesture itself is the kit's; here the row's actions and its closing are watched.
 const mockClose = jest.fn();
@@ -62,7 +62,7 @@ const group = (
   id: number | undefined,
   name: string,
   session: Pick<ExerciseListOption, 'completeDate' | 'isConnected'> = {},
-): ExerciseListGroup => ({
+): EditableGroup => ({
   id,
   options: [{ id, exercise: exercise(id ?? 0, name), sets: [], ...session }],
 });
@@ -70,7 +70,7 @@ const group = (
 const squat = group(1, 'Squat');
 const bench = group(2, 'Bench');
 
-const mount = (props: Partial<TrainingExerciseListProps<ExerciseListGroup>> = {}) =>
+const mount = (props: Partial<TrainingExerciseListProps<EditableGroup>> = {}) =>
   renderWithProviders(<TrainingExerciseList groups={[squat, bench]} {...props} />);
 
 const rows = () => screen.getAllByTestId('exerciseRow');

@@ -18,7 +18,9 @@ import { navigateToSetupExercise } from '@/store/creatingPlan';
 import { useAppDispatch, useT } from '@/store/hooks';
 import { ExerciseGroup } from './ExerciseGroup';
 import { EXERCISE_ROW_HEIGHT, styles } from './styles';
+import type { TrainingPlanOption } from '@/store/trainingPlans/model';
 import type {
+  EditableGroup,
   ExerciseActionHandler,
   ExerciseHandler,
   ExerciseListGroup,
@@ -29,7 +31,7 @@ import type {
 export interface TrainingExerciseListProps<Group extends ExerciseListGroup> {
   groups: readonly Group[];
   isDraggable?: boolean;
-  canEdit?: boolean;
+  canEdit?: Group extends EditableGroup ? boolean : never;
   canDelete?: boolean;
   canCopy?: boolean;
   inSession?: boolean;
@@ -99,10 +101,12 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
       if (onPress) {
         onPress(group, option, groupIndex, optionIndex);
       } else if (canEdit) {
+        // The prop's type lets only a plan's rows be edited.
+        const template = option as TrainingPlanOption;
         void dispatch(
           navigateToSetupExercise({
-            exercise: option.exercise,
-            template: option,
+            exercise: template.exercise,
+            template,
             groupIndex,
             optionIndex,
           }),

@@ -5,4 +5,4 @@ export type { ExerciseGroupProps } from './ExerciseGroup';
 export { ExerciseListItem } from './ExerciseListItem';
 export type { ExerciseListItemProps } from './ExerciseListItem';
 export { EXERCISE_ROW_HEIGHT } from './styles';
-export type { ExerciseListGroup, ExerciseListOption } from './types';
+export type { EditableGroup, ExerciseListGroup, ExerciseListOption } from './types';

@@ -1,10 +1,18 @@
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';
+import type { PlainRecord } from '@/utils/guards';
 
-// A plan's option, or a running session's: the session adds its completion and live recording.
-export interface ExerciseListOption extends TrainingPlanOption {
-  completeDate?: string | number | null;
-  isConnected?: boolean;
+// What a row reads of a plan's option or of a running session's; the session's answer checks only
+// its exercises' ids, so a row reads the exercise warily.
+export interface ExerciseListOption {
+  id?: number;
+  exercise: PlainRecord;
+  completeDate?: unknown;
+  isConnected?: unknown;
+  [field: string]: unknown;
 }
+
+// Only a plan's rows open the exercise set-up, which edits a whole plan option.
+export type EditableGroup = ExerciseListGroup<TrainingPlanOption>;
 
 export interface ExerciseListGroup<Option extends ExerciseListOption = ExerciseListOption> {
   id?: number;

@@ -132,7 +132,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
         {trainer ? (
           <Row label={t('profile.trainer')} testID="profileTrainer">
             <View style={styles.inline}>
-              {trainer.avatarUrl ? (
+              {typeof trainer.avatarUrl === 'string' && trainer.avatarUrl ? (
                 <Avatar
                   size={50}
                   source={{ uri: trainer.avatarUrl }}

@@ -19,7 +19,7 @@ import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout } from '@/store/loggedWorkout';
 import { selectBottomNavigationConfig } from '@/store/navigation/slice';
-import { isAnyChangeInSessionComparingToPlan } from '@/store/pendingSession';
+import { isAnyChangeInSessionComparingToPlan, planOfSession } from '@/store/pendingSession';
 import { finishNewSession } from '@/store/flows/finishNewSession';
 import type { PendingTrainingSession } from '@/store/pendingSession';
 import { getProgrammeLog } from '@/store/programmeDetails';
@@ -74,7 +74,7 @@ export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
 
   const leave = useCallback(
     (saved: PendingTrainingSession | null) => {
-      if (saved?.trainingPlan?.level === TrainingPlanLevel.PROGRAMME && programme) {
+      if (planOfSession(saved)?.level === TrainingPlanLevel.PROGRAMME && programme) {
         navigation.dispatch(StackActions.pop(PROGRAMME_SCREENS_BACK));
         void dispatch(getProgrammeLog({ id: programme.id }));
       } else if (tabs.includes(MemberTabsNavigationScreens.FITNESS_FEED)) {

@@ -103,7 +103,9 @@ describe('the session screen', () => {
       expect.objectContaining({ x: 2 * pageWidth(), animated: false }),
     );
     // The row and now the header too.
-    expect(screen.getAllByText(session.groups?.[2].options[0].exercise.name ?? '')).toHaveLength(2);
+    expect(
+      screen.getAllByText(String(session.groups?.[2].options[0].exercise.name ?? '')),
+    ).toHaveLength(2);
 
     // A later step slides.
     act(() => void store.dispatch(changeExercise({ groupIndex: 1, exerciseIndex: 0 })));

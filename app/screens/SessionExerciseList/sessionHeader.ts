@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { optionAt, PendingTrainingSession } from '@/store/pendingSession';
+import { optionAt, PendingTrainingSession, planOfSession } from '@/store/pendingSession';
 import type { TrainingNote } from '@/store/trainingPlans/model';
 import { isPlainRecord } from '@/utils/guards';
 
@@ -24,7 +24,7 @@ const currentOptionOf = (state: SessionHeaderState) =>
 export const sessionTitleOf = (state: SessionHeaderState): string => {
   const exerciseName = currentOptionOf(state)?.exercise?.name;
   if (typeof exerciseName === 'string') return exerciseName;
-  const planName = state.session?.trainingPlan?.name;
+  const planName = planOfSession(state.session)?.name;
   return typeof planName === 'string' && planName !== '' ? planName : t('pending_session.title');
 };
 

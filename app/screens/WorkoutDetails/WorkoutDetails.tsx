@@ -30,7 +30,7 @@ import { setOptionToPreview } from '@/store/exercisePreview';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
-import type { TrainingNote, TrainingPlan } from '@/store/trainingPlans/model';
+import type { TrainingNote } from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
@@ -157,9 +157,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     if (!workout?.trainingPlan) return;
     setButtonDisabled(true);
     leftScreen.current = true;
-    const started = await dispatch(
-      navigateToNewSession(workout.trainingPlan as unknown as TrainingPlan),
-    );
+    const started = await dispatch(navigateToNewSession(workout.trainingPlan));
     // A session the server did not make leaves the member here, free to try again.
     if (started.payload !== true) {
       leftScreen.current = false;

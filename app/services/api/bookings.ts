@@ -86,16 +86,29 @@ export type BookingAttendance = v.InferOutput<typeof bookingAttendanceSchema>;
 export type BookingType = v.InferOutput<typeof bookingTypeSchema>;
 export type SessionPack = v.InferOutput<typeof sessionPackSchema>;
 
-// The details of a refusal as the server sends them; every field may be missing.
-export interface BookingErrorData {
-  code?: unknown;
-  timeLimit?: unknown;
-  event?: { eventName?: unknown; startDate?: unknown } | null;
-  blockBookingClassLimit?: unknown;
-  gymEmail?: unknown;
-  bookingBlocked?: unknown;
-  [field: string]: unknown;
-}
+const anything = v.optional(v.unknown());
+
+// The details of a refusal as the server sends them; every field may be missing, and an event
+// that is no record reads as none.
+const refusalSchema = plain(
+  v.looseObject({
+    code: anything,
+    timeLimit: anything,
+    event: v.fallback(
+      v.nullish(plain(v.looseObject({ eventName: anything, startDate: anything }))),
+      undefined,
+    ),
+    blockBookingClassLimit: anything,
+    gymEmail: anything,
+    bookingBlocked: anything,
+  }),
+);
+export type BookingErrorData = v.InferOutput<typeof refusalSchema>;
+
+const refusalRecordOf = (value: unknown): BookingErrorData | null => {
+  const parsed = v.safeParse(refusalSchema, value);
+  return parsed.success ? parsed.output : null;
+};
 
 // Joins and leaves answer `data` and `message`; a refusal is a record in `data` with code 400.
 export const bookingAnswerSchema = plain(
@@ -103,18 +116,16 @@ export const bookingAnswerSchema = plain(
 );
 export type BookingAnswer = v.InferOutput<typeof bookingAnswerSchema>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The refusal in a success answer, or null when the answer is a success.
-export const refusalOf = (answer: BookingAnswer): BookingErrorData | null =>
-  isRecord(answer.data) && answer.data.code === 400 ? (answer.data as BookingErrorData) : null;
+export const refusalOf = (answer: BookingAnswer): BookingErrorData | null => {
+  const refusal = refusalRecordOf(answer.data);
+  return refusal?.code === 400 ? refusal : null;
+};
 
 // The body of an HTTP error answer, or null when none came (no connection, a timeout).
 export const errorBodyOf = (error: unknown): BookingErrorData | null => {
   if (!isAxiosError(error) || !error.response) return null;
-  const body: unknown = error.response.data;
-  return isRecord(body) ? (body as BookingErrorData) : {};
+  return refusalRecordOf(error.response.data) ?? {};
 };
 
 export interface BookingListFilter {

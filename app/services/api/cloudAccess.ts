@@ -34,11 +34,7 @@ export const accessRecordSchema = plain(
   }),
 );
 
-export interface CloudAccessAnswer {
-  caPin?: string;
-  status?: string;
-  pinLocked?: string;
-}
+export type CloudAccessAnswer = NonNullable<v.InferOutput<typeof accessRecordSchema>['data']>;
 
 const withoutMissing = (data: CloudAccessAnswer): CloudAccessAnswer =>
   Object.fromEntries(

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import apiClient from './apiClient';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain } from './schemas';
-import { exerciseSchema } from './trainingPlans';
+import { type ExerciseAnswer, exerciseSchema } from './trainingPlans';
 
 export interface ExerciseSearchRequest {
   limit: number;
@@ -12,7 +12,7 @@ export interface ExerciseSearchRequest {
   sort: { name: 'ASC' };
 }
 
-export type ExerciseAnswer = v.InferOutput<typeof exerciseSchema>;
+export type { ExerciseAnswer } from './trainingPlans';
 
 // The list itself must be there; an entry whose exercise does not fit comes as null, so that the
 // page still counts it and the next page starts after it.

@@ -31,29 +31,28 @@ const planOptionSchema = plain(
 const groupSchema = plain(v.looseObject({ options: v.nullish(v.array(record), []) }));
 
 // A logged training session as the server sends it; fields nobody here reads pass through.
-export const trainingSessionSchema = plain(
-  v.looseObject({
-    id: v.number(),
-    status: v.nullish(v.string()),
-    groups: v.nullish(v.array(groupSchema), []),
-    trainingPlan: v.nullish(
-      plain(
-        v.looseObject({
-          id: v.nullish(idSchema),
-          name: v.nullish(v.string()),
-          level: v.nullish(v.string()),
-          status: v.nullish(v.string()),
-          trainingPlanOptions: v.optional(v.array(planOptionSchema)),
-        }),
-      ),
-      null,
+export const trainingSessionEntries = {
+  id: v.number(),
+  status: v.nullish(v.string()),
+  groups: v.nullish(v.array(groupSchema), []),
+  trainingPlan: v.nullish(
+    plain(
+      v.looseObject({
+        id: v.nullish(idSchema),
+        name: v.nullish(v.string()),
+        level: v.nullish(v.string()),
+        status: v.nullish(v.string()),
+        trainingPlanOptions: v.optional(v.array(planOptionSchema)),
+      }),
     ),
-    trainingNote: v.nullish(record, null),
-    comments: v.nullish(v.array(workoutCommentSchema), []),
-    likes: v.nullish(v.array(v.unknown()), []),
-    trainingSessionOptions: v.optional(v.array(sessionOptionSchema)),
-  }),
-);
+    null,
+  ),
+  trainingNote: v.nullish(record, null),
+  comments: v.nullish(v.array(workoutCommentSchema), []),
+  likes: v.nullish(v.array(v.unknown()), []),
+  trainingSessionOptions: v.optional(v.array(sessionOptionSchema)),
+};
+export const trainingSessionSchema = plain(v.looseObject(trainingSessionEntries));
 
 export type SessionLink = v.InferOutput<typeof linkSchema>;
 export type WorkoutComment = v.InferOutput<typeof workoutCommentSchema>;

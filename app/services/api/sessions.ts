@@ -47,8 +47,10 @@ export const trainingSessionSchema = plain(
 );
 const pendingSessionSchema = wrapped(v.nullish(trainingSessionSchema));
 
+export type PendingSessionAnswer = v.InferOutput<typeof trainingSessionSchema>;
+
 // The member's running training session, or null when none runs.
-export const fetchPendingSession = async (): Promise<Record<string, unknown> | null> => {
+export const fetchPendingSession = async (): Promise<PendingSessionAnswer | null> => {
   const response = await apiClient.get<unknown>('/training-session/pending');
   return parseAnswer(pendingSessionSchema, response.data, 'pending session').data ?? null;
 };

@@ -4,7 +4,7 @@ import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain } from './schemas';
 import { BadDataError } from './problems';
-import { LoggedOption, trainingSessionSchema } from './sessions';
+import { LoggedOption, PendingSessionAnswer, trainingSessionSchema } from './sessions';
 
 export type { LoggedLink, LoggedOption, LoggedSet } from './sessions';
 
@@ -88,9 +88,16 @@ const targetMapAnswerSchema = wrapped(targetMapSchema);
 // A created or closed session must come back: an answer without one is not a success.
 const sessionAnswerSchema = wrapped(trainingSessionSchema);
 
+export type TrainingNoteAnswer = v.InferOutput<typeof noteSchema>;
+export type ExerciseTargetAnswer = v.InferOutput<typeof targetSchema>;
+export type ExerciseAnswer = v.InferOutput<typeof exerciseSchema>;
+export type TrainingPlanLinkAnswer = v.InferOutput<typeof linkSchema>;
+export type TrainingPlanSetAnswer = v.InferOutput<typeof setSchema>;
+export type TrainingPlanOptionAnswer = v.InferOutput<typeof optionSchema>;
+export type TrainingPlanGroupAnswer = v.InferOutput<typeof groupSchema>;
 export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
 export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
-export type TrainingSessionAnswer = Record<string, unknown>;
+export type TrainingSessionAnswer = PendingSessionAnswer;
 
 // The origins a single plan can be asked for by; each is also the path's first segment.
 export type PlanOrigin = 'user' | 'programme' | 'gym' | 'group';
@@ -191,11 +198,10 @@ export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
   parseAnswer(wrapped(v.unknown()), response.data, 'logged exercise');
 };
 
-const gymPlanListSchema = wrapped(v.array(plain(v.looseObject({ trainingPlan: planSchema }))));
+const gymPlanItemSchema = plain(v.looseObject({ trainingPlan: planSchema }));
+const gymPlanListSchema = wrapped(v.array(gymPlanItemSchema));
 
-export interface GymPlanListItem {
-  trainingPlan: TrainingPlanAnswer;
-}
+export type GymPlanListItem = v.InferOutput<typeof gymPlanItemSchema>;
 
 export const fetchGymTrainingPlans = async (
   request: PlanListRequest,

@@ -39,19 +39,15 @@ export type GymAnswer = v.InferOutput<typeof gymSchema>;
 export type TrainerAnswer = v.InferOutput<typeof trainerSchema>;
 export type HostAnswer = v.InferOutput<typeof hostSchema>;
 
-export interface SignInAnswer {
-  user: UserAnswer;
-  currentGym: GymAnswer;
-  defaultGym: number | null;
-  trainer: TrainerAnswer;
-}
+type SignInData = v.InferOutput<typeof signInSchema>['data'];
+type UserRecordData = v.InferOutput<typeof refreshSchema>['data'];
 
-export interface UserRecordAnswer {
-  user: UserAnswer;
-  currentGym: GymAnswer;
-  trainer: TrainerAnswer;
-  currentHost: HostAnswer;
-}
+// Only the records the app takes from each answer.
+export type SignInAnswer = Pick<SignInData, 'user' | 'currentGym' | 'defaultGym' | 'trainer'>;
+export type UserRecordAnswer = Pick<
+  UserRecordData,
+  'user' | 'currentGym' | 'trainer' | 'currentHost'
+>;
 
 // The sign-in proper at the host whose token the check gave; every sign-in accepts the terms.
 export const signIn = async (referrer: string): Promise<SignInAnswer> => {

@@ -1,9 +1,7 @@
+import type { LoginHostAnswer } from '@/services/api/auth';
+
 // One gym host that knows the member's e-mail and password.
-export interface LoginHost {
-  host: string;
-  acceptedEULA: boolean;
-  country: string;
-}
+export type LoginHost = LoginHostAnswer;
 
 export interface AuthState {
   isTermsModalOpen: boolean;
@@ -22,10 +20,7 @@ export interface AuthState {
   isForgottenLoading: boolean;
 }
 
-export interface Credentials {
-  email: string;
-  password: string;
-}
+export type { Credentials } from '@/services/api/auth';
 
 export interface PasswordRequest {
   email: string;

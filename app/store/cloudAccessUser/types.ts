@@ -1,12 +1,9 @@
+import type { CloudAccessAnswer } from '@/services/api/cloudAccess';
 import type { LoadState } from '@/store/loadStatus';
 
-// The member's door-access record; the PIN is the whole content of the access QR code.
-export interface CloudAccessUser {
-  caPin?: string;
-  status?: string;
-  // The moment until which the PIN stays locked, as the server writes it.
-  pinLocked?: string;
-}
+// The member's door-access record; the PIN is the whole content of the access QR code, and
+// `pinLocked` the moment until which the PIN stays locked, as the server writes it.
+export type CloudAccessUser = CloudAccessAnswer;
 
 export interface CloudAccessUserState extends CloudAccessUser {
   isLoading: boolean;

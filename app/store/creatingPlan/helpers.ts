@@ -1,11 +1,11 @@
 import { greyFontColor, primaryColor } from '@/config/theme/theme';
 import { fetchExerciseTargets } from '@/services/api/trainingPlans';
 import {
-  Exercise,
   ExerciseTargetMap,
   IExerciseTargetName,
   TrainingPlanOption,
 } from '@/store/trainingPlans/model';
+import { isPlainRecord, type PlainRecord } from '@/utils/guards';
 
 export const getExerciseTargets = (exerciseId: unknown): Promise<ExerciseTargetMap> =>
   fetchExerciseTargets(exerciseId);
@@ -19,10 +19,12 @@ export const selectExerciseGoal = (
   return goals.find((goal) => measured.has(goal)) ?? goals[0];
 };
 
-// The video host keeps a still beside each clip under the same name.
-export const getPreviewImageUrl = (exercise: Exercise): string | null => {
-  if (exercise.video) return exercise.video.replace('mp4', 'jpeg');
-  return exercise.exerciseImages?.[0]?.url ?? null;
+// The video host keeps a still beside each clip under the same name. A running session's answer
+// checks only its exercises' ids, so the fields are read warily.
+export const getPreviewImageUrl = ({ video, exerciseImages }: PlainRecord): string | null => {
+  if (typeof video === 'string' && video) return video.replace('mp4', 'jpeg');
+  const first: unknown = Array.isArray(exerciseImages) ? exerciseImages[0] : undefined;
+  return isPlainRecord(first) && typeof first.url === 'string' ? first.url : null;
 };
 
 export const getTargetColor = (target: string): string =>

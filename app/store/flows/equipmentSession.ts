@@ -10,7 +10,6 @@ import {
   goToProgressScreen,
   openPendingSession,
 } from '@/store/pendingSession/actions';
-import type { QRCodeProcessResult } from '@/store/pendingSession/equipment';
 import { groupsOf, hasExerciseInSession } from '@/store/pendingSession/prepareSession';
 import { showToasterMessage } from '@/store/toaster';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -85,7 +84,7 @@ export const handleStrengthVideoResult = createAppAsyncThunk(
     const { processQRCodeData, isPendingSessionScreenActive } = getState().pendingSession;
     await reload(dispatch);
     const { session } = getState().pendingSession;
-    const exercise = (processQRCodeData as QRCodeProcessResult | null)?.exercise;
+    const exercise = processQRCodeData?.exercise;
     if (!exercise || !session) return;
     if (!isPendingSessionScreenActive) await dispatch(openPendingSession(undefined));
     const { groupIndex, optionIndex } = hasExerciseInSession(session, exercise);

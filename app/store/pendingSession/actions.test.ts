@@ -29,7 +29,7 @@ let showModal: jest.SpyInstance;
 let alert: jest.SpyInstance;
 let tracked: [string, unknown][];
 
-const newStore = (session: PendingTrainingSession | null = null): AppStore => {
+const newStore = (session: Partial<PendingTrainingSession> | null = null): AppStore => {
   const { store } = makeStore({
     timeout: 0,
     preloadedState: {

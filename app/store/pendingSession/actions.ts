@@ -28,9 +28,8 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { sleep } from '@/utils/time';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppDispatch, RootState } from '@/store/types';
-import type { PendingTrainingSession, TrainingSessionOption } from './model';
+import type { PendingTrainingSession, PlanToStart, TrainingSessionOption } from './model';
 import { groupsOf, optionAt, prepareSession, secondsSinceCreation } from './prepareSession';
 
 export interface PendingSessionResult {
@@ -65,7 +64,7 @@ export const getPendingSession = createAppAsyncThunk(
     if (!userHasPermission(getState().user, CorePermission.PERMISSION_TRAINING_PLAN))
       return undefined;
     try {
-      const fetched = (await fetchPendingSession()) as PendingTrainingSession | null;
+      const fetched = await fetchPendingSession();
       if (animate) await updateAnimation();
       const session = fetched ? prepareSession(fetched) : null;
       let moveToInitialIndex = false;
@@ -88,12 +87,12 @@ export const getPendingSession = createAppAsyncThunk(
 // creation at a time: a second tap while the first is on its way starts nothing.
 export const createPendingSession = createAppAsyncThunk(
   'pendingSession/create',
-  async (plan: TrainingPlan | undefined): Promise<PendingTrainingSession> => {
+  async (plan: PlanToStart | undefined): Promise<PendingTrainingSession> => {
     // A plan without an id is refused unsent rather than started as a free session.
     const created = plan
       ? await createPendingTrainingSession(plan.id ?? null)
       : await createPendingTrainingSession();
-    return prepareSession(created as PendingTrainingSession);
+    return prepareSession(created);
   },
   { condition: (_, { getState }) => !getState().pendingSession.isCreatingSession },
 );
@@ -139,7 +138,7 @@ export const openPendingSession = createAppAsyncThunk(
 // it. A failure is said and the member stays where they were, free to start again; a start
 // while another creation runs does nothing. Gives whether the session started.
 export const startNewSession =
-  (plan?: TrainingPlan) =>
+  (plan?: PlanToStart) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     if (getState().pendingSession.isCreatingSession) return false;
     const created = await dispatch(createPendingSession(plan));
@@ -243,7 +242,7 @@ export const closePendingSession = createAppAsyncThunk(
     );
     // The feed reloads after it unless told not to, and the library when the body has an action
     // (flows/feedListeners, flows/planListeners).
-    return closed as PendingTrainingSession;
+    return closed;
   },
 );
 

@@ -1,5 +1,5 @@
 import { TrainingPlanLevel } from '@/store/trainingPlans/model';
-import type { PendingTrainingSession } from './model';
+import { planOfSession, type PendingTrainingSession } from './model';
 import { groupsOf } from './prepareSession';
 
 type Walkable = {
@@ -16,7 +16,7 @@ const setCount = (groups: Walkable[]) =>
 
 // Whether the member changed the planned workout, so saving can offer to update it.
 export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSession): boolean => {
-  const plan = session.trainingPlan;
+  const plan = planOfSession(session);
   if (!plan) return false;
   if (plan.level === TrainingPlanLevel.PROGRAMME) return false;
   const planGroups = listOf(plan.groups as Walkable[] | undefined);

@@ -19,6 +19,7 @@ import {
   getPendingSession,
   goToProgressScreen,
   markPendingSessionScreenActive,
+  plannedOptionOf,
   processQRCode,
   TrainingSessionOption,
 } from '.';
@@ -92,7 +93,7 @@ describe('sending a scanned code', () => {
     const [sent] = requestsTo('/krontek/qr/process');
     expect(sent.body).toEqual(
       named
-        ? { QRCode: 'KT-VIDEO-CHEST-PRESS', trainingPlanOptionId: option.trainingPlanOption?.id }
+        ? { QRCode: 'KT-VIDEO-CHEST-PRESS', trainingPlanOptionId: plannedOptionOf(option)?.id }
         : { QRCode: 'KT-VIDEO-CHEST-PRESS' },
     );
     expect(result.payload).toMatchObject({

@@ -3,22 +3,19 @@ import {
   disconnectFromEquipment,
   processEquipmentCode,
   ProcessQRCodeBody,
+  type QRCodeProcessAnswer,
 } from '@/services/api/krontek';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { Exercise } from '@/store/trainingPlans/model';
-import type { ScannedQRCodeType, TrainingSessionOption } from './model';
+import type { PlainRecord } from '@/utils/guards';
+import { plannedOptionOf } from './model';
 
-export interface QRCodeProcessResult {
-  status: string;
-  type?: ScannedQRCodeType | string | null;
-  exercise?: Exercise | null;
-  error?: { code: number | string } | null;
-}
+// The equipment's answer, as its schema declares it.
+export type QRCodeProcessResult = QRCodeProcessAnswer;
 
 export interface ProcessQRCodeArgs {
   data: string;
-  option?: Pick<TrainingSessionOption, 'trainingPlanOption'> | null;
+  option?: PlainRecord | null;
 }
 
 const QR_NOT_SUPPORTED = 'Failed to process QR Code, QR is not supported';
@@ -31,11 +28,11 @@ export const processQRCode = createAppAsyncThunk(
     dispatch(trackEvent(AnalyticsEvents.QR_SCANNED));
     try {
       const body: ProcessQRCodeBody = { QRCode: data };
-      const plannedId = option?.trainingPlanOption?.id;
+      const plannedId = plannedOptionOf(option)?.id;
       // Only the progress page names the planned exercise the member is on.
       if (isPendingSessionScreenActive && !isOnListScreen && typeof plannedId === 'number')
         body.trainingPlanOptionId = plannedId;
-      const result = (await processEquipmentCode(body)) as QRCodeProcessResult;
+      const result = await processEquipmentCode(body);
       dispatch(trackEvent(AnalyticsEvents.QR_SCANNED_VALID, { type: result.type }));
       return result;
     } catch {

@@ -39,7 +39,7 @@ let addEvent: jest.SpyInstance;
 let tracked: string[];
 let followedUp: [string, unknown][];
 
-const newStore = (session: PendingTrainingSession | null = null, roles = MEMBER_ROLES) => {
+const newStore = (session: Partial<PendingTrainingSession> | null = null, roles = MEMBER_ROLES) => {
   const { store } = makeStore({
     timeout: 0,
     preloadedState: {

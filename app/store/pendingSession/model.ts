@@ -1,8 +1,5 @@
-import type {
-  TrainingPlan,
-  TrainingPlanOption,
-  TrainingPlanSet,
-} from '@/store/trainingPlans/model';
+import type { PendingSessionAnswer } from '@/services/api/sessions';
+import { isPlainRecord, type PlainRecord } from '@/utils/guards';
 
 export const IOptionStatus = { PENDING: 'pending', COMPLETE: 'complete' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare
@@ -17,27 +14,26 @@ export const ScannedQRCodeType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ScannedQRCodeType = (typeof ScannedQRCodeType)[keyof typeof ScannedQRCodeType];
 
+// A session as the server sends it: what the session screens walk is checked on the way in, the
+// rest rides along and is read warily.
+export type PendingTrainingSession = PendingSessionAnswer;
+export type TrainingSessionGroup = PendingTrainingSession['groups'][number];
 // One exercise of a session; an option without an id is not on the server yet.
-export interface TrainingSessionOption extends Omit<TrainingPlanOption, 'id'> {
-  id?: number;
-  status?: IOptionStatus | string;
-  completeDate?: string | null;
-  isConnected?: boolean;
-  trainingPlanOption?: (Omit<TrainingPlanOption, 'sets'> & { sets?: TrainingPlanSet[] }) | null;
+export type TrainingSessionOption = TrainingSessionGroup['options'][number];
+
+// What starting a session reads of its plan: the id alone, checked before it is sent. A logged
+// session's plan serves as well as a plan of the library.
+export interface PlanToStart {
+  id?: unknown;
 }
 
-export interface TrainingSessionGroup {
-  id?: number;
-  options: TrainingSessionOption[];
-  [field: string]: unknown;
-}
+// The plan a session was copied from, as far as the answer carries one; its fields are unchecked.
+export const planOfSession = (session: PlainRecord | null | undefined): PlainRecord | null =>
+  isPlainRecord(session?.trainingPlan) ? session.trainingPlan : null;
 
-// A session as the server sends it: its groups are checked on the way in, the rest rides along.
-export type PendingTrainingSession = Record<string, unknown> & {
-  id?: number;
-  createdAt?: string;
-  groups?: TrainingSessionGroup[];
-  trainingPlan?: Partial<TrainingPlan> | null;
-  lastScannedQROptionId?: number | null;
-  lastScannedQRCodeType?: ScannedQRCodeType | null;
-};
+// The planned option a session option was copied from, likewise unchecked.
+export const plannedOptionOf = (option: PlainRecord | null | undefined): PlainRecord | null =>
+  isPlainRecord(option?.trainingPlanOption) ? option.trainingPlanOption : null;
+
+export const activityNameOf = (exercise: PlainRecord | null | undefined): unknown =>
+  isPlainRecord(exercise?.activity) ? exercise.activity.name : undefined;

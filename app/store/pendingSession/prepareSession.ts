@@ -1,12 +1,17 @@
 import { isPlainRecord } from '@/utils/guards';
 import { deepCopy } from '@/store/trainingPlans/model';
-import { IOptionStatus, PendingTrainingSession, TrainingSessionOption } from './model';
+import {
+  IOptionStatus,
+  PendingTrainingSession,
+  TrainingSessionGroup,
+  TrainingSessionOption,
+} from './model';
 
 export const groupsOf = (session: PendingTrainingSession | null | undefined) =>
   Array.isArray(session?.groups) ? session.groups : [];
 
-const optionsOf = (group: unknown): TrainingSessionOption[] =>
-  isPlainRecord(group) && Array.isArray(group.options) ? group.options : [];
+const optionsOf = (group: TrainingSessionGroup | undefined): TrainingSessionOption[] =>
+  group?.options ?? [];
 
 export const optionAt = (
   session: PendingTrainingSession | null | undefined,

@@ -2,8 +2,8 @@ import type { TrainingSession, WorkoutComment } from '@/services/api/loggedSessi
 import type { TimelineEntry } from '@/services/api/timeline';
 import { isPlainRecord } from '@/utils/guards';
 
-const indexOfId = (items: TimelineEntry[], id: unknown) =>
-  items.findIndex((entry) => isPlainRecord(entry) && entry.id === id);
+const indexOfId = (items: TimelineEntry[], id: number) =>
+  items.findIndex((entry) => entry.id === id);
 
 // Both change the given list in place and hand it back; a session's numeric id never matches a
 // log's text id.
@@ -14,9 +14,9 @@ export const insertCommentIntoWorkout = (
 ): TimelineEntry[] => {
   const index = indexOfId(items, workoutId);
   if (index < 0) return items;
-  const entry = items[index] as TimelineEntry & { comments?: unknown };
-  const comments = Array.isArray(entry.comments) ? entry.comments : [];
-  items[index] = { ...entry, comments: [...comments, comment] } as TimelineEntry;
+  const entry = items[index];
+  const comments: unknown[] = Array.isArray(entry.comments) ? entry.comments : [];
+  items[index] = { ...entry, comments: [...comments, comment] };
   return items;
 };
 
@@ -25,7 +25,7 @@ export const replaceWorkoutOnTimeline = (
   workout: TrainingSession,
 ): TimelineEntry[] => {
   const index = indexOfId(items, workout.id);
-  if (index >= 0) items[index] = workout as TimelineEntry;
+  if (index >= 0) items[index] = workout;
   return items;
 };
 

@@ -6,12 +6,13 @@ export interface RefreshResult {
   currentHost: Host | null;
 }
 
-// The refresh answer as the user slice stores it.
+// The refresh answer as the user slice stores it. The member and gym records are still typed by
+// hand (./types) beyond what their schemas check, hence the two casts.
 export const refreshResultOf = (answer: UserRecordAnswer): RefreshResult => ({
   user: {
     ...(answer.user as Partial<User>),
     currentGym: answer.currentGym as Gym | null,
-    trainer: answer.trainer as Trainer | null,
+    trainer: answer.trainer,
   },
-  currentHost: answer.currentHost as Host | null,
+  currentHost: answer.currentHost,
 });

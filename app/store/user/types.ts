@@ -1,3 +1,5 @@
+import type { HostAnswer, TrainerAnswer } from '@/services/api/user';
+
 export interface GymMobileAppSettings {
   accessQrCode?: boolean;
   memberNavigation?: string[] | null;
@@ -15,10 +17,7 @@ export interface Gym {
   [field: string]: unknown;
 }
 
-export interface Trainer {
-  avatarUrl?: string | null;
-  [field: string]: unknown;
-}
+export type Trainer = NonNullable<TrainerAnswer>;
 
 export interface MemberData {
   firstMemberAppLoginDate?: string | null;
@@ -57,13 +56,6 @@ export interface User {
   [field: string]: unknown;
 }
 
-export interface Host {
-  id: number;
-  host: string;
-  locale: string;
-  countryCode?: string;
-  siteEmail?: string | null;
-  integratedWorkoutsEnabled?: boolean;
-  krontekClient?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+// The member's gym host as the user record's answer gives it: its name is checked, the rest rides
+// along and is read warily.
+export type Host = NonNullable<HostAnswer>;

@@ -108,9 +108,7 @@ const isSameValue = (left: unknown, right: unknown): boolean => {
 
 // An entry goes when it matches every field of the removed plan; it may carry more of its own.
 const matchesPlan = (entry: TrainingPlan, removed: TrainingPlan): boolean =>
-  Object.entries(removed).every(([key, value]) =>
-    isSameValue((entry as unknown as Record<string, unknown>)[key], value),
-  );
+  Object.entries(removed).every(([key, value]) => isSameValue(entry[key], value));
 
 export const prepareTrainingPlanAfterRemove = (
   plans: TrainingPlan[],

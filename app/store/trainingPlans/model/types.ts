@@ -1,77 +1,29 @@
-// The workout records as the server sends them; records built in the app carry no ids yet.
+import type {
+  ExerciseAnswer,
+  ExerciseTargetAnswer,
+  ExerciseTargetMapAnswer,
+  TrainingNoteAnswer,
+  TrainingPlanAnswer,
+  TrainingPlanGroupAnswer,
+  TrainingPlanLinkAnswer,
+  TrainingPlanOptionAnswer,
+  TrainingPlanSetAnswer,
+} from '@/services/api/trainingPlans';
+import type { Without } from '@/utils/without';
 
-export interface TrainingNote {
-  id: number;
-  note: string;
-  hasBeenRead: boolean;
-}
+// The workout records are those the server sends, declared by their answer schemas.
+export type TrainingNote = TrainingNoteAnswer;
+export type ExerciseTarget = ExerciseTargetAnswer;
+export type Exercise = ExerciseAnswer;
+export type ExerciseActivity = Exercise['activity'];
+export type TrainingPlanLink = TrainingPlanLinkAnswer;
+export type TrainingPlanSet = TrainingPlanSetAnswer;
+export type TrainingPlanOption = TrainingPlanOptionAnswer;
+export type TrainingPlanGroup = TrainingPlanGroupAnswer;
+export type ExerciseTargetMap = ExerciseTargetMapAnswer;
 
-export interface ExerciseTarget {
-  id: number;
-  name: string;
-  type: string;
-  unit: string;
-  validMin: number | null;
-  validMax: number | null;
-}
-
-export interface ExerciseActivity {
-  name: string;
-  intervalName: string;
-}
-
-export interface Exercise {
-  id: number;
-  name: string;
-  activity: ExerciseActivity;
-  exerciseImages: { url: string }[];
-  video: string | null;
-  krontekEquipmentId: number | string | null;
-}
-
-export interface TrainingPlanLink {
-  id?: number;
-  target: ExerciseTarget;
-  value: number;
-}
-
-export interface TrainingPlanSet {
-  id?: number;
-  count: number;
-  position: number;
-  links: TrainingPlanLink[];
-}
-
-export interface TrainingPlanOption {
-  id?: number;
-  exercise: Exercise;
-  sets: TrainingPlanSet[];
-  trainingNote?: TrainingNote | null;
-}
-
-export interface TrainingPlanGroup {
-  id?: number;
-  name: string | null;
-  position: number;
-  options: TrainingPlanOption[];
-}
-
-export interface TrainingPlan {
-  id?: number;
-  name: string;
-  description: string;
-  level: string;
-  goalType: string | null;
-  advancedLevel?: number | null;
-  status?: string;
-  trainingNote?: TrainingNote | null;
-  groups: TrainingPlanGroup[];
-}
-
-export interface ExerciseTargetMap {
-  exerciseTargets: Record<string, ExerciseTarget[]>;
-  intervalName: string;
-}
+// A plan built in the app carries no id until the server has it.
+export type TrainingPlan = Without<TrainingPlanAnswer, 'id'> & { id?: number };
 
 export interface WorkoutFilters {
   query: string;
@@ -124,12 +76,12 @@ export interface TrainingPlanUpdateBody {
 }
 
 // The create body keeps every other field the built plan holds, apart from the notes.
-export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups' | 'trainingNote'> & {
-  groups: (Omit<TrainingPlanGroup, 'options'> & {
-    options: (Omit<TrainingPlanOption, 'exercise' | 'sets' | 'trainingNote'> & {
+export type TrainingPlanCreateBody = Without<TrainingPlan, 'groups' | 'trainingNote'> & {
+  groups: (Without<TrainingPlanGroup, 'options'> & {
+    options: (Without<TrainingPlanOption, 'exercise' | 'sets' | 'trainingNote'> & {
       exercise: number;
-      sets: (Omit<TrainingPlanSet, 'links'> & {
-        links: (Omit<TrainingPlanLink, 'target'> & { target: number })[];
+      sets: (Without<TrainingPlanSet, 'links'> & {
+        links: (Without<TrainingPlanLink, 'target'> & { target: number })[];
       })[];
     })[];
   })[];
@@ -137,7 +89,8 @@ export type TrainingPlanCreateBody = Omit<TrainingPlan, 'groups' | 'trainingNote
 
 // A group's exercise in a training session: the planned option with its completion.
 export interface PlanLikeOption {
-  completeDate?: string | number | null;
+  completeDate?: unknown;
+  [field: string]: unknown;
 }
 
 export interface PlanLike<Option = unknown> {
