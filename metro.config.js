@@ -1,6 +1,8 @@
-// Phones run one bundle: with inline requires a module runs when it is first used rather than
-// when the bundle starts, so screens and heavy native modules stay off the start path there too
-// (the browser splits at each `import()` instead).
+// With inline requires a module runs when it is first used rather than when its bundle or chunk
+// loads. Phones run one bundle, so screens and heavy native modules stay off the start path there;
+// the browser splits at each `import()` as well, and inside the start chunks the HTTP client, the
+// API modules and their answer schemas, the kit beyond the splash and the sign-in code run only
+// when first called, after the splash scene has drawn.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installSplitterWithoutCommonChunk } = require('./metro/withoutCommonChunk');
@@ -16,7 +18,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

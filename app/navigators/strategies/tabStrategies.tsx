@@ -27,6 +27,7 @@ import {
   staffDefaultScreenOptions,
 } from '@/navigators/screenOptions';
 import { withPendingBox } from '@/navigators/withPendingBox';
+import type { Preloadable } from '@/screens/LazyScreen';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
 import { paramsOf } from './params';
@@ -61,7 +62,11 @@ const stackWide =
   (buttons: ScreenOptionsFunction): ScreenOptionsFunction =>
   (props) => ({ ...navigatorStyle, ...buttons(props) });
 
+// Each tab key's screen, so the start can fetch the first tab's code while the splash plays.
+const tabScreens = new Map<string, ComponentType<any>>();
+
 const tabStrategy = (family: TabFamily): NavigationStrategy => {
+  tabScreens.set(family.tabKey, family.Screen);
   const Stack = createStackNavigator();
   const route = family.tab.name;
   const TabScreen = withPendingBox(family.Screen);
@@ -115,6 +120,13 @@ const tabStrategy = (family: TabFamily): NavigationStrategy => {
     renderBottomStack: (props) => render('tab', props),
     renderModalStack: (props) => render('modal', props),
   };
+};
+
+// Fetches the code of a tab's screen ahead of its first drawing; a key without a lazy screen has
+// nothing to fetch.
+export const preloadTabScreen = (tabKey: string): Promise<void> => {
+  const screen = tabScreens.get(tabKey) as Partial<Preloadable> | undefined;
+  return screen?.preload?.() ?? Promise.resolve();
 };
 
 export const activityTimelineStrategy = tabStrategy({
