@@ -1,13 +1,7 @@
-// Expo's web effects: the chunk loader behind import() and the runtime globals.
-import 'expo';
-import '@expo/metro-runtime';
 import { ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
 import type { RegisterApp } from './registerAppTypes';
-import { loadSharedChunksAlong } from './sharedChunkLoader';
-
-loadSharedChunksAlong();
 
 export const APP_NAME = 'Core';
 
