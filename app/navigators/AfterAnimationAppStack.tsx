@@ -27,7 +27,7 @@ const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) =
 const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
 const shells = [VelmoApp, StaffApp];
 
-export const preloadShells = (): Promise<unknown> =>
+const preloadShells = (): Promise<unknown> =>
   Promise.all(shells.map((shell) => shell.preload()));
 
 // A signed-in member's first screen after the splash or the transition is a shell with its first
