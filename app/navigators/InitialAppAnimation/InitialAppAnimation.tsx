@@ -24,18 +24,6 @@ const MainStack = lazyScreen(MAIN_ROUTE, () =>
 
 const selectIsLogged = (state: RootState) => state.user.isLogged;
 
-// Runs once the frame being drawn is on screen; returns the cancel.
-const afterNextFrame = (run: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
 // Holds the navigation back until the app's services are set up, failed or not.
 export const InitialAppAnimation = () => {
   const dispatch = useAppDispatch();
@@ -44,17 +32,15 @@ export const InitialAppAnimation = () => {
   const isLogged = useAppSelector(selectIsLogged);
 
   // What the screen after the animation draws, after a restart and after each sign-in or
-  // sign-out: fetched once the splash scene is on screen, so that its code runs while the
-  // animation plays and not before the scene's first frame. A failed fetch is left to that
+  // sign-out: fetched once the splash scene is drawn, so that its code arrives and runs while the
+  // animation plays rather than before the scene's first frame. A failed fetch is left to that
   // screen, which offers a retry.
   useEffect(() => {
-    if (!servicesReady) return undefined;
-    return afterNextFrame(() => {
-      void MainStack.preload();
-      loadMain()
-        .then(({ preloadFirstScreen }) => preloadFirstScreen(store.getState()))
-        .catch(() => undefined);
-    });
+    if (!servicesReady) return;
+    void MainStack.preload();
+    loadMain()
+      .then(({ preloadFirstScreen }) => preloadFirstScreen(store.getState()))
+      .catch(() => undefined);
   }, [servicesReady, isLogged, store]);
 
   useEffect(() => {
