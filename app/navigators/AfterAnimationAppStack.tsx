@@ -27,8 +27,7 @@ const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) =
 const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
 const shells = [VelmoApp, StaffApp];
 
-const preloadShells = (): Promise<unknown> =>
-  Promise.all(shells.map((shell) => shell.preload()));
+const preloadShells = (): Promise<unknown> => Promise.all(shells.map((shell) => shell.preload()));
 
 // A signed-in member's first screen after the splash or the transition is a shell with its first
 // tab: both chunks are fetched while the animation plays, so the reset only draws. (The login
