@@ -1,3 +1,5 @@
+// First, for its effects: the web's chunk loader, which every import() below needs.
+import './app/webRuntime';
 import { recallLanguage } from './app/i18n/languageHint';
 import { fetchTable } from './app/i18n/tables/loaders';
 import { registerApp } from './app/registerApp';

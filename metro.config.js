@@ -1,6 +1,10 @@
-// Phones run one bundle: with inline requires a module runs when it is first used rather than
-// when the bundle starts, so screens and heavy native modules stay off the start path there too
-// (the browser splits at each `import()` instead).
+// With inline requires a module runs when it is first used rather than when its bundle or chunk
+// loads. Phones run one bundle, so screens and heavy native modules stay off the start path there.
+// The browser splits at each `import()` as well, and inside the start chunks the store's actions,
+// the HTTP client, the API modules and their answer schemas run only when first called, after the
+// splash scene has drawn. The web's UI code (screens, kit, containers, navigators) runs its imports
+// when it loads, so a screen whose chunk was fetched ahead (the login form, a member's shell and
+// first tab, while the splash plays) is ready to draw at once.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installSplitterWithoutCommonChunk } = require('./metro/withoutCommonChunk');
@@ -14,12 +18,19 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 // Expo's Babel transformer, with a few libraries cut to what the code uses.
 config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'trimLibraries.js');
 
+const UI_FOLDERS = ['screens', 'components', 'containers', 'navigators'].map(
+  (folder) => path.join(__dirname, 'app', folder) + path.sep,
+);
+// Metro asks `file in blockList` of each file it transforms.
+const webUiFiles = new Proxy(
+  {},
+  { has: (_, file) => UI_FOLDERS.some((folder) => String(file).startsWith(folder)) },
+);
+
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
-  };
+  const inlineRequires = options.platform === 'web' ? { blockList: webUiFiles } : true;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // Files that take react-native as a whole: on the web that pulls every react-native-web component

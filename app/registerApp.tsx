@@ -1,13 +1,7 @@
-// Expo's web effects: the chunk loader behind import() and the runtime globals.
-import 'expo';
-import '@expo/metro-runtime';
 import { ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
 import type { RegisterApp } from './registerAppTypes';
-import { loadSharedChunksAlong } from './sharedChunkLoader';
-
-loadSharedChunksAlong();
 
 export const APP_NAME = 'Core';
 
@@ -16,10 +10,12 @@ type LoadRoot = () => Promise<{ default: ComponentType }>;
 // The browser has no native host or boot splash: the page draws the splash at once, loads the
 // app's code in a chunk of its own, and starts the registered app itself.
 export const registerApp: RegisterApp = (loadRoot: LoadRoot) => {
+  // Fetched at once, while the page draws the boot splash, not after its first paint.
+  const root = loadRoot();
   const Boot = () => {
     const [Root, setRoot] = useState<ComponentType | null>(null);
     useEffect(() => {
-      loadRoot().then((module) => setRoot(() => module.default));
+      root.then((module) => setRoot(() => module.default));
     }, []);
     return (
       <View style={styles.fill}>

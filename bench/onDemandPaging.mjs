@@ -11,15 +11,7 @@ export const measureOnDemandPaging = () =>
   new Promise((resolve) => {
     const child = spawn(
       'npx',
-      [
-        'jest',
-        '--rootDir',
-        ROOT,
-        '--testPathIgnorePatterns',
-        '/node_modules/',
-        '--testMatch',
-        '<rootDir>/bench/onDemandPaging.bench.tsx',
-      ],
+      ['jest', '--config', path.join(ROOT, 'bench', 'onDemandPaging.jest.config.js')],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';

@@ -189,6 +189,10 @@ const wrap = (slices) =>
     ),
   );
 
+// The first page of the same member's timeline as the platform answers it.
+export const timelineAnswer = (limit = 50) =>
+  JSON.stringify({ data: timelineOf(random(42)).slice(0, limit) });
+
 // Grows the lists until the stored text reaches `bytes` characters (ASCII, so bytes).
 export const primaryRecord = (bytes = 2 * 1024 * 1024) => {
   const next = random(42);

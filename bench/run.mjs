@@ -1,9 +1,11 @@
 // `npm run bench`: the app's plain web build against a blank Expo web app of the same SDK, in one
-// run, as ratios: the login form drawn with its texts on a fresh install, a restored member's
-// first tab, the gzipped JS fetched before the login form, the stand-in build's login form against
-// the plain build's, the restore of a 2 MB record, a stat's history of 3,000 entries against one of
-// 30, the available bookings list of 3,000 classes against 30, and the largest modules of the start
-// path.
+// run: the splash scene's first text against the blank app's; the login form drawn with its texts on
+// a fresh install and a restored member's first tab drawn with its data, each against the floor the
+// splash animation sets (the blank app's first text plus the animation); the gzipped JS and the font
+// bytes fetched before the login form; the stand-in build's login form against the plain build's;
+// the restore of a 2 MB record, list frame times, a stat's history of 3,000 entries against one of
+// 30, the available bookings list of 3,000 classes against 30, the paging of the timeline and of a
+// 5,000-video on-demand category, and the largest modules of the start path.
 //   node bench/run.mjs [--loads N] [--no-build] [--strict]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +16,7 @@ import { start } from '../scripts/serve.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { buildBlankApp } from './blankApp.mjs';
 import { largestModules } from './bundleReport.mjs';
-import { primaryRecord } from './primaryRecord.mjs';
+import { primaryRecord, timelineAnswer } from './primaryRecord.mjs';
 import { KIT_LIST, measureListScroll, WORKOUT_LIST } from './listScroll.mjs';
 import { measureStatHistory, printStatHistory } from './statHistory.mjs';
 import { measureAvailableBookings, printAvailableBookings } from './availableBookings.mjs';
@@ -23,17 +25,24 @@ import { measureTimelinePaging, printTimelinePaging } from './timelinePaging.mjs
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 const STANDIN_OUT = path.join(OUT, 'standin-dist');
-// Ratios against the blank app's first text (times) and its start JS, and of the stand-in build
-// against the plain build.
-const LOGIN_RATIO_TARGET = 2.0;
-const RESTORED_TAB_RATIO_TARGET = 2.5;
+// The splash scene's logo animation on the web: the stack resets to the login form or the member's
+// shell this long after the scene starts, so no build draws either sooner than the blank app's
+// first text plus this (the floor).
+const ANIMATION_MS = 1600;
+// Targets: the splash scene against the blank app's first text, the first screens against the
+// floor, the start JS against the blank app's, the stand-in build against the plain build.
+const SPLASH_RATIO_TARGET = 2.2;
+const LOGIN_FLOOR_TARGET = 1.06;
+const RESTORED_TAB_FLOOR_TARGET = 1.18;
 const LOGIN_JS_RATIO_TARGET = 3;
+const LOGIN_FONTS_TARGET_KB = 250;
 const STANDIN_RATIO_TARGET = 1.5;
 const RESTORE_TARGET_MS = 150;
-// What counts as drawn: the login form's submit button and a restored member's tab bar, each with
-// its texts.
-const LOGIN_FORM = 'login-submit';
-const FIRST_TAB = 'tab-bar';
+// What counts as drawn: the login form's submit button with its text; a restored member's tab bar
+// and the first tab's first card, each with its texts.
+const LOGIN_FORM = ['login-submit'];
+const FIRST_TAB = ['tab-bar', 'timelineItem'];
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 // The app's own splash scene, the first text its code draws; the login form or the first tab
 // follows it after the scene's fixed animation time.
 const SPLASH_SCENE = 'auth-animation';
@@ -85,15 +94,17 @@ const withTimeout = (promise, ms, what) =>
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} timed out`)), ms)),
   ]);
 
-// The same-origin scripts of the page with when each finished, in ms since navigation start.
-const scriptTimings = () =>
+// The same-origin files of the page with when each finished, in ms since navigation start, and
+// its bytes as served.
+const fileTimings = () =>
   performance
     .getEntriesByType('resource')
-    .filter(
-      (entry) =>
-        entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'),
-    )
-    .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
+    .filter((entry) => entry.name.startsWith(location.origin))
+    .map((entry) => ({
+      path: new URL(entry.name).pathname,
+      end: entry.responseEnd,
+      bytes: entry.encodedBodySize || entry.transferSize,
+    }));
 
 // Records in the page the frame in which each element with one of the test ids is first drawn
 // with text, in ms since navigation start.
@@ -128,9 +139,12 @@ const drawnAt = ([id, waitMs]) =>
   });
 
 // The platform's servers are not part of the plain build: every request off the page's origin
-// gets an empty answer at once, as a platform that answers quickly would.
-const answerThePlatform = (context, origin) =>
-  context.route(
+// is answered at once, as a platform that answers quickly would: the member's timeline with its
+// first page, anything else with an empty record.
+const TIMELINE_PATH = /\/user\/timeline$/;
+const answerThePlatform = (context, origin) => {
+  const timeline = timelineAnswer();
+  return context.route(
     (url) => url.origin !== origin,
     (route) =>
       route.fulfill({
@@ -141,16 +155,17 @@ const answerThePlatform = (context, origin) =>
           'access-control-allow-headers': '*',
           'access-control-allow-methods': '*',
         },
-        body: '{}',
+        body: TIMELINE_PATH.test(new URL(route.request().url()).pathname) ? timeline : '{}',
       }),
   );
+};
 
-// One cold load in a fresh context: the first paint, when the awaited element was drawn, the
-// restore mark, and the scripts fetched.
+// One cold load in a fresh context: the first paint, when the awaited elements were all drawn and
+// when the splash scene was, the restore mark, and the scripts and fonts fetched.
 const load = async (browser, url, { record, drawn } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    if (drawn) await watchDrawn(context, [drawn, SPLASH_SCENE]);
+    if (drawn) await watchDrawn(context, [...drawn, SPLASH_SCENE]);
     if (record) await answerThePlatform(context, new URL(url).origin);
     const page = await context.newPage();
     if (record) {
@@ -160,18 +175,28 @@ const load = async (browser, url, { record, drawn } = {}) => {
     }
     await page.goto(url, { waitUntil: 'commit' });
     const paintMs = await withTimeout(page.evaluate(firstPaint), LOAD_TIMEOUT_MS, 'First paint');
-    const drawnMs = drawn ? await page.evaluate(drawnAt, [drawn, LOAD_TIMEOUT_MS]) : paintMs;
+    let drawnMs = paintMs;
+    for (const id of drawn ?? []) {
+      const at = await page.evaluate(drawnAt, [id, LOAD_TIMEOUT_MS]);
+      if (at === null) throw new Error(`"${id}" was not drawn within ${LOAD_TIMEOUT_MS} ms`);
+      drawnMs = Math.max(drawnMs, at);
+    }
     const sceneMs = drawn ? await page.evaluate(drawnAt, [SPLASH_SCENE, 0]) : null;
     const restoreMs = record ? await page.evaluate(restoredAt, 3000) : null;
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-    const scripts = await page.evaluate(scriptTimings);
-    const shownMs = drawnMs ?? Number.NaN;
+    const files = await page.evaluate(fileTimings);
+    const scripts = files.filter((file) => file.path.endsWith('.js'));
+    const fontsBefore = files.filter((file) => FONT_FILE.test(file.path) && file.end <= drawnMs);
     return {
       paintMs,
-      drawnMs: shownMs,
+      drawnMs,
       sceneMs: sceneMs ?? Number.NaN,
+      // From the reset (the splash scene plus the animation) to the drawn screen.
+      afterResetMs: drawnMs - ((sceneMs ?? Number.NaN) + ANIMATION_MS),
       restoreMs,
-      beforeDrawn: scripts.filter((script) => script.end <= shownMs).map((script) => script.path),
+      beforeDrawn: scripts.filter((script) => script.end <= drawnMs).map((script) => script.path),
+      fontKb: fontsBefore.reduce((sum, font) => sum + font.bytes, 0) / 1024,
+      fonts: fontsBefore.map((font) => font.path),
       all: scripts.map((script) => script.path),
     };
   } finally {
@@ -322,56 +347,111 @@ const main = async () => {
     return gzipKb(dir, scripts);
   };
   const blankText = seriesFigure('blank', 'paintMs');
+  const floor = () => blankText() + ANIMATION_MS;
   const login = seriesFigure('app', 'drawnMs');
+  const loginFonts = () => {
+    if (loadErrors.app) throw new Error(loadErrors.app);
+    return Math.max(...runs.app.map((run) => run.fontKb));
+  };
 
-  // Each figure: what it is, the app's value, what it is measured against, and its target (none
-  // for a figure that is only reported). A figure whose loads failed carries the error instead.
+  // Each figure: what it is, the app's value, what it is measured against (none for a figure with
+  // a limit of its own), and its target: a ratio, a limit in the figure's unit, or none for a
+  // figure that is only reported. A figure against the floor also tells the ms beyond it and how
+  // long after the reset the screen was drawn. A figure whose loads failed carries the error.
   const figures = [
-    ['login form drawn with its texts', fmtMs, login, blankText, LOGIN_RATIO_TARGET],
-    [
-      "restored member's first tab",
-      fmtMs,
-      seriesFigure('restore', 'drawnMs'),
-      blankText,
-      RESTORED_TAB_RATIO_TARGET,
-    ],
-    ['JS before the login form', fmtKb, appJs, blankJs, LOGIN_JS_RATIO_TARGET],
-    [
-      "stand-in build's login form",
-      fmtMs,
-      seriesFigure('standin', 'drawnMs'),
-      login,
-      STANDIN_RATIO_TARGET,
-    ],
-    ["app's splash scene drawn", fmtMs, seriesFigure('app', 'sceneMs'), blankText, null],
-    ['boot splash first paint', fmtMs, seriesFigure('app', 'paintMs'), blankText, null],
-    ['all JS of the build', fmtKb, appBuildJs, blankJs, null],
-  ].map(([label, format, value, against, target]) => {
+    {
+      label: "splash scene's first text",
+      value: seriesFigure('app', 'sceneMs'),
+      against: blankText,
+      target: SPLASH_RATIO_TARGET,
+    },
+    {
+      label: 'login form with its texts',
+      value: login,
+      against: floor,
+      target: LOGIN_FLOOR_TARGET,
+      afterReset: seriesFigure('app', 'afterResetMs'),
+    },
+    {
+      label: "restored member's first tab",
+      value: seriesFigure('restore', 'drawnMs'),
+      against: floor,
+      target: RESTORED_TAB_FLOOR_TARGET,
+      afterReset: seriesFigure('restore', 'afterResetMs'),
+    },
+    {
+      label: 'JS before the login form',
+      format: fmtKb,
+      value: appJs,
+      against: blankJs,
+      target: LOGIN_JS_RATIO_TARGET,
+    },
+    {
+      label: 'fonts before the login form',
+      format: fmtKb,
+      value: loginFonts,
+      limit: LOGIN_FONTS_TARGET_KB,
+    },
+    {
+      label: "stand-in build's login form",
+      value: seriesFigure('standin', 'drawnMs'),
+      against: login,
+      target: STANDIN_RATIO_TARGET,
+    },
+    { label: 'boot splash first paint', value: seriesFigure('app', 'paintMs'), against: blankText },
+    { label: 'all JS of the build', format: fmtKb, value: appBuildJs, against: blankJs },
+  ].map(({ against, afterReset, format = fmtMs, ...figure }) => {
     try {
-      const figure = { value: value(), against: against() };
-      return { label, format, target, ...figure, ratio: figure.value / figure.against };
+      const value = figure.value();
+      const base = against ? against() : null;
+      return {
+        ...figure,
+        format,
+        value,
+        against: base,
+        ratio: base === null ? null : value / base,
+        afterReset: afterReset?.(),
+        onFloor: against === floor,
+      };
     } catch (error) {
-      return { label, format, target, error: error.message };
+      return { ...figure, format, error: error.message };
     }
   });
-  const targets = figures.filter((figure) => figure.target !== null && !figure.error);
+  const isMet = ({ ratio, value, target, limit }) =>
+    target !== undefined ? ratio <= target : value <= limit;
+  const targets = figures.filter(
+    (figure) => (figure.target !== undefined || figure.limit !== undefined) && !figure.error,
+  );
 
   const row = (label, a, b, ratio, target) =>
     `  ${label.padEnd(34)}${a.padStart(11)}${b.padStart(11)}${ratio.padStart(8)}${target.padStart(10)}`;
   const ratioOf = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
+  const goalOf = ({ target, limit, format }) => {
+    if (target !== undefined) return `≤ ${target}×`;
+    return limit !== undefined ? `≤ ${format(limit)}` : 'reported';
+  };
   console.log(
-    `\n${LOADS} cold loads of each in Chromium, times as medians since navigation start, JS gzipped (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
+    `\n${LOADS} cold loads of each in Chromium, times as medians since navigation start, JS gzipped, fonts as served (${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
   );
   console.log(row('', 'app', 'against', 'ratio', 'target'));
-  for (const { label, format, value, against, target, ratio, error } of figures) {
+  for (const figure of figures) {
+    const { label, format, value, against, ratio, afterReset, onFloor, error } = figure;
     if (error) {
       failed(label, error);
       continue;
     }
-    const goal = target === null ? 'reported' : `≤ ${target}×`;
-    console.log(row(label, format(value), format(against), ratioOf(ratio), goal));
+    const base = against === null ? '' : format(against);
+    console.log(
+      row(label, format(value), base, ratio === null ? '' : ratioOf(ratio), goalOf(figure)),
+    );
+    if (onFloor)
+      console.log(
+        `    ${fmtMs(value - against)} beyond the floor; drawn ${fmtMs(afterReset)} after the reset`,
+      );
   }
-  console.log("  (times against the blank app's first text; the stand-in against the plain build)");
+  console.log(
+    `  (the splash scene and the boot splash against the blank app's first text; the login form and the first tab against the floor, the blank app's first text + ${ANIMATION_MS.toLocaleString('en-GB')} ms of the splash animation; the stand-in against the plain build)`,
+  );
   let restore = null;
   if (loadErrors.restore) failed('restore of the "primary" record', loadErrors.restore);
   else {
@@ -386,9 +466,11 @@ const main = async () => {
   }
 
   console.log('');
-  for (const { label, ratio, target } of targets) {
-    const met = ratio <= target;
-    console.log(`  ${label} within ${target}×: ${met ? 'met' : 'NOT met'} (${ratioOf(ratio)})`);
+  for (const figure of targets) {
+    const { label, ratio, target, limit, format, value } = figure;
+    const within = target !== undefined ? `${target}×` : format(limit);
+    const reached = target !== undefined ? ratioOf(ratio) : format(value);
+    console.log(`  ${label} within ${within}: ${isMet(figure) ? 'met' : 'NOT met'} (${reached})`);
   }
   const restoreMet = restore !== null && restore < RESTORE_TARGET_MS;
   if (restore !== null)
@@ -457,11 +539,16 @@ const main = async () => {
     );
     for (const { name, kb } of modules) console.log(`  ${fmtKb(kb).padStart(10)}  ${name}`);
   }
+  if (!loadErrors.app) {
+    const fonts = scriptsOf(runs.app, 'fonts');
+    console.log(`Fonts fetched before the login form (${fonts.length}):`);
+    for (const font of fonts) console.log(`  ${font}`);
+  }
 
   if (failures.length)
     console.log(`\n${failures.length} measure(s) failed: ${failures.join('; ')}`);
   return {
-    met: targets.every(({ ratio, target }) => ratio <= target) && restoreMet,
+    met: targets.every(isMet) && restoreMet,
     failed: failures.length > 0,
   };
 };

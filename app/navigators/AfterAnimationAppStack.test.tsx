@@ -6,7 +6,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
 import * as analytics from '@/store/analytics/helpers';
-import { AfterAnimationAppStack } from './AfterAnimationAppStack';
+import * as screens from '@/screens';
+import { AfterAnimationAppStack, preloadFirstScreen } from './AfterAnimationAppStack';
 import { Screens } from '@/navigation/Screens';
 
 jest.mock('@/store/analytics/helpers', () => ({
@@ -133,5 +134,46 @@ describe('AfterAnimationAppStack', () => {
     expect(within(notice).getByText('Staff login coming soon ...')).toBeTruthy();
     expect(within(notice).getByText('Please use the Web platform')).toBeTruthy();
     expect(track).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first screen after the splash, fetched while it plays', () => {
+  // The lazy screens whose code each case fetches ahead, by registry name.
+  const preloaded = (names: string[]) =>
+    names.filter(
+      (name) => jest.mocked((screens as Record<string, any>)[name].preload).mock.calls.length,
+    );
+
+  beforeEach(() => {
+    for (const name of ['ActivityTimeline', 'UserBookingList', 'TrainingPlanList', 'AccessQRCode'])
+      jest.spyOn((screens as Record<string, any>)[name], 'preload').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const tabScreens = ['ActivityTimeline', 'UserBookingList', 'TrainingPlanList', 'AccessQRCode'];
+
+  it.each([
+    ["the gym's first tab", ['workouts', 'bookings'], ['TrainingPlanList']],
+    [
+      'the default first tab when the gym asks for one the app lacks',
+      ['gym-shop'],
+      ['ActivityTimeline'],
+    ],
+    ['the default first tab when the gym gives none', undefined, ['ActivityTimeline']],
+  ])("a member: the shells and %s, no other tab's", async (_case, memberNavigation, expected) => {
+    const store = storeWith({
+      roles: ['ROLE_MEMBER'],
+      currentGym: gym(memberNavigation ? { memberNavigation } : {}),
+    });
+    await preloadFirstScreen(store.getState());
+    expect(preloaded(tabScreens)).toEqual(expected);
+  });
+
+  it('nothing of a shell or tab for staff tabs or while nobody is logged in', async () => {
+    await preloadFirstScreen(storeWith().getState());
+    await preloadFirstScreen(
+      storeWith({ roles: ['ROLE_STAFF'], currentGym: gym({ accessQrCode: true }) }).getState(),
+    );
+    expect(preloaded(tabScreens)).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ import { userHasPermission } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
+import { preloadTabScreen } from './strategies/tabStrategies';
+import { getNavigationConfig } from '@/navigation/NavigationConfig';
 import { Screens } from '@/navigation/Screens';
 import { Login } from '@/screens';
 import { lazyScreen, usePrefetchScreens } from '@/screens/LazyScreen';
@@ -26,9 +28,21 @@ const VelmoApp = lazyScreen('VelmoApp', () => import('./shells').then((module) =
 const StaffApp = lazyScreen('StaffApp', () => import('./shells').then((module) => module.StaffApp));
 const shells = [VelmoApp, StaffApp];
 
-// A member restored signed in needs a shell first: its chunk is fetched while the splash plays.
-export const preloadShells = (): Promise<unknown> =>
-  Promise.all(shells.map((shell) => shell.preload()));
+const preloadShells = (): Promise<unknown> => Promise.all(shells.map((shell) => shell.preload()));
+
+// A signed-in member's first screen after the splash or the transition is a shell with its first
+// tab: both chunks are fetched while the animation plays, so the reset only draws. (The login
+// screen is part of this chunk.)
+export const preloadFirstScreen = (state: RootState): Promise<unknown> => {
+  if (!state.user.isLogged) return Promise.resolve();
+  if (!userHasPermission(state.user, CorePermission.ROLE_MEMBER)) return preloadShells();
+  const gymTabs = state.user.currentGym?.mobileAppSettings?.memberNavigation;
+  const [firstTab] = getNavigationConfig({
+    user: null,
+    memberNavigationConfig: Array.isArray(gymTabs) ? gymTabs : [],
+  }).bottomNavigationConfig;
+  return Promise.all([preloadShells(), firstTab ? preloadTabScreen(firstTab) : null]);
+};
 
 const rootScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,

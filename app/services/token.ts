@@ -1,5 +1,6 @@
-import axios, { CancelToken, CancelTokenSource } from 'axios';
+import type { CancelToken, CancelTokenSource } from 'axios';
 import * as Application from 'expo-application';
+import { newCancelSource } from './api/cancelSource';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStorage';
 
 const TOKEN_KEY = 'token';
@@ -9,8 +10,9 @@ export const LOGGED_OUT_REASON = 'User Logged out';
 export const version: string = Application.nativeApplicationVersion ?? '';
 
 // One source cancels every main-client request started since the last sign-in.
-const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
-let cancelSource: CancelTokenSource = newCancelSource();
+// Made at its first use, so holding a token at the start runs no HTTP code.
+let cancelSource: CancelTokenSource | null = null;
+const currentCancelSource = (): CancelTokenSource => (cancelSource ??= newCancelSource());
 // The token requests carry; the request context reads it for each request.
 let heldToken: string | null = null;
 
@@ -18,7 +20,7 @@ export const currentToken = (): string | null => heldToken;
 
 // Requests made while a token is held end with the session.
 export const sessionCancelToken = (): CancelToken | undefined =>
-  heldToken ? cancelSource.token : undefined;
+  heldToken ? currentCancelSource().token : undefined;
 
 // Holds the token in memory only (the stored copy is the token functions' business).
 export const holdToken = (token: string | null): void => {
@@ -68,7 +70,7 @@ export const removeToken = async (onProblem: TokenProblemReport = ignoreProblem)
   } catch (error) {
     onProblem(problemProperties(error));
   }
-  cancelSource.cancel(LOGGED_OUT_REASON);
-  cancelSource = newCancelSource();
+  cancelSource?.cancel(LOGGED_OUT_REASON);
+  cancelSource = null;
   holdToken(null);
 };

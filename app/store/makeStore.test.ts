@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
-import apiClient from '@/services/api/apiClient';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { apiClient } from '@/services/api/apiClient';
+import { notificationApiClient } from '@/services/api/notificationApiClient';
 import { resetCrashReportingForTests } from '@/services/crashReporting';
 import { restoredStore } from '@/testing/restoredStore';
 import { makeStore, AFTER_RESTORE_DEBOUNCE_MS } from './makeStore';

@@ -1,7 +1,5 @@
 import { DEFAULT_LANGUAGE, isLanguageSupported, mapAppLanguageToLocale } from '@/i18n';
-import apiClient from '@/services/api/apiClient';
-import notificationApiClient from '@/services/api/notificationApiClient';
-import { installRequestContext, RequestContext } from '@/services/api/requestContext';
+import { provideRequestContext, RequestContext } from '@/services/api/requestContext';
 import { currentToken, sessionCancelToken } from '@/services/token';
 import type { RootState } from './types';
 
@@ -20,6 +18,4 @@ export const requestContextOf = (state: RootState): RequestContext => ({
 
 // Both clients read the context of this store for each request.
 export const readRequestContextFrom = (getState: () => RootState): void =>
-  installRequestContext({ main: apiClient, notification: notificationApiClient }, () =>
-    requestContextOf(getState()),
-  );
+  provideRequestContext(() => requestContextOf(getState()));

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { seenRequests } from '@standin/node';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { acceptingOnlyJson } from '@/services/api/platformJsonOnly';
 import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';

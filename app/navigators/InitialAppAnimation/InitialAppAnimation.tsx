@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,24 +9,40 @@ import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
-import { AfterAnimationAppStack, preloadShells } from '@/navigators/AfterAnimationAppStack';
+import { lazyScreen } from '@/screens/LazyScreen';
 import type { RootState } from '@/store/types';
 import type { AppStartParamList } from '@/screens/routes';
 
 const Stack = createStackNavigator<AppStartParamList>();
 const navigatorRef = NavigationActions.navigator;
 
+// "Main" (the root stack with the login screen and the navigation strategies) comes in a chunk of
+// its own: the splash scene draws without it, and it is fetched at once, while the splash plays.
+const loadMain = () => import('@/navigators/AfterAnimationAppStack');
+const MainStack = lazyScreen(MAIN_ROUTE, () =>
+  loadMain().then((module) => module.AfterAnimationAppStack),
+);
+
 const selectIsLogged = (state: RootState) => state.user.isLogged;
 
 // Holds the navigation back until the app's services are set up, failed or not.
 export const InitialAppAnimation = () => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [servicesReady, setServicesReady] = useState(false);
   const isLogged = useAppSelector(selectIsLogged);
 
+  // What the screen after the animation draws, after a restart and after each sign-in or
+  // sign-out: fetched once the splash scene is drawn, so that its code arrives and runs while the
+  // animation plays rather than before the scene's first frame. A failed fetch is left to that
+  // screen, which offers a retry.
   useEffect(() => {
-    if (isLogged) void preloadShells();
-  }, [isLogged]);
+    if (!servicesReady) return;
+    void MainStack.preload();
+    loadMain()
+      .then(({ preloadFirstScreen }) => preloadFirstScreen(store.getState()))
+      .catch(() => undefined);
+  }, [servicesReady, isLogged, store]);
 
   useEffect(() => {
     let mounted = true;
@@ -60,7 +77,7 @@ export const InitialAppAnimation = () => {
           component={AuthCheck}
           options={{ animation: 'none' }}
         />
-        <Stack.Screen name={MAIN_ROUTE} component={AfterAnimationAppStack} />
+        <Stack.Screen name={MAIN_ROUTE} component={MainStack} />
       </Stack.Navigator>
     </NavigationContainer>
   );

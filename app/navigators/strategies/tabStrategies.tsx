@@ -35,6 +35,7 @@ import {
   staffDefaultScreenOptions,
 } from '@/navigators/screenOptions';
 import { withPendingBox } from '@/navigators/withPendingBox';
+import type { Preloadable } from '@/screens/LazyScreen';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
 
@@ -80,9 +81,13 @@ const stackWide =
   (buttons: ScreenOptionsFunction): ScreenOptionsFunction =>
   (props) => ({ ...navigatorStyle, ...buttons(props) });
 
+// Each tab key's screen, so the start can fetch the first tab's code while the splash plays.
+const tabScreens = new Map<string, unknown>();
+
 const tabStrategy = <Route extends MemberTabRoute>(
   family: TabFamily<Route>,
 ): NavigationStrategy => {
+  tabScreens.set(family.tabKey, family.Screen);
   const Stack = createStackNavigator<AppRoutes>();
   const route: RouteName = family.tab.name;
   const TabScreen = withPendingBox(family.Screen);
@@ -133,6 +138,13 @@ const tabStrategy = <Route extends MemberTabRoute>(
     renderBottomStack: (props) => render('tab', props),
     renderModalStack: (props) => render('modal', props),
   };
+};
+
+// Fetches the code of a tab's screen ahead of its first drawing; a key without a lazy screen has
+// nothing to fetch.
+export const preloadTabScreen = (tabKey: string): Promise<void> => {
+  const screen = tabScreens.get(tabKey) as Partial<Preloadable> | undefined;
+  return screen?.preload?.() ?? Promise.resolve();
 };
 
 export const activityTimelineStrategy = tabStrategy({

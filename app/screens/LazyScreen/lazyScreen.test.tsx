@@ -46,6 +46,26 @@ describe('lazy screens', () => {
     expect(screen.queryByTestId('loading-screen.Sample')).toBeNull();
   });
 
+  it('draws code fetched ahead at once, without the loading cover', async () => {
+    const load = flakyLoad(0);
+    const Screen = lazyScreen('Sample', load);
+    await Screen.preload();
+    show(Screen);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen.Sample')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches code that did not arrive ahead again at first use, with the retry after that', async () => {
+    const load = flakyLoad(2);
+    const Screen = lazyScreen('Sample', load);
+    await Screen.preload();
+    show(Screen);
+    fireEvent.press(await screen.findByTestId('screen-chunk-retry'));
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('shows a message with a retry when the code does not arrive, and loads it on retry', async () => {
     const load = flakyLoad(1);
     show(lazyScreen('Sample', load));

@@ -57,9 +57,17 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 // The screen's code comes in a chunk of its own, fetched on first use: meanwhile the place shows
 // the loading cover, and a failed fetch shows a message with a retry instead of an empty frame.
+// Code fetched ahead (preload) is drawn at once: a suspended first render would hold the screen
+// back behind the loading cover for a frame or more (React reveals suspended content in batches).
 export const lazyScreen = <P extends object>(screenName: string, load: Load<P>): LazyScreen<P> => {
+  let arrived: ComponentType<P> | null = null;
+  const fetchComponent = () =>
+    load().then((screen) => {
+      arrived = screen;
+      return screen;
+    });
   const fetchScreen = () =>
-    load().then(
+    fetchComponent().then(
       (screen) => ({ default: screen }),
       (reason: unknown) => {
         throw new ChunkLoadError(screenName, reason);
@@ -69,11 +77,14 @@ export const lazyScreen = <P extends object>(screenName: string, load: Load<P>):
   let Lazy = lazy(fetchScreen);
 
   const Screen = (props: P) => {
+    // Chosen once per place, so a chunk that lands later never swaps the subtree under the user.
+    const [Arrived] = useState(() => arrived);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Lazy = lazy(fetchScreen);
       setAttempt((count) => count + 1);
     }, []);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<LoadingCover testID={`loading-screen.${screenName}`} />}>
@@ -84,9 +95,9 @@ export const lazyScreen = <P extends object>(screenName: string, load: Load<P>):
   };
   Screen.displayName = `Lazy(${screenName})`;
   Screen.screenName = screenName;
-  Screen.load = load;
+  Screen.load = fetchComponent;
   Screen.preload = () =>
-    load().then(
+    fetchComponent().then(
       () => undefined,
       () => undefined,
     );

@@ -1,14 +1,17 @@
-import { create } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import type { AnalyticsProperties, StartAnalyticsClient } from './types';
 
 // Browser build: events go to the analytics service's HTTP ingestion endpoint, one request each,
 // under an anonymous id kept for the page's life.
 export const ANALYTICS_TRACK_URL = 'https://api-js.mixpanel.com/track';
 
-const http = create({
-  timeout: 10_000,
-  headers: { 'Content-Type': 'application/json', Accept: 'text/plain' },
-});
+// Made with the first event, so starting the service at the app's start runs no HTTP code.
+let http: AxiosInstance | null = null;
+const httpClient = (): AxiosInstance =>
+  (http ??= create({
+    timeout: 10_000,
+    headers: { 'Content-Type': 'application/json', Accept: 'text/plain' },
+  }));
 
 const randomId = (): string => {
   const crypto = globalThis.crypto as Crypto | undefined;
@@ -31,7 +34,9 @@ export const startAnalyticsClient: StartAnalyticsClient = async (projectToken) =
         },
       };
       // A lost event is not worth an error anywhere in the app.
-      http.post(ANALYTICS_TRACK_URL, [event]).catch(() => undefined);
+      httpClient()
+        .post(ANALYTICS_TRACK_URL, [event])
+        .catch(() => undefined);
     },
     reset: () => {
       distinctId = randomId();

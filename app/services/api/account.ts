@@ -1,4 +1,4 @@
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 
 export const deleteMember = async (): Promise<void> => {
   await apiClient.delete('/member');

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 import { parseAnswer } from './parseAnswer';
 
 // A list of other things counts as empty, so nothing is sent on it; a body that is not the

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { nonEmptyString, plain } from './schemas';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import * as v from 'valibot';
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain } from './schemas';

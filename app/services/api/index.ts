@@ -1,5 +1,5 @@
-export { default as apiClient } from './apiClient';
-export { default as notificationApiClient } from './notificationApiClient';
+export { apiClient } from './apiClient';
+export { notificationApiClient } from './notificationApiClient';
 export * from './environments';
 export * from './problems';
 export * from './requestContext';

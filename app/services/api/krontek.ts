@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 import { parseAnswer } from './parseAnswer';
 import { plain } from './schemas';
 import { exerciseSchema } from './trainingPlans';

@@ -1,7 +1,9 @@
 import { create } from 'axios';
 import { acceptingOnlyJson } from './platformJsonOnly';
+import { readingProvidedContext } from './requestContext';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-const notificationApiClient = acceptingOnlyJson(create({ timeout: REQUEST_TIMEOUT_MS }));
-
-export default notificationApiClient;
+export const notificationApiClient = readingProvidedContext(
+  acceptingOnlyJson(create({ timeout: REQUEST_TIMEOUT_MS })),
+  'notification',
+);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { path } from './encodePathSegment';
-import notificationApiClient from './notificationApiClient';
+import { notificationApiClient } from './notificationApiClient';
 import { parseAnswer } from './parseAnswer';
 import { plain, record } from './schemas';
 

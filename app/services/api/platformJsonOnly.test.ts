@@ -3,8 +3,8 @@ import { standinServer } from '@standin/node';
 import { holdToken } from '@/services/token';
 import { API } from '@/testing/standin';
 import { deleteMember } from './account';
-import apiClient from './apiClient';
-import notificationApiClient from './notificationApiClient';
+import { apiClient } from './apiClient';
+import { notificationApiClient } from './notificationApiClient';
 import { getApiProblem } from './problems';
 
 const NOTIFICATIONS = 'https://prod-notification.velmo.example/api';

@@ -72,3 +72,23 @@ export const installRequestContext = (
   install(clients.main, mainRule(getContext));
   install(clients.notification, notificationRule(getContext));
 };
+
+// The context of the app's own two clients: the store made last provides it, and each client
+// reads it once created, at its first request, so a start that has sent nothing yet has run no
+// HTTP code.
+let provided: (() => RequestContext) | null = null;
+
+export const provideRequestContext = (getContext: () => RequestContext): void => {
+  provided = getContext;
+};
+
+const rules = { main: mainRule, notification: notificationRule };
+
+// Without a store there is no context to add.
+export const readingProvidedContext = (
+  client: AxiosInstance,
+  kind: keyof ApiClients,
+): AxiosInstance => {
+  install(client, (config) => (provided ? rules[kind](provided)(config) : config));
+  return client;
+};

@@ -1,4 +1,4 @@
-import apiClient from './apiClient';
+import { apiClient } from './apiClient';
 
 export interface TrainingPlanRequestBody {
   lookingFor: string | null;

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { signInForTests } from '@standin/node';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';

@@ -1,4 +1,4 @@
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { isHidden } from '@/services/bootSplash';
 import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { db, standinServer } from '@standin/node';
 import { passwordResets } from '@standin/handlers/auth';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/timeouts';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { notificationApiClient } from '@/services/api/notificationApiClient';
 import * as secureStorage from '@/services/secureStorage';
 import { removeToken } from '@/services/token';
 import { NavigationActions } from '@/navigation/NavigationActions';

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { logout } from './logout';
 

@@ -1,5 +1,5 @@
-import apiClient from '@/services/api/apiClient';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { apiClient } from '@/services/api/apiClient';
+import { notificationApiClient } from '@/services/api/notificationApiClient';
 import { signInForTests } from '@standin/node';
 import { logIn, resetClients, seenFor } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';

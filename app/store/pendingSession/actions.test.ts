@@ -12,7 +12,7 @@ import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { requestsTo } from '@/testing/standin';
 import {
   addExerciseToSession,

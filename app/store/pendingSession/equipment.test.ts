@@ -3,7 +3,7 @@ import { mainApi } from '@standin/http';
 import { HttpResponse } from 'msw';
 import { CONSOLE_DELAY_MS, SET_INTERVAL_MS, stopConsoles } from '@standin/handlers/krontek';
 import { AnalyticsEvents, displayNameOf } from '@/services/analytics';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';

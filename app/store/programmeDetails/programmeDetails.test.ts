@@ -1,6 +1,6 @@
 import { signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { resetClients, signedInStore } from '@/testing/store';

@@ -2,7 +2,7 @@ import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import apiClient from '@/services/api/apiClient';
+import { apiClient } from '@/services/api/apiClient';
 import type { CorvaneLog, TimelineEntry } from '@/services/api/timeline';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';

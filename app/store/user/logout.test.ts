@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import apiClient from '@/services/api/apiClient';
-import notificationApiClient from '@/services/api/notificationApiClient';
+import { apiClient } from '@/services/api/apiClient';
+import { notificationApiClient } from '@/services/api/notificationApiClient';
 import { getApiProblem } from '@/services/api/problems';
 import { analyticsService } from '@/services/analytics';
 import * as secureStorage from '@/services/secureStorage';
