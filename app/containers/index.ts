@@ -16,8 +16,6 @@ export { ExerciseForm } from './SetupExercise';
 export { TrainingPlanPreviewListItem } from './TrainingPlanPreviewListItem';
 export { SessionExerciseForm } from './SessionExerciseForm';
 export { PushNotificationButton } from './PushNotificationButton';
-export { ErrorModal } from './ErrorModal';
-export { NoInternetErrorModal } from './NoInternetErrorModal';
 export { DrawerContent } from './DrawerContent';
 export { PendingSessionBox } from './PendingSessionBox';
 export { QRAccessCounter } from './QRAccessCounter';
