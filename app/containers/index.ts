@@ -18,7 +18,6 @@ export { SessionExerciseForm } from './SessionExerciseForm';
 export { PushNotificationButton } from './PushNotificationButton';
 export { DrawerContent } from './DrawerContent';
 export { PendingSessionBox } from './PendingSessionBox';
-export { QRAccessCounter } from './QRAccessCounter';
 export { LoadingCover } from './LoadingCover';
 export { TrainingExerciseList } from './TrainingExerciseList';
 export { ChallengeListItem } from './ChallengeListItem';
