@@ -2,7 +2,7 @@ import { ReactNode, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 import { buildSettings } from '@/config/buildSettings';
-import { connectionChange, NetworkState } from '@/store/network/slice';
+import { connectionChange, NetworkState } from '@/store/network';
 import { ping, PING_INTERVAL_MS, PING_TIMEOUT_MS } from '@/services/reachability';
 
 interface Props {

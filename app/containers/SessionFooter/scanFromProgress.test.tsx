@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInForTests } from '@standin/node';
-import type { ConnectedEquipmentLoginModalProps } from '@/containers/ConnectedEquipmentLoginModal';
+import type { ConnectedEquipmentLoginModalProps } from '@/screens/ConnectedEquipmentScannerModal/ConnectedEquipmentLoginModal';
 import { PRESS_WAIT_MS } from '@/containers/TrainingExerciseList';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -21,7 +21,7 @@ import { requestsTo } from '@/testing/standin';
 
 // The sheet has tests of its own; here it only hands the typed code over.
 const mockSheet: { props?: ConnectedEquipmentLoginModalProps } = {};
-jest.mock('@/containers/ConnectedEquipmentLoginModal', () => ({
+jest.mock('@/screens/ConnectedEquipmentScannerModal/ConnectedEquipmentLoginModal', () => ({
   ConnectedEquipmentLoginModal: (props: ConnectedEquipmentLoginModalProps) => {
     mockSheet.props = props;
     return null;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { primaryColor } from '@/config/theme/theme';
-import { QRAccessCounter } from '@/containers/QRAccessCounter';
+import { QRAccessCounter } from './QRAccessCounter';
 import { loadCloudAccessUser } from '@/store/cloudAccessUser';
 import { useAppDispatch } from '@/store/hooks';
 import { GenerateCodeButton } from './GenerateCodeButton';

@@ -12,7 +12,7 @@ import { goToProgressScreen, processQRCode, QRCodeProcessResult } from '@/store/
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
-import type { ConnectedEquipmentLoginModalProps } from '@/containers/ConnectedEquipmentLoginModal';
+import type { ConnectedEquipmentLoginModalProps } from './ConnectedEquipmentLoginModal';
 import {
   CLOSE_DELAY_MS,
   ConnectedEquipmentScannerModal,
@@ -21,7 +21,7 @@ import {
 
 // The sheet has tests of its own; here it only hands codes over.
 const mockSheet: { props?: ConnectedEquipmentLoginModalProps } = {};
-jest.mock('@/containers/ConnectedEquipmentLoginModal', () => ({
+jest.mock('./ConnectedEquipmentLoginModal', () => ({
   ConnectedEquipmentLoginModal: (props: ConnectedEquipmentLoginModalProps) => {
     mockSheet.props = props;
     return null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useKeepAwakeWhile } from '@/components/VideoPlayer/keepAwake';
-import { ConnectedEquipmentLoginModal } from '@/containers/ConnectedEquipmentLoginModal';
+import { ConnectedEquipmentLoginModal } from './ConnectedEquipmentLoginModal';
 import { KrontekProgressModal } from '@/containers/KrontekProgressModal';
 import { closeOwnScreen, NavigationActions, OwnNavigation } from '@/navigation/NavigationActions';
 import type { ScreenRoute } from '@/navigation/routeTypes';

@@ -6,7 +6,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Icon } from '@/components/Icon';
 import { List, ListRenderInfo } from '@/components/List';
 import { Text } from '@/components/Text';
-import { PlanListItem } from '@/containers/PlanListItem';
+import { PlanListItem } from './PlanListItem';
 import { t } from '@/i18n';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import { styles } from './styles';

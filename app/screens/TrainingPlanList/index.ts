@@ -1,2 +1,1 @@
 export { TrainingPlanList } from './TrainingPlanList';
-export { PlanList } from './PlanList';

@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { HttpResponse } from 'msw';
@@ -130,6 +130,9 @@ describe('WorkoutDetails', () => {
   it('hands the safe area back and forgets the workout on leaving, unless the plan started again', async () => {
     const first = await open(LEG_DAY);
     expect(first.store.getState().app.appBackground).toBe('#f8f8f8');
+    // The colour set on opening is the one the page's safe area shows.
+    const safeArea = await screen.findByTestId('safe-area-container');
+    expect(StyleSheet.flatten(safeArea.props.style).backgroundColor).toBe('#f8f8f8');
     const state = closeScreen(first.store);
     expect(state.app.appBackground).toBe('white');
     expect(state.session.workout).toBeNull();

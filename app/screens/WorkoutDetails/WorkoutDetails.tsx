@@ -14,7 +14,7 @@ import { LoadFailure } from '@/containers/LoadFailure';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Input } from '@/components/Input';
 import { LoadingView } from '@/components/LoadingView';
-import { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
+import { AppSafeAreaView } from '@/containers/AppSafeAreaView';
 import { isAndroid, isiOS } from '@/config/device';
 import { primaryColor } from '@/config/theme/theme';
 import type { ShownOption } from '@/containers/ExerciseItem';
@@ -193,7 +193,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
   const note = noteOf(workout);
   const showFooter = hasLivePlan(workout) && !hideButton;
   return (
-    <SafeAreaViewContainer>
+    <AppSafeAreaView>
       <Animated.View
         testID="workout-details"
         style={[styles.fill, { transform: [{ translateY: offset }] }]}
@@ -248,7 +248,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
         ) : null}
         {note ? <TrainingNoteModal trainingNote={note} level={TrainingNoteLevel.PLAN} /> : null}
       </Animated.View>
-    </SafeAreaViewContainer>
+    </AppSafeAreaView>
   );
 };
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { WorkoutFilterModal } from '@/containers/WorkoutFilterModal';
+import { WorkoutFilterModal } from './WorkoutFilterModal';
 import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';

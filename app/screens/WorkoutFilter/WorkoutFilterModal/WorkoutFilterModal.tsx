@@ -25,7 +25,7 @@ import {
 import type { RootState } from '@/store/types';
 import { availableGoals } from '@/store/userGoal/availableGoals';
 import { toggled } from '@/utils/toggled';
-import { FilterSheet } from '../FilterSheet';
+import { FilterSheet } from '@/containers/FilterSheet';
 
 export interface WorkoutFilterModalProps {
   visible: boolean;
