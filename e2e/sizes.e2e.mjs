@@ -171,8 +171,8 @@ for (const size of [SIZES[0], { width: 390, height: 844 }, SIZES[2]]) {
         ['tab', 'Messungen im Überblick'],
       ])
         await named(role, name);
-      // The tab's own buttons, on a tab whose screen keeps them.
-      await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
+      // The tab's own buttons, on the Fitness Feed, whose screen keeps them.
+      await page.getByTestId('tab-velmo.page.ActivityTimeline').click();
       await expect(visible(page, 'open-access-qr-code')).toBeVisible();
       for (const name of ['Zugang', 'Benachrichtigungen']) await named('button', name);
     });
