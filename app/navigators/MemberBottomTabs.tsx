@@ -3,6 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { mobileAppSettingsOf } from '@/store/user/model';
 import { BottomTabIcon } from './BottomTabIcon';
 import { getNavigationConfig, MemberTabKey } from '@/navigation/NavigationConfig';
 import { getBottomTabConfiguration, getBottomTabTitle } from './NavigationStrategies';
@@ -15,7 +16,7 @@ const Tab = createBottomTabNavigator<MemberTabParamList>();
 const noTabs: unknown[] = [];
 
 const selectMemberNavigation = (state: RootState): readonly unknown[] => {
-  const list = state.user.currentGym?.mobileAppSettings?.memberNavigation;
+  const list = mobileAppSettingsOf(state.user.currentGym)?.memberNavigation;
   return Array.isArray(list) ? list : noTabs;
 };
 

@@ -8,6 +8,7 @@ import { userHasTavloUUID } from '@/services/permissions/roles';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { mobileAppSettingsOf } from '@/store/user/model';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import type { RouteName, ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -52,7 +53,7 @@ const CloseButton = ({ navigation }: { navigation: Navigation }) => (
 const selectHasTavloUUID = (state: RootState) => userHasTavloUUID(state.user);
 // The access-QR button is for gyms that offer the code but keep it off the tab bar.
 const selectShowsAccessQRButton = (state: RootState) =>
-  state.user.currentGym?.mobileAppSettings?.accessQrCode === true &&
+  mobileAppSettingsOf(state.user.currentGym)?.accessQrCode === true &&
   !state.navigation.bottomNavigationConfig.includes(MemberTabsNavigationScreens.ACCESS_QR_CODE);
 
 const TabHeaderButtons = ({ navigation }: { navigation: Navigation }) => {

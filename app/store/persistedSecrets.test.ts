@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetClients, until } from '@/testing/store';
+import { cloudAccessOf, equipmentLinksOf } from '@/store/user/model';
 import { makeStore } from './makeStore';
 import { getUserDetails, refreshUserData } from './flows';
 
@@ -22,8 +23,8 @@ describe('the persisted user record', () => {
     );
     await store.dispatch(refreshUserData());
     // In memory the profile still has them.
-    expect(store.getState().user.cloudaccessUser?.caPin).toBe('4821');
-    expect(store.getState().user.krontekMemberdata?.rfids).toEqual(['04A2B9C1']);
+    expect(cloudAccessOf(store.getState().user)?.caPin).toBe('4821');
+    expect(equipmentLinksOf(store.getState().user)?.rfids).toEqual(['04A2B9C1']);
 
     await persistor.flush();
     const user = await storedUser();

@@ -14,6 +14,10 @@ export interface RemoteImageSource {
 
 export type AvatarSource = RemoteImageSource | number;
 
+// An empty or missing address leaves the avatar to its default picture.
+export const avatarSourceOf = (url: unknown): AvatarSource | null =>
+  typeof url === 'string' && url !== '' ? { uri: url } : null;
+
 export interface AvatarProps {
   size: number;
   source?: AvatarSource | null;

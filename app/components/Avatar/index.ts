@@ -1,2 +1,2 @@
-export { Avatar, defaultAvatar, getRadius } from './Avatar';
+export { Avatar, avatarSourceOf, defaultAvatar, getRadius } from './Avatar';
 export type { AvatarProps, AvatarSource, RemoteImageSource } from './Avatar';

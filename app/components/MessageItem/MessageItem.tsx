@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { dayjs } from '@/i18n';
-import type { User } from '@/store/user/types';
-import { Avatar, AvatarSource } from '@/components/Avatar';
+import { Avatar, avatarSourceOf } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { AVATAR_SIZE, styles } from './styles';
@@ -15,13 +14,10 @@ export interface MessageItemComment {
 
 export interface MessageItemProps {
   message: MessageItemComment;
-  user: Pick<User, 'avatarUrl' | 'trainer'>;
+  // The member's record, read warily: its schema does not check the pictures.
+  user: { avatarUrl?: unknown; trainer?: { avatarUrl?: unknown } | null };
   isLeft: boolean;
 }
-
-// An empty or missing address leaves the avatar to its default picture.
-export const avatarSourceOf = (url: unknown): AvatarSource | null =>
-  typeof url === 'string' && url !== '' ? { uri: url } : null;
 
 // Comments by others show the member's own trainer, whoever wrote them.
 export const MessageItem = ({ message, user, isLeft }: MessageItemProps) => {

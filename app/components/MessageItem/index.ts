@@ -1,2 +1,2 @@
-export { MessageItem, avatarSourceOf } from './MessageItem';
+export { MessageItem } from './MessageItem';
 export type { MessageItemComment, MessageItemProps } from './MessageItem';

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFollowLastAction, type LastActionFollower } from '@/store/lastAction';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
+import { memberIdOf } from '@/store/user/model';
 import { shieldPresses } from '@/utils/pressShield';
 import { bookingRowEvents } from './rowFollow';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -31,7 +32,7 @@ export interface BookingListItemProps {
   inPreview?: boolean;
 }
 
-const selectMemberId = (state: RootState) => state.user.id;
+const selectMemberId = (state: RootState) => memberIdOf(state.user);
 const selectPrice = (booking: Booking) => (state: RootState) => getBookingPrice(booking, state);
 
 // A class time the server sent unreadable gives no calendar entry rather than a wrong one.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Avatar } from '@/components/Avatar';
+import { Avatar, avatarSourceOf } from '@/components/Avatar';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -12,6 +12,7 @@ import { selectAppModule } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNFC } from '@/store/nfc';
 import type { RootState } from '@/store/types';
+import { fullNameOf, textOf } from '@/store/user/model';
 import { checkKTConnectUser, markFirstLoginScreenAsSeen } from '@/store/user';
 import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
 import { UserGoalDeadlineNotification } from '@/containers/UserGoalDeadlineNotification';
@@ -67,18 +68,14 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
     }),
     module,
   );
-  const fullName = [user.firstName, user.lastName].filter(Boolean).join(' ');
+  const fullName = fullNameOf(user);
 
   return (
     <SafeAreaView testID="drawer-content" style={styles.container}>
       <View style={styles.header}>
-        <Avatar
-          size={150}
-          source={user.avatarUrl ? { uri: user.avatarUrl } : null}
-          containerStyle={styles.avatar}
-        />
+        <Avatar size={150} source={avatarSourceOf(user.avatarUrl)} containerStyle={styles.avatar} />
         <Text style={styles.name}>{fullName}</Text>
-        <Text style={styles.email}>{user.email}</Text>
+        <Text style={styles.email}>{textOf(user.email)}</Text>
       </View>
       <ScrollView testID="menuContainer" style={styles.menu}>
         {items.map((item) => (

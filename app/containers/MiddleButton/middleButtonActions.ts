@@ -15,6 +15,7 @@ import {
   startNewSession,
 } from '@/store/pendingSession';
 import type { AppThunk } from '@/store/types';
+import { bookingSystemOf } from '@/store/user/model';
 import { hasUserGoal } from '@/store/userGoal';
 
 // An action opens its screen this long after the menu has closed.
@@ -74,7 +75,7 @@ export const openGoal = (): AppThunk => (_dispatch, getState) =>
 // The gym's booking system decides by the time the action fires; another type does nothing.
 export const openBooking = (): AppThunk => (_dispatch, getState) =>
   later(() => {
-    const type = getState().user.currentGym?.bookingSystemConfig?.type;
+    const type = bookingSystemOf(getState().user.currentGym);
     trackNavigationEvent(NavigationEvent.MIDDLE_BUTTON, Screens.AVAILABLE_BOOKING_LIST);
     if (type === GymBookingSystem.VELMO)
       NavigationActions.showModal({ screen: Screens.AVAILABLE_BOOKING_LIST });

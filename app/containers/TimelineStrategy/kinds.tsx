@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { defaultAvatar } from '@/components/Avatar';
+import { avatarSourceOf, defaultAvatar } from '@/components/Avatar';
 import {
   TimelineFitnessActivity,
   TimelineFitnessClass,
@@ -129,7 +129,7 @@ const signedInMember = ({ getState }: TimelineStore) => {
   const { user } = getState();
   return {
     userName: textOf(user.firstName),
-    imageSource: user.avatarUrl ? { uri: user.avatarUrl } : defaultAvatar,
+    imageSource: avatarSourceOf(user.avatarUrl) ?? defaultAvatar,
   };
 };
 

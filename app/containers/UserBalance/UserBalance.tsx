@@ -17,6 +17,7 @@ import { getUserBalance } from '@/store/balance';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { problemMessage } from '@/store/toaster';
 import type { RootState } from '@/store/types';
+import { mobileAppSettingsOf } from '@/store/user/model';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 
 export interface UserBalanceProps {
@@ -56,7 +57,7 @@ export const UserBalance = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasGym]);
 
-  const settings = gym?.mobileAppSettings;
+  const settings = mobileAppSettingsOf(gym);
   if (!settings || (!settings.isCreditInUse && !settings.isSessionPackInUse)) return null;
 
   const parts: string[] = [];

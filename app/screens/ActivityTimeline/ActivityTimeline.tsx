@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
 import { loadNextPage, loadTimelineItems } from '@/store/timeline';
 import type { RootState } from '@/store/types';
+import { memberDataOf, textOf } from '@/store/user/model';
 import { useRetry } from '../useRetry';
 import { styles } from './styles';
 
@@ -33,7 +34,7 @@ const selectItems = (state: RootState) => state.timeline.items;
 const selectIsLoading = (state: RootState) => state.timeline.isLoading;
 const selectLoad = (state: RootState) => state.timeline.load;
 const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
-const selectStartDate = (state: RootState) => state.user.memberData?.startDate;
+const selectStartDate = (state: RootState) => textOf(memberDataOf(state.user)?.startDate);
 const selectHasMemberData = (state: RootState) => Boolean(state.user.memberData);
 const selectCanRequestPlan = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);

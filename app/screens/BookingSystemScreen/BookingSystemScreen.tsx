@@ -9,6 +9,7 @@ import { CorePermission, hasPermission } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { bookingSystemOf } from '@/store/user/model';
 import { DeporwinBookingSystem } from '@/screens/DeporwinBookingSystem';
 import { VelmoUserBookingList, VelmoUserBookingListProps } from '@/screens/VelmoUserBookingList';
 
@@ -17,7 +18,7 @@ export type BookingSystemScreenProps = VelmoUserBookingListProps;
 const selectBookingSystem = (state: RootState): unknown => {
   const config = state.user.currentGym?.bookingSystemConfig;
   if (!config || !hasPermission(state, CorePermission.PERMISSION_BOOKINGS)) return null;
-  return config.type;
+  return bookingSystemOf(state.user.currentGym);
 };
 
 // The gym's own booking system, the outside vendor's, or a placeholder for every other case.

@@ -14,8 +14,8 @@ import { loadAvailableBookingList } from '@/store/availableBookings';
 import type { Booking } from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/session';
-import type { GymMobileAppSettings } from '@/store/user/types';
 import type { AppStore } from '@/store/types';
+import type { PlainRecord } from '@/utils/guards';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
 import { PayForBooking } from './PayForBooking';
@@ -27,7 +27,7 @@ beforeAll(() => loadAppFonts());
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const aliceStore = (settings: GymMobileAppSettings | null): AppStore => {
+const aliceStore = (settings: PlainRecord | null): AppStore => {
   resetClients(signInForTests('alice@fexmoor.example'));
   const { store } = makeStore({ timeout: 0 });
   store.dispatch(
@@ -49,7 +49,7 @@ const aliceStore = (settings: GymMobileAppSettings | null): AppStore => {
 const both = { isCreditInUse: true, isSessionPackInUse: true };
 
 const openSheet = async (
-  settings: GymMobileAppSettings | null = both,
+  settings: PlainRecord | null = both,
   id: number = SEEDED_CLASSES.pricedHiit,
 ) => {
   const store = aliceStore(settings);

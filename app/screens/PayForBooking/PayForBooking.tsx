@@ -13,6 +13,7 @@ import type { ApiProblem } from '@/services/api/problems';
 import { BookingPaymentMethod, SessionPack } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { mobileAppSettingsOf } from '@/store/user/model';
 import { getSessionPackForBooking } from '@/store/userBookings';
 import { useFilterSheet } from '../useFilterSheet';
 import { PayByCredit, PayByCreditProps } from './PayByCredit';
@@ -42,8 +43,9 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
   const dispatch = useAppDispatch();
   const { booking } = route.params;
   const gym = useAppSelector(selectCurrentGym);
-  const isCreditInUse = gym?.mobileAppSettings?.isCreditInUse === true;
-  const isSessionPackInUse = gym?.mobileAppSettings?.isSessionPackInUse === true;
+  const settings = mobileAppSettingsOf(gym);
+  const isCreditInUse = settings?.isCreditInUse === true;
+  const isSessionPackInUse = settings?.isSessionPackInUse === true;
   // None until the packs have come; a gym without packs is ready at once.
   const [loadedPacks, setLoadedPacks] = useState<SessionPack[] | null>(null);
   const [packsProblem, setPacksProblem] = useState<ApiProblem | null>(null);

@@ -21,6 +21,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { hardDeleteUser, onNewAvatarSelected, showLogoutModal } from '@/store/user';
 import type { User } from '@/store/user';
+import {
+  cloudAccessOf,
+  equipmentLinksOf,
+  fullNameOf,
+  memberDataOf,
+  mobileAppSettingsOf,
+  textOf,
+} from '@/store/user/model';
 import { chooseNewAvatar } from './editAvatar';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFooter } from './ProfileFooter';
@@ -34,11 +42,14 @@ const selectUser = (state: RootState) => state.user;
 const selectSiteEmail = (state: RootState) => state.host?.siteEmail;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// The card numbers are texts; anything else in the list is left out.
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 // The door PIN shows only where the gym has no access QR code, and never for identity accounts.
 export const isPinAllowed = (user: User): boolean => {
   if (userHasTavloUUID(user)) return false;
-  const settings = user.currentGym?.mobileAppSettings;
+  const settings = mobileAppSettingsOf(user.currentGym);
   return !!settings && !settings.accessQrCode;
 };
 
@@ -72,11 +83,11 @@ export const Profile = ({ navigation }: ProfileProps) => {
   const identity = userHasTavloUUID(user);
   const editable =
     userHasPermission(user, CorePermission.PERMISSION_USER_EDIT_PHOTO) && !user.isUploadingAvatar;
-  const pin = user.cloudaccessUser?.caPin;
+  const pin = cloudAccessOf(user)?.caPin;
   const showPin = isPinAllowed(user) && nonEmpty(pin);
   const trainer = user.trainer;
-  const referralCode = user.memberData?.referralCode;
-  const rfids = user.krontekMemberdata?.rfids;
+  const referralCode = memberDataOf(user)?.referralCode;
+  const rfids = textsOf(equipmentLinksOf(user)?.rfids);
   const showContact = !identity && canSendEmails && nonEmpty(siteEmail);
 
   const changeAvatar = async () => {
@@ -111,21 +122,21 @@ export const Profile = ({ navigation }: ProfileProps) => {
     <View testID="profile" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <ProfileAvatar
-          avatarUrl={user.avatarUrl}
+          avatarUrl={textOf(user.avatarUrl)}
           editable={editable}
           uploading={user.isUploadingAvatar}
           onPress={changeAvatar}
         />
         <View style={styles.nameBlock}>
           <Text.Bold testID="profileName" style={styles.name}>
-            {[user.firstName, user.lastName].filter(Boolean).join(' ')}
+            {fullNameOf(user)}
           </Text.Bold>
-          <Text style={styles.email}>{user.email}</Text>
+          <Text style={styles.email}>{textOf(user.email)}</Text>
         </View>
 
         {showPin ? (
           <Row label={t('profile.pin')} testID="profilePin">
-            <Text style={styles.value}>{pin}</Text>
+            <Text style={styles.value}>{textOf(pin)}</Text>
           </Row>
         ) : null}
 
@@ -139,9 +150,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
                   containerStyle={styles.trainerAvatar}
                 />
               ) : null}
-              <Text style={styles.value}>
-                {[trainer.firstName, trainer.lastName].filter(Boolean).join(' ')}
-              </Text>
+              <Text style={styles.value}>{fullNameOf(trainer)}</Text>
             </View>
           </Row>
         ) : null}
@@ -164,7 +173,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
           </Row>
         ) : null}
 
-        {rfids && rfids.length > 0 ? (
+        {rfids.length > 0 ? (
           <Row label={t('profile.rfid_number')} testID="profileRfids">
             {rfids.map((rfid, index) => (
               <View key={`${index}-${rfid}`} style={styles.inline}>

@@ -6,18 +6,18 @@ import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { rewardsScreenOf, textOf } from '@/store/user/model';
 
 export interface RewardsProps {
   navigation: Pick<ScreenNavigation<typeof Screens.REWARDS>, 'setOptions'>;
 }
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const selectRewardsUrl = (state: RootState) => textOf(state.user.currentGym?.rewardsScreen?.url);
-const selectRewardsTitle = (state: RootState) =>
-  state.user.currentGym?.rewardsScreen
-    ? (textOf(state.user.currentGym.rewardsScreen.title) ?? '')
-    : null;
+const selectRewardsUrl = (state: RootState) =>
+  textOf(rewardsScreenOf(state.user.currentGym)?.url) ?? null;
+const selectRewardsTitle = (state: RootState) => {
+  const page = rewardsScreenOf(state.user.currentGym);
+  return page ? (textOf(page.title) ?? '') : null;
+};
 
 // The gym's rewards page; the web view opens https pages only (in a browser, also the app's own).
 export const Rewards = ({ navigation }: RewardsProps) => {

@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { equipmentLinksOf, textOf } from '@/store/user/model';
 import { logout } from '@/store/flows';
 import { tavloIdentityResendMergeEmail } from '@/store/user';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
@@ -44,7 +45,7 @@ const TavloIdentityResendMergeScreen = ({ navigation }: TavloIdentityResendMerge
 
   // The merge happens in the e-mail; the refreshed record brings the link and the prompt goes.
   useEffect(() => {
-    if (closed.current || !isLinked(user.krontekMemberdata?.krontekId)) return;
+    if (closed.current || !isLinked(equipmentLinksOf(user)?.krontekId)) return;
     closed.current = true;
     navigation.goBack();
   }, [user, navigation]);
@@ -62,7 +63,9 @@ const TavloIdentityResendMergeScreen = ({ navigation }: TavloIdentityResendMerge
     if (sent) {
       RNAlert(
         t('tavlo_identity_resend_merge.resent_success_title'),
-        t('tavlo_identity_resend_merge.resent_success_message', { email: user.email ?? '' }),
+        t('tavlo_identity_resend_merge.resent_success_message', {
+          email: textOf(user.email) ?? '',
+        }),
         ok,
       );
     } else {

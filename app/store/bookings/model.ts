@@ -3,6 +3,8 @@ import type { Booking, BookingType } from '@/services/api/bookings';
 import { hasPackageIncludingBooking } from '@/services/permissions';
 import type { UserHolder } from '@/services/permissions/userPermissions';
 import type { RoleHolder } from '@/services/permissions/roles';
+import { memberIdOf } from '@/store/user/model';
+import type { PlainRecord } from '@/utils/guards';
 
 export type {
   Booking,
@@ -22,7 +24,7 @@ type MemberId = number | string;
 
 // The parts of the state the sectioning reads: the member and the available list's type filter.
 export interface BookingStateHolder {
-  user?: (RoleHolder & { id?: MemberId }) | null;
+  user?: (RoleHolder & PlainRecord) | null;
   availableBookings?: { filters: { type: BookingType | null } };
 }
 
@@ -58,18 +60,13 @@ export const getWaitingListPosition = (booking: Booking, memberId: MemberId): nu
   attendanceOf(booking, memberId, true).find((attendance) => attendance.waitingPosition)
     ?.waitingPosition ?? 0;
 
-const memberIdOf = (state: BookingStateHolder): MemberId | undefined => {
-  const id = state.user?.id;
-  return id === undefined || id === null ? undefined : id;
-};
-
 // Nobody signed in has no classes of their own and none to join.
 const sectionsOfMember = (
   bookings: Booking[],
   state: BookingStateHolder,
   keeps: (booking: Booking, memberId: MemberId) => boolean,
 ): BookingSection[] => {
-  const memberId = memberIdOf(state);
+  const memberId = memberIdOf(state.user);
   if (memberId === undefined) return [];
   return prepareSections(bookings.filter((booking) => keeps(booking, memberId)));
 };

@@ -4,13 +4,14 @@ import { reportingFailure } from '@/store/toaster/reportingFailure';
 import { getGymCancellationRules, leaveBooking } from '@/store/userBookings/actions';
 import { hoursUntilStart, refundOf, refundPercentage } from '@/store/leaveBookingRefund/refund';
 import { showRefundModal } from '@/store/leaveBookingRefund/slice';
+import { memberIdOf } from '@/store/user/model';
 
 // A free class or one paid with a pack is left at once; a class paid by credit first shows the
 // refund the gym's rules give, and is left only when the member confirms it.
 export const preLeaveBooking = createAppAsyncThunk(
   'leaveBookingRefund/preLeave',
   async (booking: Booking, { dispatch, getState }): Promise<unknown> => {
-    const memberId = getState().user.id;
+    const memberId = memberIdOf(getState().user);
     // The member's own place decides, not whoever the server lists first.
     const attendance = (booking.attendances ?? []).find(
       (item) => memberId !== undefined && item.user.id === memberId,

@@ -9,7 +9,6 @@ import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { registerUser } from '@/store/oneSignal/actions';
 import { SIGN_IN, userLoggedSuccessfully } from '@/store/session';
-import type { Gym, Trainer, User } from '@/store/user/types';
 import { initialUserCalls } from './initialUserCalls';
 
 export interface SignInArgument {
@@ -33,7 +32,7 @@ export const getUserDetails = createAppAsyncThunk(
       throw error;
     }
 
-    const user = { ...(answer.user as Partial<User>), currentGym: answer.currentGym as Gym | null };
+    const user = { ...answer.user, currentGym: answer.currentGym };
     const roles = Array.isArray(user.roles) ? user.roles : [];
     const module = roles.includes(CorePermission.ROLE_MEMBER)
       ? Screens.MEMBER_APP
@@ -47,7 +46,7 @@ export const getUserDetails = createAppAsyncThunk(
       userLoggedSuccessfully({
         user,
         defaultGym: answer.defaultGym,
-        trainer: answer.trainer as Trainer | null,
+        trainer: answer.trainer,
         referrer,
         module,
       }),

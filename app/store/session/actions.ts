@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 import type { ApiProblem } from '@/services/api/problems';
-import type { Gym, Trainer, User } from '@/store/user/types';
+import type { UserAnswer } from '@/services/api/user';
+import type { Gym, Trainer } from '@/store/user/types';
 import type { RefreshResult } from '@/store/user/parse';
 
 // The session's lifecycle as the slices see it. The flows that produce these actions build their
@@ -16,7 +17,7 @@ export const logoutFulfilled = createAction(`${LOGOUT}/fulfilled`);
 export const refreshDetailsFulfilled = createAction<RefreshResult>(`${REFRESH_DETAILS}/fulfilled`);
 
 export interface UserLoggedPayload {
-  user: Partial<User> & { currentGym: Gym | null };
+  user: UserAnswer & { currentGym: Gym | null };
   defaultGym: number | null;
   token?: string;
   referrer: string;

@@ -10,6 +10,7 @@ import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
+import { equipmentLinksOf } from './model';
 
 export type { RefreshResult } from './parse';
 
@@ -58,7 +59,7 @@ export const checkKTConnectUser = createAppAsyncThunk(
   'user/checkKTConnect',
   async (_: void, { getState }): Promise<boolean> => {
     const { host, user } = getState();
-    const links = user.krontekMemberdata;
+    const links = equipmentLinksOf(user);
     if (!host?.krontekClient || !links) return false;
     if (!isSet(links.tavloIdentityUUId) || isSet(links.krontekId)) return false;
     NavigationActions.showModal({ screen: Screens.TAVLO_IDENTITY_RESEND_MERGE });

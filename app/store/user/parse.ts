@@ -1,18 +1,13 @@
-import type { UserRecordAnswer } from '@/services/api/user';
-import type { Gym, Host, Trainer, User } from './types';
+import type { UserAnswer, UserRecordAnswer } from '@/services/api/user';
+import type { Gym, Host, Trainer } from './types';
 
 export interface RefreshResult {
-  user: Partial<User> & { currentGym: Gym | null; trainer: Trainer | null };
+  user: UserAnswer & { currentGym: Gym | null; trainer: Trainer | null };
   currentHost: Host | null;
 }
 
-// The refresh answer as the user slice stores it. The member and gym records are still typed by
-// hand (./types) beyond what their schemas check, hence the two casts.
+// The refresh answer as the user slice stores it.
 export const refreshResultOf = (answer: UserRecordAnswer): RefreshResult => ({
-  user: {
-    ...(answer.user as Partial<User>),
-    currentGym: answer.currentGym as Gym | null,
-    trainer: answer.trainer,
-  },
+  user: { ...answer.user, currentGym: answer.currentGym, trainer: answer.trainer },
   currentHost: answer.currentHost,
 });

@@ -1,5 +1,6 @@
+import { rewardsScreenOf } from './model';
 import type { Gym } from './types';
 
 // Whether the member's current gym publishes a rewards page (the drawer then offers it).
 export const hasRewardsEnabled = (user: { currentGym?: Gym | null } | null | undefined): boolean =>
-  !!user?.currentGym?.rewardsScreen;
+  rewardsScreenOf(user?.currentGym) !== null;

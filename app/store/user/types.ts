@@ -1,50 +1,14 @@
-import type { HostAnswer, TrainerAnswer } from '@/services/api/user';
+import type { GymAnswer, HostAnswer, TrainerAnswer, UserAnswer } from '@/services/api/user';
 
-export interface GymMobileAppSettings {
-  accessQrCode?: boolean;
-  memberNavigation?: string[] | null;
-  isCreditInUse?: boolean;
-  isSessionPackInUse?: boolean;
-  [field: string]: unknown;
-}
-
-export interface Gym {
-  id: number;
-  name?: string;
-  rewardsScreen?: { title?: string; url?: string; [field: string]: unknown } | null;
-  bookingSystemConfig?: Record<string, unknown> | null;
-  mobileAppSettings?: GymMobileAppSettings | null;
-  [field: string]: unknown;
-}
-
+// The member's records as the user answer's schemas give them: what the app relies on is checked,
+// the rest rides along and is read warily (./model).
+export type Gym = NonNullable<GymAnswer>;
 export type Trainer = NonNullable<TrainerAnswer>;
+// The member's gym host: its name is checked.
+export type Host = NonNullable<HostAnswer>;
 
-export interface MemberData {
-  firstMemberAppLoginDate?: string | null;
-  referralCode?: string | null;
-  startDate?: string;
-  [field: string]: unknown;
-}
-
-export interface KrontekMemberdata {
-  tavloIdentityUUId?: string | null;
-  krontekId?: string | null;
-  rfids?: string[];
-  [field: string]: unknown;
-}
-
-// Server fields the app does not know are carried along unchanged.
-export interface User {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  avatarUrl?: string | null;
-  roles: string[];
-  memberData?: MemberData | null;
-  krontekMemberdata: KrontekMemberdata | null;
-  cloudaccessUser?: Record<string, unknown> | null;
-  package?: { includeBookings?: boolean; [field: string]: unknown } | null;
+// The slice's own fields beside the server's member record.
+export interface UserAppFields {
   currentGym: Gym | null;
   defaultGym: number | null;
   trainer?: Trainer | null;
@@ -53,9 +17,6 @@ export interface User {
   visibleFirstLoginModal: boolean;
   isUploadingAvatar: boolean;
   isDeletingUser: boolean;
-  [field: string]: unknown;
 }
 
-// The member's gym host as the user record's answer gives it: its name is checked, the rest rides
-// along and is read warily.
-export type Host = NonNullable<HostAnswer>;
+export type User = UserAnswer & UserAppFields;

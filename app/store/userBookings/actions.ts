@@ -19,6 +19,7 @@ import {
 } from '@/store/bookings';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
+import { memberIdOf } from '@/store/user/model';
 
 export interface LeaveBookingArg {
   booking: Booking;
@@ -53,7 +54,7 @@ export const leaveBooking = createAppAsyncThunk(
     if (!answer) return false;
 
     // The phone's calendar entry and the balance follow the leave (flows/bookingListeners).
-    const memberId = getState().user.id;
+    const memberId = memberIdOf(getState().user);
     const waiting = memberId !== undefined && isOnWaitingList(booking, memberId);
     dispatch(bookingLeft({ booking, refundAmount: waiting ? 0 : (refundAmount ?? 0) }));
     dispatch(trackEvent(AnalyticsEvents.BOOKING_LEFT));
@@ -68,7 +69,7 @@ export const leaveBooking = createAppAsyncThunk(
 export const getSessionPackForBooking = createAppAsyncThunk(
   'userBooking/getSessionPacksForBooking',
   async (booking: Booking, { dispatch, getState }): Promise<SessionPack[]> => {
-    const memberId = getState().user.id;
+    const memberId = memberIdOf(getState().user);
     try {
       if (memberId === undefined) throw new Error(NOBODY_SIGNED_IN);
       return await fetchSessionPacksForBooking(memberId, booking.id);
