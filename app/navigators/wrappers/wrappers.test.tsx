@@ -1,4 +1,3 @@
-import { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -10,12 +9,14 @@ import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userLoggedSuccessfully } from '@/store/user';
+import type { SomeRouteComponent } from '@/navigation/NavigationStrategy';
+import type { AppRoutes, RouteName } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { getModalComponent, strategies } from '@/navigators/NavigationStrategies';
 import * as registry from '@/screens';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<AppRoutes>();
 // The root views of the screens that are built; the others draw a placeholder.
 const SCREEN_ROOTS = new Set([
   'coming-soon',
@@ -53,10 +54,13 @@ const SCREEN_ROOTS = new Set([
   'empty-data-content',
 ]);
 const Home = () => <Text>home</Text>;
+// Names outside the app's routes on purpose: a screen to come back to, and one nobody serves.
+const HOME = 'Home' as RouteName;
+const NOWHERE = 'velmo.page.Nowhere' as RouteName;
 
 const mount = (
   store: AppStore,
-  screens: [string, ComponentType<any>][],
+  screens: [RouteName, SomeRouteComponent][],
   onUnhandledAction?: (action: { type: string }) => void,
 ) => {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -157,7 +161,7 @@ describe('screen wrappers', () => {
   it('draws a modal stack with a close button that closes the modal screen', async () => {
     const { store } = makeStore({ timeout: 0 });
     const ref = mount(store, [
-      ['Home', Home],
+      [HOME, Home],
       [Screens.PROFILE, ModalWrapper],
     ]);
     act(() => ref.navigate(Screens.PROFILE));
@@ -175,10 +179,10 @@ describe('screen wrappers', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = makeStore({ timeout: 0 });
     const ref = mount(store, [
-      ['Home', Home],
-      ['velmo.page.Nowhere', ModalWrapper],
+      [HOME, Home],
+      [NOWHERE, ModalWrapper],
     ]);
-    act(() => ref.navigate('velmo.page.Nowhere'));
+    act(() => ref.navigate<string>(NOWHERE));
     await act(async () => undefined);
 
     const message =
@@ -198,7 +202,7 @@ describe('screen wrappers', () => {
 
   // Every stack that a wrapper can mount, drawn once with the route names that serve it.
   const routeOf = (index: number) =>
-    [...Object.values(Screens)].find((name) => strategies[index].supports(name)) as string;
+    [...Object.values(Screens)].find((name) => strategies[index].supports(name)) as RouteName;
   const mounts = strategies.flatMap((strategy, index) => [
     ...(strategy.renderBottomStack ? [['tab', routeOf(index), BottomTabWrapper] as const] : []),
     ...(strategy.renderStaffStackContent
@@ -215,10 +219,10 @@ describe('screen wrappers', () => {
       const { store } = makeStore({ timeout: 0 });
       logInMember(store);
       const ref = mount(store, [
-        ['Home', Home],
+        [HOME, Home],
         [name, Wrapper],
       ]);
-      act(() => ref.navigate(name));
+      act(() => ref.navigate<string>(name));
       // A feature screen's code arrives after the first render; its stack is drawn meanwhile.
       await waitFor(
         () =>
@@ -234,9 +238,10 @@ describe('screen wrappers', () => {
 
   it("mounts a modal component directly, with the opener's params", async () => {
     const { store } = makeStore({ timeout: 0 });
-    const Sheet = getModalComponent(Screens.SAVE_SESSION_MODAL) as ComponentType<object>;
+    const Sheet = getModalComponent(Screens.SAVE_SESSION_MODAL);
+    if (!Sheet) throw new Error('The save modal has no component');
     const ref = mount(store, [
-      ['Home', Home],
+      [HOME, Home],
       [Screens.SAVE_SESSION_MODAL, Sheet],
     ]);
     act(() => ref.navigate(Screens.SAVE_SESSION_MODAL, { type: 'available-plans' }));

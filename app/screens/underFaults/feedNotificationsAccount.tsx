@@ -1,6 +1,5 @@
 // The Fitness Feed, the notification list, connected apps, the access code, rewards and the
 // account screens with their loads and writes failing.
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,6 +11,9 @@ import { t } from '@/i18n';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import { AlertHost } from '@/services/alerts';
 import { closeDialog, getDialogs } from '@/services/alerts/dialogs';
+import { forRoute, type RouteComponent } from '@/navigation/NavigationStrategy';
+import type { AppRoutes, ParamsOf, RouteName } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
 import { markWelcomeConnectedAppModalAsVisited } from '@/store/app';
 import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { setConfirmNewPassword, setCurrentPassword, setNewPassword } from '@/store/changePassword';
@@ -35,7 +37,7 @@ import { TavloIdentityResendMerge } from '../TavloIdentityResendMerge/TavloIdent
 const NOTIFICATIONS = `https://prod-notification.${API_DOMAIN}/api`;
 const REWARDS_PAGE = 'https://rewards.fexmoor.example/city';
 const pacewell: ConnectedApp = { id: 'pacewell', attributes: { name: 'Pacewell', image: '' } };
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 
 const signedIn = (email: string, more: Record<string, unknown> = {}) => {
   const { store } = makeStore({ timeout: 0 });
@@ -44,11 +46,16 @@ const signedIn = (email: string, more: Record<string, unknown> = {}) => {
   return store;
 };
 
-// A screen that reads its route inside a stack, as the app shows it.
-const inStack = (store: AppStore, Screen: ComponentType<any>, params?: object) =>
+// A screen that reads its route inside a stack, as the app shows it, under its route's name.
+const inStack = <Name extends RouteName>(
+  store: AppStore,
+  name: Name,
+  Screen: RouteComponent<Name>,
+  params?: ParamsOf<Name>,
+) =>
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="screen" component={Screen} initialParams={params} />
+      <Stack.Screen name={name} component={forRoute(Screen)} initialParams={params} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -79,7 +86,7 @@ const loadCases: LoadCase[] = [
     url: `${API}/user/timeline`,
     open: () => {
       const store = signedIn('alice@fexmoor.example', { memberData: { startDate: '2025-09-01' } });
-      inStack(store, ActivityTimeline);
+      inStack(store, Screens.ACTIVITY_TIMELINE, ActivityTimeline);
       return store;
     },
     loaded: () => {
@@ -143,10 +150,10 @@ const loadCases: LoadCase[] = [
     faults: ['server', 'html', 'offline'],
     open: () => {
       const store = signedIn('alice@fexmoor.example');
-      const Screen = ({ route }: { route: never }) => (
+      const Screen: RouteComponent<typeof Screens.ACCESS_QR_CODE> = ({ route }) => (
         <AccessQRCode navigation={{ pop: jest.fn() }} route={route} />
       );
-      inStack(store, Screen, { inModal: true });
+      inStack(store, Screens.ACCESS_QR_CODE, Screen, { inModal: true });
       return store;
     },
     loaded: () => {
