@@ -44,10 +44,13 @@ const strength = (id: string, setCount: number) =>
     sets(id, setCount),
   );
 
-const routeWith = (params: unknown) =>
-  ({ key: 'details', name: Screens.CORVANE_LOG_DETAILS, params }) as ScreenRoute<
-    typeof Screens.CORVANE_LOG_DETAILS
-  >;
+type DetailsRoute = ScreenRoute<typeof Screens.CORVANE_LOG_DETAILS>;
+
+const routeWith = (params: DetailsRoute['params']): DetailsRoute => ({
+  key: 'details',
+  name: Screens.CORVANE_LOG_DETAILS,
+  params,
+});
 
 const renderDetails = (item: CorvaneLog) =>
   renderWithProviders(<CorvaneLogDetails route={routeWith({ item })} />);
@@ -171,8 +174,11 @@ describe('CorvaneLogDetails', () => {
     expect(box(1).getByTestId('sets-open')).toBeOnTheScreen();
   });
 
-  it('shows an empty page for a route without a log', () => {
-    renderWithProviders(<CorvaneLogDetails route={routeWith({ item: 'nope' })} />);
+  it.each([
+    ['no params', undefined],
+    ['no log', {}],
+  ])('shows an empty page for a route without a log (%s)', (_case, params) => {
+    renderWithProviders(<CorvaneLogDetails route={routeWith(params)} />);
     expect(screen.getByTestId('corvane-log-details')).toBeOnTheScreen();
     expect(screen.queryByTestId('log-box-0')).toBeNull();
   });

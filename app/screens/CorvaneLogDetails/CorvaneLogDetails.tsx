@@ -12,7 +12,6 @@ import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 import { useT } from '@/store/hooks';
-import { isPlainRecord } from '@/utils/guards';
 import { parseValue } from '@/utils/logAttributes';
 import { styles } from './styles';
 
@@ -29,14 +28,10 @@ interface SetsState {
   openSetIndex: number | null;
 }
 
-const isLog = (value: unknown): value is CorvaneLog =>
-  isPlainRecord(value) && isPlainRecord(value.attributes);
+// The log's schema checked its children and data on the way in.
+const childrenOf = (log: CorvaneLog): CorvaneLog[] => log.attributes.children ?? [];
 
-const childrenOf = (log: CorvaneLog): CorvaneLog[] =>
-  Array.isArray(log.attributes.children) ? log.attributes.children.filter(isLog) : [];
-
-const dataOf = (log: CorvaneLog): Record<string, unknown> =>
-  isPlainRecord(log.attributes.data) ? log.attributes.data : {};
+const dataOf = (log: CorvaneLog): Record<string, unknown> => log.attributes.data ?? {};
 
 // A missing, empty or zero value gets no row; durations are texts and show even at zero.
 const isShown = (key: string, value: unknown) =>
@@ -191,7 +186,8 @@ export const CorvaneLogDetails = ({ route }: CorvaneLogDetailsProps) => {
     );
   }, []);
 
-  if (!isLog(item)) return <ScrollView style={styles.page} testID="corvane-log-details" />;
+  // Opened without a log (a route reached by name alone), the screen stays empty.
+  if (!item) return <ScrollView style={styles.page} testID="corvane-log-details" />;
 
   const isGroup = item.attributes.logType === GROUP;
   const boxes = isGroup ? childrenOf(item) : [item];
