@@ -11,6 +11,7 @@ import { CorePermission } from '@/services/permissions/CorePermission';
 import { userHasPermission } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { mobileAppSettingsOf } from '@/store/user/model';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { preloadTabScreen } from './strategies/tabStrategies';
 import { getNavigationConfig } from '@/navigation/NavigationConfig';
@@ -36,7 +37,7 @@ const preloadShells = (): Promise<unknown> => Promise.all(shells.map((shell) => 
 export const preloadFirstScreen = (state: RootState): Promise<unknown> => {
   if (!state.user.isLogged) return Promise.resolve();
   if (!userHasPermission(state.user, CorePermission.ROLE_MEMBER)) return preloadShells();
-  const gymTabs = state.user.currentGym?.mobileAppSettings?.memberNavigation;
+  const gymTabs = mobileAppSettingsOf(state.user.currentGym)?.memberNavigation;
   const [firstTab] = getNavigationConfig({
     user: null,
     memberNavigationConfig: Array.isArray(gymTabs) ? gymTabs : [],
