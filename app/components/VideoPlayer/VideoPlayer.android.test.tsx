@@ -7,32 +7,12 @@ import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo').fakeExpoVideo());
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
-jest.mock('expo-screen-orientation', () => {
-  const turns: ((event: object) => void)[] = [];
-  return {
-    Orientation: {
-      UNKNOWN: 0,
-      PORTRAIT_UP: 1,
-      PORTRAIT_DOWN: 2,
-      LANDSCAPE_LEFT: 3,
-      LANDSCAPE_RIGHT: 4,
-    },
-    OrientationLock: { PORTRAIT_UP: 3 },
-    unlockAsync: jest.fn(async () => undefined),
-    lockAsync: jest.fn(async () => undefined),
-    getOrientationAsync: jest.fn(async () => 1),
-    addOrientationChangeListener: jest.fn((listener: (event: object) => void) => {
-      turns.push(listener);
-      return { remove: () => turns.splice(turns.indexOf(listener), 1) };
-    }),
-    turn: (orientation: number) =>
-      [...turns].forEach((listener) => listener({ orientationInfo: { orientation } })),
-  };
-});
+jest.mock('expo-keep-awake', () =>
+  jest.requireActual('@/testing/fakeScreenOrientation').fakeKeepAwake(),
+);
+jest.mock('expo-screen-orientation', () =>
+  jest.requireActual('@/testing/fakeScreenOrientation').fakeScreenOrientation(),
+);
 const orientationKit = jest.mocked(ScreenOrientation) as jest.MockedObject<
   typeof ScreenOrientation
 > & { turn: (orientation: number) => void };

@@ -2,22 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { allowAllOrientations, lockPortrait, useDeviceOrientation } from './orientation';
 
-jest.mock('expo-screen-orientation', () => {
-  const turns: ((event: object) => void)[] = [];
-  return {
-    Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3 },
-    OrientationLock: { PORTRAIT_UP: 3 },
-    unlockAsync: jest.fn(async () => undefined),
-    lockAsync: jest.fn(async () => undefined),
-    getOrientationAsync: jest.fn(async () => 1),
-    addOrientationChangeListener: jest.fn((listener: (event: object) => void) => {
-      turns.push(listener);
-      return { remove: () => turns.splice(turns.indexOf(listener), 1) };
-    }),
-    turn: (orientation: number) =>
-      [...turns].forEach((listener) => listener({ orientationInfo: { orientation } })),
-  };
-});
+jest.mock('expo-screen-orientation', () =>
+  jest.requireActual('@/testing/fakeScreenOrientation').fakeScreenOrientation(),
+);
 const sdk = jest.mocked(ScreenOrientation) as jest.MockedObject<typeof ScreenOrientation> & {
   turn: (orientation: number) => void;
 };
