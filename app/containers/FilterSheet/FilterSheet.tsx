@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { FooterContainer } from '@/components/FooterContainer';
+import { Input } from '@/components/Input';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { t } from '@/i18n';
@@ -74,3 +75,24 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { padding: 10 },
 });
+
+export interface FilterKeywordProps {
+  value: string;
+  inputTestID: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  // The keyboard's return key reads "search" where the sheet searches as the member types.
+  searchKey?: boolean;
+}
+
+// The sheets' keyword field: a search icon, the words as typed (no capitals, no corrections).
+export const FilterKeyword = ({ searchKey = false, ...field }: FilterKeywordProps) => (
+  <Input
+    icon="search"
+    useDefaultValue={false}
+    autoCapitalize="none"
+    autoCorrect={false}
+    returnKeyType={searchKey ? 'search' : undefined}
+    {...field}
+  />
+);

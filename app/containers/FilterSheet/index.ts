@@ -1,2 +1,2 @@
-export { FilterSheet } from './FilterSheet';
-export type { FilterSheetProps } from './FilterSheet';
+export { FilterKeyword, FilterSheet } from './FilterSheet';
+export type { FilterKeywordProps, FilterSheetProps } from './FilterSheet';

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { LoadingView } from '@/components/LoadingView';
 import { Select } from '@/components/Select';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
-import { FilterSheet } from '@/containers/FilterSheet';
+import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -121,15 +120,11 @@ export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
       }
     >
       <Label text={t('on_demand_filter.keyword_label')} textStyle={styles.bold} />
-      <Input
-        icon="search"
-        useDefaultValue={false}
+      <FilterKeyword
+        searchKey
         value={form.query}
         inputTestID="onDemandFilter.keyword"
         placeholder={t('on_demand_filter.keyword_placeholder')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
         onChangeText={(text) => setValue('query', text)}
       />
       <Label

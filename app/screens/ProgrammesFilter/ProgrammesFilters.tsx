@@ -4,11 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { FilterSheet } from '@/containers/FilterSheet';
+import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
 import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -215,15 +214,11 @@ export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) =
       }
     >
       <Label text={t('programmes_filter.name')} textStyle={styles.labelText} />
-      <Input
-        icon="search"
-        useDefaultValue={false}
+      <FilterKeyword
+        searchKey
         value={form.name}
         inputTestID="programmesFilter.name"
         placeholder={t('programmes_filter.name_placeholder')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
         onChangeText={(text) => setValue('name', text)}
       />
       {showStatus ? (

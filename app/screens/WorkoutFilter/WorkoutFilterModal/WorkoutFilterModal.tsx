@@ -3,7 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { Select } from '@/components/Select';
 import { Switch } from '@/components/Switch';
@@ -25,7 +24,7 @@ import {
 import type { RootState } from '@/store/types';
 import { availableGoals } from '@/store/userGoal/availableGoals';
 import { toggled } from '@/utils/toggled';
-import { FilterSheet } from '@/containers/FilterSheet';
+import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
 
 export interface WorkoutFilterModalProps {
   visible: boolean;
@@ -127,14 +126,10 @@ export const WorkoutFilterModal = ({
     >
       <Text style={styles.info}>{t('workout_filter.info')}</Text>
       <Label text={t('workout_filter.search')} style={styles.heading} />
-      <Input
-        icon="search"
-        useDefaultValue={false}
+      <FilterKeyword
         value={form.query}
         inputTestID="workoutFilter.query"
         placeholder={t('workout_filter.search_placeholder')}
-        autoCapitalize="none"
-        autoCorrect={false}
         onChangeText={(query) => setForm((current) => ({ ...current, query }))}
       />
       <Label text={t('workout_filter.goal_type')} style={styles.heading} />
