@@ -68,6 +68,28 @@ describe('WorkoutDetails', () => {
     },
   );
 
+  // A push opens the screen untitled and its fetch may land before the screen's code does.
+  it.each([
+    ["an untitled opening takes the workout's name", {}, 'Leg Day'],
+    ['a titled opening keeps its title', { title: 'From the card' }, 'From the card'],
+  ])('with the workout fetched before the screen mounts, %s', async (_label, params, title) => {
+    const store = signedInStore();
+    await act(() => store.dispatch(navigateToWorkout({ workoutId: LEG_DAY })));
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name={Screens.WORKOUT_DETAILS}
+          component={WorkoutDetails}
+          options={workoutDetailsOptions}
+          initialParams={params}
+        />
+      </Stack.Navigator>,
+      { store, navigation: true },
+    );
+    expect(await screen.findByTestId('workout-details')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
   it('shows a missing workout as not found', async () => {
     await open(99999);
     expect(await screen.findByText('Workout not found')).toBeTruthy();

@@ -116,14 +116,15 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
   }, [dispatch, offset]);
 
   // Title and note are set once, when the workout first arrives: a refetch keeps the header.
-  // A workout already held on opening keeps the opener's title.
-  const heldOnOpening = useRef(workout !== null);
+  // An opener that named the workout keeps its title; one that did not (a push) gets the
+  // workout's, however soon the workout came compared with the screen.
+  const openerTitled = useRef(typeof route.params?.title === 'string' && route.params.title !== '');
   const hadWorkout = useRef(false);
   useEffect(() => {
     if (!workout || hadWorkout.current) return;
     hadWorkout.current = true;
     const note = noteOf(workout);
-    const params: { title?: string; trainingNote?: TrainingNote } = heldOnOpening.current
+    const params: { title?: string; trainingNote?: TrainingNote } = openerTitled.current
       ? {}
       : { title: titleOf(workout) };
     if (note) params.trainingNote = note;
