@@ -9,7 +9,7 @@ import type { SetupExerciseParams } from '@/store/creatingPlan/actions';
 import type { LatestStat } from '@/store/myStats/records';
 import type { OnDemandCategory, OnDemandContent } from '@/store/onDemand/model';
 import type { PendingTrainingSession, TrainingSessionOption } from '@/store/pendingSession/model';
-import type { TrainingNote, WorkoutFilterPage } from '@/store/trainingPlans/model';
+import type { ShownNote, WorkoutFilterPage } from '@/store/trainingPlans/model';
 import type { ExercisePreviewParams } from './ExercisePreview/ExercisePreview';
 import type { ProgrammeDetailsParams } from './ProgrammeDetails/ProgrammeDetails';
 import type { SearchExerciseParams } from './SearchExercise/SearchExercise';
@@ -50,7 +50,7 @@ export type ScreenParams = {
   [Screens.CONNECTED_APPS]: undefined;
   [Screens.EXTERNAL_CONNECTED_APP_MODAL]: { app?: ConnectedApp } | undefined;
   [Screens.WORKOUT_DETAILS]:
-    { title?: string; hideButton?: boolean; trainingNote?: TrainingNote } | undefined;
+    { title?: string; hideButton?: boolean; trainingNote?: ShownNote } | undefined;
   [Screens.EXERCISE_PREVIEW]: ExercisePreviewParams | undefined;
   [Screens.TRAINING_PLAN_PREVIEW_EDIT]: TrainingPlanPreviewParams | undefined;
   [Screens.TRAINING_PLAN_PREVIEW_LIST]: { isFiltered?: boolean } | undefined;

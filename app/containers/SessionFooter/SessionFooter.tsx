@@ -1,4 +1,4 @@
-import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Key, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { Button } from '@/components/Button';
@@ -25,7 +25,7 @@ import {
   TrainingSessionOption,
   updateOptionInSession,
 } from '@/store/pendingSession';
-import { TrainingNote, TrainingNoteLevel, TrainingPlanOption } from '@/store/trainingPlans';
+import { ShownNote, TrainingNoteLevel } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
 import { StopSessionModal } from '../StopSessionModal';
@@ -67,10 +67,11 @@ const HINT_ANIMATION_DAMPING = 1;
 const groupCount = (session: PendingTrainingSession | null) =>
   Array.isArray(session?.groups) ? session.groups.length : 0;
 
-const noteOf = (value: unknown): TrainingNote | null =>
-  isPlainRecord(value) && typeof value.note === 'string'
-    ? (value as unknown as TrainingNote)
-    : null;
+const noteOf = (value: unknown): ShownNote | null =>
+  isPlainRecord(value) && typeof value.note === 'string' ? value : null;
+
+// As React itself makes a key of what it is given: a note taken as sent may carry any id.
+const noteKey = (id: unknown): Key | undefined => (id === undefined ? undefined : String(id));
 
 // Texts go to the button as plain strings, so it draws them in its own label style.
 const mainButtonContent = (label: MainButtonLabel): ReactNode => {
@@ -309,10 +310,10 @@ export const SessionFooter = ({
       ) : null}
       {optionNote && option ? (
         <TrainingNoteModal
-          key={optionNote.id}
+          key={noteKey(optionNote.id)}
           level={TrainingNoteLevel.OPTION}
           trainingNote={optionNote}
-          option={option as TrainingPlanOption}
+          option={option}
         />
       ) : null}
     </>

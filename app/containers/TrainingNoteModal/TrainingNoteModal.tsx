@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Button } from '@/components/Button';
@@ -8,24 +8,24 @@ import { greyFontColor } from '@/config/theme/theme';
 
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { closeNoteModal, markNoteAsRead } from '@/store/trainingPlanPreviewEdit';
-import type {
-  TrainingNote,
-  TrainingNoteLevel,
-  TrainingPlanOption,
-} from '@/store/trainingPlans/model';
+import type { NoteOwner, ShownNote, TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 
 export interface TrainingNoteModalProps {
-  trainingNote: TrainingNote;
+  trainingNote: ShownNote;
   level: TrainingNoteLevel;
   // The option that owns an option-level note.
-  option?: TrainingPlanOption | null;
+  option?: NoteOwner | null;
   markNoteAsRead?: boolean;
 }
 
 // The same word in every language.
 const HEADER_TEXT = 'Notes';
 const MAX_BODY_SHARE = 0.3;
+
+// A note taken as sent may hold anything; what text cannot draw is left out.
+const noteText = (note: unknown): ReactNode =>
+  typeof note === 'string' || typeof note === 'number' ? note : null;
 
 const selectFlag = (state: RootState) => state.trainingPlanPreviewEdit.isNoteModalVisible;
 
@@ -79,7 +79,7 @@ export const TrainingNoteModal = ({
         persistentScrollbar
       >
         <Text testID="training-note-text" style={styles.note}>
-          {trainingNote.note}
+          {noteText(trainingNote.note)}
         </Text>
       </ScrollView>
       <Button color="primary" buttonTestID="training-note-ok" style={styles.ok} onPress={close}>

@@ -110,7 +110,8 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
   const header = { session, isOnListScreen, currentGroup, currentExercise };
   const title = sessionTitleOf(header);
   const note = sessionNoteOf(header);
-  const noteRead = note ? note.hasBeenRead : null;
+  // The button draws the read state from its truth alone.
+  const noteRead = note ? Boolean(note.hasBeenRead) : null;
   useLayoutEffect(() => {
     navigation.setOptions({
       title,

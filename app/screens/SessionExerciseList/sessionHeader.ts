@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { optionAt, PendingTrainingSession, planOfSession } from '@/store/pendingSession';
-import type { TrainingNote } from '@/store/trainingPlans/model';
+import type { ShownNote } from '@/store/trainingPlans/model';
 import { isPlainRecord } from '@/utils/guards';
 
 export interface SessionHeaderState {
@@ -10,10 +10,8 @@ export interface SessionHeaderState {
   currentExercise: number;
 }
 
-const noteOf = (value: unknown): TrainingNote | null =>
-  isPlainRecord(value) && typeof value.note === 'string'
-    ? (value as unknown as TrainingNote)
-    : null;
+const noteOf = (value: unknown): ShownNote | null =>
+  isPlainRecord(value) && typeof value.note === 'string' ? value : null;
 
 const currentOptionOf = (state: SessionHeaderState) =>
   state.isOnListScreen
@@ -29,7 +27,7 @@ export const sessionTitleOf = (state: SessionHeaderState): string => {
 };
 
 // The note of the level shown: the plan's on the list page, the option's on the progress page.
-export const sessionNoteOf = (state: SessionHeaderState): TrainingNote | null =>
+export const sessionNoteOf = (state: SessionHeaderState): ShownNote | null =>
   state.isOnListScreen
     ? noteOf(state.session?.trainingNote)
     : noteOf(currentOptionOf(state)?.trainingNote);

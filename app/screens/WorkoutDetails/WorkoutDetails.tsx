@@ -30,7 +30,7 @@ import { setOptionToPreview } from '@/store/exercisePreview';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
-import type { TrainingNote } from '@/store/trainingPlans/model';
+import type { ShownNote } from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
@@ -62,8 +62,8 @@ export const keyboardOffset = (
   livePlan: boolean,
 ): number => (android ? -20 : -keyboardHeight + (livePlan ? 105 : 30));
 
-const noteOf = (workout: TrainingSession | null): TrainingNote | null =>
-  isPlainRecord(workout?.trainingNote) ? (workout.trainingNote as unknown as TrainingNote) : null;
+const noteOf = (workout: TrainingSession | null): ShownNote | null =>
+  isPlainRecord(workout?.trainingNote) ? workout.trainingNote : null;
 
 const titleOf = (workout: TrainingSession): string =>
   workout.trainingPlan?.name ?? t('timeline_item.training_session_header.free_workout_label');
@@ -124,7 +124,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     if (!workout || hadWorkout.current) return;
     hadWorkout.current = true;
     const note = noteOf(workout);
-    const params: { title?: string; trainingNote?: TrainingNote } = openerTitled.current
+    const params: { title?: string; trainingNote?: ShownNote } = openerTitled.current
       ? {}
       : { title: titleOf(workout) };
     if (note) params.trainingNote = note;

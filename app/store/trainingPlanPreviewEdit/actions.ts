@@ -18,13 +18,15 @@ import {
   deepCopy,
   prepareGroupToCopy,
   prepareUpdateTrainingPlanObject,
-  TrainingNote,
+  NoteOwner,
+  ShownNote,
   TrainingNoteLevel,
   TrainingPlan,
   TrainingPlanGroup,
   TrainingPlanLevel,
   TrainingPlanOption,
 } from '@/store/trainingPlans/model';
+import { isPlainRecord } from '@/utils/guards';
 import { markNoteAsReadSuccess, previewTrainingPlan } from './plainActions';
 
 const EDIT_ANIMATION_MS = 600;
@@ -187,16 +189,16 @@ export const saveTrainingPlan = createAppAsyncThunk(
 
 export interface MarkNoteAsReadArgs {
   level: TrainingNoteLevel;
-  trainingNote: TrainingNote;
-  option?: TrainingPlanOption | null;
+  trainingNote: ShownNote;
+  option?: NoteOwner | null;
 }
 
 // Marks the note of every option that carries this very note; the working copy is left alone.
 export const markTrainingPlanOptionNoteAsRead = createAppAsyncThunk(
   'trainingPLanPreviewEdit/markNoteAsRead',
-  async (option: TrainingPlanOption, { dispatch, getState }): Promise<void> => {
+  async (option: NoteOwner, { dispatch, getState }): Promise<void> => {
     const shown = getState().trainingPlanPreviewEdit.trainingPlan;
-    const noteId = option.trainingNote?.id;
+    const noteId = isPlainRecord(option.trainingNote) ? option.trainingNote.id : undefined;
     if (!shown || noteId === undefined) return;
     const plan = deepCopy(shown);
     for (const group of plan.groups)
@@ -221,10 +223,13 @@ export const markNoteAsRead = createAppAsyncThunk(
     }
     try {
       if (!trainingNote) throw new BadDataError('No note to mark');
-      await markTrainingNoteRead(trainingNote.id);
+      const { id } = trainingNote;
+      // The server takes only a whole id; the call would refuse any other.
+      if (typeof id !== 'number') throw new BadDataError('The note id is not a number');
+      await markTrainingNoteRead(id);
       dispatch(trackEvent(AnalyticsEvents.TRAINING_NOTE_READ, { level }));
       // A running session reloads with the note read (flows/planListeners).
-      dispatch(markNoteAsReadSuccess({ option, trainingNote, level }));
+      dispatch(markNoteAsReadSuccess({ option, trainingNote: { ...trainingNote, id }, level }));
       if (level === TrainingNoteLevel.OPTION && option)
         await dispatch(markTrainingPlanOptionNoteAsRead(option));
       return true;

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type {
-  TrainingNote,
+  NoteOwner,
+  ShownNote,
   TrainingNoteLevel,
   TrainingPlan,
   TrainingPlanOption,
@@ -17,8 +18,9 @@ export const cancelEditing = createAction(`${name}/cancelEditing`);
 export const leaveTrainingPlanEditScreen = createAction(`${name}/leaveTrainingPlanEditScreen`);
 
 export interface MarkNoteAsReadPayload {
-  option?: TrainingPlanOption | null;
-  trainingNote: TrainingNote;
+  option?: NoteOwner | null;
+  // Marked on the server, so its id is a note's.
+  trainingNote: ShownNote & { id: number };
   level: TrainingNoteLevel;
 }
 

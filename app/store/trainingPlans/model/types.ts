@@ -13,6 +13,18 @@ import type { Without } from '@/utils/without';
 
 // The workout records are those the server sends, declared by their answer schemas.
 export type TrainingNote = TrainingNoteAnswer;
+// What a note's dialog, header and marking read. A session's or a logged workout's note is taken
+// as sent (only a plan's answer checks it), so each field is read warily.
+export interface ShownNote {
+  id?: unknown;
+  note?: unknown;
+  hasBeenRead?: unknown;
+}
+// What marking an option's note reads of the option: a session's option carries its note unchecked.
+export interface NoteOwner {
+  trainingNote?: unknown;
+  [field: string]: unknown;
+}
 export type ExerciseTarget = ExerciseTargetAnswer;
 export type Exercise = ExerciseAnswer;
 export type ExerciseActivity = Exercise['activity'];
