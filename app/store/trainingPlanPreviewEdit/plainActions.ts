@@ -4,7 +4,6 @@ import type {
   ShownNote,
   TrainingNoteLevel,
   TrainingPlan,
-  TrainingPlanOption,
 } from '@/store/trainingPlans/model';
 
 export const name = 'trainingPlanPreviewEdit';
