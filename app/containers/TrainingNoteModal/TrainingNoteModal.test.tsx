@@ -109,4 +109,19 @@ describe('TrainingNoteModal', () => {
     }
     expect(requestsTo('/training-note/801')).toHaveLength(patches);
   });
+
+  // A session's or a logged workout's note arrives unchecked.
+  it.each([
+    ['without an id: shown, never marked', { id: undefined, note: 'Breathe out.' }, 'Breathe out.'],
+    ['with a number for text: shown as it is', { id: 'x', note: 12 }, '12'],
+    ['with no text it can draw: the dialog, empty', { id: undefined, note: { text: 'odd' } }, null],
+  ])('a note taken as sent %s', async (_case, trainingNote, text) => {
+    const store = renderStack({ trainingNote });
+    await open(store);
+    await settle();
+
+    expect(screen.getByTestId('training-note-text')).toHaveTextContent(text ?? '');
+    expect(screen.getByTestId('training-note-ok')).toBeOnTheScreen();
+    expect(requestsTo(`/training-note/${String(trainingNote.id)}`)).toHaveLength(0);
+  });
 });
