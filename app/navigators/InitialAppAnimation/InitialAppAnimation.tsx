@@ -29,6 +29,8 @@ const selectIsLogged = (state: RootState) => state.user.isLogged;
 // rather than being lost (or taken by a navigator it was not meant for).
 const holdWhileCodeComes = (action: NavigationAction) => {
   if (action.type === 'NAVIGATE' && screenCodeWaiting()) NavigationActions.hold(action);
+  // Otherwise as the navigation library does by default: a word to the developer.
+  else if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`);
 };
 // The place's navigators register their state after the commit that draws them.
 const replayWhenDrawn = () => setTimeout(NavigationActions.replayHeld, 0);
