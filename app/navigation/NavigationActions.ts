@@ -65,6 +65,20 @@ export class NavigationActionService {
   setReady = (): void => {
     this.isReady = true;
   };
+
+  // A navigation no navigator took because the one it is meant for is not drawn yet (its code
+  // still coming in): the last one is kept and tried once more when that navigator is there.
+  private held: NavigationAction | null = null;
+
+  hold = (action: NavigationAction): void => {
+    this.held = action;
+  };
+
+  replayHeld = (): void => {
+    const action = this.held;
+    this.held = null;
+    if (action) this.dispatch(action);
+  };
 }
 
 export type OwnNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;

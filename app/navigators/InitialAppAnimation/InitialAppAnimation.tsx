@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationAction, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initializeServices } from '@/store/flows';
@@ -9,7 +9,7 @@ import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigators/routeTracking';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
-import { lazyScreen } from '@/screens/LazyScreen';
+import { lazyScreen, onScreenCodeIn, screenCodeWaiting } from '@/screens/LazyScreen';
 import type { RootState } from '@/store/types';
 import type { AppStartParamList } from '@/screens/routes';
 
@@ -24,6 +24,16 @@ const MainStack = lazyScreen(MAIN_ROUTE, () =>
 );
 
 const selectIsLogged = (state: RootState) => state.user.isLogged;
+
+// A tab asked for while the shell that holds the tabs is still loading lands once it is drawn,
+// rather than being lost (or taken by a navigator it was not meant for).
+const holdWhileCodeComes = (action: NavigationAction) => {
+  if (action.type === 'NAVIGATE' && screenCodeWaiting()) NavigationActions.hold(action);
+  // Otherwise as the navigation library does by default: a word to the developer.
+  else if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`);
+};
+// The place's navigators register their state after the commit that draws them.
+const replayWhenDrawn = () => setTimeout(NavigationActions.replayHeld, 0);
 
 // Holds the navigation back until the app's services are set up, failed or not.
 export const InitialAppAnimation = () => {
@@ -43,6 +53,8 @@ export const InitialAppAnimation = () => {
       .then(({ preloadFirstScreen }) => preloadFirstScreen(store.getState()))
       .catch(() => undefined);
   }, [servicesReady, isLogged, store]);
+
+  useEffect(() => onScreenCodeIn(replayWhenDrawn), []);
 
   useEffect(() => {
     let mounted = true;
@@ -66,6 +78,7 @@ export const InitialAppAnimation = () => {
       navigationInChildEnabled
       linking={linking}
       onReady={NavigationActions.setReady}
+      onUnhandledAction={holdWhileCodeComes}
       onStateChange={navigationStateChanged}
     >
       <Stack.Navigator

@@ -1,3 +1,3 @@
-export { lazyScreen, ChunkLoadError } from './lazyScreen';
+export { lazyScreen, ChunkLoadError, onScreenCodeIn, screenCodeWaiting } from './lazyScreen';
 export type { LazyScreen, Preloadable } from './lazyScreen';
 export { usePrefetchScreens } from './prefetch';

@@ -6,6 +6,7 @@ import {
   ReactNode,
   Suspense,
   useCallback,
+  useEffect,
   useState,
 } from 'react';
 import { LoadingCover } from '@/containers/LoadingCover';
@@ -55,6 +56,32 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// How many places are drawing a loading cover while their code comes in. Navigation meant for
+// a navigator inside such a place has nowhere to land until it is drawn.
+let waiting = 0;
+const arrivedListeners = new Set<() => void>();
+
+export const screenCodeWaiting = (): boolean => waiting > 0;
+
+// Called each time the last waiting place has its code; returns the unsubscribe.
+export const onScreenCodeIn = (listener: () => void): (() => void) => {
+  arrivedListeners.add(listener);
+  return () => {
+    arrivedListeners.delete(listener);
+  };
+};
+
+const WaitingCover = ({ screenName }: { screenName: string }) => {
+  useEffect(() => {
+    waiting += 1;
+    return () => {
+      waiting -= 1;
+      if (waiting === 0) arrivedListeners.forEach((listener) => listener());
+    };
+  }, []);
+  return <LoadingCover testID={`loading-screen.${screenName}`} />;
+};
+
 // The screen's code comes in a chunk of its own, fetched on first use: meanwhile the place shows
 // the loading cover, and a failed fetch shows a message with a retry instead of an empty frame.
 // Code fetched ahead (preload) is drawn at once: a suspended first render would hold the screen
@@ -87,7 +114,7 @@ export const lazyScreen = <P extends object>(screenName: string, load: Load<P>):
     if (Arrived) return <Arrived {...props} />;
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingCover testID={`loading-screen.${screenName}`} />}>
+        <Suspense fallback={<WaitingCover screenName={screenName} />}>
           <Lazy {...props} />
         </Suspense>
       </ChunkBoundary>
