@@ -109,48 +109,52 @@ export type MemberDrawerParamList = { BottomTabs: NavigatorScreenParams<MemberTa
 export type StaffDrawerParamList = { [Screens.STAFF_APP]: undefined };
 export type StaffStackParamList = ListOf<S['ACCESS_QR_CODE'] | S['COMING_SOON']>;
 
-// The stack of each tab (and of its modal twin), by its tab route.
-export type TabStackParamLists = {
-  [Screens.ACTIVITY_TIMELINE]: ListOf<S['ACTIVITY_TIMELINE']>;
-  [Screens.USER_BOOKING_LIST]: ListOf<S['USER_BOOKING_LIST']>;
-  [Screens.TRAINING_PLAN_LIST]: ListOf<S['TRAINING_PLAN_LIST']>;
-  [Screens.MY_STATS]: ListOf<S['MY_STATS'] | S['MY_STAT_DETAILS']>;
-  [Screens.ON_DEMAND_CATEGORIES]: ListOf<S['ON_DEMAND_CATEGORIES'] | S['ON_DEMAND']>;
-  [Screens.ACCESS_QR_CODE]: ListOf<S['ACCESS_QR_CODE']>;
-  [Screens.PROGRAMMES]: ListOf<S['PROGRAMMES']>;
-  [Screens.REWARDS]: ListOf<S['REWARDS']>;
+// The screen each tab's stack (and its modal twin's) pushes over the tab's own, by its tab route.
+export type TabStackPushes = {
+  [Screens.ACTIVITY_TIMELINE]: never;
+  [Screens.USER_BOOKING_LIST]: never;
+  [Screens.TRAINING_PLAN_LIST]: never;
+  [Screens.MY_STATS]: S['MY_STAT_DETAILS'];
+  [Screens.ON_DEMAND_CATEGORIES]: S['ON_DEMAND'];
+  [Screens.ACCESS_QR_CODE]: never;
+  [Screens.PROGRAMMES]: never;
+  [Screens.REWARDS]: never;
 };
+
+// A stack's list is built from its first route and the routes it pushes, so that the first
+// route is one of the list's names even where the route is generic (in the strategy factories).
+export type TabStackParamList<Route extends MemberTabRoute> = ListOf<Route | TabStackPushes[Route]>;
 
 type ExerciseSteps = S['SEARCH_EXERCISE'] | S['SETUP_EXERCISE'];
 
-// The stack of each modal screen that opens one, by its root route.
-export type ModalStackParamLists = {
-  [Screens.SWITCH_ENV]: ListOf<S['SWITCH_ENV']>;
-  [Screens.WORKOUT_DETAILS]: ListOf<S['WORKOUT_DETAILS'] | S['EXERCISE_PREVIEW']>;
-  [Screens.MY_CHALLENGES]: ListOf<S['MY_CHALLENGES'] | S['CHALLENGE_DETAILS']>;
-  [Screens.PROFILE]: ListOf<S['PROFILE'] | S['CHANGE_PASSWORD']>;
-  [Screens.ADD_GOAL]: ListOf<S['ADD_GOAL']>;
-  [Screens.EDIT_MY_GOAL]: ListOf<S['EDIT_MY_GOAL']>;
-  [Screens.CONNECTED_APPS]: ListOf<S['CONNECTED_APPS']>;
-  [Screens.AVAILABLE_CHALLENGES_LIST]: ListOf<
-    S['AVAILABLE_CHALLENGES_LIST'] | S['CHALLENGE_DETAILS']
-  >;
-  [Screens.TRAINING_PLAN_PREVIEW_EDIT]: ListOf<
-    S['TRAINING_PLAN_PREVIEW_EDIT'] | S['EXERCISE_PREVIEW'] | ExerciseSteps
-  >;
-  [Screens.MY_NOTIFICATIONS]: ListOf<S['MY_NOTIFICATIONS'] | S['CHALLENGE_DETAILS']>;
-  [Screens.TRAINING_PLAN_PREVIEW_LIST]: ListOf<S['TRAINING_PLAN_PREVIEW_LIST']>;
-  [Screens.AVAILABLE_BOOKING_LIST]: ListOf<S['AVAILABLE_BOOKING_LIST']>;
-  [Screens.BOOKING_PREVIEW]: ListOf<S['BOOKING_PREVIEW']>;
-  [Screens.WELCOME_INTRO]: ListOf<S['WELCOME_INTRO']>;
-  [Screens.TAVLO_IDENTITY_RESEND_MERGE]: ListOf<S['TAVLO_IDENTITY_RESEND_MERGE']>;
-  [Screens.CORVANE_LOG_DETAILS]: ListOf<S['CORVANE_LOG_DETAILS']>;
-  [Screens.CREATE_TRAINING_PLAN]: ListOf<S['CREATE_TRAINING_PLAN'] | ExerciseSteps>;
-  [Screens.SESSION_EXERCISE_LIST]: ListOf<S['SESSION_EXERCISE_LIST'] | ExerciseSteps>;
-  [Screens.ADD_STAT]: ListOf<S['ADD_STAT']>;
-  [Screens.AVAILABLE_PROGRAMMES]: ListOf<S['AVAILABLE_PROGRAMMES']>;
-  [Screens.PROGRAMME_DETAILS]: ListOf<S['PROGRAMME_DETAILS']>;
+// The screens each modal stack pushes over the modal's own, by its root route.
+export type ModalStackPushes = {
+  [Screens.SWITCH_ENV]: never;
+  [Screens.WORKOUT_DETAILS]: S['EXERCISE_PREVIEW'];
+  [Screens.MY_CHALLENGES]: S['CHALLENGE_DETAILS'];
+  [Screens.PROFILE]: S['CHANGE_PASSWORD'];
+  [Screens.ADD_GOAL]: never;
+  [Screens.EDIT_MY_GOAL]: never;
+  [Screens.CONNECTED_APPS]: never;
+  [Screens.AVAILABLE_CHALLENGES_LIST]: S['CHALLENGE_DETAILS'];
+  [Screens.TRAINING_PLAN_PREVIEW_EDIT]: S['EXERCISE_PREVIEW'] | ExerciseSteps;
+  [Screens.MY_NOTIFICATIONS]: S['CHALLENGE_DETAILS'];
+  [Screens.TRAINING_PLAN_PREVIEW_LIST]: never;
+  [Screens.AVAILABLE_BOOKING_LIST]: never;
+  [Screens.BOOKING_PREVIEW]: never;
+  [Screens.WELCOME_INTRO]: never;
+  [Screens.TAVLO_IDENTITY_RESEND_MERGE]: never;
+  [Screens.CORVANE_LOG_DETAILS]: never;
+  [Screens.CREATE_TRAINING_PLAN]: ExerciseSteps;
+  [Screens.SESSION_EXERCISE_LIST]: ExerciseSteps;
+  [Screens.ADD_STAT]: never;
+  [Screens.AVAILABLE_PROGRAMMES]: never;
+  [Screens.PROGRAMME_DETAILS]: never;
 };
+export type ModalStackRoute = keyof ModalStackPushes;
+export type ModalStackParamList<Route extends ModalStackRoute> = ListOf<
+  Route | ModalStackPushes[Route]
+>;
 
 // Every route by its name: the navigation service and `useNavigation` reach any screen so, as
 // the container hands a navigation to whichever navigator holds the name.

@@ -30,15 +30,9 @@ import {
   WorkoutDetails,
 } from '@/screens';
 import { WorkoutFilterPage } from '@/screens/WorkoutFilter/WorkoutFilterPage';
-import {
-  AnyRouteComponent,
-  forRoute,
-  NavigationStrategy,
-  RouteComponent,
-} from '@/navigation/NavigationStrategy';
-import type { AppRoutes, RouteName, ScreenRoute } from '@/navigation/routeTypes';
+import type { NavigationStrategy } from '@/navigation/NavigationStrategy';
 import { Screens } from '@/navigation/Screens';
-import type { ModalStackParamLists } from '@/screens/routes';
+import type { ModalStackParamList, ModalStackPushes, ModalStackRoute } from '@/screens/routes';
 import {
   modalOptions,
   ScreenOptionsFunction,
@@ -53,38 +47,29 @@ import {
   setupExerciseTitle,
   workoutDetailsOptions,
 } from './headerRules';
-
-type OptionsProps<Name extends RouteName> = ScreenOptionsProps & { route: ScreenRoute<Name> };
-type Options<Name extends RouteName> =
-  StackNavigationOptions | ((props: OptionsProps<Name>) => StackNavigationOptions);
+import {
+  paramsOfOwnRoute,
+  StackRoute,
+  StackScreenComponent,
+  StackScreenName,
+  StackScreenOptions,
+} from './stackScreen';
 
 // A screen of a modal stack: its route and the screen that reads that route's params.
-type StackScreen<Names extends RouteName> = {
+type StackScreen<Names extends StackScreenName> = {
   [Name in Names]: {
     name: Name;
-    component: RouteComponent<Name>;
-    options?: (language: string) => Options<Name>;
+    component: StackScreenComponent<Name>;
+    options?: (language: string) => StackScreenOptions<Name>;
   };
 }[Names];
-
-// An entry as the navigator mounts it, among entries of other routes.
-interface MountedScreen {
-  name: RouteName;
-  component: AnyRouteComponent;
-  options?: (language: string) => Options<RouteName>;
-}
-
-type ModalStackRoute = keyof ModalStackParamLists;
-type ScreenOfStack<Route extends ModalStackRoute> = StackScreen<
-  keyof ModalStackParamLists[Route] & RouteName
->;
 
 // What the first screen starts with: nothing, the opener's params, or those or an empty record.
 type FirstParams = 'none' | 'modal' | 'modalOrEmpty';
 
-// The stack of the modal route `Route`: that route's screen first, then screens of its list.
+// The stack of the modal route `Route`: that route's screen first, then the screens it pushes.
 interface ModalFamily<Route extends ModalStackRoute> {
-  screens: [StackScreen<Route>, ...ScreenOfStack<Route>[]];
+  screens: [StackScreen<Route>, ...StackScreen<ModalStackPushes[Route]>[]];
   // Two stacks leave the close button to their first screen.
   closeButton?: boolean;
   firstParams?: FirstParams;
@@ -93,32 +78,36 @@ interface ModalFamily<Route extends ModalStackRoute> {
 const withClose: ScreenOptionsFunction = (props) => ({ ...navigatorStyle, ...modalOptions(props) });
 
 // The modal's route and the stack's first screen share the name, so they take the same params.
-const initialParamsOf = (firstParams: FirstParams, route: ScreenRoute<RouteName>) => {
+const initialParamsOf = <Params extends object | undefined>(
+  firstParams: FirstParams,
+  params: Params,
+) => {
   if (firstParams === 'none') return undefined;
-  const { params } = route;
   return firstParams === 'modalOrEmpty' ? (params ?? {}) : params;
 };
 
 const modalStackStrategy = <Route extends ModalStackRoute>({
-  screens,
+  screens: [first, ...pushed],
   closeButton = true,
   firstParams = 'none',
 }: ModalFamily<Route>): NavigationStrategy => {
-  // Each entry was checked against its own route above; the navigator takes them as a list.
-  const entries = screens as unknown as readonly MountedScreen[];
-  const Stack = createStackNavigator<AppRoutes>();
-  const route = screens[0].name;
+  const Stack = createStackNavigator<ModalStackParamList<Route>>();
   return {
-    supports: (name) => name === route,
+    supports: (name) => name === first.name,
     renderModalStack: ({ language, route: modalRoute }) => (
       <Stack.Navigator screenOptions={closeButton ? withClose : navigatorStyle}>
-        {entries.map((screen, index) => (
+        <Stack.Screen
+          name={first.name}
+          component={first.component}
+          options={first.options?.(language)}
+          initialParams={initialParamsOf(firstParams, paramsOfOwnRoute<Route>(modalRoute))}
+        />
+        {pushed.map((screen) => (
           <Stack.Screen
             key={screen.name}
             name={screen.name}
-            component={forRoute(screen.component)}
+            component={screen.component}
             options={screen.options?.(language)}
-            initialParams={index === 0 ? initialParamsOf(firstParams, modalRoute) : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -293,7 +282,7 @@ export const myNotificationsStrategy = modalStackStrategy({
 const GymWorkoutsFilterButton = ({
   navigation,
   route,
-}: OptionsProps<typeof Screens.TRAINING_PLAN_PREVIEW_LIST>) => (
+}: ScreenOptionsProps & { route: StackRoute<typeof Screens.TRAINING_PLAN_PREVIEW_LIST> }) => (
   <TopNavigationButton
     iconName="filter"
     iconSize={20}

@@ -1,4 +1,4 @@
-import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { navigatorStyle } from '@/config/theme/theme';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
@@ -16,58 +16,50 @@ import {
   MemberTabRoute,
   MemberTabsNavigationScreens,
 } from '@/navigation/NavigationConfig';
-import {
-  AnyRouteComponent,
+import type {
   BottomTabConfig,
-  forRoute,
   NavigationStrategy,
-  RouteComponent,
   StackRenderProps,
 } from '@/navigation/NavigationStrategy';
-import type { AppRoutes, ParamsOf, RouteName, ScreenRoute } from '@/navigation/routeTypes';
+import type { ParamsOf } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import type { StaffStackParamList, TabStackParamLists } from '@/screens/routes';
+import type { StaffStackParamList, TabStackParamList, TabStackPushes } from '@/screens/routes';
 import {
   bottomTabsOptions,
   modalOptions,
   ScreenOptionsFunction,
-  ScreenOptionsProps,
   staffDefaultScreenOptions,
 } from '@/navigators/screenOptions';
 import { withPendingBox } from '@/navigators/withPendingBox';
 import type { Preloadable } from '@/screens/LazyScreen';
 import { OnDemand, OnDemandCategories, Programmes, Rewards } from './featureScreens';
 import { onDemandCategoryName, statDetailsTag } from './headerRules';
+import {
+  paramsOfOwnRoute,
+  StackScreenComponent,
+  StackScreenName,
+  StackScreenOptions,
+} from './stackScreen';
 
-type Options<Name extends RouteName> =
-  | StackNavigationOptions
-  | ((props: ScreenOptionsProps & { route: ScreenRoute<Name> }) => StackNavigationOptions);
 type Where = 'tab' | 'modal';
 
-// The pushed screen of a tab's stack: a route of that stack's list and the screen of the route.
-type SecondScreen<Names extends RouteName> = {
+// The pushed screen of a tab's stack: a route the stack pushes and the screen of the route.
+type SecondScreen<Names extends StackScreenName> = {
   [Name in Names]: {
     name: Name;
-    component: RouteComponent<Name>;
-    options: (language: string, where: Where) => Options<Name>;
+    component: StackScreenComponent<Name>;
+    options: (language: string, where: Where) => StackScreenOptions<Name>;
   };
 }[Names];
-
-// The pushed screen as the navigator mounts it.
-interface MountedSecond {
-  name: RouteName;
-  component: AnyRouteComponent;
-  options: (language: string, where: Where) => Options<RouteName>;
-}
 
 interface TabFamily<Route extends MemberTabRoute> {
   tabKey: MemberTabKey;
   tab: BottomTabConfig & { name: Route };
-  Screen: RouteComponent<Route>;
+  Screen: StackScreenComponent<Route>;
   title: (language: string) => string;
   // The tab's name where the screen's title comes later (from the gym).
   tabTitle?: (language: string) => string;
-  second?: SecondScreen<Exclude<keyof TabStackParamLists[Route], Route> & RouteName>;
+  second?: SecondScreen<TabStackPushes[Route]>;
   tabParams?: ParamsOf<Route>;
   // The modal twin starts its screen with the opener's params.
   passesModalParams?: boolean;
@@ -88,24 +80,27 @@ const tabStrategy = <Route extends MemberTabRoute>(
   family: TabFamily<Route>,
 ): NavigationStrategy => {
   tabScreens.set(family.tabKey, family.Screen);
-  const Stack = createStackNavigator<AppRoutes>();
-  const route: RouteName = family.tab.name;
+  const Stack = createStackNavigator<TabStackParamList<Route>>();
+  const route = family.tab.name;
   const TabScreen = withPendingBox(family.Screen);
-  // Checked against the tab's stack list above; the navigator takes it as a screen of its route.
-  const second = family.second as MountedSecond | undefined;
+  const { second } = family;
 
   // A one-screen stack takes the header buttons stack-wide; with a second screen only the first
   // gets them, so the pushed one keeps its back control.
   const render = (where: Where, { language, route: modalRoute }: StackRenderProps) => {
     const buttons = where === 'tab' ? bottomTabsOptions : modalOptions;
     const title = family.title(language);
-    const initialParams: ParamsOf<RouteName> =
-      where === 'tab' ? family.tabParams : family.passesModalParams ? modalRoute.params : undefined;
-    const component = forRoute(where === 'tab' ? TabScreen : family.Screen);
+    const initialParams =
+      where === 'tab'
+        ? family.tabParams
+        : family.passesModalParams
+          ? paramsOfOwnRoute<Route>(modalRoute)
+          : undefined;
+    const component = where === 'tab' ? TabScreen : family.Screen;
     if (!second) {
       return (
         <Stack.Navigator screenOptions={stackWide(buttons)}>
-          <Stack.Screen<RouteName>
+          <Stack.Screen
             name={route}
             component={component}
             options={{ title }}
@@ -116,7 +111,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
     }
     return (
       <Stack.Navigator screenOptions={where === 'tab' ? navigatorStyle : stackWide(buttons)}>
-        <Stack.Screen<RouteName>
+        <Stack.Screen
           name={route}
           component={component}
           options={where === 'tab' ? withButtons(buttons, title) : { title }}
@@ -124,7 +119,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
         />
         <Stack.Screen
           name={second.name}
-          component={forRoute(second.component)}
+          component={second.component}
           options={second.options(language, where)}
         />
       </Stack.Navigator>
