@@ -252,17 +252,23 @@ export const startWorkoutFromPreview = async (page, planId) => {
   return list;
 };
 
-// Resolves once the app has fetched no script for a while: after its first screen settles, it
-// fetches the chunks of the shell's other screens ahead, and a journey that goes offline must
-// wait for them as a member who lingers a moment would have them.
+// Set by the app once the member shell's screens are fetched ahead (app/services/perfMarks.ts).
+const MEMBER_SCREENS_FETCHED_AHEAD = 'fexmoor:member-screens-fetched-ahead';
+
+// Resolves once the member shell has fetched its other screens ahead and the app has then fetched
+// no script for a while: a journey that goes offline must wait for them as a member who lingers a
+// moment would have them.
 export const untilScriptsSettle = async (page, quietMs = 1500) => {
   let last = Date.now();
   const seen = (request) => {
     if (request.resourceType() === 'script') last = Date.now();
   };
   page.on('request', seen);
-  // The fetching ahead starts a second after the first screen is drawn.
-  await page.waitForTimeout(1200);
+  await page.waitForFunction(
+    (name) => performance.getEntriesByName(name, 'mark').length > 0,
+    MEMBER_SCREENS_FETCHED_AHEAD,
+    { timeout: 15000 },
+  );
   await expect.poll(() => Date.now() - last, { timeout: 15000 }).toBeGreaterThan(quietMs);
   page.off('request', seen);
 };

@@ -8,6 +8,7 @@ import { shallowEqual } from 'react-redux';
 import { isiOS } from '@/config/device';
 import { AuthTransition } from '@/screens/AuthTransition';
 import { CorePermission } from '@/services/permissions/CorePermission';
+import { SHELLS_FETCHED_AHEAD } from '@/services/perfMarks';
 import { userHasPermission } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -87,7 +88,7 @@ const modalNames = (modalConfig: readonly string[]) =>
 export const AfterAnimationAppStack = () => {
   const root = useAppSelector(selectRoot, shallowEqual);
   const first = firstScreenOf(root);
-  usePrefetchScreens(shells);
+  usePrefetchScreens(shells, SHELLS_FETCHED_AHEAD);
   return (
     <View testID="root-stack" style={styles.fill}>
       <Stack.Navigator initialRouteName={first.name} screenOptions={rootScreenOptions}>

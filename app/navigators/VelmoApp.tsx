@@ -4,6 +4,7 @@ import { DrawerContent } from '@/containers/DrawerContent';
 import { memberShellScreens } from '@/screens';
 import { usePrefetchScreens } from '@/screens/LazyScreen';
 import type { MemberDrawerParamList } from '@/screens/routes';
+import { MEMBER_SCREENS_FETCHED_AHEAD } from '@/services/perfMarks';
 import { useAppDispatch } from '@/store/hooks';
 import { handleWaitingNotifications } from '@/store/notificationKinds/reception';
 import { drawerScreenOptions } from './drawerOptions';
@@ -18,7 +19,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 // The member app: the drawer around the bottom tabs.
 export const VelmoApp = () => {
   const dispatch = useAppDispatch();
-  usePrefetchScreens(memberShellScreens);
+  usePrefetchScreens(memberShellScreens, MEMBER_SCREENS_FETCHED_AHEAD);
 
   // Pushes opened before the app could show them are worked through once the tabs are up.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { mark } from '@/services/perfMarks';
 import type { Preloadable } from './lazyScreen';
 
 type IdleHost = {
@@ -30,16 +31,19 @@ const whenSettled = (run: () => void): (() => void) => {
 };
 
 // After the first draw of a shell, its screens' chunks are fetched one after another while the
-// app is idle, so opening one later never waits on the network.
-export const usePrefetchScreens = (screens: readonly Preloadable[]): void => {
+// app is idle, so opening one later never waits on the network. `doneMark` is set once the last
+// fetch has ended (nothing on the page shows it).
+export const usePrefetchScreens = (screens: readonly Preloadable[], doneMark: string): void => {
   useEffect(
     () =>
       whenSettled(() => {
-        void screens.reduce<Promise<void>>(
-          (previous, screen) => previous.then(() => screen.preload()),
-          Promise.resolve(),
-        );
+        void screens
+          .reduce<Promise<void>>(
+            (previous, screen) => previous.then(() => screen.preload()),
+            Promise.resolve(),
+          )
+          .then(() => mark(doneMark));
       }),
-    [screens],
+    [screens, doneMark],
   );
 };

@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { db, seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { AnalyticsEvents, displayNameOf } from '@/services/analytics';
@@ -218,19 +218,36 @@ describe('late pages', () => {
   });
 
   it('a failure that arrives after a reset leaves the newer load running', async () => {
+    // The first request fails once the test lets it; the newer one is answered after that.
+    const failure = heldAnswer();
+    const newer = heldAnswer();
+    let reachedStandin = () => undefined as void;
+    const firstReached = new Promise<void>((resolve) => {
+      reachedStandin = resolve;
+    });
+    let calls = 0;
     standinServer.use(
       ...mainApi('post', '/on-demand-content/list', async () => {
-        await delay(50);
+        calls += 1;
+        if (calls > 1) {
+          // Returning nothing lets the stand-in answer.
+          await newer.answer();
+          return undefined;
+        }
+        reachedStandin();
+        await failure.answer();
         return networkError();
       }),
     );
     const store = newStore();
     const late = store.dispatch(loadContent(cardio));
+    await firstReached;
     store.dispatch(resetList());
-    standinServer.resetHandlers();
     const current = store.dispatch(loadContent(cardio));
-    await late;
+    failure.release();
+    expect((await late).meta.requestStatus).toBe('rejected');
     expect(slice(store).isLoading).toBe(true);
+    newer.release();
     await current;
     expect(slice(store).data).toHaveLength(10);
   });
