@@ -44,6 +44,8 @@ const WHOLE_REACT_NATIVE_READERS = [
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const REACT_NATIVE_PARTS = path.join(__dirname, 'metro', 'reactNativeParts.js');
 const ENGLISH_PLURAL = path.join(__dirname, 'metro', 'englishPlural.js');
+const ANIMATED_PARTS = path.join(__dirname, 'metro', 'animatedParts.js');
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const TRANSLATION_LIBRARY = path.join('node_modules', 'i18n-js', 'dist');
 const NO_FETCH_ADAPTER = path.join(__dirname, 'metro', 'noFetchAdapter.js');
 const HTTP_ADAPTER_REGISTRY = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
@@ -56,6 +58,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_REACT_NATIVE_READERS.some((part) => context.originModulePath.includes(part))
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_PARTS };
   }
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(HTTP_ADAPTER_REGISTRY)) {
     return { type: 'sourceFile', filePath: NO_FETCH_ADAPTER };

@@ -1,4 +1,4 @@
-import { createCatalogue, t, i18n } from './catalogue';
+import { createCatalogue, installTable, t, i18n } from './catalogue';
 
 const british = {
   login: { welcome: 'Welcome to' },
@@ -91,5 +91,21 @@ describe('the app catalogue', () => {
     expect(i18n.locale).toBe('en');
     expect(t('login.welcome')).toBe('Welcome to');
     expect(t('profile.french_belgium', { locale: 'it-IT' })).toBe('French (Belgium)');
+  });
+});
+
+describe('a table joining the catalogue', () => {
+  it('tells the change handlers, and merges into a language already held', () => {
+    const { i18n: own, t: lookup } = createCatalogue({ en: british });
+    const heard = jest.fn();
+    own.onChange(heard);
+    const dutch = { login: { welcome: 'Welkom bij' } };
+    installTable(own, 'nl-NL', dutch);
+    installTable(own, 'nl-NL', { common: { ok: 'Oké' } });
+    expect(heard).toHaveBeenCalled();
+    expect(dutch).toEqual({ login: { welcome: 'Welkom bij' } });
+    expect(lookup('login.welcome', { locale: 'nl-NL' })).toBe('Welkom bij');
+    expect(lookup('common.ok', { locale: 'nl-NL' })).toBe('Oké');
+    expect(lookup('common.ok')).toBe('OK');
   });
 });

@@ -26,12 +26,28 @@ const pluralForms = (_i18n: I18n, count: number): string[] => {
   return ['other'];
 };
 
+// A language's table joins the catalogue as it is: the catalogue only reads its tables, and the
+// library's store() deep-copies the whole table, which the start would wait for. A language
+// already held is merged into a copy, so a table installed as it is is never changed.
+export const installTable = (i18n: I18n, tag: string, table: object): void => {
+  const held: unknown = i18n.translations[tag];
+  if (Object.prototype.hasOwnProperty.call(i18n.translations, tag)) {
+    i18n.translations[tag] = {};
+    i18n.store({ [tag]: held });
+    i18n.store({ [tag]: table });
+    return;
+  }
+  i18n.translations[tag] = table;
+  // Through store(), so the library's change handlers hear of the new table as before.
+  i18n.store({});
+};
+
 // Set-up of a catalogue: fallbacks on, the tables installed, a missing key shown as itself.
 // Placeholders are "{{name}}"; a single closing brace ("{{count}") is accepted as well.
 export const translationSetup = (i18n: I18n, tables: Tables): void => {
   i18n.enableFallback = true;
   i18n.defaultLocale = 'en';
-  i18n.store(tables as Record<string, object>);
+  for (const [tag, table] of Object.entries(tables)) if (table) installTable(i18n, tag, table);
   i18n.placeholder = /\{\{([A-Za-z0-9]+)\}\}?/gm;
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   i18n.missingTranslation.register('key', (_i18n, scope) =>

@@ -1,4 +1,4 @@
-import { i18n } from './catalogue';
+import { i18n, installTable } from './catalogue';
 import enGB from './tables/en-GB';
 import { overrideTexts } from './tables/overrideTexts';
 import { fetchedTable, fetchTable, type TablePart } from './tables/loaders';
@@ -8,7 +8,7 @@ export const hasLanguage = (tag: string): boolean =>
 
 const install = (tag: string, part: TablePart): void => {
   const table = 'table' in part ? part.table : overrideTexts(enGB, part.rewordsBritish);
-  i18n.store({ [tag]: table });
+  installTable(i18n, tag, table);
 };
 
 // Puts a table that has been fetched already into the catalogue; false when it is not there.

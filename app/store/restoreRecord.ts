@@ -18,23 +18,24 @@ import { storedShape as connectedApps } from './connectedApps/stored';
 import { stripUserSecrets } from './persistedSecrets';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
-// Every feature adds its persisted slice here.
-export const storedShapes = {
-  user,
-  oneSignal,
-  app,
-  host,
-  env,
-  navigation,
-  trainingPlans,
-  myStats,
-  userGoal,
-  session,
-  timeline,
-  userBookings,
-  calendarEvents,
-  connectedApps,
-} satisfies Record<string, v.GenericSchema>;
+// Every feature adds its persisted slice here. Each shape is read when a record is checked, so a
+// start with nothing stored builds none of them.
+const storedShapes = {
+  user: () => user,
+  oneSignal: () => oneSignal,
+  app: () => app,
+  host: () => host,
+  env: () => env,
+  navigation: () => navigation,
+  trainingPlans: () => trainingPlans,
+  myStats: () => myStats,
+  userGoal: () => userGoal,
+  session: () => session,
+  timeline: () => timeline,
+  userBookings: () => userBookings,
+  calendarEvents: () => calendarEvents,
+  connectedApps: () => connectedApps,
+} satisfies Record<string, () => v.GenericSchema>;
 
 export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
@@ -137,7 +138,7 @@ export const restoreRecord = (text: string | null | undefined): RestoredRecord =
   const state: Slices = {};
   for (const name of persistedSliceNames) {
     if (!(name in slices)) continue;
-    const checked = v.safeParse(storedShapes[name], slices[name]);
+    const checked = v.safeParse(storedShapes[name](), slices[name]);
     if (checked.success) state[name] = checked.output;
     else dropped.push({ slice: name, reason: 'wrong shape' });
   }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationAction, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initializeServices } from '@/store/flows';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -12,8 +11,9 @@ import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
 import { lazyScreen, onScreenCodeIn, screenCodeWaiting } from '@/screens/LazyScreen';
 import type { RootState } from '@/store/types';
 import type { AppStartParamList } from '@/screens/routes';
+import { createPlainStackNavigator } from '../PlainStack';
 
-const Stack = createStackNavigator<AppStartParamList>();
+const Stack = createPlainStackNavigator<AppStartParamList>();
 const navigatorRef = NavigationActions.navigator;
 
 // "Main" (the root stack with the login screen and the navigation strategies) comes in a chunk of
@@ -81,15 +81,8 @@ export const InitialAppAnimation = () => {
       onUnhandledAction={holdWhileCodeComes}
       onStateChange={navigationStateChanged}
     >
-      <Stack.Navigator
-        initialRouteName={Screens.AUTH_CHECK}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen
-          name={Screens.AUTH_CHECK}
-          component={AuthCheck}
-          options={{ animation: 'none' }}
-        />
+      <Stack.Navigator initialRouteName={Screens.AUTH_CHECK}>
+        <Stack.Screen name={Screens.AUTH_CHECK} component={AuthCheck} />
         <Stack.Screen name={MAIN_ROUTE} component={MainStack} />
       </Stack.Navigator>
     </NavigationContainer>

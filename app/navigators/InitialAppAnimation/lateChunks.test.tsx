@@ -50,6 +50,12 @@ jest.mock('@/screens/LazyScreen', () => {
   };
 });
 
+// The navigators' modules are required once before the cases (the gates above hold their screens
+// back all the same), so no case's time goes to requiring them.
+beforeAll(() =>
+  Promise.all([import('@/navigators/AfterAnimationAppStack'), import('@/navigators/VelmoApp')]),
+);
+
 beforeEach(() => {
   mockRun += 1;
   jest.useFakeTimers();
