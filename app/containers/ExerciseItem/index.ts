@@ -1,6 +1,15 @@
 export { ExerciseItem } from './ExerciseItem';
 export type { ExerciseItemProps } from './ExerciseItem';
-export { isCompleteWithoutDate, targetsToShow } from './sessionOption';
+export {
+  cellValueOf,
+  exerciseOf,
+  isCompleteWithoutDate,
+  linksOf,
+  listIn,
+  recordIn,
+  setsOf,
+  targetsToShow,
+} from './sessionOption';
 export type { SessionOptionFields, ShownOption } from './sessionOption';
 export { LoggedExerciseSets, showsSetLabel } from './LoggedExerciseSets';
 export type { LoggedExerciseSetsProps } from './LoggedExerciseSets';
