@@ -17,12 +17,13 @@ export interface SetupExerciseProps<Option extends FormOption> extends SetTableI
 }
 
 const SET_ANIMATION_MS = 300;
+const SET_ANIMATION_DAMPING = 0.4;
 
+// A session's exercise carries its activity as sent.
 const intervalNameOf = (option: FormOption): string | undefined => {
   const name = recordIn(option.exercise.activity).intervalName;
   return typeof name === 'string' ? name : undefined;
 };
-const SET_ANIMATION_DAMPING = 0.4;
 
 // On Android the editor is the keyboard-aware scroller; on iOS the screen's container is.
 const Container = ({ children }: { children: ReactNode }) =>
