@@ -6,23 +6,31 @@ import {
   RoundedTableRow,
 } from '@/components/RoundedTable';
 import { t } from '@/i18n';
-import type { ExerciseTarget, TrainingPlanSet } from '@/store/trainingPlans/model/types';
+import type { ShownSet, ShownTarget } from '@/store/trainingPlans/model/types';
 
 // The platform's duration target; its cells read as minutes and seconds.
 const TIME_TARGET = 'time';
 
-export const isTimeTarget = (target: Pick<ExerciseTarget, 'name'>): boolean =>
+export const isTimeTarget = (target: Pick<ShownTarget, 'name'>): boolean =>
   target.name === TIME_TARGET;
 
-// A set without a value for a target shows 0 there.
-export const setValueOf = (set: TrainingPlanSet, target: Pick<ExerciseTarget, 'id'>): number =>
-  set.links.find((link) => link.target.id === target.id)?.value || 0;
+// A set without a value for a target shows 0 there. A session's values are taken as sent: a
+// number or a text shows as it is, anything else as text.
+export const setValueOf = (set: ShownSet, target: Pick<ShownTarget, 'id'>): string | number => {
+  const value = set.links.find((link) => link.target.id === target.id)?.value;
+  if (!value) return 0;
+  return typeof value === 'number' || typeof value === 'string' ? value : String(value);
+};
+
+// The unit under a target's name, in capitals.
+export const unitText = (unit: unknown): string =>
+  typeof unit === 'string' && unit ? unit.toUpperCase() : '';
 
 export interface TrainingOptionsHeaderProps {
-  targets: readonly ExerciseTarget[];
+  targets: readonly ShownTarget[];
   // The interval word ("set", "interval") over the set numbers; nothing when empty.
   intervalName?: string;
-  targetColor?: (targetName: string) => string | undefined;
+  targetColor?: (targetName: unknown) => string | undefined;
 }
 
 // Below this share of the screen per column a target's name would break inside a word.
@@ -48,9 +56,9 @@ export const TrainingOptionsHeader = ({
         const color = { color: targetColor(target.name) };
         return (
           <HeaderColumn
-            key={target.id}
-            name={t(`exercise_targets.${target.name}`)}
-            desc={target.unit ? target.unit.toUpperCase() : ''}
+            key={String(target.id)}
+            name={t(`exercise_targets.${String(target.name)}`)}
+            desc={unitText(target.unit)}
             headerTextStyle={[color, nameStyle]}
             descTextStyle={color}
           />
@@ -61,7 +69,7 @@ export const TrainingOptionsHeader = ({
 };
 
 export interface TrainingOptionsTableProps extends TrainingOptionsHeaderProps {
-  sets: readonly TrainingPlanSet[];
+  sets: readonly ShownSet[];
   testID?: string;
   // Cells are `<cellTestID>.cell-<set index>-<target name>`; the table's own id when not given.
   cellTestID?: string;
@@ -87,8 +95,8 @@ export const TrainingOptionsTable = ({
         <RoundedTableColumn value={setIndex + 1} isSmall />
         {targets.map((target) => (
           <RoundedTableColumn
-            key={target.id}
-            testID={`${cellTestID}.cell-${setIndex}-${target.name}`}
+            key={String(target.id)}
+            testID={`${cellTestID}.cell-${setIndex}-${String(target.name)}`}
             hasBorder
             value={setValueOf(set, target)}
             isTimePicker={isTimeTarget(target)}

@@ -3,5 +3,6 @@ export {
   TrainingOptionsHeader,
   isTimeTarget,
   setValueOf,
+  unitText,
 } from './TrainingOptionsTable';
 export type { TrainingOptionsTableProps, TrainingOptionsHeaderProps } from './TrainingOptionsTable';

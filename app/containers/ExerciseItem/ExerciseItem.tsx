@@ -6,13 +6,19 @@ import { ExerciseHeader } from '@/containers/SetupExercise/ExerciseHeader';
 
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { useT } from '@/store/hooks';
-import type { ExerciseTarget } from '@/store/trainingPlans/model';
+import type { ShownTarget } from '@/store/trainingPlans/model';
 import { LoggedExerciseSets } from './LoggedExerciseSets';
-import { isCompleteWithoutDate, ShownOption } from './sessionOption';
+import {
+  activityNameOf,
+  exerciseOf,
+  isCompleteWithoutDate,
+  plannedOf,
+  ShownOption,
+} from './sessionOption';
 
 export interface ExerciseItemProps {
   option: ShownOption;
-  availableTargets: ExerciseTarget[];
+  availableTargets: readonly ShownTarget[];
 }
 
 // The read-only card of one exercise: what it is, its picture or video, and the table of its
@@ -20,10 +26,11 @@ export interface ExerciseItemProps {
 const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
   const t = useT();
   // Marked complete without being logged: the plan tells what was meant.
-  const shown =
-    isCompleteWithoutDate(option) && option.trainingPlanOption ? option.trainingPlanOption : option;
-  const { exercise } = option;
+  const planned = plannedOf(option);
+  const shown = isCompleteWithoutDate(option) && planned ? planned : option;
+  const exercise = exerciseOf(option);
   const preview = getPreviewImageUrl(exercise);
+  const activityName = activityNameOf(option);
 
   return (
     <View
@@ -36,9 +43,9 @@ const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
         video={exercise.video}
         image={preview ? { uri: preview } : null}
       />
-      {exercise.activity?.name ? (
+      {activityName ? (
         <Text testID="exercise-item.type" style={styles.type}>
-          {t(`exercise_header.${exercise.activity.name}`)}
+          {t(`exercise_header.${String(activityName)}`)}
         </Text>
       ) : null}
       {availableTargets.length > 0 ? (

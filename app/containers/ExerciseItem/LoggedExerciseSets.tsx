@@ -7,21 +7,27 @@ import {
   RoundedTableRow,
 } from '@/components/RoundedTable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
+import { unitText } from '@/components/TrainingOptionsTable';
 import { primaryButtonColor, primaryColor } from '@/config/theme/theme';
 
 import { useT } from '@/store/hooks';
-import type { TrainingPlanLink, TrainingPlanSet } from '@/store/trainingPlans/model';
+import type { ShownTarget } from '@/store/trainingPlans/model';
 import { IExerciseTargetName } from '@/store/trainingPlans/model';
 import { CompleteSetIcon } from './CompleteSetIcon';
-import type { ShownOption } from './sessionOption';
+import {
+  activityNameOf,
+  cellValueOf,
+  linksOf,
+  plannedOf,
+  recordIn,
+  setsOf,
+  ShownOption,
+} from './sessionOption';
 
 export interface LoggedExerciseSetsProps {
   trainingPlanOption: ShownOption;
-  targets: readonly { name: string; unit?: string | null }[];
+  targets: readonly Pick<ShownTarget, 'name' | 'unit'>[];
 }
-
-// A logged link may carry the plan's value beside its own.
-type LoggedLink = TrainingPlanLink & { defaultValue?: number | string };
 
 const PENDING = 'pending';
 const COMPLETE = 'complete';
@@ -29,8 +35,12 @@ const CARDIO = 'cardio';
 
 export const showsSetLabel = (option: ShownOption): boolean =>
   (option.isConnected === true && option.trainingPlanOption != null) ||
-  option.sets.length > 1 ||
-  (option.status === PENDING && option.sets.length > 0);
+  setsOf(option).length > 1 ||
+  (option.status === PENDING && setsOf(option).length > 0);
+
+// A logged link may carry the plan's value beside its own.
+const plannedValueOf = (value: unknown) =>
+  value === null || value === undefined ? undefined : cellValueOf(value);
 
 const SetRow = ({
   set,
@@ -39,7 +49,7 @@ const SetRow = ({
   ticked,
   planned,
 }: {
-  set: TrainingPlanSet;
+  set: unknown;
   number: number;
   withLabel: boolean;
   ticked: boolean;
@@ -61,14 +71,16 @@ const SetRow = ({
           }
         />
       ) : null}
-      {(set.links as LoggedLink[]).map((link, index) => (
-        <RoundedTableColumn
-          key={link.id ?? `link-${index}`}
-          value={link.value ?? ''}
-          isTimePicker={link.target?.name === IExerciseTargetName.TIME}
-          defaultValue={link.defaultValue}
-        />
-      ))}
+      {linksOf(set)
+        .map(recordIn)
+        .map((link, index) => (
+          <RoundedTableColumn
+            key={link.id == null ? `link-${index}` : String(link.id)}
+            value={cellValueOf(link.value)}
+            isTimePicker={recordIn(link.target).name === IExerciseTargetName.TIME}
+            defaultValue={plannedValueOf(link.defaultValue)}
+          />
+        ))}
     </RoundedTableRow>
   </View>
 );
@@ -81,12 +93,11 @@ const LoggedExerciseSetsView = ({
   const t = useT();
   const withLabel = showsSetLabel(option);
   const pending = option.status === PENDING;
-  const later =
-    option.status !== COMPLETE && option.trainingPlanOption
-      ? option.trainingPlanOption.sets.slice(option.sets.length)
-      : [];
+  const sets = setsOf(option);
+  const planned = plannedOf(option);
+  const later = option.status !== COMPLETE && planned ? setsOf(planned).slice(sets.length) : [];
   const labelKey =
-    option.exercise?.activity?.name === CARDIO
+    activityNameOf(option) === CARDIO
       ? 'logged_exercise_table.intervals'
       : 'logged_exercise_table.sets';
 
@@ -96,13 +107,13 @@ const LoggedExerciseSetsView = ({
         {withLabel ? <HeaderColumn isSmall name={t(labelKey)} /> : null}
         {targets.map((target, index) => (
           <HeaderColumn
-            key={`${target.name}-${index}`}
-            name={t(`exercise_targets.${target.name}`)}
-            desc={target.unit ? target.unit.toUpperCase() : ''}
+            key={`${String(target.name)}-${index}`}
+            name={t(`exercise_targets.${String(target.name)}`)}
+            desc={unitText(target.unit)}
           />
         ))}
       </HeaderRow>
-      {option.sets.map((set, index) => (
+      {sets.map((set, index) => (
         <SetRow
           key={`set-${index}`}
           set={set}
@@ -122,7 +133,7 @@ const LoggedExerciseSetsView = ({
         <SetRow
           key={`planned-${index}`}
           set={set}
-          number={option.sets.length + index + 1}
+          number={sets.length + index + 1}
           withLabel={withLabel}
           ticked={false}
           planned

@@ -51,6 +51,23 @@ describe('what the member may change', () => {
     expect(screen.UNSAFE_queryAllByType(TextInput).length > 0).toBe(editable);
   });
 
+  // The session's answer checks ids only: such an option keeps its form, its cells and its edits.
+  it('draws an option that holds nothing but its ids, and hands its edits back', () => {
+    const bare: TrainingSessionOption = {
+      id: 41,
+      exercise: { id: 3 },
+      sets: [{ links: [{ target: { id: 1 } }] }],
+    };
+    const { onOptionUpdated } = draw(bare);
+    expect(screen.getByTestId('exercise-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('exercise-sets.cell-0-undefined')).toHaveDisplayValue('0');
+    fireEvent.press(screen.getByTestId('exercise-sets.add'));
+    expect(onOptionUpdated).toHaveBeenLastCalledWith({
+      ...bare,
+      sets: [...bare.sets, { count: 1, position: 2, links: [{ target: { id: 1 } }] }],
+    });
+  });
+
   it('hands every edit back whole', async () => {
     const option = optionOf(false);
     const { onOptionUpdated } = draw(option);

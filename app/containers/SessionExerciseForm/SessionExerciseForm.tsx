@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { useAppSelector, useT } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
-import { canModifySessionSets, formViewOf } from './sessionForm';
+import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
 
 export interface SessionExerciseFormProps {
   groupIndex: number;
@@ -74,15 +74,14 @@ const SessionExerciseFormView = ({
 
   if (!option || !option.exercise) return null;
   const canModifySets = canModifySessionSets(option);
-  const shown = formViewOf(option);
 
   return (
     <Container>
       <ScrollView ref={scroll} style={styles.fill} testID="session-exercise-form">
         <SetupExercise
-          option={shown.option}
-          targets={shown.targets}
-          onTemplateUpdated={(edited) => onOptionUpdated(edited as TrainingSessionOption)}
+          option={option}
+          targets={sessionTargetsOf(option)}
+          onTemplateUpdated={onOptionUpdated}
           canModifySets={canModifySets}
           goal={null}
           isTimeValid

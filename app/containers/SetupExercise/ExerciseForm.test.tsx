@@ -3,10 +3,10 @@ import { db } from '@standin/node';
 import { AnalyticsEvents, events } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { signedInStore } from '@/testing/store';
-import type { Exercise, ExerciseTarget } from '@/store/trainingPlans/model';
-import type { ShownOption } from '@/containers/ExerciseItem';
+import type { Exercise, ExerciseTarget, TrainingPlanSet } from '@/store/trainingPlans/model';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ExerciseForm } from './ExerciseForm';
+import type { FormOption } from './sets';
 
 let tracked: string[];
 
@@ -16,9 +16,14 @@ const squat = (): Exercise => ({
   video: VIDEO,
 });
 const reps = () => db.exerciseTargets.find((target) => target.id === 1) as ExerciseTarget;
-const optionOf = (fields: Partial<ShownOption> = {}): ShownOption => ({
+const eightReps = (): TrainingPlanSet => ({
+  count: 1,
+  position: 1,
+  links: [{ target: reps(), value: 8 }],
+});
+const optionOf = (fields: Partial<FormOption> = {}): FormOption => ({
   exercise: squat(),
-  sets: [{ count: 1, position: 1, links: [{ target: reps(), value: 8 }] }],
+  sets: [eightReps()],
   ...fields,
 });
 

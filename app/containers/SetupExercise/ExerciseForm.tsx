@@ -4,21 +4,21 @@ import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
-import { ExerciseItem, ShownOption } from '@/containers/ExerciseItem';
+import { ExerciseItem, listIn, recordIn } from '@/containers/ExerciseItem';
 import { t } from '@/i18n';
 import { trackExerciseVideoClickedPlayButton } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import type { Exercise } from '@/store/trainingPlans/model';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExerciseSets, SetTableInputs } from './ExerciseSets';
+import type { FormExercise, FormOption } from './sets';
 
 export interface ExerciseFormProps extends SetTableInputs {
-  option: ShownOption;
-  exercise: Exercise;
+  option: FormOption;
+  exercise: FormExercise;
   autoPlayVideo?: boolean;
   addSet?: () => void;
   removeSet?: () => void;
-  updateTargetValue?: (setIndex: number, targetId: number, value: string | number) => void;
+  updateTargetValue?: (setIndex: number, targetId: unknown, value: string | number) => void;
   onChangedGoal?: (goal: string) => void;
 }
 
@@ -61,13 +61,13 @@ export const ExerciseForm = ({
     );
   }
 
-  const image = exercise.exerciseImages?.[0]?.url;
+  const image = recordIn(listIn(exercise.exerciseImages)[0]).url;
   const isLogged = option.completeDate != null && option.id != null;
   return (
     <View testID="exercise-form">
       <ExerciseHeader
         video={exercise.video ?? ''}
-        image={image ? { uri: image } : null}
+        image={typeof image === 'string' && image ? { uri: image } : null}
         autoPlayVideo={autoPlayVideo}
         onClickedPlayButton={onClickedPlayButton}
       />

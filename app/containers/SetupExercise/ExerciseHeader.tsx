@@ -8,7 +8,8 @@ import { isValidUrl } from '@/utils/isValidUrl';
 
 export interface ExerciseHeaderProps {
   image?: ImageSourcePropType | null;
-  video?: string | null;
+  // Played when it is a web address; a session's exercise carries it as sent.
+  video?: unknown;
   isActive?: boolean;
   inBox?: boolean;
   autoPlayVideo?: boolean;

@@ -10,12 +10,12 @@ import {
 } from '@/components/TrainingOptionsTable';
 import { t } from '@/i18n';
 import { getTargetColor } from '@/store/creatingPlan';
-import { ExerciseTarget, GOAL_TIME, TrainingPlanOption } from '@/store/trainingPlans/model';
+import { GOAL_TIME, ShownSet, ShownTarget } from '@/store/trainingPlans/model';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
 
 // What the editor, the form and the table all take, passed down unchanged.
 export interface SetTableInputs {
-  targets: readonly ExerciseTarget[];
+  targets: readonly ShownTarget[];
   goal?: string | null;
   goals?: readonly string[];
   canChangeTargetGoal?: boolean;
@@ -27,11 +27,11 @@ export interface SetTableInputs {
 }
 
 export interface ExerciseSetsProps extends SetTableInputs {
-  option: TrainingPlanOption;
+  option: { sets: readonly ShownSet[] };
   isForm?: boolean;
   onPressAdd?: () => void;
   onPressRemove?: () => void;
-  onChangedTargetValue?: (setIndex: number, targetId: number, value: string | number) => void;
+  onChangedTargetValue?: (setIndex: number, targetId: unknown, value: string | number) => void;
   onChangedGoal?: (goal: string) => void;
 }
 
@@ -80,13 +80,13 @@ export const ExerciseSets = ({
               <RoundedTableColumn value={setIndex + 1} isSmall />
               {targets.map((target) => (
                 <RoundedTableColumn
-                  key={target.id}
-                  testID={`exercise-sets.cell-${setIndex}-${target.name}`}
+                  key={String(target.id)}
+                  testID={`exercise-sets.cell-${setIndex}-${String(target.name)}`}
                   hasBorder
                   value={setValueOf(set, target)}
                   isEditable
                   isTimePicker={isTimeTarget(target)}
-                  maxValue={target.validMax ? target.validMax / 60 : undefined}
+                  maxValue={target.validMax ? Number(target.validMax) / 60 : undefined}
                   textStyle={{ color: getTargetColor(target.name) }}
                   headerTextStyle={{ color: getTargetColor(target.name) }}
                   onValueChanged={(value) => onChangedTargetValue?.(setIndex, target.id, value)}

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { errorColor, greyFontColor } from '@/config/theme/theme';
 import { t } from '@/i18n';
-import type { TrainingPlanSet } from '@/store/trainingPlans/model';
+import type { ShownSet } from '@/store/trainingPlans/model';
 import { CARDIO_MAX_SECONDS, CARDIO_MIN_SECONDS, formatMinutesSeconds, totalSeconds } from './sets';
 
 export interface ExerciseTimeInfoProps {
-  sets: readonly TrainingPlanSet[];
+  sets: readonly ShownSet[];
   isValid: boolean;
   minValue?: number;
   maxValue?: number;

@@ -5,9 +5,29 @@ import {
   GOAL_TIME,
   IExerciseActivityName,
   IExerciseTargetName,
+  ShownSet,
+  ShownTarget,
   TrainingPlanOption,
   TrainingPlanSet,
 } from '@/store/trainingPlans/model';
+
+// What the set editor reads of an option and hands back changed: a plan's option or a running
+// session's. Both hold an exercise and sets of linked targets; the rest of a session's is as sent.
+export interface FormOption {
+  id?: unknown;
+  completeDate?: unknown;
+  isConnected?: unknown;
+  exercise: FormExercise;
+  sets: ShownSet[];
+}
+
+export interface FormExercise {
+  id?: unknown;
+  name?: unknown;
+  video?: unknown;
+  exerciseImages?: unknown;
+  activity?: unknown;
+}
 
 export const GOAL_DISTANCE = 'distance';
 // A cardio time goal lasts 1 to 99 minutes in all.
@@ -23,9 +43,9 @@ export const firstSetOf = (targets: readonly ExerciseTarget[]): TrainingPlanSet 
 });
 
 // The new set repeats the last one's targets and values; with no set to copy it starts empty.
-export const withSetAdded = <O extends TrainingPlanOption>(option: O): O => {
+export const withSetAdded = <O extends FormOption>(option: O): O => {
   const last = option.sets[option.sets.length - 1];
-  const added: TrainingPlanSet = {
+  const added = {
     count: 1,
     position: option.sets.length + 1,
     links: last ? deepCopy(last.links).map(({ target, value }) => ({ target, value })) : [],
@@ -33,22 +53,25 @@ export const withSetAdded = <O extends TrainingPlanOption>(option: O): O => {
   return { ...option, sets: [...option.sets, added] };
 };
 
-export const withLastSetRemoved = <O extends TrainingPlanOption>(option: O): O => ({
+export const withLastSetRemoved = <O extends FormOption>(option: O): O => ({
   ...option,
   sets: option.sets.slice(0, -1),
 });
 
 // Whole numbers for "int" targets, two decimals for the others; anything unreadable is 0.
-export const parseTargetValue = (target: ExerciseTarget, text: string | number): number => {
+export const parseTargetValue = (
+  target: Pick<ShownTarget, 'type'>,
+  text: string | number,
+): number => {
   const parsed =
     target.type === INT ? parseInt(String(text), 10) : Math.round(Number(text) * 100) / 100;
   return Number.isFinite(parsed) && parsed !== 0 ? parsed : 0;
 };
 
-export const withTargetValue = <O extends TrainingPlanOption>(
+export const withTargetValue = <O extends FormOption>(
   option: O,
   setIndex: number,
-  targetId: number,
+  targetId: unknown,
   text: string | number,
 ): O => {
   const copy = deepCopy(option);
@@ -68,7 +91,7 @@ export const isValueValid = (target: ExerciseTarget, value: number): boolean => 
   return true;
 };
 
-export const totalSeconds = (sets: readonly TrainingPlanSet[]): number =>
+export const totalSeconds = (sets: readonly ShownSet[]): number =>
   sets.reduce(
     (total, set) =>
       total +

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { ExerciseListItem } from './ExerciseListItem';
-import type { ExerciseListGroup, ExerciseListOption } from './types';
+import type { ExerciseListGroup, ExerciseListOption, OptionOf } from './types';
 
 type GroupActionHandler<Group extends ExerciseListGroup> = (
   group: Group,
-  option: ExerciseListOption,
+  option: OptionOf<Group>,
   groupIndex: number,
   optionIndex: number,
 ) => unknown;
@@ -19,7 +19,7 @@ export interface ExerciseGroupProps<Group extends ExerciseListGroup> {
   canCopy?: boolean;
   isDraggable?: boolean;
   isDragActive?: boolean;
-  onPress?: (option: ExerciseListOption, optionIndex: number) => void;
+  onPress?: (option: OptionOf<Group>, optionIndex: number) => void;
   onPressDelete?: GroupActionHandler<Group>;
   onPressCopy?: GroupActionHandler<Group>;
 }
@@ -43,16 +43,16 @@ const ExerciseGroupView = <Group extends ExerciseListGroup>({
 }: ExerciseGroupProps<Group>) => {
   // The row knows its group and option; the list also wants their places.
   const indexOf = useCallback(
-    (option: ExerciseListOption) => exerciseGroup.options.indexOf(option),
+    (option: OptionOf<Group>) => exerciseGroup.options.indexOf(option),
     [exerciseGroup],
   );
   const remove = useCallback(
-    (group: Group, option: ExerciseListOption) =>
+    (group: Group, option: OptionOf<Group>) =>
       onPressDelete?.(group, option, groupIndex, indexOf(option)),
     [onPressDelete, groupIndex, indexOf],
   );
   const copy = useCallback(
-    (group: Group, option: ExerciseListOption) =>
+    (group: Group, option: OptionOf<Group>) =>
       onPressCopy?.(group, option, groupIndex, indexOf(option)),
     [onPressCopy, groupIndex, indexOf],
   );

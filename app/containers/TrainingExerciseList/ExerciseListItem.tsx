@@ -14,19 +14,20 @@ import {
 } from '@/components/RowParts';
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
+import { recordIn } from '@/containers/ExerciseItem';
 import { t } from '@/i18n';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { rightIconFor } from './rightIcon';
 import { styles } from './styles';
-import type { ExerciseListGroup, ExerciseListOption } from './types';
+import type { ExerciseListGroup, OptionOf } from './types';
 
 export type RowActionHandler<Group extends ExerciseListGroup> = (
   group: Group,
-  option: ExerciseListOption,
+  option: OptionOf<Group>,
 ) => unknown;
 
 export interface ExerciseListItemProps<Group extends ExerciseListGroup> {
-  option: ExerciseListOption;
+  option: OptionOf<Group>;
   group: Group;
   onPress?: () => void;
   isTouchable?: boolean;
@@ -89,7 +90,7 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
       icon: string,
       backgroundColor: string,
       handler: RowActionHandler<Group> | undefined,
-    ): SwipeAction<ExerciseListOption>[] => [
+    ): SwipeAction<OptionOf<Group>>[] => [
       {
         icon,
         backgroundColor,
@@ -114,8 +115,9 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
   }, [canCopy, canDelete, group, option, onPressCopy, onPressDelete]);
 
   const icon = rightIconFor(option, { inSession, isLogged, isTouchable, isDraggable });
-  const preview = getPreviewImageUrl(option.exercise);
-  const { name } = option.exercise;
+  const exercise = recordIn(option.exercise);
+  const preview = getPreviewImageUrl(exercise);
+  const { name } = exercise;
 
   return (
     <Container style={isDragActive ? styles.lifted : undefined}>

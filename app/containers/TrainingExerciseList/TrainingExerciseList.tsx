@@ -22,9 +22,9 @@ import type { TrainingPlanOption } from '@/store/trainingPlans/model';
 import type {
   EditableGroup,
   ExerciseActionHandler,
+  ExerciseListOption,
   ExerciseHandler,
   ExerciseListGroup,
-  ExerciseListOption,
   OptionOf,
 } from './types';
 
@@ -48,6 +48,11 @@ export interface TrainingExerciseListProps<Group extends ExerciseListGroup> {
   // Drawn as plain rows inside the caller's own scroll view, without a list of its own.
   inline?: boolean;
 }
+
+// `canEdit` is typed for a plan's groups only, which TypeScript cannot carry into this generic
+// body; so an option pressed while it is set is a plan's option, edited as a whole.
+const editedPlanOption = (option: ExerciseListOption): TrainingPlanOption =>
+  option as TrainingPlanOption;
 
 // A press counts once the finger has been still on the row this long; repeats restart the wait.
 export const PRESS_WAIT_MS = 200;
@@ -101,8 +106,7 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
       if (onPress) {
         onPress(group, option, groupIndex, optionIndex);
       } else if (canEdit) {
-        // The prop's type lets only a plan's rows be edited.
-        const template = option as TrainingPlanOption;
+        const template = editedPlanOption(option);
         void dispatch(
           navigateToSetupExercise({
             exercise: template.exercise,
@@ -117,7 +121,7 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
   );
 
   const pressRow = useCallback(
-    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) => {
+    (group: Group, option: OptionOf<Group>, groupIndex: number, optionIndex: number) => {
       const key = `${groupIndex}:${optionIndex}`;
       const timers = pressTimers.current;
       clearTimeout(timers.get(key));
@@ -125,7 +129,7 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
         key,
         setTimeout(() => {
           timers.delete(key);
-          actOnPress(group, option as OptionOf<Group>, groupIndex, optionIndex);
+          actOnPress(group, option, groupIndex, optionIndex);
         }, PRESS_WAIT_MS),
       );
     },
@@ -133,13 +137,13 @@ export const TrainingExerciseList = <Group extends ExerciseListGroup>(
   );
 
   const remove = useCallback(
-    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) =>
-      latest.current.onPressDelete?.(group, option as OptionOf<Group>, groupIndex, optionIndex),
+    (group: Group, option: OptionOf<Group>, groupIndex: number, optionIndex: number) =>
+      latest.current.onPressDelete?.(group, option, groupIndex, optionIndex),
     [],
   );
   const copy = useCallback(
-    (group: Group, option: ExerciseListOption, groupIndex: number, optionIndex: number) =>
-      latest.current.onPressCopy?.(group, option as OptionOf<Group>, groupIndex, optionIndex),
+    (group: Group, option: OptionOf<Group>, groupIndex: number, optionIndex: number) =>
+      latest.current.onPressCopy?.(group, option, groupIndex, optionIndex),
     [],
   );
 

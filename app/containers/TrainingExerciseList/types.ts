@@ -1,21 +1,17 @@
-import type { TrainingPlanOption } from '@/store/trainingPlans/model';
-import type { PlainRecord } from '@/utils/guards';
+import type { ShownOption, TrainingPlanOption } from '@/store/trainingPlans/model';
 
-// What a row reads of a plan's option or of a running session's; the session's answer checks only
-// its exercises' ids, so a row reads the exercise warily.
-export interface ExerciseListOption {
-  id?: number;
-  exercise: PlainRecord;
-  completeDate?: unknown;
-  isConnected?: unknown;
-  [field: string]: unknown;
-}
+// What a row reads of a plan's option, a running session's or a logged workout's; only the plan's
+// is checked field by field, so a row reads them warily.
+export type ExerciseListOption = Pick<
+  ShownOption,
+  'id' | 'exercise' | 'completeDate' | 'isConnected'
+>;
 
 // Only a plan's rows open the exercise set-up, which edits a whole plan option.
 export type EditableGroup = ExerciseListGroup<TrainingPlanOption>;
 
 export interface ExerciseListGroup<Option extends ExerciseListOption = ExerciseListOption> {
-  id?: number;
+  id?: unknown;
   options: Option[];
 }
 

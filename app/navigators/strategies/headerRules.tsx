@@ -30,9 +30,10 @@ export const exercisePreviewOptions = ({
 }: RouteOf<S['EXERCISE_PREVIEW']>): StackNavigationOptions => {
   const option = route.params?.option;
   const note = option?.trainingNote;
-  const hasBeenRead = route.params?.inPreview !== true && note?.hasBeenRead === true;
+  const hasBeenRead = route.params?.inPreview !== true && field(note, 'hasBeenRead') === true;
+  const name = field(option?.exercise, 'name');
   return {
-    title: textOf(option?.exercise?.name),
+    title: typeof name === 'string' ? name : '',
     headerRight: note ? () => <NotesButton hasBeenRead={hasBeenRead} isRight /> : undefined,
   };
 };

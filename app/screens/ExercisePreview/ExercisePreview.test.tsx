@@ -110,6 +110,26 @@ describe('ExercisePreview', () => {
       0,
       false,
     ],
+    // A logged workout's options are taken as sent: a field left out leaves its part empty.
+    [
+      'a logged option without an exercise or sets',
+      () => ({ completeDate: LOGGED_AT }),
+      [],
+      0,
+      0,
+      true,
+    ],
+    [
+      'a logged option whose first link names no target',
+      ({ squat }: { squat: TrainingPlanOption }) => ({
+        completeDate: LOGGED_AT,
+        sets: [{ links: [{ value: 8 }, squat.sets[0].links[1]] }, null],
+      }),
+      ['Weight'],
+      2,
+      0,
+      true,
+    ],
   ])('shows for %s', async (_case, pick, targets, logged, planned, withTime) => {
     await renderPreview(pick);
     expect(columns()).toEqual(targets);

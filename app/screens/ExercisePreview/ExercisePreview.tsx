@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Text } from '@/components/Text';
-import { ExerciseItem, ShownOption, targetsToShow } from '@/containers/ExerciseItem';
+import { ExerciseItem, recordIn, ShownOption, targetsToShow } from '@/containers/ExerciseItem';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
 import { dayjs } from '@/i18n';
@@ -24,10 +24,15 @@ export interface ExercisePreviewProps {
   route: ScreenRoute<typeof Screens.EXERCISE_PREVIEW>;
 }
 
-const selectOption = (state: RootState) => state.exercisePreview.option as ShownOption | null;
+const selectOption = (state: RootState) => state.exercisePreview.option;
 
-const loggedAt = (completeDate: ShownOption['completeDate']): string | null => {
-  if (completeDate == null) return null;
+const loggedAt = (completeDate: unknown): string | null => {
+  if (
+    typeof completeDate !== 'string' &&
+    typeof completeDate !== 'number' &&
+    !(completeDate instanceof Date)
+  )
+    return null;
   const date = dayjs(completeDate);
   return date.isValid() ? date.format('LLL') : null;
 };
@@ -39,7 +44,9 @@ export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => 
 
   // The header reads the option of the params: once the dialog has marked the note read, the
   // store's option goes there so the badge follows.
-  const noteRead = option?.trainingNote?.hasBeenRead;
+  // A note that is no record has none of a note's fields.
+  const note = option?.trainingNote ? recordIn(option.trainingNote) : null;
+  const noteRead = note?.hasBeenRead;
   const lastNoteRead = useRef(noteRead);
   useEffect(() => {
     if (lastNoteRead.current === noteRead) return;
@@ -69,9 +76,9 @@ export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => 
           {t('exercise_preview.go_back_text')}
         </Button>
       </FooterContainer>
-      {option.trainingNote ? (
+      {note ? (
         <TrainingNoteModal
-          trainingNote={option.trainingNote}
+          trainingNote={note}
           level={TrainingNoteLevel.OPTION}
           option={option}
           markNoteAsRead={!inPreview}

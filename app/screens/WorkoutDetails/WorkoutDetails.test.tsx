@@ -90,6 +90,24 @@ describe('WorkoutDetails', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
+  // Its options are not checked: one that leaves fields out still has its row.
+  it('draws a row for every logged option, whatever fields it leaves out', async () => {
+    const options = [
+      { id: 1, exercise: { name: 'Row' }, completeDate: '2026-12-30T10:00:00Z', sets: [] },
+      { id: 2, completeDate: null },
+      { exercise: { name: 'Plank', exerciseImages: null } },
+    ];
+    standinServer.use(
+      ...mainApi('get', '/training-session/:id', () =>
+        HttpResponse.json({ data: { id: 7100, status: 'active', groups: [{ options }] } }),
+      ),
+    );
+    await open(7100);
+    expect(await screen.findAllByTestId('exerciseRow')).toHaveLength(3);
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+    expect(screen.getByText('Plank')).toBeOnTheScreen();
+  });
+
   it('shows a missing workout as not found', async () => {
     await open(99999);
     expect(await screen.findByText('Workout not found')).toBeTruthy();

@@ -210,7 +210,7 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
             inline
             inSession
             isLogged={workout.status === ACTIVE}
-            groups={workout.groups as unknown as Group[]}
+            groups={workout.groups}
             onPress={openExercise}
           />
           <CommentsBox comments={workout.comments} user={user} />

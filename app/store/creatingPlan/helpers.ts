@@ -27,7 +27,7 @@ export const getPreviewImageUrl = ({ video, exerciseImages }: PlainRecord): stri
   return isPlainRecord(first) && typeof first.url === 'string' ? first.url : null;
 };
 
-export const getTargetColor = (target: string): string =>
+export const getTargetColor = (target: unknown): string =>
   target === IExerciseTargetName.REST ? primaryColor : greyFontColor;
 
 export type ExerciseFilterKey = 'activities' | 'equipments' | 'bodyParts';

@@ -1,14 +1,15 @@
 import { createAction, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
-import type { TrainingPlanOption } from '@/store/trainingPlans/model';
+import type { ShownOption } from '@/store/trainingPlans/model';
+import { isPlainRecord } from '@/utils/guards';
 
 export const name = 'exercisePreview';
 
 // A training note was marked read (flows/planListeners); only that note changes.
 export const noteRead = createAction<number>(`${name}/noteRead`);
 
-// A running session's option carries the plan option's fields, so one type serves both.
-export type PreviewOption = TrainingPlanOption;
+// A plan's option or a logged workout's, as the preview's card reads it.
+export type PreviewOption = ShownOption;
 
 export interface ExercisePreviewState {
   option: PreviewOption | null;
@@ -32,7 +33,7 @@ const exercisePreviewSlice = createSlice({
       // Only the note that was read: another note of the same level stays unread.
       .addCase(noteRead, (state, action) => {
         const note = state.option?.trainingNote;
-        if (note && note.id === action.payload) note.hasBeenRead = true;
+        if (isPlainRecord(note) && note.id === action.payload) note.hasBeenRead = true;
       })
       .addCase(logoutFulfilled, () => initialState);
   },

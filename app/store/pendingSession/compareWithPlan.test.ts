@@ -46,6 +46,16 @@ describe('comparing a session with its plan', () => {
     ['another number of groups', session([[[10, 20]], [[8]]]), true],
     ['a programme workout, however changed', session([[[1]]], [true], 'programme'), false],
     ['a free session', { id: 1, groups: groupsOf(planned) } as never, false],
+    // The plan the session carries is unchecked: a hole in it reads as a change.
+    [
+      'a plan with a group left empty',
+      {
+        id: 1,
+        trainingPlan: { id: 2, level: 'user', groups: [null, ...groupsOf(planned).slice(1)] },
+        groups: groupsOf(planned),
+      } as never,
+      true,
+    ],
   ])('%s', (_label, given, expected) => {
     expect(isAnyChangeInSessionComparingToPlan(given)).toBe(expected);
   });

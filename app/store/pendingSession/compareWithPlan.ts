@@ -1,16 +1,21 @@
 import { TrainingPlanLevel } from '@/store/trainingPlans/model';
+import { isPlainRecord } from '@/utils/guards';
 import { planOfSession, type PendingTrainingSession } from './model';
 import { groupsOf } from './prepareSession';
 
-type Walkable = {
-  options?: { sets?: { links?: { value?: unknown }[] }[]; completeDate?: unknown }[];
-};
+// The plan a session carries is unchecked and a session's values are as sent, so both are walked
+// as whatever they hold: a missing list counts as empty.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const fieldOf = (value: unknown, key: string): unknown =>
+  isPlainRecord(value) ? value[key] : undefined;
+const optionsOf = (group: unknown) => listOf(fieldOf(group, 'options'));
+const setsOf = (option: unknown) => listOf(fieldOf(option, 'sets'));
+const linksOf = (set: unknown) => listOf(fieldOf(set, 'links'));
 
-const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-const setCount = (groups: Walkable[]) =>
-  groups.reduce(
+const setCount = (groups: unknown[]) =>
+  groups.reduce<number>(
     (sum, group) =>
-      sum + listOf(group.options).reduce((inner, option) => inner + listOf(option.sets).length, 0),
+      sum + optionsOf(group).reduce<number>((inner, option) => inner + setsOf(option).length, 0),
     0,
   );
 
@@ -19,24 +24,24 @@ export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSess
   const plan = planOfSession(session);
   if (!plan) return false;
   if (plan.level === TrainingPlanLevel.PROGRAMME) return false;
-  const planGroups = listOf(plan.groups as Walkable[] | undefined);
-  const groups = groupsOf(session) as Walkable[];
+  const planGroups = listOf(plan.groups);
+  const groups: unknown[] = groupsOf(session);
   if (planGroups.length !== groups.length) return true;
 
   let differs = false;
   groups.forEach((group, g) =>
-    listOf(group.options).forEach((option, o) =>
-      listOf(option.sets).forEach((item, s) => {
+    optionsOf(group).forEach((option, o) =>
+      setsOf(option).forEach((item, s) => {
         if (differs) return;
-        const planned = listOf(listOf(planGroups[g]?.options)[o]?.sets)[s];
-        const links = listOf(item.links);
-        if (!planned || listOf(planned.links).length !== links.length) {
+        const planned = setsOf(optionsOf(planGroups[g])[o])[s];
+        const links = linksOf(item);
+        if (!planned || linksOf(planned).length !== links.length) {
           differs = true;
           return;
         }
         differs = links.some((link, l) => {
-          const plannedLink = listOf(planned.links)[l];
-          return !plannedLink || plannedLink.value !== link.value;
+          const plannedLink = linksOf(planned)[l];
+          return !plannedLink || fieldOf(plannedLink, 'value') !== fieldOf(link, 'value');
         });
       }),
     ),
@@ -44,8 +49,8 @@ export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSess
   if (setCount(planGroups) !== setCount(groups)) return true;
   if (!differs) {
     const unlogged = groups
-      .flatMap((group) => listOf(group.options))
-      .filter((option) => option.completeDate === null || option.completeDate === undefined).length;
+      .flatMap(optionsOf)
+      .filter((option) => fieldOf(option, 'completeDate') == null).length;
     if (unlogged > 0 && unlogged !== groups.length) return true;
   }
   return differs;

@@ -11,6 +11,7 @@ import { setOptionToPreview } from '@/store/exercisePreview';
 import { logoutFulfilled } from '@/store/session';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
+import { isPlainRecord } from '@/utils/guards';
 import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import {
   addGroup,
@@ -26,6 +27,9 @@ import {
   updateOption,
 } from '.';
 import { pendingSessionWith } from '@/testing/pendingSession';
+
+const field = (value: unknown, key: string): unknown =>
+  isPlainRecord(value) ? value[key] : undefined;
 
 let tracked: string[];
 let alert: jest.SpyInstance;
@@ -419,7 +423,7 @@ describe('marking a note read', () => {
     expect([
       planNote(store)?.hasBeenRead,
       optionNote(store)?.hasBeenRead,
-      store.getState().exercisePreview.option?.trainingNote?.hasBeenRead,
+      field(store.getState().exercisePreview.option?.trainingNote, 'hasBeenRead'),
     ]).toEqual([plan, option, previewed]);
     expect(tracked).toEqual([events[AnalyticsEvents.TRAINING_NOTE_READ]]);
   });

@@ -25,6 +25,35 @@ export interface NoteOwner {
   trainingNote?: unknown;
   [field: string]: unknown;
 }
+// What the exercise row, card and preview read of an option, whichever record holds it: a plan's
+// option is checked throughout, a running session's only for its ids and a logged workout's not at
+// all, so every field is read warily (app/containers/ExerciseItem/sessionOption.ts).
+export type ShownOption = {
+  id?: unknown;
+  exercise?: unknown;
+  sets?: unknown;
+  status?: unknown;
+  completeDate?: unknown;
+  isConnected?: unknown;
+  trainingPlanOption?: unknown;
+  trainingNote?: unknown;
+};
+// What the set tables and the set editor read of a target, a link and a set: a plan's and a
+// session's sets are both lists of links with a target each; beyond that a session's are as sent.
+export interface ShownTarget {
+  id?: unknown;
+  name?: unknown;
+  type?: unknown;
+  unit?: unknown;
+  validMax?: unknown;
+}
+export interface ShownLink {
+  target: ShownTarget;
+  value?: unknown;
+}
+export interface ShownSet {
+  links: ShownLink[];
+}
 export type ExerciseTarget = ExerciseTargetAnswer;
 export type Exercise = ExerciseAnswer;
 export type ExerciseActivity = Exercise['activity'];
