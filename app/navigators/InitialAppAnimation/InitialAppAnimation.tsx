@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationAction, NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { initializeServices } from '@/store/flows';
+import { initializeServices } from '@/store/flows/appState';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigators/routeTracking';
