@@ -21,10 +21,17 @@ config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'trimLib
 const UI_FOLDERS = ['screens', 'components', 'containers', 'navigators'].map(
   (folder) => path.join(__dirname, 'app', folder) + path.sep,
 );
+// Except the lazy screen's own files: its loading and failure views draw only while a screen's
+// code is missing, so they run then, not on the start path that every lazy screen is on.
+const RUN_WHEN_USED = [path.join(__dirname, 'app', 'screens', 'LazyScreen') + path.sep];
 // Metro asks `file in blockList` of each file it transforms.
 const webUiFiles = new Proxy(
   {},
-  { has: (_, file) => UI_FOLDERS.some((folder) => String(file).startsWith(folder)) },
+  {
+    has: (_, file) =>
+      UI_FOLDERS.some((folder) => String(file).startsWith(folder)) &&
+      !RUN_WHEN_USED.some((folder) => String(file).startsWith(folder)),
+  },
 );
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
