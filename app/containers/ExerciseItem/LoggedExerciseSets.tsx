@@ -13,13 +13,13 @@ import { primaryButtonColor, primaryColor } from '@/config/theme/theme';
 import { useT } from '@/store/hooks';
 import type { ShownTarget } from '@/store/trainingPlans/model';
 import { IExerciseTargetName } from '@/store/trainingPlans/model';
+import { recordIn } from '@/utils/guards';
 import { CompleteSetIcon } from './CompleteSetIcon';
 import {
   activityNameOf,
   cellValueOf,
   linksOf,
   plannedOf,
-  recordIn,
   setsOf,
   ShownOption,
 } from './sessionOption';

@@ -1,5 +1,5 @@
 import type { ShownOption, ShownTarget } from '@/store/trainingPlans/model';
-import { isPlainRecord, type PlainRecord } from '@/utils/guards';
+import { isPlainRecord, listIn, recordIn, type PlainRecord } from '@/utils/guards';
 
 export type { ShownOption } from '@/store/trainingPlans/model';
 
@@ -10,13 +10,9 @@ export type SessionOptionFields = Pick<
 >;
 
 const COMPLETE = 'complete';
-const noFields: PlainRecord = {};
 
 // Each reader gives what the card draws for a field, and nothing (an empty record or list) where
 // the option holds something else there.
-export const recordIn = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : noFields);
-export const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 export const exerciseOf = (option: ShownOption): PlainRecord => recordIn(option.exercise);
 export const setsOf = (option: ShownOption): unknown[] => listIn(option.sets);
 export const linksOf = (set: unknown): unknown[] => listIn(recordIn(set).links);
@@ -30,8 +26,13 @@ export const plannedOf = (option: ShownOption): ShownOption | null =>
 export const isCompleteWithoutDate = (option: ShownOption): boolean =>
   option.status === COMPLETE && option.completeDate == null;
 
+// The targets of a list of sets' first set; a link that is no record gives a column with nothing
+// of a target's.
+export const firstSetTargetsOf = (sets: unknown): ShownTarget[] =>
+  linksOf(listIn(sets)[0]).map((link) => recordIn(recordIn(link).target));
+
 const firstSetTargets = (option: ShownOption | null): ShownTarget[] =>
-  option ? linksOf(setsOf(option)[0]).map((link) => recordIn(recordIn(link).target)) : [];
+  option ? firstSetTargetsOf(option.sets) : [];
 
 // The columns of the exercise card: the targets of the first set, or of the planned option's
 // first set for a completed exercise that kept no sets of its own.

@@ -1,12 +1,8 @@
-import { linksOf, listIn, recordIn } from '@/containers/ExerciseItem';
+import { firstSetTargetsOf } from '@/containers/ExerciseItem';
 import { activityNameOf, plannedOptionOf, TrainingSessionOption } from '@/store/pendingSession';
 import type { ShownTarget } from '@/store/trainingPlans/model';
 
 const CARDIO = 'cardio';
-
-// A link that is no record gives a column with nothing of a target's.
-const firstSetTargets = (sets: unknown): ShownTarget[] =>
-  linksOf(listIn(sets)[0]).map((link) => recordIn(recordIn(link).target));
 
 // The table's columns; a connected option takes them from its plan, since the equipment's sets
 // arrive one by one.
@@ -15,8 +11,8 @@ export const sessionTargetsOf = (
 ): ShownTarget[] => {
   if (!option) return [];
   if (option.isConnected && option.trainingPlanOption)
-    return firstSetTargets(plannedOptionOf(option)?.sets);
-  return firstSetTargets(option.sets);
+    return firstSetTargetsOf(plannedOptionOf(option)?.sets);
+  return firstSetTargetsOf(option.sets);
 };
 
 // Sets are added or removed only by hand, before the log, and never for cardio.

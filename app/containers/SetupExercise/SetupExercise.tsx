@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isAndroid } from '@/config/device';
-import { recordIn } from '@/containers/ExerciseItem';
+import { recordIn } from '@/utils/guards';
 import { ExerciseForm } from './ExerciseForm';
 import type { SetTableInputs } from './ExerciseSets';
 import { FormOption, withLastSetRemoved, withSetAdded, withTargetValue } from './sets';

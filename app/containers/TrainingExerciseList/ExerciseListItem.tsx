@@ -14,7 +14,7 @@ import {
 } from '@/components/RowParts';
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
-import { recordIn } from '@/containers/ExerciseItem';
+import { recordIn } from '@/utils/guards';
 import { t } from '@/i18n';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { rightIconFor } from './rightIcon';

@@ -1,36 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { makeStore } from '@/store/makeStore';
-import { userLoggedSuccessfully } from '@/store/user';
-import { InitialAppAnimation } from './InitialAppAnimation';
+import { currentRoute, mountSignedInMember } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const currentRoute = () => NavigationActions.navigator.current?.getCurrentRoute()?.name;
-
 // The whole tree as the app mounts it, for a signed-in member, once the splash has handed over.
 const mountMemberApp = async () => {
-  const { store } = makeStore({ timeout: 0 });
-  store.dispatch(
-    userLoggedSuccessfully({
-      user: { id: 1001, firstName: 'Ada', roles: ['ROLE_MEMBER'], currentGym: null },
-      defaultGym: 11,
-      referrer: 'fexmoor-city',
-      module: Screens.MEMBER_APP,
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <InitialAppAnimation />
-    </Provider>,
-  );
   // The services start first; then the splash hands over to the member app.
-  await act(async () => jest.advanceTimersByTime(0));
+  await mountSignedInMember();
   expect(currentRoute()).toBe(Screens.AUTH_CHECK);
   await act(async () => jest.advanceTimersByTime(ANIMATION_DELAY));
   expect(currentRoute()).toBe(Screens.ACTIVITY_TIMELINE);

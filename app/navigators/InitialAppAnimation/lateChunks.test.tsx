@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { makeStore } from '@/store/makeStore';
-import { userLoggedSuccessfully } from '@/store/user';
-import { InitialAppAnimation } from './InitialAppAnimation';
+import { currentRoute, mountSignedInMember } from './testing';
 
 // The chunks named here arrive only when the test lets them in: a slow network at start.
 const mockLateChunks = new Set<string>();
@@ -68,25 +65,9 @@ afterEach(() => {
 });
 
 const mountMemberApp = async () => {
-  const { store } = makeStore({ timeout: 0 });
-  store.dispatch(
-    userLoggedSuccessfully({
-      user: { id: 1001, firstName: 'Ada', roles: ['ROLE_MEMBER'], currentGym: null },
-      defaultGym: 11,
-      referrer: 'fexmoor-city',
-      module: Screens.MEMBER_APP,
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <InitialAppAnimation />
-    </Provider>,
-  );
-  await act(async () => jest.advanceTimersByTime(0));
+  await mountSignedInMember();
   await act(async () => jest.advanceTimersByTime(ANIMATION_DELAY));
 };
-
-const currentRoute = () => NavigationActions.navigator.current?.getCurrentRoute()?.name;
 
 const arrive = async (name: string) => {
   await act(async () => mockGate(name).open());

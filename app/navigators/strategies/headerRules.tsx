@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { NotesButton } from '@/containers/NotesButton';
 import type { ScreenRoute } from '@/navigation/routeTypes';
 import type { Screens } from '@/navigation/Screens';
-import { field, recordOf } from './params';
+import { field, recordIn } from '@/utils/guards';
 
 type S = typeof Screens;
 type RouteOf<Name extends S[keyof S]> = { route: ScreenRoute<Name> };
@@ -13,10 +13,10 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 // "FITNESS"/"RUN" gives "timeline_item.fitness_run.name"; a group log is named after its first log.
 export const corvaneLogTitleKey = (item: unknown): string => {
-  let attributes = recordOf(field(item, 'attributes'));
+  let attributes = recordIn(field(item, 'attributes'));
   if (attributes.logType === 'GROUP') {
     const children = attributes.children;
-    attributes = recordOf(field(Array.isArray(children) ? children[0] : undefined, 'attributes'));
+    attributes = recordIn(field(Array.isArray(children) ? children[0] : undefined, 'attributes'));
   }
   const parts = [attributes.logType, attributes.logSubType]
     .filter(nonEmptyText)

@@ -1,16 +1,13 @@
 import { TrainingPlanLevel } from '@/store/trainingPlans/model';
-import { isPlainRecord } from '@/utils/guards';
+import { field, listIn } from '@/utils/guards';
 import { planOfSession, type PendingTrainingSession } from './model';
 import { groupsOf } from './prepareSession';
 
 // The plan a session carries is unchecked and a session's values are as sent, so both are walked
 // as whatever they hold: a missing list counts as empty.
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const fieldOf = (value: unknown, key: string): unknown =>
-  isPlainRecord(value) ? value[key] : undefined;
-const optionsOf = (group: unknown) => listOf(fieldOf(group, 'options'));
-const setsOf = (option: unknown) => listOf(fieldOf(option, 'sets'));
-const linksOf = (set: unknown) => listOf(fieldOf(set, 'links'));
+const optionsOf = (group: unknown) => listIn(field(group, 'options'));
+const setsOf = (option: unknown) => listIn(field(option, 'sets'));
+const linksOf = (set: unknown) => listIn(field(set, 'links'));
 
 const setCount = (groups: unknown[]) =>
   groups.reduce<number>(
@@ -24,7 +21,7 @@ export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSess
   const plan = planOfSession(session);
   if (!plan) return false;
   if (plan.level === TrainingPlanLevel.PROGRAMME) return false;
-  const planGroups = listOf(plan.groups);
+  const planGroups = listIn(plan.groups);
   const groups: unknown[] = groupsOf(session);
   if (planGroups.length !== groups.length) return true;
 
@@ -41,7 +38,7 @@ export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSess
         }
         differs = links.some((link, l) => {
           const plannedLink = linksOf(planned)[l];
-          return !plannedLink || fieldOf(plannedLink, 'value') !== fieldOf(link, 'value');
+          return !plannedLink || field(plannedLink, 'value') !== field(link, 'value');
         });
       }),
     ),
@@ -50,7 +47,7 @@ export const isAnyChangeInSessionComparingToPlan = (session: PendingTrainingSess
   if (!differs) {
     const unlogged = groups
       .flatMap(optionsOf)
-      .filter((option) => fieldOf(option, 'completeDate') == null).length;
+      .filter((option) => field(option, 'completeDate') == null).length;
     if (unlogged > 0 && unlogged !== groups.length) return true;
   }
   return differs;
