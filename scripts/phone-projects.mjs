@@ -1,21 +1,52 @@
 // The phone projects as a build makes them from the committed settings: `expo prebuild` for
 // Android and iOS in a temporary folder (never in the repo), then a check of what a release
 // needs. The template is the one the expo package ships (expo/template.tgz), so nothing is
-// downloaded. Run alone: `node scripts/phone-projects.mjs`.
-import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+// downloaded. The release case is eas.json's store profile. Run alone:
+// `node scripts/phone-projects.mjs`.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
+import { PNG } from 'pngjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const plist = plistModule.default ?? plistModule;
 
-// The files the app config reads; nothing else of the repo goes into the generated projects.
-const CONFIG_FILES = ['package.json', 'app.json', 'app.config.js', '.env'];
-// A push app id for the release run only: a release build refuses an empty one.
-const RELEASE_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
+// The files the app config reads; beside them only the images app.json names go into the
+// generated projects.
+const CONFIG_FILES = ['package.json', 'app.json', 'app.config.js', 'eas.json', '.env'];
+const STORE_PROFILE = 'production';
+const PROFILES = ['development', 'preview', STORE_PROFILE];
+// Stand-ins for the settings a release refuses to build without; the release runs only.
+const RELEASE_ENV = {
+  EAS_BUILD_PROFILE: STORE_PROFILE,
+  EXPO_PUBLIC_ONE_SIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_CRASH_REPORTING_KEY: 'https://public@crash.example/1',
+  EXPO_PUBLIC_MIXPANEL_TOKEN: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_SWITCH_ENV_PASSWORD: '',
+  SENTRY_AUTH_TOKEN: '',
+};
+const UPLOAD_TOKEN_WARNING = 'SENTRY_AUTH_TOKEN is empty';
+// Asked for by the template or a library, never used by the app.
+const UNUSED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'WRITE_SETTINGS',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+// Implied by CAMERA; the app runs without a camera.
+const CAMERA_FEATURES = ['android.hardware.camera', 'android.hardware.camera.autofocus'];
 
 const prebuild = (folder, platform, env = {}) =>
   new Promise((resolve) => {
@@ -35,15 +66,68 @@ const prebuild = (folder, platform, env = {}) =>
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 
-const newProject = (work, name) => {
+// Every "./…" file that app.json names (icons, images).
+const localFiles = (value) => {
+  if (typeof value === 'string') return value.startsWith('./') ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(localFiles);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(localFiles);
+  return [];
+};
+
+const newProject = (work, name, expo) => {
   const folder = path.join(work, name);
   rmSync(folder, { recursive: true, force: true });
   const made = mkdtempSync(`${folder}-`);
-  for (const file of CONFIG_FILES)
-    if (existsSync(path.join(ROOT, file)))
+  for (const file of [...CONFIG_FILES, ...localFiles(expo)])
+    if (existsSync(path.join(ROOT, file))) {
+      mkdirSync(path.dirname(path.join(made, file)), { recursive: true });
       copyFileSync(path.join(ROOT, file), path.join(made, file));
+    }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(made, 'node_modules'), 'dir');
   return made;
+};
+
+// The launcher icons of the template that expo prebuild starts from, to tell them apart.
+const templateIcons = (work) => {
+  const folder = path.join(work, 'template');
+  mkdirSync(folder, { recursive: true });
+  const res = 'package/android/app/src/main/res';
+  const tar = spawnSync('tar', [
+    '-xzf',
+    path.join(ROOT, 'node_modules', 'expo', 'template.tgz'),
+    '-C',
+    folder,
+    res,
+  ]);
+  if (tar.status !== 0) throw new Error(`template.tgz: ${String(tar.stderr).trim()}`);
+  return launcherIcons(path.join(folder, res));
+};
+
+// The mipmap files by their path under res/, as bytes.
+const launcherIcons = (res) =>
+  Object.fromEntries(
+    readdirSync(res)
+      .filter((dir) => dir.startsWith('mipmap-'))
+      .flatMap((dir) =>
+        readdirSync(path.join(res, dir)).map((file) => [
+          `${dir}/${file}`,
+          readFileSync(path.join(res, dir, file)),
+        ]),
+      ),
+  );
+
+// What is wrong with an image that must show something: unreadable, or one colour throughout.
+const blankness = (file) => {
+  let image;
+  try {
+    image = PNG.sync.read(readFileSync(file));
+  } catch (error) {
+    return { problem: `${path.basename(file)} is not a readable PNG (${error.message})` };
+  }
+  const first = image.data.readUInt32BE(0);
+  for (let at = 4; at < image.data.length; at += 4)
+    if (image.data.readUInt32BE(at) !== first) return { image };
+  return { image, problem: `${path.basename(file)} is blank (one colour throughout)` };
 };
 
 const pluginOptions = (expo, name) => {
@@ -54,7 +138,7 @@ const pluginOptions = (expo, name) => {
 };
 
 // Each check gives null when it holds, else what is wrong.
-const checksOf = (expo) => {
+const checksOf = (expo, eas, version) => {
   const bundleId = expo.ios.bundleIdentifier;
   const packageName = expo.android.package;
   const picker = pluginOptions(expo, 'expo-image-picker');
@@ -71,6 +155,42 @@ const checksOf = (expo) => {
       : `${label}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`;
   };
   const hex = (text) => String(text ?? '').toLowerCase();
+  const all = (...problems) => problems.filter(Boolean).join('; ') || null;
+  const colour = (name, xml) => hex(new RegExp(`name="${name}">([^<]*)<`).exec(xml)?.[1]);
+  const adaptive = expo.android.adaptiveIcon ?? {};
+  const style = expo.userInterfaceStyle;
+  const privacy = expo.ios.privacyManifests ?? {};
+
+  // Crash reports: the upload phases come with the crash plugin, only when the token is set.
+  const crashUpload = (expected) => ({
+    'crash-report upload': ({ uploads }) =>
+      uploads === expected
+        ? null
+        : `${uploads ? 'uploads' : 'does not upload'} source maps and debug symbols`,
+  });
+  const releaseChecks = (withToken) => ({
+    ios: {
+      'push entitlement for the store': ({ entitlements }) =>
+        same('aps-environment', entitlements['aps-environment'], 'production'),
+      ...crashUpload(withToken),
+      ...(withToken
+        ? {
+            'no upload token in the project': ({ folder }) => {
+              const file = path.join(folder, 'ios', 'sentry.properties');
+              return existsSync(file) && /auth\.token\s*=/.test(readFileSync(file, 'utf8'))
+                ? 'sentry.properties holds the upload token'
+                : null;
+            },
+          }
+        : {
+            'one warning without the upload token': ({ output }) => {
+              const count = output.split(UPLOAD_TOKEN_WARNING).length - 1;
+              return count === 1 ? null : `warned ${count} times about the upload token`;
+            },
+          }),
+    },
+    android: crashUpload(withToken),
+  });
 
   return {
     android: {
@@ -79,15 +199,70 @@ const checksOf = (expo) => {
           ? null
           : `no applicationId '${packageName}'`,
       'camera and NFC permissions, no microphone': ({ manifest }) => {
-        // A permission marked tools:node="remove" is taken out of the merged manifest.
-        const has = (name) =>
-          new RegExp(
-            `<uses-permission android:name="android\\.permission\\.${name}"(?![^>]*tools:node="remove")`,
-          ).test(manifest);
-        const missing = ['CAMERA', 'NFC'].filter((name) => !has(name));
+        const missing = ['CAMERA', 'NFC'].filter((name) => !asksFor(manifest, name));
         if (missing.length) return `missing ${missing.join(', ')}`;
-        return has('RECORD_AUDIO') ? 'asks for RECORD_AUDIO, which the app never uses' : null;
+        return asksFor(manifest, 'RECORD_AUDIO')
+          ? 'asks for RECORD_AUDIO, which the app never uses'
+          : null;
       },
+      'no unused permissions': ({ manifest }) => {
+        const asked = UNUSED_PERMISSIONS.filter((name) => asksFor(manifest, name));
+        return asked.length ? `asks for ${asked.join(', ')}` : null;
+      },
+      // The push SDK's own manifest (a Maven package) only joins at the Gradle build, so the
+      // app's manifest asks for it itself.
+      'notification permission': ({ manifest }) =>
+        asksFor(manifest, 'POST_NOTIFICATIONS') ? null : 'no POST_NOTIFICATIONS',
+      'camera optional': ({ manifest }) => {
+        const required = CAMERA_FEATURES.filter(
+          (name) =>
+            !new RegExp(
+              `<uses-feature android:name="${name.replaceAll('.', '\\.')}" android:required="false"`,
+            ).test(manifest),
+        );
+        return required.length ? `${required.join(', ')} not marked required="false"` : null;
+      },
+      'launcher icon': ({ icons, template, colors, adaptiveXml }) => {
+        const unchanged = Object.keys(template).filter(
+          (file) => icons[file] && icons[file].equals(template[file]),
+        );
+        return all(
+          unchanged.length && `the template's ${unchanged.join(', ')}`,
+          Object.keys(icons).length === 0 && 'no launcher icons',
+          !/<foreground android:drawable="@mipmap\/ic_launcher_foreground"/.test(adaptiveXml) &&
+            'no adaptive foreground',
+          !adaptive.foregroundImage
+            ? 'app.json sets no adaptive foreground'
+            : blankness(path.join(ROOT, adaptive.foregroundImage)).problem,
+          same('iconBackground', colour('iconBackground', colors), hex(adaptive.backgroundColor)),
+        );
+      },
+      'notification icon': ({ smallIcons }) => {
+        if (!smallIcons.length) return 'no ic_stat_onesignal_default drawable';
+        return all(
+          ...smallIcons.map((file) => {
+            const { image, problem } = blankness(file);
+            if (problem) return problem;
+            for (let at = 0; at < image.data.length; at += 4)
+              if (image.data[at + 3] > 0 && Math.min(...image.data.subarray(at, at + 3)) < 250)
+                return `${path.relative(path.join(file, '..', '..'), file)} is not white on transparent`;
+            return null;
+          }),
+        );
+      },
+      'light style and background': ({ colors, strings }) =>
+        all(
+          same(
+            'expo_system_ui_user_interface_style',
+            /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1],
+            style?.toLowerCase(),
+          ),
+          same(
+            'activityBackground',
+            colour('activityBackground', colors),
+            hex(expo.backgroundColor),
+          ),
+        ),
       'portrait lock': ({ manifest }) =>
         /<activity[^>]*android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/.test(
           manifest,
@@ -141,10 +316,69 @@ const checksOf = (expo) => {
           ? `default or unused texts: ${[...new Set(generic)].join(', ')}`
           : null;
       },
-      'NFC entitlement': ({ entitlements }) =>
-        (entitlements['com.apple.developer.nfc.readersession.formats'] ?? []).includes('NDEF')
+      // The store refuses NDEF for iOS 13 and later; a TAG session reads NDEF tags as well.
+      'NFC entitlement': ({ entitlements }) => {
+        const formats = entitlements['com.apple.developer.nfc.readersession.formats'] ?? [];
+        return all(
+          !formats.includes('TAG') && 'no TAG reader session format',
+          formats.includes('NDEF') && 'the NDEF format, which App Store Connect refuses',
+        );
+      },
+      'one deployment target': ({ pbxproj }) => {
+        const targets = new Set(
+          [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = "?([\d.]+)"?;/g)].map((m) => m[1]),
+        );
+        return targets.size === 1 ? null : `targets ${[...targets].join(', ')}`;
+      },
+      'export compliance': ({ info }) =>
+        info.ITSAppUsesNonExemptEncryption === false
           ? null
-          : 'no NDEF reader session format',
+          : `ITSAppUsesNonExemptEncryption ${JSON.stringify(info.ITSAppUsesNonExemptEncryption)}`,
+      'privacy manifest': ({ privacyManifest }) => {
+        if (!privacyManifest) return 'no PrivacyInfo.xcprivacy';
+        const collected = (privacyManifest.NSPrivacyCollectedDataTypes ?? []).map(
+          (entry) => entry.NSPrivacyCollectedDataType,
+        );
+        const apis = (manifest) =>
+          JSON.stringify(
+            (manifest.NSPrivacyAccessedAPITypes ?? []).map(
+              (entry) => entry.NSPrivacyAccessedAPIType,
+            ),
+          );
+        return all(
+          privacyManifest.NSPrivacyTracking !== false && 'NSPrivacyTracking is not false',
+          ...['CrashData', 'ProductInteraction']
+            .filter((type) => !collected.includes(`NSPrivacyCollectedDataType${type}`))
+            .map((type) => `no collected ${type}`),
+          apis(privacyManifest) !== apis(privacy) && `accessed APIs ${apis(privacyManifest)}`,
+        );
+      },
+      'app icon': ({ appIcon }) => {
+        if (!appIcon) return 'the AppIcon set names no image';
+        const { image, problem } = blankness(appIcon);
+        return all(
+          problem,
+          image &&
+            (image.width !== 1024 || image.height !== 1024) &&
+            `${image.width}×${image.height}`,
+          image && image.colorType & 4 && 'has an alpha channel',
+        );
+      },
+      'light style and background': ({ info }) => {
+        const [r, g, b] = (hex(expo.backgroundColor).match(/[0-9a-f]{2}/g) ?? []).map((pair) =>
+          parseInt(pair, 16),
+        );
+        const argb = ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
+        return all(
+          same(
+            'UIUserInterfaceStyle',
+            info.UIUserInterfaceStyle,
+            style && style[0].toUpperCase() + style.slice(1),
+          ),
+          info.RCTRootViewBackgroundColor !== argb &&
+            `RCTRootViewBackgroundColor ${info.RCTRootViewBackgroundColor}, not ${argb}`,
+        );
+      },
       'push entitlement and extension': ({ entitlements, info, podfile, folder }) => {
         const problems = [];
         if (entitlements['aps-environment'] !== 'development')
@@ -178,12 +412,33 @@ const checksOf = (expo) => {
       },
       'splash colour': ({ splashColour }) => same('splash background', splashColour, hex(splash)),
     },
-    release: {
-      'push entitlement for the store': ({ entitlements }) =>
-        same('aps-environment', entitlements['aps-environment'], 'production'),
+    release: releaseChecks(false),
+    releaseWithUploadToken: releaseChecks(true),
+    build: {
+      // Build numbers come from EAS (remote), raised by each store build.
+      'build profiles': () => {
+        const profiles = eas?.build ?? {};
+        return all(
+          !eas && 'no eas.json',
+          ...PROFILES.filter((name) => !profiles[name]).map((name) => `no ${name} profile`),
+          eas?.cli?.appVersionSource !== 'remote' && 'appVersionSource is not "remote"',
+          profiles[STORE_PROFILE]?.autoIncrement !== true &&
+            `the ${STORE_PROFILE} profile does not raise the build number`,
+          // Uploaded source maps match a crash report by its release, the package version.
+          ...PROFILES.filter((name) => name !== 'development' && profiles[name])
+            .filter((name) => profiles[name].env?.SENTRY_RELEASE !== version)
+            .map((name) => `the ${name} profile's SENTRY_RELEASE is not "${version}"`),
+        );
+      },
     },
   };
 };
+
+// A permission marked tools:node="remove" is taken out of the merged manifest.
+const asksFor = (manifest, name) =>
+  new RegExp(
+    `<uses-permission android:name="android\\.permission\\.${name}"(?![^>]*tools:node="remove")`,
+  ).test(manifest);
 
 // The colour set that the splash screen storyboard draws, as #rrggbb.
 const iosSplashColour = (folder) => {
@@ -204,24 +459,54 @@ const iosSplashColour = (folder) => {
   return `#${channel(components.red)}${channel(components.green)}${channel(components.blue)}`;
 };
 
-const readAndroid = (folder) => {
+const readAndroid = (folder, { template, output }) => {
   const app = path.join(folder, 'android', 'app');
+  const res = path.join(app, 'src', 'main', 'res');
+  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  const adaptive = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
   return {
-    gradle: readFileSync(path.join(app, 'build.gradle'), 'utf8'),
+    output,
+    gradle,
     manifest: readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-    colors: readFileSync(path.join(app, 'src', 'main', 'res', 'values', 'colors.xml'), 'utf8'),
+    colors: readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8'),
+    strings: readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8'),
+    icons: launcherIcons(res),
+    template,
+    adaptiveXml: existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '',
+    smallIcons: readdirSync(res)
+      .filter((dir) => dir.startsWith('drawable-'))
+      .map((dir) => path.join(res, dir, 'ic_stat_onesignal_default.png'))
+      .filter((file) => existsSync(file)),
+    uploads: gradle.includes('sentry.gradle'),
   };
 };
 
-const readIos = (folder, name) => {
+// The image of the app icon set that a store build shows (the 1024-point one).
+const iosAppIcon = (folder, name) => {
+  const set = path.join(folder, 'ios', name, 'Images.xcassets', 'AppIcon.appiconset');
+  const contents = path.join(set, 'Contents.json');
+  if (!existsSync(contents)) return null;
+  const { images = [] } = JSON.parse(readFileSync(contents, 'utf8'));
+  const image = images.find((entry) => entry.filename && entry.size === '1024x1024');
+  return image ? path.join(set, image.filename) : null;
+};
+
+const readIos = (folder, name, { output }) => {
   const ios = path.join(folder, 'ios');
+  const pbxproj = readFileSync(path.join(ios, `${name}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  const privacy = path.join(ios, name, 'PrivacyInfo.xcprivacy');
   return {
     folder,
-    pbxproj: readFileSync(path.join(ios, `${name}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+    output,
+    pbxproj,
     info: plist.parse(readFileSync(path.join(ios, name, 'Info.plist'), 'utf8')),
     entitlements: plist.parse(readFileSync(path.join(ios, name, `${name}.entitlements`), 'utf8')),
     podfile: readFileSync(path.join(ios, 'Podfile'), 'utf8'),
     splashColour: iosSplashColour(folder),
+    privacyManifest: existsSync(privacy) ? plist.parse(readFileSync(privacy, 'utf8')) : null,
+    appIcon: iosAppIcon(folder, name),
+    uploads:
+      pbxproj.includes('Upload Debug Symbols to Sentry') && pbxproj.includes('sentry-xcode.sh'),
   };
 };
 
@@ -255,28 +540,45 @@ export const checkPhoneProjects = async () => {
   };
   try {
     const expo = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
-    const checks = checksOf(expo);
-    const development = newProject(work, 'development');
-    const release = newProject(work, 'release');
-    const [devBuild, releaseBuild] = await Promise.all([
-      prebuild(development, 'all', { EAS_BUILD_PROFILE: '' }),
-      prebuild(release, 'ios', {
-        EAS_BUILD_PROFILE: 'production',
-        EXPO_PUBLIC_ONE_SIGNAL_APP_ID: RELEASE_PUSH_APP_ID,
+    const easFile = path.join(ROOT, 'eas.json');
+    const eas = existsSync(easFile) ? JSON.parse(readFileSync(easFile, 'utf8')) : null;
+    const { version } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+    const checks = checksOf(expo, eas, version);
+    runChecks('build', checks.build, () => ({}), report);
+    const template = templateIcons(work);
+    const runs = [
+      ['development', '', checks, { EAS_BUILD_PROFILE: '' }],
+      ['release', ' release', checks.release, RELEASE_ENV],
+      [
+        'release with upload token',
+        ' release with upload token',
+        checks.releaseWithUploadToken,
+        {
+          ...RELEASE_ENV,
+          SENTRY_AUTH_TOKEN: 'sntrys_not-a-real-token',
+          SENTRY_ORG: 'fexmoor',
+          SENTRY_PROJECT: 'member-app',
+        },
+      ],
+    ];
+    const builds = await Promise.all(
+      runs.map(async ([name, , , env]) => {
+        const folder = newProject(work, name.replaceAll(' ', '-'), expo);
+        return { folder, ...(await prebuild(folder, 'all', env)) };
       }),
-    ]);
-    for (const [label, build] of [
-      ['development prebuild', devBuild],
-      ['release prebuild', releaseBuild],
-    ]) {
-      report(label, build.code === 0 ? null : `exit ${build.code}\n${build.output}`);
-    }
-    if (devBuild.code === 0) {
-      runChecks('Android', checks.android, () => readAndroid(development), report);
-      runChecks('iOS', checks.ios, () => readIos(development, expo.name), report);
-    }
-    if (releaseBuild.code === 0)
-      runChecks('iOS release', checks.release, () => readIos(release, expo.name), report);
+    );
+    runs.forEach(([name, suffix, group], index) => {
+      const { folder, code, output } = builds[index];
+      report(`${name} prebuild`, code === 0 ? null : `exit ${code}\n${output}`);
+      if (code !== 0) return;
+      runChecks(
+        `Android${suffix}`,
+        group.android,
+        () => readAndroid(folder, { template, output }),
+        report,
+      );
+      runChecks(`iOS${suffix}`, group.ios, () => readIos(folder, expo.name, { output }), report);
+    });
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

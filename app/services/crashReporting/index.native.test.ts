@@ -3,10 +3,15 @@ import type * as SentryModule from '@sentry/react-native';
 const KEY = 'https://public@crash.example/7';
 
 // A new run of the app: its build settings, the SDK and the reporter, loaded afresh.
-const freshRun = async (crashReportingKey: string) => {
+const freshRun = async (crashReportingKey: string, buildProfile?: string) => {
   jest.resetModules();
   const { buildSettings } = await import('@/config/buildSettings');
   jest.replaceProperty(buildSettings, 'crashReportingKey', crashReportingKey);
+  // The build profile as app.config.js embeds it.
+  jest.doMock('expo-constants', () => ({
+    __esModule: true,
+    default: { expoConfig: { extra: buildProfile === undefined ? {} : { buildProfile } } },
+  }));
   const { packageManifest } = await import('@/config/device');
   const sdk = jest.mocked(jest.requireMock<typeof SentryModule>('@sentry/react-native'));
   return { reporter: await import('.'), sdk, version: packageManifest.version };
@@ -14,13 +19,18 @@ const freshRun = async (crashReportingKey: string) => {
 
 describe('crash reporting on a phone', () => {
   it('starts the SDK once with the build’s key and no personal data, then sends reports', async () => {
-    const { reporter, sdk, version } = await freshRun(KEY);
+    const { reporter, sdk, version } = await freshRun(KEY, 'production');
     reporter.notify({ error: new Error('before start') });
     expect(sdk.captureException).not.toHaveBeenCalled();
     reporter.start();
     reporter.start();
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith({ dsn: KEY, release: version, sendDefaultPii: false });
+    expect(sdk.init).toHaveBeenCalledWith({
+      dsn: KEY,
+      release: version,
+      environment: 'production',
+      sendDefaultPii: false,
+    });
     const error = new Error('video failed');
     reporter.notify({ error, context: { videoId: 12 } });
     reporter.notify({ error });
@@ -29,6 +39,12 @@ describe('crash reporting on a phone', () => {
       [error, undefined],
     ]);
     expect(reporter.startedClient()).toEqual({ bundle: version });
+  });
+
+  it('files a build without a profile under development', async () => {
+    const { reporter, sdk } = await freshRun(KEY);
+    reporter.start();
+    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'development' }));
   });
 
   it('stays off without a key', async () => {
