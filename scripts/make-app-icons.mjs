@@ -99,18 +99,23 @@ const ICONS = [
   { file: 'notification-icon.png', size: 96, logoSize: 88, paint: whiteShape, colorType: 6 },
 ];
 
+export const ICON_FILES = ICONS.map(({ file }) => file);
+
 export const makeAppIcons = (outDir = ICONS_DIR) => {
   const logo = readLogo();
   mkdirSync(outDir, { recursive: true });
   for (const { file, size, logoSize, paint, colorType } of ICONS) {
     const png = render(logo, size, logoSize, paint);
-    const bytes = PNG.sync.write(png, { colorType, inputHasAlpha: true, deflateLevel: 9 });
-    writeFileSync(path.join(outDir, file), bytes);
-    console.log(`${path.relative(ROOT, path.join(outDir, file))}: ${size}×${size}`);
+    writeFileSync(
+      path.join(outDir, file),
+      PNG.sync.write(png, { colorType, inputHasAlpha: true, deflateLevel: 9 }),
+    );
   }
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const at = process.argv.indexOf('--out');
-  makeAppIcons(at > 0 ? path.resolve(process.argv[at + 1]) : ICONS_DIR);
+  const outDir = at > 0 ? path.resolve(process.argv[at + 1]) : ICONS_DIR;
+  makeAppIcons(outDir);
+  for (const file of ICON_FILES) console.log(path.relative(ROOT, path.join(outDir, file)));
 }

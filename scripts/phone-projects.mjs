@@ -19,6 +19,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
 import { PNG } from 'pngjs';
+import { ICON_FILES, ICONS_DIR, makeAppIcons } from './make-app-icons.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const plist = plistModule.default ?? plistModule;
@@ -353,15 +354,21 @@ const checksOf = (expo, eas, version) => {
           apis(privacyManifest) !== apis(privacy) && `accessed APIs ${apis(privacyManifest)}`,
         );
       },
+      // Expo lays a transparent source on white, so the source itself must be opaque.
       'app icon': ({ appIcon }) => {
         if (!appIcon) return 'the AppIcon set names no image';
-        const { image, problem } = blankness(appIcon);
+        if (!expo.icon) return 'app.json sets no icon';
+        const alpha = ({ image }) => image && image.colorType & 4 && 'has an alpha channel';
+        const source = blankness(path.join(ROOT, expo.icon));
+        const generated = blankness(appIcon);
+        const { image } = generated;
         return all(
-          problem,
+          source.problem ?? (alpha(source) && `${expo.icon} ${alpha(source)}`),
+          generated.problem,
           image &&
             (image.width !== 1024 || image.height !== 1024) &&
             `${image.width}×${image.height}`,
-          image && image.colorType & 4 && 'has an alpha channel',
+          alpha(generated),
         );
       },
       'light style and background': ({ info }) => {
@@ -415,6 +422,17 @@ const checksOf = (expo, eas, version) => {
     release: releaseChecks(false),
     releaseWithUploadToken: releaseChecks(true),
     build: {
+      // Stale icons: run `npm run icons` and commit what it writes.
+      'app icons made from the logo': ({ work }) => {
+        const fresh = path.join(work, 'icons');
+        makeAppIcons(fresh);
+        const stale = ICON_FILES.filter(
+          (file) =>
+            !existsSync(path.join(ICONS_DIR, file)) ||
+            !readFileSync(path.join(fresh, file)).equals(readFileSync(path.join(ICONS_DIR, file))),
+        );
+        return stale.length ? `stale ${stale.join(', ')}: run npm run icons` : null;
+      },
       // Build numbers come from EAS (remote), raised by each store build.
       'build profiles': () => {
         const profiles = eas?.build ?? {};
@@ -544,7 +562,7 @@ export const checkPhoneProjects = async () => {
     const eas = existsSync(easFile) ? JSON.parse(readFileSync(easFile, 'utf8')) : null;
     const { version } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
     const checks = checksOf(expo, eas, version);
-    runChecks('build', checks.build, () => ({}), report);
+    runChecks('build', checks.build, () => ({ work }), report);
     const template = templateIcons(work);
     const runs = [
       ['development', '', checks, { EAS_BUILD_PROFILE: '' }],
