@@ -47,9 +47,10 @@ const checkSettings = (env, release) => {
   if (release) {
     if (missing.length)
       throw new Error(
-        `${missing.map(([name, what]) => `${name} (the ${what})`).join(', ')} empty: a release ` +
-          `build (profile "${profile}") needs ${missing.length > 1 ? 'them' : 'it'}. Set ` +
-          `${missing.length > 1 ? 'them' : 'it'} in the build's environment or in .env.local.`,
+        `${missing.map(([name, what]) => `${name} (the ${what})`).join(', ')} ` +
+          `${missing.length > 1 ? 'are' : 'is'} empty: a release build (profile "${profile}") ` +
+          `needs ${missing.length > 1 ? 'them' : 'it'}. Set ${missing.length > 1 ? 'them' : 'it'} ` +
+          `in the build's environment or in .env.local.`,
       );
     if (valueOf(env, SWITCH_PASSWORD))
       throw new Error(

@@ -77,12 +77,12 @@ describe('the build config', () => {
     for (const profile of ['production', 'preview'])
       expect(() =>
         buildConfig(appJson.expo, { ...STORE, EAS_BUILD_PROFILE: profile, [name]: value }),
-      ).toThrow(`${name} (the ${what}) empty: a release build (profile "${profile}") needs it.`);
+      ).toThrow(`${name} (the ${what}) is empty: a release build (profile "${profile}") needs it.`);
   });
 
   it('names every empty setting of a release at once', () => {
     expect(() => buildConfig(appJson.expo, { EAS_BUILD_PROFILE: 'production' })).toThrow(
-      /EXPO_PUBLIC_ONE_SIGNAL_APP_ID .*, EXPO_PUBLIC_CRASH_REPORTING_KEY .*, EXPO_PUBLIC_MIXPANEL_TOKEN .*needs them/,
+      /EXPO_PUBLIC_ONE_SIGNAL_APP_ID .*, EXPO_PUBLIC_CRASH_REPORTING_KEY .*, EXPO_PUBLIC_MIXPANEL_TOKEN .* are empty: .*needs them/,
     );
   });
 
