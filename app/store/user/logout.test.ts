@@ -106,7 +106,7 @@ describe('logout', () => {
       async (store: AppStore) => {
         logIn(store);
         await secureStorage.setItemAsync('token', signInForTests('alice@fexmoor.example'));
-        await revertToken();
+        await revertToken({ signedIn: true });
         await store.dispatch(setupAPIClients());
       },
     ],
