@@ -20,7 +20,12 @@ describe('crash reporting on a phone', () => {
     reporter.start();
     reporter.start();
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith({ dsn: KEY, release: version, sendDefaultPii: false });
+    expect(sdk.init).toHaveBeenCalledWith({
+      dsn: KEY,
+      release: version,
+      sendDefaultPii: false,
+      beforeBreadcrumb: expect.any(Function),
+    });
     const error = new Error('video failed');
     reporter.notify({ error, context: { videoId: 12 } });
     reporter.notify({ error });
@@ -29,6 +34,28 @@ describe('crash reporting on a phone', () => {
       [error, undefined],
     ]);
     expect(reporter.startedClient()).toEqual({ bundle: version });
+  });
+
+  it('keeps e-mail addresses out of the request breadcrumbs', async () => {
+    const { reporter, sdk } = await freshRun(KEY);
+    reporter.start();
+    const [{ beforeBreadcrumb }] = sdk.init.mock.calls[0] as [SentryModule.ReactNativeOptions];
+    const crumb = beforeBreadcrumb?.(
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: 'https://prod-api.velmo.example/api/public/email/ann%2Bgym%40fexmoor.example/hosts?gym=11',
+          status_code: 200,
+        },
+      },
+      {},
+    );
+    expect(crumb?.data).toEqual({
+      method: 'GET',
+      url: 'https://prod-api.velmo.example/api/public/email/{email}/hosts?gym=11',
+      status_code: 200,
+    });
   });
 
   it('stays off without a key', async () => {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { packageManifest } from '@/config/device';
 import { buildSettings } from '@/config/buildSettings';
+import { scrubBreadcrumb } from './breadcrumbs';
 import type { CrashContext, CrashReport, CrashReporting } from './types';
 
 let started = false;
@@ -11,6 +12,7 @@ export const start: CrashReporting['start'] = (): void => {
     dsn: buildSettings.crashReportingKey,
     release: packageManifest.version,
     sendDefaultPii: false,
+    beforeBreadcrumb: scrubBreadcrumb,
   });
   started = true;
 };
