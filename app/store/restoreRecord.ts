@@ -70,7 +70,8 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   // The connected apps joined the record: older records start with empty lists.
   8: (slices) => slices,
   // Calendar events are keyed by environment, member and booking: the old booking-id keys go to
-  // the stored signed-in member, and without one they cannot be told apart and are dropped.
+  // the stored signed-in member, and without one they cannot be told apart and are dropped. The
+  // push bookkeeping may keep a device logout still owed; older records owe none.
   9: (slices) =>
     'calendarEvents' in slices
       ? { ...slices, calendarEvents: ownedCalendarEvents(slices) }
