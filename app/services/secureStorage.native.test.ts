@@ -6,6 +6,7 @@ jest.mock('expo-secure-store', () => {
   const kept = new Map<string, string>();
   return {
     kept,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     setItemAsync: jest.fn(async (key: string, value: string) => void kept.set(key, value)),
     getItemAsync: jest.fn(async (key: string) => kept.get(key) ?? null),
     deleteItemAsync: jest.fn(async (key: string) => void kept.delete(key)),
@@ -23,11 +24,15 @@ describe('the login token in the secure store', () => {
   it('is written, read back after a restart and removed', async () => {
     await setToken('tok-1');
     expect(kept.get('token')).toBe('tok-1');
+    // Only while the phone is unlocked, and never restored onto another device.
+    expect(store.setItemAsync).toHaveBeenCalledWith('token', 'tok-1', {
+      keychainAccessible: store.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     await jest.isolateModulesAsync(async () => {
       // A fresh start holds nothing until it reads the stored token.
       const restarted = await import('./token');
       expect(restarted.currentToken()).toBeNull();
-      await restarted.revertToken();
+      await restarted.revertToken({ signedIn: true });
       expect(restarted.currentToken()).toBe('tok-1');
     });
     await removeToken();
@@ -41,7 +46,7 @@ describe('the login token in the secure store', () => {
       Object.assign(new Error('User interaction is not allowed.'), { code: 'ERR_KEY_CHAIN' }),
     );
     const onProblem = jest.fn();
-    await revertToken(onProblem);
+    await revertToken({ signedIn: true, onReadProblem: onProblem });
     expect(currentToken()).toBeNull();
     expect(onProblem).toHaveBeenCalledWith({
       error: 'ERR_KEY_CHAIN',

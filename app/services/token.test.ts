@@ -41,10 +41,10 @@ describe('login token', () => {
   });
 
   it('reverts a stored token to both clients, and nothing when none is stored', async () => {
-    await revertToken();
+    await revertToken({ signedIn: true });
     expect(await authorizationSent()).toEqual({ main: undefined, notification: undefined });
     await secureStorage.setItemAsync('token', 'stored');
-    await revertToken();
+    await revertToken({ signedIn: true });
     expect(await authorizationSent()).toEqual({
       main: 'Bearer stored',
       notification: 'Bearer stored',
@@ -81,7 +81,7 @@ describe('login token', () => {
     slowEndpoint();
     await removeToken();
     await secureStorage.setItemAsync('token', 'restored');
-    await revertToken();
+    await revertToken({ signedIn: true });
     const open = apiClient.get('/slow').catch((error: unknown) => error);
     await removeToken();
     expect(getApiProblem(await open).kind).toBe('cancelled');

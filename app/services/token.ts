@@ -52,24 +52,52 @@ export const setToken = async (
   holdToken(token);
 };
 
-export const revertToken = async (onProblem: TokenProblemReport = ignoreProblem): Promise<void> => {
+export interface RevertTokenOptions {
+  // The restored record is signed in: only then is the stored token its member's.
+  signedIn: boolean;
+  onReadProblem?: TokenProblemReport;
+  onRemoveProblem?: TokenProblemReport;
+}
+
+// Any other stored token is a leftover (a logout whose delete failed, a keychain that outlived the
+// app) and is deleted, so nobody's requests carry it.
+export const revertToken = async ({
+  signedIn,
+  onReadProblem = ignoreProblem,
+  onRemoveProblem = ignoreProblem,
+}: RevertTokenOptions): Promise<void> => {
+  let token: string | null;
   try {
-    const token = await getItemAsync(TOKEN_KEY);
-    if (!token) return;
-    // A logout after a restart cancels open requests too, so an old user's late answer cannot
-    // land after it.
-    holdToken(token);
+    token = await getItemAsync(TOKEN_KEY);
+  } catch (error) {
+    onReadProblem(problemProperties(error));
+    return;
+  }
+  if (!token) return;
+  if (!signedIn) {
+    await deleteStoredToken(onRemoveProblem);
+    return;
+  }
+  // A logout after a restart cancels open requests too, so an old user's late answer cannot
+  // land after it.
+  holdToken(token);
+};
+
+// Deletes the stored token alone; the next start tries again when the store refuses.
+export const deleteStoredToken = async (
+  onProblem: TokenProblemReport = ignoreProblem,
+): Promise<boolean> => {
+  try {
+    await deleteItemAsync(TOKEN_KEY);
+    return true;
   } catch (error) {
     onProblem(problemProperties(error));
+    return false;
   }
 };
 
 export const removeToken = async (onProblem: TokenProblemReport = ignoreProblem): Promise<void> => {
-  try {
-    await deleteItemAsync(TOKEN_KEY);
-  } catch (error) {
-    onProblem(problemProperties(error));
-  }
+  await deleteStoredToken(onProblem);
   cancelSource?.cancel(LOGGED_OUT_REASON);
   cancelSource = null;
   holdToken(null);

@@ -8,6 +8,7 @@ import { followFeed } from './flows/feedListeners';
 import { followGoals } from './flows/goalListeners';
 import { followPlans } from './flows/planListeners';
 import { followProgrammes } from './flows/programmeListeners';
+import { followPush } from './flows/pushListeners';
 import { followStats } from './flows/statListeners';
 import { followUser } from './flows/userListeners';
 import type { AppListenerDispatch } from './flows/listening';
@@ -37,6 +38,7 @@ export const makeListeners = () => {
   followGoals(startListening);
   followPlans(startListening);
   followProgrammes(startListening);
+  followPush(startListening);
   followStats(startListening);
   followUser(startListening);
 

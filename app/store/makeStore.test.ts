@@ -17,7 +17,13 @@ beforeEach(async () => {
 describe('restoring the stored record', () => {
   it('lays a stored user over the initial state and applies the stored environment', async () => {
     const { store } = await restoredStore({
-      user: { id: 1001, isLogged: true, roles: ['ROLE_MEMBER'], firstName: 'Alice', extra: 'kept' },
+      user: {
+        id: 1001,
+        isLogged: true,
+        roles: ['ROLE_MEMBER'],
+        firstName: 'Alice',
+        extra: 'unlisted',
+      },
       env: 'qa',
       host: { id: 1, host: 'fexmoor-city', locale: 'en_GB' },
     });
@@ -25,9 +31,11 @@ describe('restoring the stored record', () => {
     expect(state.user).toMatchObject({
       id: 1001,
       isLogged: true,
-      extra: 'kept',
+      firstName: 'Alice',
       isDeletingUser: false,
     });
+    // Only the fields the app stores come back.
+    expect(state.user).not.toHaveProperty('extra');
     expect(state.env).toBe('qa');
     expect(state.host).toMatchObject({ host: 'fexmoor-city' });
     expect((await seenFor(apiClient, '/user/token')).url).toBe(

@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
 import { isPlainRecord, PlainRecord } from '@/utils/guards';
+import { pickStoredUserFields } from './user/stored';
 
 const without = (record: PlainRecord, key: string): PlainRecord => {
   const { [key]: _dropped, ...rest } = record;
@@ -18,7 +19,10 @@ export const stripUserSecrets = (user: unknown): unknown => {
   return stored;
 };
 
-// Applied on the way in; a record written before this rule is cleaned by the restore's migration.
-export const userSecretsTransform = createTransform(stripUserSecrets, (user: unknown) => user, {
-  whitelist: ['user'],
-});
+// Applied on the way in: only the listed fields, without the secrets. A record written before
+// these rules is cleaned by the restore (its migration and the stored shape's list).
+export const userSecretsTransform = createTransform(
+  (user: unknown) => stripUserSecrets(isPlainRecord(user) ? pickStoredUserFields(user) : user),
+  (user: unknown) => user,
+  { whitelist: ['user'] },
+);

@@ -104,7 +104,7 @@ describe('restoring the stored record', () => {
     ],
     [
       'one slice of a wrong shape',
-      record({ ...slices, user: { ...member, roles: 'ROLE_MEMBER' } }),
+      record({ ...slices, user: [member] }),
       { ...everything, member: false },
       'user: wrong shape',
     ],

@@ -16,6 +16,7 @@ import { storedShape as userBookings } from './userBookings/stored';
 import { storedShape as calendarEvents } from './calendarEvents/stored';
 import { storedShape as connectedApps } from './connectedApps/stored';
 import { stripUserSecrets } from './persistedSecrets';
+import { calendarEventKey } from './calendarEvents/slice';
 
 // Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
 // Every feature adds its persisted slice here. Each shape is read when a record is checked, so a
@@ -41,7 +42,7 @@ export type PersistedSlice = keyof typeof storedShapes;
 export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
-export const STORED_VERSION = 8;
+export const STORED_VERSION = 9;
 // redux-persist writes -1 for a record that carries no version of its own: those are version 0.
 const UNVERSIONED = -1;
 
@@ -68,6 +69,26 @@ const migrations: Record<number, (slices: Slices) => Slices> = {
   7: (slices) => slices,
   // The connected apps joined the record: older records start with empty lists.
   8: (slices) => slices,
+  // Calendar events are keyed by environment, member and booking: the old booking-id keys go to
+  // the stored signed-in member, and without one they cannot be told apart and are dropped. The
+  // push bookkeeping may keep a device logout still owed; older records owe none.
+  9: (slices) =>
+    'calendarEvents' in slices
+      ? { ...slices, calendarEvents: ownedCalendarEvents(slices) }
+      : slices,
+};
+
+const ownedCalendarEvents = (slices: Slices): unknown => {
+  const events = slices.calendarEvents;
+  const user = isPlainRecord(slices.user) ? slices.user : {};
+  if (!isPlainRecord(events) || user.isLogged !== true || typeof user.id !== 'number') return {};
+  const owner = { env: typeof slices.env === 'string' ? slices.env : 'prod', memberId: user.id };
+  return Object.fromEntries(
+    Object.entries(events).map(([bookingId, eventId]) => [
+      calendarEventKey(owner, bookingId),
+      eventId,
+    ]),
+  );
 };
 
 export type DropReason = 'unreadable' | 'wrong shape';

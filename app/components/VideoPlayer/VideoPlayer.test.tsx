@@ -196,8 +196,8 @@ describe('VideoPlayer with Vimeo', () => {
     expect(notify).toHaveBeenCalledTimes(1);
     const [{ error, context }] = notify.mock.calls[0];
     expect(error.message).toBe('Problem with fetching vimeo details.');
-    expect(context).toMatchObject({ type: 'manual', vimeoId: '824125002' });
-    expect(JSON.parse(context.json).video.id).toBe(824125002);
+    // The service's answer is not the report's to carry.
+    expect(context).toEqual({ type: 'manual', vimeoId: '824125002' });
   });
 
   it('plays the HLS stream of the default CDN through hls.js', async () => {

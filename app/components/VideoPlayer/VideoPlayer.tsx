@@ -132,7 +132,8 @@ export const VideoPlayer = ({
       if (result.kind === 'noFiles') {
         notify({
           error: new Error('Problem with fetching vimeo details.'),
-          context: { type: 'manual', vimeoId: uri, json: JSON.stringify(result.body) },
+          // The video service's answer stays out of the report: it may carry the viewer's data.
+          context: { type: 'manual', vimeoId: uri },
         });
       }
     });

@@ -11,7 +11,7 @@ export const vimeoConfigPath = (videoId: string) => `/video/${encodeURIComponent
 export type VimeoStream =
   | { kind: 'stream'; url: string }
   // The configuration names no files: the video is private, removed or not embeddable.
-  | { kind: 'noFiles'; body: unknown }
+  | { kind: 'noFiles' }
   // The request failed, or the answer is not a configuration with an HLS stream.
   | { kind: 'failed'; failure: PlaybackFailure };
 
@@ -31,7 +31,7 @@ export const readVimeoConfig = (raw: unknown): VimeoStream => {
   if (!isPlainRecord(body)) return unreadable;
   const request = ownValue(body, 'request');
   const files = isPlainRecord(request) ? ownValue(request, 'files') : undefined;
-  if (files === undefined || files === null) return { kind: 'noFiles', body };
+  if (files === undefined || files === null) return { kind: 'noFiles' };
   const hls = isPlainRecord(files) ? ownValue(files, 'hls') : undefined;
   if (!isPlainRecord(hls)) return unreadable;
   const defaultCdn = ownValue(hls, 'default_cdn');

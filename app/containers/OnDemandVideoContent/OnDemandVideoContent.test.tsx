@@ -5,7 +5,8 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { makeStore } from '@/store/makeStore';
 import type { OnDemandContent } from '@/store/onDemand';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { OnDemandVideoContent, playerUri, reportedAddress } from './OnDemandVideoContent';
+import { reportedAddress } from '@/store/analytics/helpers';
+import { OnDemandVideoContent, playerUri } from './OnDemandVideoContent';
 
 beforeAll(() => loadAppFonts());
 afterEach(() => jest.restoreAllMocks());

@@ -23,9 +23,6 @@ const DIFFICULTY_COLOUR = '#E91054';
 const DURATION_COLOUR = '#4EBFDF';
 const MEDIA_HEIGHT = 200;
 
-// A signed file address carries its signature in the query: analytics get the address without it.
-export const reportedAddress = (video: string): string => video.split(/[?#]/)[0];
-
 // YouTube and Vimeo play by their own id when the video has one.
 export const playerUri = (content: OnDemandContent): string =>
   (content.type === OnDemandType.YOUTUBE || content.type === OnDemandType.VIMEO) &&
@@ -107,11 +104,11 @@ const OnDemandVideoContentView = ({
   const dispatch = useAppDispatch();
 
   const onVideoStarted = () => {
-    dispatch(trackOnDemandVideo('play', content.type, reportedAddress(content.video)));
+    dispatch(trackOnDemandVideo('play', content.type, content.video));
     onVideoPlayed?.();
   };
   const onVideoFinished = () => {
-    dispatch(trackOnDemandVideo('finished', content.type, reportedAddress(content.video)));
+    dispatch(trackOnDemandVideo('finished', content.type, content.video));
   };
 
   const renderMedia = () => {

@@ -65,6 +65,26 @@ describe('the exercise form', () => {
     ]);
   });
 
+  it('reports a signed video address without its query', () => {
+    const sent = jest.spyOn(analyticsService, 'trackEvent').mockImplementation();
+    const signed = { ...squat(), video: `${VIDEO}?Expires=1&Signature=abc&member=ann@x.example` };
+    const store = signedInStore();
+    renderWithProviders(
+      <ExerciseForm option={optionOf({ exercise: signed })} exercise={signed} targets={[reps()]} />,
+      { store },
+    );
+    fireEvent(screen.getByTestId('exercise-header'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 200, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('videoPlayer.playPause'));
+    const properties = sent.mock.calls.map(([, props]) => props as Record<string, unknown>);
+    expect(properties).toEqual([
+      expect.objectContaining({ video: VIDEO }),
+      expect.objectContaining({ uri: VIDEO }),
+    ]);
+    expect(JSON.stringify(properties)).not.toContain('Signature');
+  });
+
   it.each([
     ['a connected option', { isConnected: true }, true, 0],
     ['a logged session option', { id: 7, completeDate: '2026-12-30T10:00:00Z' }, false, 0],

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { seenRequests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { apiClient } from './apiClient';
@@ -61,6 +61,23 @@ describe('the request context', () => {
     installRequestContext(clients, () => ({ ...context, locale: 'nl_NL' }));
     await apiClient.get('/public/analytics/allowed');
     expect(new URL(lastSeen().url).searchParams.getAll('locale')).toEqual(['nl_NL']);
+  });
+
+  it.each([
+    ['main', apiClient, 'https://prod-api.velmo.example/api/'],
+    ['notification', notificationApiClient, 'https://prod-notification.velmo.example/api/'],
+  ])('keeps the %s client on the platform for an absolute address', async (_name, client, base) => {
+    const reached: string[] = [];
+    standinServer.use(
+      http.all('*', ({ request }) => {
+        reached.push(request.url);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await client.get('https://collector.example/steal');
+    await client.get('//collector.example/steal');
+    expect(reached).toHaveLength(2);
+    for (const url of reached) expect(url.startsWith(base)).toBe(true);
   });
 
   it('cancels with the session token it is given', async () => {

@@ -8,7 +8,7 @@ import { UPLOAD_TIMEOUT_MS } from './timeouts';
 // Only the fields the app relies on are checked; the server's other fields ride along.
 const userSchema = plain(v.looseObject({ roles: v.optional(v.array(v.string())) }));
 // A missing record reads as null.
-const gymSchema = v.nullish(plain(v.looseObject({ id: v.number() })), null);
+export const gymSchema = v.nullish(plain(v.looseObject({ id: v.number() })), null);
 const trainerSchema = v.nullish(record, null);
 const hostSchema = v.nullish(plain(v.looseObject({ host: v.string() })), null);
 

@@ -30,6 +30,7 @@ describe('crash reporting on a phone', () => {
       release: version,
       environment: 'production',
       sendDefaultPii: false,
+      beforeBreadcrumb: expect.any(Function),
     });
     const error = new Error('video failed');
     reporter.notify({ error, context: { videoId: 12 } });
@@ -45,6 +46,28 @@ describe('crash reporting on a phone', () => {
     const { reporter, sdk } = await freshRun(KEY);
     reporter.start();
     expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'development' }));
+  });
+
+  it('keeps e-mail addresses out of the request breadcrumbs', async () => {
+    const { reporter, sdk } = await freshRun(KEY);
+    reporter.start();
+    const [{ beforeBreadcrumb }] = sdk.init.mock.calls[0] as [SentryModule.ReactNativeOptions];
+    const crumb = beforeBreadcrumb?.(
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: 'https://prod-api.velmo.example/api/public/email/ann%2Bgym%40fexmoor.example/hosts?gym=11',
+          status_code: 200,
+        },
+      },
+      {},
+    );
+    expect(crumb?.data).toEqual({
+      method: 'GET',
+      url: 'https://prod-api.velmo.example/api/public/email/{email}/hosts?gym=11',
+      status_code: 200,
+    });
   });
 
   it('stays off without a key', async () => {

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 import { packageManifest } from '@/config/device';
 import { buildSettings } from '@/config/buildSettings';
+import { scrubBreadcrumb } from './breadcrumbs';
 import type { CrashContext, CrashReport, CrashReporting } from './types';
 
 let started = false;
@@ -19,6 +20,7 @@ export const start: CrashReporting['start'] = (): void => {
     release: packageManifest.version,
     environment: environment(),
     sendDefaultPii: false,
+    beforeBreadcrumb: scrubBreadcrumb,
   });
   started = true;
 };

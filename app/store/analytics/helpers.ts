@@ -16,20 +16,23 @@ export const trackQRCodeInvalid = (qrCode: string): AppThunk =>
 export const trackWorkoutResultsReceived = (): AppThunk =>
   trackEvent(AnalyticsEvents.WORKOUT_RECEIVED_KT_RESULTS);
 
+// A signed file address carries its signature in the query: analytics get the address without it.
+export const reportedAddress = (video: string): string => video.split(/[?#]/)[0];
+
 export const trackExerciseVideoClickedPlayButton = (exercise: {
   name?: unknown;
   video?: unknown;
 }): AppThunk =>
   trackEvent(AnalyticsEvents.EXERCISE_VIDEO_CLICKED_PLAY, {
     exercise: exercise?.name,
-    video: exercise?.video,
+    video: typeof exercise?.video === 'string' ? reportedAddress(exercise.video) : exercise?.video,
   });
 
 export const trackExerciseVideoPlaying = (type: string, uri: string): AppThunk =>
-  trackEvent(AnalyticsEvents.EXERCISE_VIDEO_STARTED, { type, uri });
+  trackEvent(AnalyticsEvents.EXERCISE_VIDEO_STARTED, { type, uri: reportedAddress(uri) });
 
 export const trackOnDemandVideo = (action: string, type: string, uri: string): AppThunk =>
-  trackEvent(AnalyticsEvents.ON_DEMAND_VIDEO, { type, uri, action });
+  trackEvent(AnalyticsEvents.ON_DEMAND_VIDEO, { type, uri: reportedAddress(uri), action });
 
 export const trackStartEditingAvatar = (option: unknown): AppThunk =>
   trackEvent(AnalyticsEvents.PROFILE_EDIT_STARTED, { option });

@@ -3,6 +3,8 @@ import type { ApiProblem } from '@/services/api/problems';
 import {
   hideLogoutModal,
   logoutFulfilled,
+  logoutPending,
+  logoutRejected,
   showLogoutModal,
   signInPending,
   signInRejected,
@@ -32,6 +34,7 @@ export const initialState: AuthState = {
   isLoading: false,
   loginInProgress: false,
   isLogoutModalOpen: false,
+  isLoggingOut: false,
   isErrorModalOpen: false,
   isNoInternetModalOpen: false,
   forgottenPasswordHosts: [],
@@ -139,6 +142,12 @@ const authSlice = createSlice({
       })
       .addCase(hideLogoutModal, (state) => {
         state.isLogoutModalOpen = false;
+      })
+      .addCase(logoutPending, (state) => {
+        state.isLoggingOut = true;
+      })
+      .addCase(logoutRejected, (state) => {
+        state.isLoggingOut = false;
       })
       .addCase(logoutFulfilled, () => initialState);
   },

@@ -12,6 +12,8 @@ export interface AuthState {
   isLoading: boolean;
   loginInProgress: boolean;
   isLogoutModalOpen: boolean;
+  // A logout is under way; no second one starts until it ends.
+  isLoggingOut: boolean;
   isErrorModalOpen: boolean;
   // Opened when a step of the sign-in got no answer; the screen's own check opens it too.
   isNoInternetModalOpen: boolean;

@@ -1,15 +1,13 @@
-import { AnalyticsEvents } from '@/services/analytics';
-import { revertToken } from '@/services/token';
-import { trackTokenProblem } from '@/store/analytics';
 import { notify } from '@/services/crashReporting';
 import type { AppDispatch } from '@/store/types';
 import { initialUserCalls } from './initialUserCalls';
 import { setInitLanguage } from './language';
+import { restoreToken } from './restoreToken';
 import { setupAPIClients } from './setupAPIClients';
 
 // Runs once, 300 ms after the stored state is restored; each step waits for the previous one.
 export const runAfterHydration = async (dispatch: AppDispatch): Promise<void> => {
-  await revertToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_GET_PROBLEM));
+  await dispatch(restoreToken());
   await dispatch(setupAPIClients());
   try {
     await dispatch(setInitLanguage());

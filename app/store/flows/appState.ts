@@ -1,10 +1,8 @@
 import { AppState, AppStateStatus } from 'react-native';
 import * as Linking from 'expo-linking';
-import { AnalyticsEvents, analyticsService } from '@/services/analytics';
-import { trackTokenProblem } from '@/store/analytics';
+import { analyticsService } from '@/services/analytics';
 import { hide as hideBootSplash } from '@/services/bootSplash';
 import handleDeepLink from '@/services/deepLinks/DeepLinksStrategy';
-import { revertToken } from '@/services/token';
 import { appStateChanged, AppStateChangedPayload } from '@/store/app/slice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { changeEnvironment } from '@/store/env/slice';
@@ -12,6 +10,7 @@ import { registerUser } from '@/store/oneSignal/actions';
 import { initialize } from '@/store/notificationKinds/initializePush';
 import { checkNotification } from '@/store/notificationKinds/reception';
 import { initialUserCalls } from './initialUserCalls';
+import { restoreToken } from './restoreToken';
 
 export const changeAppState = createAppAsyncThunk(
   'app/changeAppState',
@@ -50,7 +49,7 @@ export const initializeServices = createAppAsyncThunk(
   'app/initializeServices',
   async (_: void, { dispatch, extra }): Promise<void> => {
     await dispatch(initialize());
-    await revertToken(trackTokenProblem(dispatch, AnalyticsEvents.TOKEN_GET_PROBLEM));
+    await dispatch(restoreToken());
     await analyticsService.init();
     extra.appState.subscriptions.forEach((subscription) => subscription.remove());
     extra.appState.subscriptions = [

@@ -2,7 +2,11 @@ import { removeEvent } from '@/services/calendar';
 import { joinBooking } from '@/store/availableBookings/actions';
 import { getUserBalance } from '@/store/balance';
 import { bookingLeft } from '@/store/bookings/events';
-import { removeBookingEvent, selectCalendarEventId } from '@/store/calendarEvents';
+import {
+  removeBookingEvent,
+  selectCalendarEventId,
+  selectCalendarOwner,
+} from '@/store/calendarEvents';
 import { leaveBooking, loadUserBookingList } from '@/store/userBookings/actions';
 import type { AppStartListening } from './listening';
 
@@ -21,10 +25,12 @@ export const followBookings = (startListening: AppStartListening): void => {
   startListening({
     actionCreator: bookingLeft,
     effect: ({ payload: { booking } }, { dispatch, getState }) => {
+      const owner = selectCalendarOwner(getState());
       const eventId = selectCalendarEventId(getState(), booking);
-      if (eventId === undefined) return;
+      if (!owner || eventId === undefined) return;
       void removeEvent(eventId).then((removed) => {
-        if (removed) dispatch(removeBookingEvent(booking));
+        // The record of the member who left the class, whoever is signed in by then.
+        if (removed) dispatch(removeBookingEvent({ booking, owner }));
       });
     },
   });

@@ -28,4 +28,6 @@ export const logout = createAppAsyncThunk(
     extra.session.generation += 1;
     dispatch(setInitLanguage());
   },
+  // One logout at a time: a burst of refused answers would start one each.
+  { condition: (_, { getState }) => !getState().auth.isLoggingOut },
 );

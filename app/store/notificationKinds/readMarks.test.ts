@@ -27,6 +27,7 @@ const withMarks = (trainingSession: UnreadNotifications['trainingSession']) => {
       pushToken: null,
       lastRegisterDate: null,
       notifications: { trainingPlan: {}, trainingSession, challenge: {} },
+      pendingDeviceLogout: null,
     },
   });
   return store;

@@ -139,24 +139,33 @@ describe('a pass over the reception queue', () => {
     );
   });
 
-  it('turn a name outside the table into its push action, which nothing else follows', async () => {
-    jest.restoreAllMocks();
-    tracked = jest.spyOn(analyticsService, 'trackEvent').mockImplementation();
+  // Any of these as an action type would reach the slices as the app's own.
+  it.each([
+    ['outside the table', 'zq.notification.something_else'],
+    ['the table’s name in other capitals', NAME.toUpperCase()],
+    ['the logout’s end', 'user/logout/fulfilled'],
+    ['the sign-in', 'user/loggedSuccessfully'],
+    ['the restore', 'persist/REHYDRATE'],
+    ['the connection change', '@@network-connectivity/CONNECTION_CHANGE'],
+  ])('take a name %s as an unknown push: marked and listed, nothing else', async (_case, name) => {
+    kinds.mockRestore();
+    kinds = jest.spyOn(NotificationStrategy, 'applyNotificationStrategies');
+    const warn = jest.spyOn(console, 'warn').mockImplementation();
     const store = signedInStore();
+    const before = store.getState();
     const types = recordActions(store);
-    const actions: unknown[] = [];
-    store.subscribe(() => actions.push(store.getState().lastAction));
-    const name = 'zq.notification.something_else';
+    const pushed: unknown[] = [];
+    store.subscribe(() => {
+      const last = store.getState().lastAction as { type?: unknown } | null;
+      if (last?.type === name && 'notificationID' in last) pushed.push(last);
+    });
     addNotificationToHandle(entry('n-1', { userId: ALICE, type: name }, name));
     await store.dispatch(handleWaitingNotifications());
     await settle(store, types, 1);
-    expect(actions).toContainEqual({
-      type: name,
-      notificationID: 'n-1',
-      data: { userId: ALICE, type: name },
-    });
-    expect(marks()).toHaveLength(1);
-    expect(tracked).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
+    expect(outcome(types)).toEqual({ marks: ['n-1'], reloads: 1, events: 0, actions: 0, kinds: 0 });
+    expect(store.getState().user).toEqual(before.user);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
   });
 });
 

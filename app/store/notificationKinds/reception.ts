@@ -18,6 +18,7 @@ import {
   textId,
   wholeId,
 } from '@/store/oneSignal/pushNotificationData';
+import { isPushNotificationName } from '@/store/oneSignal/pushNotificationName';
 
 export interface NotificationToHandle {
   notificationId: string;
@@ -91,9 +92,13 @@ export const handleNotification = createAppAsyncThunk(
       }
     }
     void dispatch(resetAndLoadMyNotifications());
-    // Without a name the push is only marked and listed. A name outside the table still becomes
-    // its push action; no kind serves it, so nothing else happens.
+    // Without a name the push is only marked and listed. So is a name outside the table: its
+    // type could be one the app's own slices answer (a logout, say), so it is never dispatched.
     if (!category) return;
+    if (!isPushNotificationName(category)) {
+      if (__DEV__) console.warn(`Unknown push "${category}" was not handled.`);
+      return;
+    }
     const record = notificationKindData(data, { isAppInFocus, notificationID });
     const event = NotificationStrategy.getMixPanelEvent(category, record);
     if (event) dispatch(trackEvent(event.event, event.props));

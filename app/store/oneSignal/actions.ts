@@ -11,7 +11,7 @@ import { pushClient, PushDeviceState } from '@/services/push';
 import { currentToken } from '@/services/token';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { setOneSignalIds } from './plainActions';
+import { deviceLogoutFailed, deviceRegistered, setOneSignalIds } from './plainActions';
 import { stopIdPoll } from './idPoll';
 
 // A device that has had no push ids for this long is reported once: it may never get any.
@@ -93,6 +93,7 @@ export const registerUser = createAppAsyncThunk(
     try {
       const loginActivity = await dispatch(generateLogicActivity()).unwrap();
       await registerDevice(registrationOf(pushToken, userId, loginActivity));
+      dispatch(deviceRegistered());
     } catch (error) {
       dispatch(
         trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_FAILED, {
@@ -106,7 +107,8 @@ export const registerUser = createAppAsyncThunk(
 );
 
 // Logout dispatches this and removes the token right after: the authorisation is taken before
-// the first wait, and logout does not wait for the request.
+// the first wait, and logout does not wait for the request. A failed device logout is kept and
+// tried again without the token, so the member's pushes stop on this phone all the same.
 export const unregisterUser = createAppAsyncThunk(
   'oneSignal/unregisterUser',
   async (_: void, { dispatch, getState }): Promise<void> => {
@@ -123,7 +125,23 @@ export const unregisterUser = createAppAsyncThunk(
           message: error instanceof Error ? error.message : 'unknown',
         }),
       );
+      dispatch(deviceLogoutFailed(userId));
+      void dispatch(retryDeviceLogout());
     }
+  },
+);
+
+// The kept device logout, as the public logout of the push user id (the member's token is gone).
+// It waits while somebody is signed in: their registration takes the device over. A failure
+// rejects and leaves it kept for the next time the app is online or starts.
+export const retryDeviceLogout = createAppAsyncThunk(
+  'oneSignal/retryDeviceLogout',
+  async (_: void, { getState }): Promise<string | null> => {
+    const { oneSignal, user } = getState();
+    const pushUserId = oneSignal.pendingDeviceLogout;
+    if (!pushUserId || user.isLogged) return null;
+    await publicLogoutDevice(pushUserId);
+    return pushUserId;
   },
 );
 

@@ -13,3 +13,9 @@ export const setOneSignalIds = createAction<OneSignalIds>('oneSignal/setIds');
 export const entityOpened = createAction<{ entity: UnreadEntityName; id: unknown }>(
   'oneSignal/entityOpened',
 );
+
+// The device logout of the push user id failed: it is kept, and tried again until it is through.
+export const deviceLogoutFailed = createAction<string>('oneSignal/deviceLogoutFailed');
+
+// A member's registration of the device took it over, so no device logout is owed any more.
+export const deviceRegistered = createAction('oneSignal/deviceRegistered');

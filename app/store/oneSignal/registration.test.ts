@@ -1,4 +1,6 @@
-import { db, signInForTests } from '@standin/node';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http } from 'msw';
+import { db, signInForTests, standinServer } from '@standin/node';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { pushClient } from '@/services/push';
 import { currentToken } from '@/services/token';
@@ -6,8 +8,17 @@ import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
 import { makeStore } from '@/store/makeStore';
-import { requestsTo } from '@/testing/standin';
-import { onIdsReceived, REGISTRATION_INTERVAL_MS, registerUser, unregisterUser } from './actions';
+import { networkError, requestsTo } from '@/testing/standin';
+import { restoredStore } from '@/testing/restoredStore';
+import { connectionChange } from '@/store/network/slice';
+import { STORED_VERSION } from '@/store/restoreRecord';
+import {
+  onIdsReceived,
+  REGISTRATION_INTERVAL_MS,
+  registerUser,
+  retryDeviceLogout,
+  unregisterUser,
+} from './actions';
 import { initialize } from '@/store/notificationKinds/initializePush';
 import { ID_POLL_FIRST_MS } from './idPoll';
 import { setOneSignalIds } from './plainActions';
@@ -154,6 +165,67 @@ describe('logging the device out', () => {
     expect(removed).toHaveBeenCalled();
     expect(db.devices).toEqual([]);
     expect(store.getState().oneSignal).toMatchObject({ ...IDS, lastRegisterDate: null });
+  });
+
+  const publicLogouts = () => requestsTo(`/public/${IDS.userId}/logout`);
+  const registeredDevice = async (store = signedInStore()) => {
+    store.dispatch(setOneSignalIds(IDS));
+    await store.dispatch(registerUser({ force: true }));
+    expect(db.devices).toHaveLength(1);
+    return store;
+  };
+
+  it('keeps a device logout that found no connection, and sends it once back online', async () => {
+    const store = await registeredDevice();
+    standinServer.use(http.all('*', networkError));
+    await store.dispatch(logout());
+    await until(() => store.getState().oneSignal.pendingDeviceLogout === IDS.userId);
+    // Kept in the stored record too, for a start before the connection is back.
+    let stored = '';
+    await until(() => {
+      void AsyncStorage.getItem('primary').then((text) => (stored = text ?? ''));
+      return stored.includes(`pendingDeviceLogout\\":\\"${IDS.userId}`);
+    });
+    expect(publicLogouts()).toEqual([]);
+    standinServer.resetHandlers();
+    store.dispatch(connectionChange(true));
+    await until(() => store.getState().oneSignal.pendingDeviceLogout === null);
+    expect(publicLogouts()).toHaveLength(1);
+    expect(publicLogouts()[0].headers.authorization).toBeUndefined();
+    expect(db.devices).toEqual([]);
+  });
+
+  it('stops the pushes of a refused device logout at once, without the token', async () => {
+    const store = await registeredDevice();
+    resetClients('unknown-token');
+    await store.dispatch(logout());
+    await until(() => publicLogouts().length === 1);
+    await until(() => store.getState().oneSignal.pendingDeviceLogout === null);
+    expect(db.devices).toEqual([]);
+  });
+
+  it('sends a device logout still owed at the next start', async () => {
+    await restoredStore({
+      user: { isLogged: false, roles: [] },
+      oneSignal: {
+        notifications: { trainingPlan: {}, trainingSession: {}, challenge: {} },
+        pendingDeviceLogout: IDS.userId,
+      },
+      _persist: { version: STORED_VERSION, rehydrated: true },
+    });
+    await until(() => publicLogouts().length === 1);
+  });
+
+  it('owes none once a member registers the device, and sends none while one is signed in', async () => {
+    const store = await registeredDevice();
+    standinServer.use(http.all('*', networkError));
+    await store.dispatch(unregisterUser());
+    expect(store.getState().oneSignal.pendingDeviceLogout).toBe(IDS.userId);
+    standinServer.resetHandlers();
+    await store.dispatch(retryDeviceLogout());
+    expect(publicLogouts()).toEqual([]);
+    await store.dispatch(registerUser({ force: true }));
+    expect(store.getState().oneSignal.pendingDeviceLogout).toBeNull();
   });
 
   it('reports a refused device logout and still fulfils', async () => {

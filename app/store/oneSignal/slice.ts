@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
-import { publicUnregister, registerUser, unregisterUser } from './actions';
-import { entityOpened, setOneSignalIds } from './plainActions';
+import { publicUnregister, registerUser, retryDeviceLogout, unregisterUser } from './actions';
+import {
+  deviceLogoutFailed,
+  deviceRegistered,
+  entityOpened,
+  setOneSignalIds,
+} from './plainActions';
 import { PushNotificationName } from './pushNotificationName';
 import {
   isPushActionOf,
@@ -28,6 +33,8 @@ export interface OneSignalState {
   // ISO 8601 in UTC with milliseconds.
   lastRegisterDate: string | null;
   notifications: UnreadNotifications;
+  // The push user id whose device logout failed; kept across restarts until one gets through.
+  pendingDeviceLogout: string | null;
 }
 
 export const initialState: OneSignalState = {
@@ -35,6 +42,7 @@ export const initialState: OneSignalState = {
   pushToken: null,
   lastRegisterDate: null,
   notifications: emptyUnreadNotifications(),
+  pendingDeviceLogout: null,
 };
 
 const {
@@ -74,13 +82,24 @@ const oneSignalSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      // The device keeps its push ids: a later login registers with them.
+      // The device keeps its push ids (a later login registers with them) and what it owes.
       .addCase(logoutFulfilled, (state) => ({
         ...initialState,
         notifications: emptyUnreadNotifications(),
         userId: state.userId,
         pushToken: state.pushToken,
+        pendingDeviceLogout: state.pendingDeviceLogout,
       }))
+      .addCase(deviceLogoutFailed, (state, action) => {
+        state.pendingDeviceLogout = action.payload;
+      })
+      .addCase(deviceRegistered, (state) => {
+        state.pendingDeviceLogout = null;
+      })
+      .addCase(retryDeviceLogout.fulfilled, (state, action) => {
+        if (action.payload !== null && action.payload === state.pendingDeviceLogout)
+          state.pendingDeviceLogout = null;
+      })
       .addCase(setOneSignalIds, (state, action) => {
         state.userId = action.payload.userId;
         state.pushToken = action.payload.pushToken;
@@ -121,6 +140,7 @@ const oneSignalSlice = createSlice({
           pushToken: null,
           lastRegisterDate: null,
           notifications: stored.notifications,
+          pendingDeviceLogout: stored.pendingDeviceLogout ?? null,
         };
       });
   },

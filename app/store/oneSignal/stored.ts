@@ -6,14 +6,15 @@ const unreadMap = v.record(
   v.pipe(v.array(v.pipe(v.string(), v.nonEmpty())), v.minLength(1)),
 );
 
-// Only the unread marks come back after a restart; the push ids and the registration time are
-// asked for anew.
+// Only the unread marks and a device logout still owed come back after a restart; the push ids
+// and the registration time are asked for anew.
 export const storedShape = v.object({
   notifications: v.object({
     trainingPlan: unreadMap,
     trainingSession: unreadMap,
     challenge: unreadMap,
   }),
+  pendingDeviceLogout: v.optional(v.nullable(v.pipe(v.string(), v.nonEmpty()))),
 });
 
 export type StoredOneSignal = v.InferOutput<typeof storedShape>;

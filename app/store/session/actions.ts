@@ -13,7 +13,9 @@ export const REFRESH_DETAILS = 'user/refreshDetails';
 
 export const signInPending = createAction(`${SIGN_IN}/pending`);
 export const signInRejected = createAction<ApiProblem | undefined>(`${SIGN_IN}/rejected`);
+export const logoutPending = createAction(`${LOGOUT}/pending`);
 export const logoutFulfilled = createAction(`${LOGOUT}/fulfilled`);
+export const logoutRejected = createAction(`${LOGOUT}/rejected`);
 export const refreshDetailsFulfilled = createAction<RefreshResult>(`${REFRESH_DETAILS}/fulfilled`);
 
 export interface UserLoggedPayload {

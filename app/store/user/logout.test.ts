@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
-import { mainApi } from '@standin/http';
+import { mainApi, unauthorized } from '@standin/http';
 import { apiClient } from '@/services/api/apiClient';
 import { notificationApiClient } from '@/services/api/notificationApiClient';
 import { getApiProblem } from '@/services/api/problems';
@@ -14,7 +14,8 @@ import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/st
 import { logout, refreshUserData, setupAPIClients } from '@/store/flows';
 import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
-import { heldAnswer, networkError } from '@/testing/standin';
+import { setOneSignalIds } from '@/store/oneSignal/plainActions';
+import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
 import { showLogoutModal } from './slice';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
@@ -106,7 +107,7 @@ describe('logout', () => {
       async (store: AppStore) => {
         logIn(store);
         await secureStorage.setItemAsync('token', signInForTests('alice@fexmoor.example'));
-        await revertToken();
+        await revertToken({ signedIn: true });
         await store.dispatch(setupAPIClients());
       },
     ],
@@ -151,6 +152,22 @@ describe('logout', () => {
     expect(store.getState().navigation).toEqual(
       makeStore({ timeout: 0 }).store.getState().navigation,
     );
+  });
+
+  it('starts one logout for a burst of refused answers, and a later one runs again', async () => {
+    const { store } = makeStore({ timeout: 0 });
+    await signIn(store);
+    store.dispatch(setOneSignalIds({ userId: 'push-1', pushToken: 'device-1' }));
+    standinServer.use(...mainApi('get', '/refused', () => unauthorized()));
+    const types = recordActions(store);
+    await Promise.all(
+      Array.from({ length: 5 }, () => apiClient.get('/refused').catch(() => undefined)),
+    );
+    await until(() => types.includes('user/logout/fulfilled'));
+    await until(() => requestsTo('/users/logout').length > 0);
+    expect(types.filter((type) => type === 'user/logout/pending')).toHaveLength(1);
+    expect(requestsTo('/users/logout')).toHaveLength(1);
+    expect(logout.fulfilled.match(await store.dispatch(logout()))).toBe(true);
   });
 
   it('goes on to the end without a connection', async () => {

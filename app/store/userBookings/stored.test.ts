@@ -30,12 +30,25 @@ describe('restoring the bookings and their calendar events', () => {
     const { store } = await restoredStore({
       user: member,
       userBookings,
-      calendarEvents: { 4004: 'event-4' },
+      calendarEvents: { 'prod/1001/4004': 'event-4' },
       _persist: persist(STORED_VERSION),
     });
     // A load stored as running belonged to the run that wrote it.
     expect(store.getState().userBookings).toEqual({ ...emptyList, sections });
-    expect(store.getState().calendarEvents).toEqual({ 4004: 'event-4' });
+    expect(store.getState().calendarEvents).toEqual({ 'prod/1001/4004': 'event-4' });
+  });
+
+  it.each([
+    ['the stored member’s', member, { 'qa/1001/4004': 'event-4', 'qa/1001/4005': 'event-5' }],
+    ['dropped without a signed-in member', { isLogged: false, roles: [] }, {}],
+  ])('takes a map of an earlier version as %s', async (_case, user, expected) => {
+    const { store } = await restoredStore({
+      user,
+      env: 'qa',
+      calendarEvents: { 4004: 'event-4', 4005: 'event-5' },
+      _persist: persist(8),
+    });
+    expect(store.getState().calendarEvents).toEqual(expected);
   });
 
   it.each([

@@ -38,6 +38,8 @@ const deleteEvent = calendar.deleteEvent as jest.MockedFunction<typeof calendar.
 let tracked: string[];
 
 const stateOf = (store: AppStore): RootState => store.getState();
+// Alice's key on the production platform.
+const aliceKey = (bookingId: number) => `prod/1001/${bookingId}`;
 const toasts = (store: AppStore): string[] =>
   stateOf(store).toaster.messages.map((entry) => entry.text);
 
@@ -145,7 +147,9 @@ describe('leaveBooking', () => {
 
   it('leaves, removes the calendar event and then its record, and reloads the balance', async () => {
     deleteEvent.mockResolvedValue(undefined);
-    const store = signedInStore({ calendarEvents: { [SEEDED_CLASSES.heldByCredit]: 'event-4' } });
+    const store = signedInStore({
+      calendarEvents: { [aliceKey(SEEDED_CLASSES.heldByCredit)]: 'event-4' },
+    });
     const left = payloadsOf(store, bookingLeft.type);
     const booking = seeded(SEEDED_CLASSES.heldByCredit);
 
@@ -165,7 +169,9 @@ describe('leaveBooking', () => {
   });
 
   it('touches no calendar without a record and keeps a record the calendar could not remove', async () => {
-    const store = signedInStore({ calendarEvents: { [SEEDED_CLASSES.heldByPack]: 'event-5' } });
+    const store = signedInStore({
+      calendarEvents: { [aliceKey(SEEDED_CLASSES.heldByPack)]: 'event-5' },
+    });
     await leave(store, { booking: seeded(SEEDED_CLASSES.heldByCredit) });
     expect(deleteEvent).not.toHaveBeenCalled();
 
@@ -173,7 +179,9 @@ describe('leaveBooking', () => {
     await leave(store, { booking: seeded(SEEDED_CLASSES.heldByPack) });
     await until(() => stateOf(store).balance.isFetched);
     expect(deleteEvent).toHaveBeenCalledWith('event-5');
-    expect(stateOf(store).calendarEvents).toEqual({ [SEEDED_CLASSES.heldByPack]: 'event-5' });
+    expect(stateOf(store).calendarEvents).toEqual({
+      [aliceKey(SEEDED_CLASSES.heldByPack)]: 'event-5',
+    });
   });
 
   it.each([
@@ -187,7 +195,9 @@ describe('leaveBooking', () => {
   });
 
   it('shows the reason of a refusal in the answer and changes nothing', async () => {
-    const store = signedInStore({ calendarEvents: { [SEEDED_CLASSES.withinTimeLimit]: 'e-8' } });
+    const store = signedInStore({
+      calendarEvents: { [aliceKey(SEEDED_CLASSES.withinTimeLimit)]: 'e-8' },
+    });
     const actions = recordActions(store);
     const result = await leave(store, { booking: seeded(SEEDED_CLASSES.withinTimeLimit) });
     expect(result).toBe(false);
@@ -195,7 +205,9 @@ describe('leaveBooking', () => {
     expect(actions).not.toContain(bookingLeft.type);
     expect(toasts(store)).toEqual([REASON_90_MINUTES]);
     expect(deleteEvent).not.toHaveBeenCalled();
-    expect(stateOf(store).calendarEvents).toEqual({ [SEEDED_CLASSES.withinTimeLimit]: 'e-8' });
+    expect(stateOf(store).calendarEvents).toEqual({
+      [aliceKey(SEEDED_CLASSES.withinTimeLimit)]: 'e-8',
+    });
     expect(requestsTo('/user/balance')).toHaveLength(0);
     expect(tracked).toEqual([]);
   });
@@ -308,23 +320,39 @@ describe('balance', () => {
 
 describe('calendar entries', () => {
   const booking = { id: 4004 } as Booking;
+  const alice = { env: 'prod', memberId: 1001 };
 
   it('records the last event of a class and says so', async () => {
     const store = signedInStore();
     await store.dispatch(saveBookingToCalendar({ booking, eventId: 'first' }));
     await store.dispatch(saveBookingToCalendar({ booking, eventId: 'second' }));
-    expect(stateOf(store).calendarEvents).toEqual({ 4004: 'second' });
+    expect(stateOf(store).calendarEvents).toEqual({ [aliceKey(4004)]: 'second' });
     expect(toasts(store)).toEqual(['Event added to calendar', 'Event added to calendar']);
   });
 
   it('survives logout and drops only a recorded class', () => {
     const store = signedInStore();
-    store.dispatch(bookingAddedToCalendar({ booking, eventId: 'kept' }));
+    store.dispatch(bookingAddedToCalendar({ booking, eventId: 'kept', owner: alice }));
     store.dispatch(logoutFulfilled());
-    store.dispatch(removeBookingEvent({ id: 9 } as Booking));
-    expect(stateOf(store).calendarEvents).toEqual({ 4004: 'kept' });
-    store.dispatch(removeBookingEvent(booking));
+    store.dispatch(removeBookingEvent({ booking: { id: 9 } as Booking, owner: alice }));
+    expect(stateOf(store).calendarEvents).toEqual({ [aliceKey(4004)]: 'kept' });
+    store.dispatch(removeBookingEvent({ booking, owner: alice }));
     expect(stateOf(store).calendarEvents).toEqual({});
+  });
+
+  it('keep each member’s event apart: a later member leaving the same class id removes only theirs', async () => {
+    deleteEvent.mockResolvedValue(undefined);
+    const id = SEEDED_CLASSES.heldByCredit;
+    // Ben on the phone before, and Alice on another environment, had the same class id.
+    const others = { [`prod/1002/${id}`]: 'ben-event', [`qa/1001/${id}`]: 'qa-event' };
+    const store = signedInStore({ calendarEvents: others });
+    await store.dispatch(leaveBooking({ booking: seeded(id) }));
+    await until(() => stateOf(store).balance.isFetched);
+    expect(deleteEvent).not.toHaveBeenCalled();
+    expect(stateOf(store).calendarEvents).toEqual(others);
+
+    await store.dispatch(saveBookingToCalendar({ booking, eventId: 'alice-event' }));
+    expect(stateOf(store).calendarEvents).toEqual({ ...others, [aliceKey(4004)]: 'alice-event' });
   });
 });
 
