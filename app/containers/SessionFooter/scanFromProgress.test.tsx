@@ -5,10 +5,12 @@ import { PRESS_WAIT_MS } from '@/containers/TrainingExerciseList';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { AfterAnimationAppStack } from '@/navigators/AfterAnimationAppStack';
+import { SessionExerciseList } from '@/screens/SessionExerciseList/SessionExerciseList';
 import { MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import {
   createPendingSession,
+  getPendingSession,
   groupsOf,
   openPendingSession,
   plannedOptionOf,
@@ -31,24 +33,24 @@ jest.mock('@/screens/ConnectedEquipmentScannerModal/ConnectedEquipmentLoginModal
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const scans = () => requestsTo('/krontek/qr/process').map((request) => request.body);
 
+const BEN_LOGIN = {
+  user: {
+    id: 1002,
+    firstName: 'Ben',
+    roles: MEMBER_ROLES,
+    currentGym: { id: 11, name: 'Fexmoor City Central', mobileAppSettings: {} },
+    krontekMemberdata: { tavloIdentityUUId: 'c0a8e7d2', krontekId: 'K-1' },
+  },
+  defaultGym: 11,
+  referrer: 'fexmoor-city',
+  trainer: null,
+  module: Screens.MEMBER_APP,
+} as never;
+
 // Ben, a Tavlo member, with his "Connected Circuit" (312) running as the stand-in made it.
 const benWithCircuit = async (): Promise<AppStore> => {
   const { store } = makeStore({ timeout: 0 });
-  store.dispatch(
-    userLoggedSuccessfully({
-      user: {
-        id: 1002,
-        firstName: 'Ben',
-        roles: MEMBER_ROLES,
-        currentGym: { id: 11, name: 'Fexmoor City Central', mobileAppSettings: {} },
-        krontekMemberdata: { tavloIdentityUUId: 'c0a8e7d2', krontekId: 'K-1' },
-      },
-      defaultGym: 11,
-      referrer: 'fexmoor-city',
-      trainer: null,
-      module: Screens.MEMBER_APP,
-    } as never),
-  );
+  store.dispatch(userLoggedSuccessfully(BEN_LOGIN));
   await store.dispatch(createPendingSession({ id: 312 } as TrainingPlan));
   return store;
 };
@@ -105,5 +107,46 @@ describe('a code read over the session screen', () => {
       QRCode: 'KT-STRENGTH-CHEST-PRESS',
       trainingPlanOptionId: planned,
     });
+  }, 60_000);
+
+  it('names it for a session restored from the server, its screen drawn anew before the old one went', async () => {
+    // The session runs on the server when Ben signs in: made by another store, fetched by his.
+    await benWithCircuit();
+    const { store } = makeStore({ timeout: 0 });
+    store.dispatch(userLoggedSuccessfully(BEN_LOGIN));
+    await store.dispatch(getPendingSession(undefined));
+    const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
+    const planned = plannedOptionOf(first)?.id;
+    expect(typeof planned).toBe('number');
+
+    // An earlier drawing of the session screen, whose clean-up comes after the next one mounted.
+    const earlier = renderWithProviders(
+      <SessionExerciseList
+        navigation={{ setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+      { store },
+    );
+    renderWithProviders(<AfterAnimationAppStack />, {
+      store,
+      navigation: {
+        ref: NavigationActions.navigator as never,
+        onReady: NavigationActions.setReady,
+      },
+    });
+    await advance(1000);
+    fireEvent.press(screen.getAllByTestId('pending-session-box')[0]);
+    await advance(1500);
+    earlier.unmount();
+
+    fireEvent.press(screen.getAllByTestId('exerciseRow')[0]);
+    await advance(PRESS_WAIT_MS + 500);
+    expect(store.getState().pendingSession).toMatchObject({
+      isOnListScreen: false,
+      isPendingSessionScreenActive: true,
+    });
+    fireEvent.press(screen.getByTestId('session-footer-main'));
+    await advance(500);
+    await readCode('KT-CODE-1');
+    expect(scans().at(-1)).toEqual({ QRCode: 'KT-CODE-1', trainingPlanOptionId: planned });
   }, 60_000);
 });
