@@ -28,6 +28,16 @@ const startCircuit = async (page) => {
   return list;
 };
 
+// "Connect" on the progress page opens the sheet with its code field.
+const connectFromProgressPage = async (page) => {
+  const main = visible(page, 'session-footer-main');
+  await expect(main).toContainText('Connect');
+  await main.click();
+  const field = visible(page, 'connectedEquipmentLogin.codeField');
+  await expect(field).toBeVisible(SHELL_WAIT);
+  return { main, field };
+};
+
 // Sets the console reports show on the progress page; "Disconnect" then "Yes" logs the exercise.
 const letGo = async (page) => {
   const main = visible(page, 'session-footer-main');
@@ -51,11 +61,7 @@ test('Ben connects each console of his circuit from the session screen and disco
   await rows(page).first().click();
   await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
   await expect(shownText(page, 'Chest Press')).toBeVisible();
-  const main = visible(page, 'session-footer-main');
-  await expect(main).toContainText('Connect');
-  await main.click();
-  const field = visible(page, 'connectedEquipmentLogin.codeField');
-  await expect(field).toBeVisible(SHELL_WAIT);
+  const { main, field } = await connectFromProgressPage(page);
   const sheet = visible(page, 'connectedEquipmentLogin');
   await still(sheet);
   await shootAtPhoneAndTabletSizes(page, save, 'eq-sheet-qr', sheet);
@@ -159,11 +165,7 @@ test('Ben scans at the Chest Press of a session the platform holds when he signs
   await rows(page).nth(1).click();
   await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
   await expect(shownText(page, 'Chest Press')).toBeVisible();
-  const main = visible(page, 'session-footer-main');
-  await expect(main).toContainText('Connect');
-  await main.click();
-  const field = visible(page, 'connectedEquipmentLogin.codeField');
-  await expect(field).toBeVisible(SHELL_WAIT);
+  const { field } = await connectFromProgressPage(page);
   await field.fill('KT-CODE-1');
   await field.press('Enter');
   await expect.poll(async () => (await seen(page, '/krontek/qr/process')).length).toBe(1);

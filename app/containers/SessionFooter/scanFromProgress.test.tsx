@@ -55,20 +55,43 @@ const benWithCircuit = async (): Promise<AppStore> => {
   return store;
 };
 
-// The whole app, the session screen opened over it as the member opens it.
-const openSession = async (store: AppStore) => {
+const renderApp = (store: AppStore) =>
   renderWithProviders(<AfterAnimationAppStack />, {
     store,
     navigation: { ref: NavigationActions.navigator as never, onReady: NavigationActions.setReady },
   });
+
+// The whole app, the session screen opened over it as the member opens it.
+const openSession = async (store: AppStore) => {
+  renderApp(store);
   await advance(0);
   void store.dispatch(openPendingSession(undefined));
   await advance(1000);
 };
 
+const plannedOfFirst = (store: AppStore) => {
+  const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
+  const planned = plannedOptionOf(first)?.id;
+  expect(typeof planned).toBe('number');
+  return planned;
+};
+
 const readCode = async (code: string) => {
   await act(async () => mockSheet.props?.onClosed(code));
   await advance(500);
+};
+
+// The first exercise's progress page, with the scanner over the session screen.
+const scanAtFirstExercise = async (store: AppStore, code: string) => {
+  fireEvent.press(screen.getAllByTestId('exerciseRow')[0]);
+  await advance(PRESS_WAIT_MS + 500);
+  expect(store.getState().pendingSession).toMatchObject({
+    isOnListScreen: false,
+    isPendingSessionScreenActive: true,
+  });
+  fireEvent.press(screen.getByTestId('session-footer-main'));
+  await advance(500);
+  await readCode(code);
 };
 
 beforeEach(() => {
@@ -80,9 +103,7 @@ afterEach(() => jest.useRealTimers());
 describe('a code read over the session screen', () => {
   it('names the planned exercise of the progress page, and none from the list page', async () => {
     const store = await benWithCircuit();
-    const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
-    const planned = plannedOptionOf(first)?.id;
-    expect(typeof planned).toBe('number');
+    const planned = plannedOfFirst(store);
     await openSession(store);
 
     // The list page stands on no exercise.
@@ -93,16 +114,7 @@ describe('a code read over the session screen', () => {
     await act(async () => NavigationActions.hideModal());
     await advance(500);
 
-    // Its first exercise, on the progress page, with the scanner over the session screen.
-    fireEvent.press(screen.getAllByTestId('exerciseRow')[0]);
-    await advance(PRESS_WAIT_MS + 500);
-    expect(store.getState().pendingSession).toMatchObject({
-      isOnListScreen: false,
-      isPendingSessionScreenActive: true,
-    });
-    fireEvent.press(screen.getByTestId('session-footer-main'));
-    await advance(500);
-    await readCode('KT-STRENGTH-CHEST-PRESS');
+    await scanAtFirstExercise(store, 'KT-STRENGTH-CHEST-PRESS');
     expect(scans()[1]).toEqual({
       QRCode: 'KT-STRENGTH-CHEST-PRESS',
       trainingPlanOptionId: planned,
@@ -115,9 +127,7 @@ describe('a code read over the session screen', () => {
     const { store } = makeStore({ timeout: 0 });
     store.dispatch(userLoggedSuccessfully(BEN_LOGIN));
     await store.dispatch(getPendingSession(undefined));
-    const [first] = groupsOf(store.getState().pendingSession.session)[0].options;
-    const planned = plannedOptionOf(first)?.id;
-    expect(typeof planned).toBe('number');
+    const planned = plannedOfFirst(store);
 
     // An earlier drawing of the session screen, whose clean-up comes after the next one mounted.
     const earlier = renderWithProviders(
@@ -126,27 +136,13 @@ describe('a code read over the session screen', () => {
       />,
       { store },
     );
-    renderWithProviders(<AfterAnimationAppStack />, {
-      store,
-      navigation: {
-        ref: NavigationActions.navigator as never,
-        onReady: NavigationActions.setReady,
-      },
-    });
+    renderApp(store);
     await advance(1000);
     fireEvent.press(screen.getAllByTestId('pending-session-box')[0]);
     await advance(1500);
     earlier.unmount();
 
-    fireEvent.press(screen.getAllByTestId('exerciseRow')[0]);
-    await advance(PRESS_WAIT_MS + 500);
-    expect(store.getState().pendingSession).toMatchObject({
-      isOnListScreen: false,
-      isPendingSessionScreenActive: true,
-    });
-    fireEvent.press(screen.getByTestId('session-footer-main'));
-    await advance(500);
-    await readCode('KT-CODE-1');
+    await scanAtFirstExercise(store, 'KT-CODE-1');
     expect(scans().at(-1)).toEqual({ QRCode: 'KT-CODE-1', trainingPlanOptionId: planned });
   }, 60_000);
 });
