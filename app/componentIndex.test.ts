@@ -76,6 +76,15 @@ describe('the component and container indexes', () => {
     expect(TIMELINE_GROUPS.filter((name) => isComponent(named(components)[name]))).toEqual([]);
   });
 
+  it('hold exactly the names of their tables, 71 and 36', () => {
+    const sorted = (names: readonly string[]) => [...names].sort();
+    expect(sorted(Object.keys(components))).toEqual(
+      sorted([...COMPONENT_NAMES, ...TIMELINE_GROUPS]),
+    );
+    expect(sorted(Object.keys(containers))).toEqual(sorted(CONTAINER_NAMES));
+    expect([Object.keys(components).length, Object.keys(containers).length]).toEqual([71, 36]);
+  });
+
   it('give the platform views themselves, the whole rounded table, and not the folder-only pieces', () => {
     expect(components.View).toBe(PlatformView);
     expect(components.Image).toBe(PlatformImage);

@@ -56,22 +56,26 @@ export { AnimatedCircleMenu } from '@/containers/MiddleButton';
 export { ExerciseItem, LoggedExerciseSets } from '@/containers/ExerciseItem';
 
 // The timeline and notifications.
+export { TimelineItem } from '@/components/TimelineItem';
 export {
-  TimelineItem,
-  DefaultHeader,
-  CorvaneFooter,
-  ContentColumn,
-} from '@/components/TimelineItem';
-export * from '@/components/TimelineContents';
+  TimelineTrainingSession,
+  TimelineUserGoal,
+  TimelineRoutine,
+  TimelineFitnessRun,
+  TimelineFitnessCycle,
+  TimelineFitnessSwim,
+  TimelineFitnessWalk,
+  TimelineFitnessClass,
+  TimelineFitnessStrength,
+  TimelineFitnessActivity,
+  TimelineWeight,
+  TimelineSleep,
+  TimelineGymSession,
+  TimelineNutrition,
+  TimelineHeartRate,
+} from '@/components/TimelineContents';
 export { NotificationRow } from '@/containers/NotificationRow';
 
 // Programmes and challenges.
 export { ProgrammeItem } from '@/components/ProgrammeItem';
 export { ChallengeItem } from '@/components/ChallengeItem';
-
-// Kit pieces that screens use beyond the named set.
-export { LoadFailed } from '@/components/LoadFailed';
-export { ProgressRing } from '@/components/ProgressRing';
-export { Slider } from '@/components/Slider';
-export { PlanCircle } from '@/components/PlanCircle';
-export { WeekDetailsContent } from '@/components/WeekDetailsContent';

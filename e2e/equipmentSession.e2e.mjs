@@ -1,9 +1,11 @@
 // Equipment over a running workout: Ben signs in at each strength console of his circuit from
 // the session screen, once by the code and once with his card, and lets each one go again.
 import {
+  BEN,
   expect,
   SHELL_WAIT,
   shootAtPhoneAndTabletSizes,
+  signIn,
   signInMergedBen,
   startWorkoutFromPreview,
   still,
@@ -24,6 +26,16 @@ const startCircuit = async (page) => {
   const list = await startWorkoutFromPreview(page, 312);
   await expect(rows(page)).toHaveCount(3);
   return list;
+};
+
+// "Connect" on the progress page opens the sheet with its code field.
+const connectFromProgressPage = async (page) => {
+  const main = visible(page, 'session-footer-main');
+  await expect(main).toContainText('Connect');
+  await main.click();
+  const field = visible(page, 'connectedEquipmentLogin.codeField');
+  await expect(field).toBeVisible(SHELL_WAIT);
+  return { main, field };
 };
 
 // Sets the console reports show on the progress page; "Disconnect" then "Yes" logs the exercise.
@@ -49,11 +61,7 @@ test('Ben connects each console of his circuit from the session screen and disco
   await rows(page).first().click();
   await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
   await expect(shownText(page, 'Chest Press')).toBeVisible();
-  const main = visible(page, 'session-footer-main');
-  await expect(main).toContainText('Connect');
-  await main.click();
-  const field = visible(page, 'connectedEquipmentLogin.codeField');
-  await expect(field).toBeVisible(SHELL_WAIT);
+  const { main, field } = await connectFromProgressPage(page);
   const sheet = visible(page, 'connectedEquipmentLogin');
   await still(sheet);
   await shootAtPhoneAndTabletSizes(page, save, 'eq-sheet-qr', sheet);
@@ -113,4 +121,54 @@ test('Ben connects each console of his circuit from the session screen and disco
   await expect(page.getByTestId('session-exercise-list.list-page')).toBeInViewport();
   await expect(list.getByTestId('rowIcon-tick')).toHaveCount(2);
   expect((await seen(page, '/krontek/qr/disconnect')).length).toBe(2);
+});
+
+// The session the platform holds for Ben, shaped as a member met it: Chest Press second, with its
+// planned exercise 202 and the console's equipment code.
+const reshapeRunningSession = (page) =>
+  page.evaluate(() => {
+    const db = JSON.parse(window.localStorage.getItem('standin.db'));
+    const session = db.pendingSessions[1002];
+    const options = session.groups.map((group) => group.options[0]);
+    const chest = options.find((option) => option.exercise.name === 'Chest Press');
+    chest.id = 102;
+    chest.status = 'pending';
+    chest.trainingPlanOption = { ...chest.trainingPlanOption, id: 202 };
+    chest.exercise = { ...chest.exercise, krontekEquipmentId: 'KT-7' };
+    const chestGroup = session.groups.find((group) => group.options[0] === chest);
+    const others = session.groups.filter((group) => group !== chestGroup);
+    session.groups = [others[0], chestGroup, ...others.slice(1)];
+    window.localStorage.setItem('standin.db', JSON.stringify(db));
+    // The app forgets Ben; the platform keeps his session.
+    for (const key of Object.keys(window.localStorage))
+      if (!key.startsWith('standin')) window.localStorage.removeItem(key);
+  });
+
+test('Ben scans at the Chest Press of a session the platform holds when he signs in', async ({
+  page,
+}) => {
+  test.setTimeout(180000);
+  await startCircuit(page);
+  await reshapeRunningSession(page);
+  await page.reload();
+  await signIn(page, BEN);
+  const hosts = page.getByTestId('host-modal');
+  await expect(hosts).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('host-modal-select').click();
+  const box = visible(page, 'pending-session-box');
+  await expect(box).toBeVisible(SHELL_WAIT);
+  await expect(box).toContainText('Active Workout');
+  await box.click();
+  await expect(rows(page)).toHaveCount(3, SHELL_WAIT);
+  await expect(page.getByTestId('toaster-message')).toBeHidden({ timeout: 10000 });
+
+  await rows(page).nth(1).click();
+  await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();
+  await expect(shownText(page, 'Chest Press')).toBeVisible();
+  const { field } = await connectFromProgressPage(page);
+  await field.fill('KT-CODE-1');
+  await field.press('Enter');
+  await expect.poll(async () => (await seen(page, '/krontek/qr/process')).length).toBe(1);
+  const [scan] = (await seen(page, '/krontek/qr/process')).map((request) => request.body);
+  expect(scan).toEqual({ QRCode: 'KT-CODE-1', trainingPlanOptionId: 202 });
 });

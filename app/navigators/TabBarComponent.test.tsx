@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -73,6 +73,23 @@ describe('TabBarComponent', () => {
     expect(screen.getByTestId('tab-icon-line-chart-focused')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-timeline')).toBeTruthy();
     expect(screen.queryAllByTestId(/-focused$/)).toHaveLength(1);
+  });
+
+  it('says to assistive technology which tab of the list is selected, with no button among them', () => {
+    renderWithProviders(<TabBarComponent {...barProps(['a', 'b', 'c'], 1).props} />);
+    const list = screen.getByTestId('tab-bar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(
+      ['a', 'b', 'c'].map((name) => {
+        const tab = screen.getByTestId(`tab-${name}`);
+        return [tab.props.accessibilityRole, tab.props.accessibilityState?.selected];
+      }),
+    ).toEqual([
+      ['tab', false],
+      ['tab', true],
+      ['tab', false],
+    ]);
+    expect(within(list).queryByTestId('middle-button-place')).toBeNull();
   });
 
   it('emits tabPress and navigates only to a tab that is not active', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIphoneX } from '@/config/device';
@@ -35,19 +35,20 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
       });
       if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
     };
+    // The browser reads the selected state from aria-selected only, the phones from either.
     return (
-      <TouchableWithoutFeedback
+      <Pressable
         key={route.key}
         testID={`tab-${route.name}`}
         accessibilityRole="tab"
         accessibilityLabel={options.tabBarAccessibilityLabel}
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
+        style={styles.tab}
         onPress={onPress}
       >
-        <View style={styles.tab}>
-          {options.tabBarIcon?.({ focused, color: '', size: 0 }) ?? null}
-        </View>
-      </TouchableWithoutFeedback>
+        {options.tabBarIcon?.({ focused, color: '', size: 0 }) ?? null}
+      </Pressable>
     );
   };
 
@@ -65,12 +66,21 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
         },
       ]}
     >
-      <View testID="tab-bar" style={styles.row}>
-        {left.map(renderTab)}
-        <View testID="middle-button-slot" style={styles.middleSlot}>
-          <MiddleButton />
+      <View style={styles.fill}>
+        <View testID="tab-bar" accessibilityRole="tablist" style={styles.row}>
+          {left.map(renderTab)}
+          <View testID="middle-button-slot" style={styles.middleSlot} />
+          {right.map(renderTab)}
         </View>
-        {right.map(renderTab)}
+        {/* A tab list holds tabs only: the centre button sits over its place from outside it,
+            laid out as the row is, so it lands on the slot whatever the tab counts. */}
+        <View style={[StyleSheet.absoluteFill, styles.row]} pointerEvents="box-none">
+          <View style={{ flex: left.length }} pointerEvents="none" />
+          <View testID="middle-button-place" style={styles.middleSlot}>
+            <MiddleButton />
+          </View>
+          <View style={{ flex: right.length }} pointerEvents="none" />
+        </View>
       </View>
     </View>
   );
@@ -82,6 +92,7 @@ const styles = StyleSheet.create({
     borderTopColor: borderColor,
     backgroundColor: 'white',
   },
+  fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middleSlot: { width: MIDDLE_SLOT_WIDTH, alignItems: 'center' },

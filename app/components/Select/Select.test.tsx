@@ -41,7 +41,7 @@ describe('Select', () => {
   });
 
   it.each([
-    ['the chosen item alone, from the start', 9, 'South', [7, 9]],
+    ['the chosen item from the start, under the placeholder row', 9, 'South', [PLACEHOLDER_VALUE, 7, 9]],
     ['the placeholder while the value is no item', 5, 'Pick a gym', [PLACEHOLDER_VALUE, 7, 9]],
   ])('shows %s', (_case, value, shown, rows) => {
     render(

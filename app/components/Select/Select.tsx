@@ -36,10 +36,10 @@ export const Select = <T,>({
     [items, getValue, onValueChanged],
   );
 
-  // The placeholder stands only while nothing is chosen: a picker that already holds a choice
-  // (the first of several hosts) shows that choice's name from the start.
+  // The placeholder row stays first; the field shows the chosen item when there is one (the first
+  // of several hosts shows its name from the start), else the placeholder.
   const isChosen = value !== null && items.some((item) => String(getValue(item)) === String(value));
-  const showsPlaceholder = Boolean(placeholder) && !isChosen;
+  const shown = isChosen ? value : placeholder ? PLACEHOLDER_VALUE : (value ?? undefined);
 
   // The frame shows the focus: the browser's own outline would be a rectangle inside the pill.
   const [focused, setFocused] = useState(false);
@@ -53,10 +53,10 @@ export const Select = <T,>({
         onBlur={() => setFocused(false)}
         itemStyle={styles.item}
         enabled={!busy}
-        selectedValue={showsPlaceholder ? PLACEHOLDER_VALUE : (value ?? undefined)}
+        selectedValue={shown ?? undefined}
         onValueChange={saveValue}
       >
-        {showsPlaceholder && placeholder ? (
+        {placeholder ? (
           <Picker.Item key={PLACEHOLDER_VALUE} label={placeholder} value={PLACEHOLDER_VALUE} />
         ) : null}
         {items.map((item) => {

@@ -80,6 +80,16 @@ describe('BookingFilterModal', () => {
     expect(filters(store)).toMatchObject(expected);
   });
 
+  it('offers the type placeholder as the first row, shown while no type is chosen', () => {
+    const store = filtered();
+    fireEvent.press(screen.getAllByText('Clear')[1]);
+    expect(filters(store).type).toBeNull();
+    const picker = screen.getByTestId('selectPicker');
+    const rows = picker.props.items as { label: string }[];
+    expect(rows[0]?.label).toBe('Select booking type');
+    expect(picker.props.selectedIndex).toBe(0);
+  });
+
   it('clears everything with the bordered button, stays open and does not reload', () => {
     const store = filtered();
     fireEvent.press(screen.getByTestId('booking-filter-clear'));

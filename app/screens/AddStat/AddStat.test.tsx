@@ -47,6 +47,11 @@ describe('Add stat', () => {
     expect(screen.getByTestId('add-stat-min-met')).toBeTruthy();
     expect(screen.getByTestId('add-stat-max-met')).toBeTruthy();
     expect(addButton().props.accessibilityState?.disabled).toBeFalsy();
+    // The type picker keeps its placeholder row first while it shows the chosen type.
+    const picker = screen.getByTestId('selectPicker');
+    const rows = picker.props.items as { label: string; value: unknown }[];
+    expect(rows[0]?.label).toBe('Select type');
+    expect(rows[picker.props.selectedIndex as number]?.value).toBe(41);
   });
 
   it('follows the stored value: a point just typed stays, a removed decimal goes', async () => {

@@ -5,7 +5,7 @@ import type { NavigationContainerRef, ParamListBase, RouteProp } from '@react-na
 import { createStackNavigator } from '@react-navigation/stack';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { TrainingExerciseList } from '@/containers';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import type { StackRenderProps } from '@/navigation/NavigationStrategy';

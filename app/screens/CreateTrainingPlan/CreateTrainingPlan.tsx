@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { BorderedButton, Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { TrainingExerciseList } from '@/containers';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { defaultPageBackground } from '@/config/theme/theme';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';

@@ -63,6 +63,11 @@ describe('OnDemandFilter', () => {
     expect(screen.getByTestId('onDemandFilter.keyword').props.value).toBe('core');
     expect(checked('onDemandFilter.difficulty.hard')).toBe(true);
     expect(checked('onDemandFilter.difficulty.easy')).toBe(false);
+    // "Sort by" keeps its placeholder row first while it shows the sort in force.
+    const picker = screen.getByTestId('selectPicker');
+    const rows = picker.props.items as { label: string }[];
+    expect(rows.map((row) => row.label)).toEqual(['Select sorting', 'Most recent', 'Most Viewed']);
+    expect(rows[picker.props.selectedIndex as number]?.label).toBe('Most recent');
     view.unmount();
   });
 

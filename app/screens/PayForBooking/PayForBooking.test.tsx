@@ -159,6 +159,26 @@ describe('PayForBooking', () => {
     expect(await screen.findByText('Sorry this booking is not free to join.')).toBeTruthy();
   });
 
+  it('keeps the credit tab when the packs cannot be loaded; the pack tab says so and retries', async () => {
+    standinServer.use(
+      ...mainApi('get', '/user-session-pack/:userId/booking-event/:id', networkError),
+    );
+    await openSheet(both);
+    expect(await screen.findByTestId('pay-by-credit')).toBeTruthy();
+    expect(screen.getByTestId('pay-for-booking-confirm')).toBeTruthy();
+    fireEvent.press(screen.getByText('SESSION PACKS'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('Sorry this booking is not free to join.')).toBeNull();
+    standinServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByText('Your balance: 5 Sessions')).toBeTruthy();
+    // The credit tab stayed where it was.
+    fireEvent.press(screen.getByText('CREDIT'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByTestId('pay-by-credit')).toBeTruthy();
+  });
+
   it.each([
     [
       'the packs',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryColor } from '@/config/theme/theme';
@@ -34,9 +34,35 @@ const dataOf = <Props,>(route: SegmentSceneProps['route']): Props => {
 const CreditScene = ({ route }: SegmentSceneProps) => (
   <PayByCredit {...dataOf<PayByCreditProps>(route)} />
 );
-const SessionPackScene = ({ route }: SegmentSceneProps) => (
-  <PayBySessionPacks {...dataOf<PayBySessionPacksProps>(route)} />
+
+// The tab view keeps the scenes it was built with, so the pack tab reads its load from here: a
+// failed load beside the credit tab is said (and retried) in the pack tab alone.
+interface PackLoad {
+  sessionPacks: SessionPack[] | null;
+  problem: ApiProblem | null;
+  retry: () => void;
+}
+const PackLoadContext = createContext<PackLoad>({
+  sessionPacks: null,
+  problem: null,
+  retry: () => undefined,
+});
+
+const Loading = () => (
+  <View style={styles.centre}>
+    <ActivityIndicator color={primaryColor} testID="pay-for-booking-loading" />
+  </View>
 );
+
+const SessionPackScene = ({ route }: SegmentSceneProps) => {
+  const { sessionPacks, problem, retry } = useContext(PackLoadContext);
+  if (problem)
+    return <LoadFailure problem={problem} onRetry={retry} iconName={BuildConfig.BOOKINGS_ICON} />;
+  if (!sessionPacks) return <Loading />;
+  return (
+    <PayBySessionPacks {...dataOf<PayBySessionPacksProps>(route)} sessionPacks={sessionPacks} />
+  );
+};
 
 // Joining a priced class: a sheet with one tab per payment method the gym uses.
 export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
@@ -50,8 +76,12 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
   const [loadedPacks, setLoadedPacks] = useState<SessionPack[] | null>(null);
   const [packsProblem, setPacksProblem] = useState<ApiProblem | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const ready = !isSessionPackInUse || loadedPacks !== null;
-  const sessionPacks = useMemo(() => loadedPacks ?? [], [loadedPacks]);
+  // A failed pack load leaves the credit tab in use: the pack tab then says so itself.
+  const packsFailedBesideCredit = isCreditInUse && packsProblem !== null;
+  const [packTabKept, setPackTabKept] = useState(false);
+  if (packsFailedBesideCredit && !packTabKept) setPackTabKept(true);
+  const ready = !isSessionPackInUse || loadedPacks !== null || packTabKept;
+  const hasPacks = (loadedPacks ?? []).length > 0;
   const { visible, close, later } = useFilterSheet('pan', navigation.goBack);
 
   useEffect(() => {
@@ -83,34 +113,44 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
         component: CreditScene,
         extraData: { booking, close, later },
       });
-    if (isSessionPackInUse && sessionPacks.length > 0)
+    if (isSessionPackInUse && (hasPacks || packTabKept))
       list.push({
         key: BookingPaymentMethod.SESSION_PACK,
         title: t('pay_for_booking.tab_session_packs'),
         component: SessionPackScene,
-        extraData: { booking, close, later, sessionPacks },
+        extraData: { booking, close, later },
       });
     return list;
-  }, [booking, close, later, isCreditInUse, isSessionPackInUse, sessionPacks]);
+  }, [booking, close, later, isCreditInUse, isSessionPackInUse, hasPacks, packTabKept]);
+
+  const packLoad = useMemo(
+    (): PackLoad => ({ sessionPacks: loadedPacks, problem: packsProblem, retry: retryPacks }),
+    [loadedPacks, packsProblem, retryPacks],
+  );
 
   if (!gym) return null;
 
-  const content = packsProblem ? (
-    <LoadFailure problem={packsProblem} onRetry={retryPacks} iconName={BuildConfig.BOOKINGS_ICON} />
-  ) : !ready ? (
-    <View style={styles.centre}>
-      <ActivityIndicator color={primaryColor} testID="pay-for-booking-loading" />
-    </View>
-  ) : tabs.length > 0 ? (
-    <SegmentControlTabs routes={tabs} hideHeader={tabs.length === 1} />
-  ) : (
-    <EmptyDataPlaceholder
-      canRefresh={false}
-      iconName={BuildConfig.BOOKINGS_ICON}
-      headerText={t('pay_for_booking.no_payment_options_header')}
-      descriptionText={t('pay_for_booking.no_payment_options_desc')}
-    />
-  );
+  const content =
+    packsProblem && !packTabKept ? (
+      <LoadFailure
+        problem={packsProblem}
+        onRetry={retryPacks}
+        iconName={BuildConfig.BOOKINGS_ICON}
+      />
+    ) : !ready ? (
+      <Loading />
+    ) : tabs.length > 0 ? (
+      <PackLoadContext.Provider value={packLoad}>
+        <SegmentControlTabs routes={tabs} hideHeader={tabs.length === 1} />
+      </PackLoadContext.Provider>
+    ) : (
+      <EmptyDataPlaceholder
+        canRefresh={false}
+        iconName={BuildConfig.BOOKINGS_ICON}
+        headerText={t('pay_for_booking.no_payment_options_header')}
+        descriptionText={t('pay_for_booking.no_payment_options_desc')}
+      />
+    );
 
   return (
     <SwipeableModal visible={visible} title={booking.events.name} onClosed={close}>

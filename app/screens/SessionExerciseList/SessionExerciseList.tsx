@@ -92,7 +92,6 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
     dispatch(goToListScreen());
     dispatch(markPendingSessionScreenActive());
     return () => {
-      dispatch(goToListScreen());
       dispatch(markPendingSessionScreenInactive());
     };
   }, [dispatch]);

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HttpResponse } from 'msw';
 import { seenRequests, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
-import { TrainingExerciseList } from '@/containers';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { t } from '@/i18n';
 import type { StackRenderProps } from '@/navigation/NavigationStrategy';
 import { Screens } from '@/navigation/Screens';

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { LoadingView } from '@/components/LoadingView';
-import { TrainingExerciseList } from '@/containers';
+import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground } from '@/config/theme/theme';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';

@@ -174,7 +174,7 @@ describe('building a plan', () => {
 });
 
 describe('saving', () => {
-  it('numbers the groups in list order, closes, reloads the library and clears the plan', async () => {
+  it('sends the groups in list order as built, closes, reloads the library and clears the plan', async () => {
     const store = building('Push Up', 'Plank', 'Burpee');
     await store.dispatch(deleteGroup({ groupIndex: 1 }));
     tracked = [];
@@ -191,7 +191,7 @@ describe('saving', () => {
       advancedLevel: 0,
       goalType: null,
     });
-    expect(body.groups.map((group) => group.position)).toEqual([1, 2]);
+    expect(body.groups.map((group) => group.position)).toEqual([1, 1]);
     expect(exercisesOf(body.groups)).toEqual([
       [exerciseNamed('Push Up').id],
       [exerciseNamed('Burpee').id],

@@ -29,6 +29,9 @@ export interface PendingSessionState {
   currentExercise: number;
   isOnListScreen: boolean;
   isPendingSessionScreenActive: boolean;
+  // Session screens now mounted: one can mount before another has gone (reopened while closing,
+  // or drawn anew), and the flag above stands until the last of them has gone.
+  sessionScreensMounted: number;
   // A fetch, a manual log or a discard is running: the session screens wait for it.
   isLoading: boolean;
   isSavingSession: boolean;
@@ -50,6 +53,7 @@ export const initialState: PendingSessionState = {
   currentExercise: 0,
   isOnListScreen: true,
   isPendingSessionScreenActive: false,
+  sessionScreensMounted: 0,
   isLoading: false,
   isSavingSession: false,
   isCreatingSession: false,
@@ -90,10 +94,14 @@ const pendingSessionSlice = createSlice({
       state.session = null;
     },
     markPendingSessionScreenActive: (state) => {
+      state.sessionScreensMounted += 1;
       state.isPendingSessionScreenActive = true;
     },
+    // The last session screen to go takes the member back to the list page for the next open.
     markPendingSessionScreenInactive: (state) => {
-      state.isPendingSessionScreenActive = false;
+      state.sessionScreensMounted = Math.max(0, state.sessionScreensMounted - 1);
+      state.isPendingSessionScreenActive = state.sessionScreensMounted > 0;
+      if (!state.isPendingSessionScreenActive) state.isOnListScreen = true;
     },
   },
   extraReducers: (builder) => {

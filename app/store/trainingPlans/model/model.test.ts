@@ -176,11 +176,13 @@ describe('plan bodies', () => {
     ]);
   });
 
-  it('gives the create body ids for exercises and targets, no notes, and leaves the plan as it was', () => {
+  it('gives the create body ids for exercises and targets, no notes, groups as built, and leaves the plan as it was', () => {
     const before = JSON.stringify(plan);
     const body = prepareCreateTrainingPlanObject(plan);
     expect(JSON.stringify(body)).not.toContain('trainingNote');
-    expect(body.groups.map((item) => item.position)).toEqual([1, 2, 3]);
+    expect(body.groups.map((item) => item.position)).toEqual(
+      plan.groups.map((item) => item.position),
+    );
     expect(body.groups[2].options[0].exercise).toBe(31);
     expect(body.groups[2].options[0].sets[0].links[0]).toEqual({ id: 3000, target: 7, value: 12 });
     expect(JSON.stringify(plan)).toBe(before);

@@ -38,15 +38,14 @@ export const getCompletedExerciseNumberInTrainingPlan = (
 export const prepareAvailableWorkouts = <Plan>(items: { trainingPlan: Plan }[]): Plan[] =>
   items.map((item) => item.trainingPlan);
 
-// Groups are numbered by their place in the list so the server gets the order shown; notes are
-// the trainer's and never go back in a body.
+// Groups go as built (the list carries their order); notes are the trainer's and never go back
+// in a body.
 export const prepareCreateTrainingPlanObject = (plan: TrainingPlan): TrainingPlanCreateBody => {
   const { trainingNote: _note, ...copy } = deepCopy(plan);
   return {
     ...copy,
-    groups: copy.groups.map((group, index) => ({
+    groups: copy.groups.map((group) => ({
       ...group,
-      position: index + 1,
       options: group.options.map(({ trainingNote: _optionNote, ...option }) => ({
         ...option,
         exercise: option.exercise.id,
