@@ -187,7 +187,8 @@ const LOADS: LoadCase[] = [
   },
 ];
 
-// What the failure state says for each fault: the lost connection, else the general apology.
+// What the failure state or a failed write says for each fault: the lost connection, else the
+// general apology (a 500's words never reach the member).
 const SAID: Record<Fault, RegExp> = {
   server: /^Something went wrong/,
   html: /^Something went wrong/,
@@ -338,14 +339,6 @@ const WRITES: WriteCase[] = [
   },
 ];
 
-// A write's failure in the member's words: the server's when its answer had some.
-const WRITE_SAID: Record<Fault, RegExp> = {
-  server: /^(Internal error|Something went wrong)/,
-  html: /^Something went wrong/,
-  malformed: /^Something went wrong/,
-  offline: /^No internet connection$/,
-};
-
 // A 200 with a body of unexpected fields only fails a write whose answer is read: joins, leaves
 // and reports read nothing but a refusal from theirs.
 const READ_ANSWERS = ['marking a favourite'];
@@ -408,7 +401,7 @@ const cases: FaultCases = {
         breakEndpoint(method, `${API}${path}`, fault);
         const store = await run();
         await waitFor(() => expect(errorTexts(store)).toHaveLength(1));
-        expect(errorTexts(store)[0]).toMatch(WRITE_SAID[fault]);
+        expect(errorTexts(store)[0]).toMatch(SAID[fault]);
         expect(successCount(store)).toBe(0);
         await waitFor(() => expect(screen.queryByTestId('bookingItem.loading')).toBeNull());
         kept();

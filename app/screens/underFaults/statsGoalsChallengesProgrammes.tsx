@@ -43,16 +43,9 @@ import { Programmes } from '../Programmes';
 
 const ALICE = 'alice@fexmoor.example';
 
-// What a failed write's toaster says for each fault ("server" answers with words).
+// What a failed load's state or a failed write's toaster says: the lost connection, else the
+// general apology (a 500's words never reach the member).
 const saidFor = (fault: Fault) =>
-  fault === 'offline'
-    ? t('login.no_internet_modal.title')
-    : fault === 'server'
-      ? 'Internal error'
-      : t('toaster.something_went_wrong');
-
-// What the failure state of a load says: the lost connection, else the general apology.
-const loadSaidFor = (fault: Fault) =>
   fault === 'offline' ? t('login.no_internet_modal.title') : t('toaster.something_went_wrong');
 
 const navigationMock = () => ({
@@ -393,8 +386,8 @@ const WRITES: WriteCase[] = [
       };
     },
     successText: () => t('toaster.programme_downloaded'),
-    said: (fault) =>
-      fault === 'html' ? t('toaster.programme_downloading_failed') : saidFor(fault),
+    // The download's own text, whatever the server said.
+    said: () => t('toaster.programme_downloading_failed'),
   },
   {
     write: 'starting a programme',
@@ -464,7 +457,7 @@ const cases: FaultCases = {
         breakEndpoint(row.method, `${API}${row.path}`, fault);
         await row.open(store);
         const failed = await screen.findByTestId('load-failed', {}, { timeout: 4000 });
-        expect(within(failed).getByText(loadSaidFor(fault))).toBeOnTheScreen();
+        expect(within(failed).getByText(saidFor(fault))).toBeOnTheScreen();
         await waitFor(() =>
           expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
         );

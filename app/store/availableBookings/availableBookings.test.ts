@@ -255,16 +255,16 @@ describe('joining', () => {
       [],
     ],
     [
-      'an HTTP error with a body',
+      'a 4xx answer with a body',
       (): void =>
         standinServer.use(
           ...mainApi('post', '/booking-event/:id', () =>
-            HttpResponse.json({ code: 500, message: 'The gym system is down.' }, { status: 500 }),
+            HttpResponse.json({ code: 409, message: 'The class is closed.' }, { status: 409 }),
           ),
         ),
       SEEDED_CLASSES.freeYoga,
-      'The gym system is down.',
-      [['error', 'The gym system is down.']],
+      'The class is closed.',
+      [['error', 'The class is closed.']],
     ],
   ])(
     'a refusal by %s resolves false through showBookingError',
