@@ -17,7 +17,16 @@ import { makeStore } from '@/store/makeStore';
 import { loadContent, OnDemandContent } from '@/store/onDemand';
 import { userLoggedSuccessfully } from '@/store/session';
 import type { AppStore } from '@/store/types';
-import { breakEndpoint, FAULTS, Fault, liftFaults, Method } from '@/testing/loadFaults';
+import {
+  breakEndpoint,
+  FAULTS,
+  Fault,
+  liftFaults,
+  Method,
+  WRITE_FAULTS,
+  WriteFault,
+  writeSaid,
+} from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import { AvailableBookingList } from '../AvailableBookingList';
@@ -187,8 +196,7 @@ const LOADS: LoadCase[] = [
   },
 ];
 
-// What the failure state or a failed write says for each fault: the lost connection, else the
-// general apology (a 500's words never reach the member).
+// What the failure state says for each fault: the lost connection, else the general apology.
 const SAID: Record<Fault, RegExp> = {
   server: /^Something went wrong/,
   html: /^Something went wrong/,
@@ -342,8 +350,10 @@ const WRITES: WriteCase[] = [
 // A 200 with a body of unexpected fields only fails a write whose answer is read: joins, leaves
 // and reports read nothing but a refusal from theirs.
 const READ_ANSWERS = ['marking a favourite'];
-const writeFaults = (write: WriteCase): Fault[] =>
-  READ_ANSWERS.includes(write.write) ? FAULTS : FAULTS.filter((fault) => fault !== 'malformed');
+const writeFaults = (write: WriteCase): WriteFault[] =>
+  READ_ANSWERS.includes(write.write)
+    ? WRITE_FAULTS
+    : WRITE_FAULTS.filter((fault) => fault !== 'malformed');
 
 const writeCases = WRITES.flatMap((write) =>
   writeFaults(write).map((fault) => [write.write, fault, write] as const),
@@ -401,7 +411,7 @@ const cases: FaultCases = {
         breakEndpoint(method, `${API}${path}`, fault);
         const store = await run();
         await waitFor(() => expect(errorTexts(store)).toHaveLength(1));
-        expect(errorTexts(store)[0]).toMatch(SAID[fault]);
+        expect(errorTexts(store)[0]).toBe(writeSaid(fault));
         expect(successCount(store)).toBe(0);
         await waitFor(() => expect(screen.queryByTestId('bookingItem.loading')).toBeNull());
         kept();

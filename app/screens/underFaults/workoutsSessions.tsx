@@ -22,7 +22,13 @@ import { createPendingSession } from '@/store/pendingSession';
 import { finishNewSession } from '@/store/flows/finishNewSession';
 import { loadUserTrainingPlan } from '@/store/trainingPlans';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
-import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
+import * as alerts from '@/services/alerts';
+import {
+  getTrainingPlan,
+  onDeleteExercise,
+  saveTrainingPlan,
+  toggleInEditMode,
+} from '@/store/trainingPlanPreviewEdit';
 import type { Exercise, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore, RootState } from '@/store/types';
 import { breakEndpoint, Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
@@ -40,8 +46,13 @@ import type { FaultCases } from '@/testing/faultTables';
 const Stack = createStackNavigator<AppRoutes>();
 
 const any = (path: string) => `*${path}`;
-const texts = (store: AppStore) =>
-  (store.getState() as RootState).toaster.messages.map((message: { text: string }) => message.text);
+// What the member was told: the toasters and the alerts' messages.
+const texts = (store: AppStore) => [
+  ...(store.getState() as RootState).toaster.messages.map(
+    (message: { text: string }) => message.text,
+  ),
+  ...(alerts.RNAlert as jest.Mock).mock.calls.map((call) => call[1]),
+];
 
 interface LoadCase {
   screen: string;
@@ -182,6 +193,28 @@ const planOf = (store: AppStore, name: string) =>
 
 const WRITES: WriteCase[] = [
   {
+    write: 'saving an edited workout',
+    method: 'put',
+    path: '/training-plan/:id/user',
+    faults: ['refused', 'server', 'html', 'empty', 'offline'],
+    run: async (store) => {
+      await store.dispatch(getTrainingPlan({ id: 301 }));
+      store.dispatch(toggleInEditMode());
+      const editOf = () => (store.getState() as RootState).trainingPlanPreviewEdit;
+      const [group] = editOf().tempTrainingPlan!.groups;
+      await store.dispatch(
+        onDeleteExercise({ group, option: group.options[0], groupIndex: 0, optionIndex: 0 }),
+      );
+      await store.dispatch(saveTrainingPlan());
+      return () => {
+        expect(editOf().inEditMode).toBe(true);
+        expect(editOf().tempTrainingPlan!.groups).toHaveLength(2);
+      };
+    },
+    success: 'Workout saved',
+    named: 'There was a problem with saving your workout, please try again later.',
+  },
+  {
     write: 'starting a workout',
     method: 'post',
     path: '/training-session/pending',
@@ -277,6 +310,7 @@ const cases: FaultCases = {
       jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
       jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
       jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => undefined);
+      jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
     });
     afterEach(() => {
       liftFaults();
