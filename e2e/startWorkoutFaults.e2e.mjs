@@ -24,11 +24,14 @@ test('a failed start says why and keeps Alice on the workout; starting again ope
   const preview = visible(page, 'training-plan-preview');
   await still(preview);
 
-  // A proxy's page in place of the answer, then no answer at all (at the smallest size).
-  for (const [kind, said, width, height] of [
-    ['html', 'Something went wrong. Please try again later.', 390, 844],
-    ['offline', 'No internet connection', 320, 568],
+  // A 500 with the server's words, a proxy's page in place of the answer, then no answer at all
+  // (at the smallest size): a start has its own text, whatever the server said.
+  for (const [kind, width, height] of [
+    ['server', 390, 844],
+    ['html', 390, 844],
+    ['offline', 320, 568],
   ]) {
+    const said = 'Something went wrong. Please try again later.';
     await page.setViewportSize({ width, height });
     await still(preview);
     const before = await creations(page);

@@ -397,29 +397,64 @@ describe('logging by hand', () => {
     expect(body.completeDate ?? body.options?.[0].completeDate).toMatch(ISO_WITH_MS);
   });
 
-  it.each<[string, HttpResponseResolver, string]>([
+  const APOLOGY = 'Something went wrong. Please try again later.';
+  const LOGS: [string, boolean][] = [
+    ['a log of a pending option (PATCH)', false],
+    ['a log by hand of an option not on the server yet', true],
+  ];
+  const FAILURES: [string, HttpResponseResolver, string][] = [
     ['no answer', networkError, 'No internet connection'],
     [
       'a refusal',
       () => HttpResponse.json({ message: 'The set is not valid' }, { status: 400 }),
       'The set is not valid',
     ],
-  ])('stays on the exercise and says why when the log meets %s', async (_case, answer, said) => {
-    const store = newStore(null, { isOnListScreen: false });
-    await loggedPlan(store);
-    const option = slice(store).session!.groups![0].options[0];
-    standinServer.use(...mainApi('patch', `/training-session-option/${option.id}/pending`, answer));
-    const { props } = setup({ store });
-    fireEvent.press(screen.getByText('Record Exercise'));
-    await waitFor(() =>
-      expect(store.getState().toaster.messages).toEqual([
-        expect.objectContaining({ type: 'error', text: said }),
-      ]),
-    );
-    expect(props.moveToNextAvailable).not.toHaveBeenCalled();
-    expect(slice(store).session!.groups![0].options[0]).toEqual(option);
-    expect(screen.getByText('Record Exercise')).toBeOnTheScreen();
-  });
+    [
+      'a 500 with words',
+      () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+      APOLOGY,
+    ],
+    ['an answer without the logged record', () => HttpResponse.json({ data: null }), APOLOGY],
+  ];
+
+  // The values typed stay as typed: no reload replaces them, no success is said.
+  it.each(
+    LOGS.flatMap(([log, withoutId]) =>
+      FAILURES.map(([fault, answer, said]) => [log, fault, withoutId, answer, said] as const),
+    ),
+  )(
+    '%s that meets %s stays on the exercise and says why',
+    async (_log, _fault, withoutId, answer, said) => {
+      const store = newStore(null, { isOnListScreen: false });
+      await loggedPlan(store);
+      const held = slice(store).session!.groups![0].options[0];
+      const [first, ...others] = held.sets;
+      const typed = {
+        ...held,
+        id: withoutId ? undefined : held.id,
+        sets: [{ ...first, links: first.links.map((link) => ({ ...link, value: 77 })) }, ...others],
+      };
+      await store.dispatch(replaceOption({ groupIndex: 0, optionIndex: 0, option: typed }));
+      const path = withoutId
+        ? '/training-session/pending/log/manual'
+        : `/training-session-option/${held.id}/pending`;
+      standinServer.use(...mainApi(withoutId ? 'post' : 'patch', path, answer));
+      const reloads = requestsTo('/training-session/pending').filter((r) => r.method === 'GET');
+      const { props } = setup({ store });
+      fireEvent.press(screen.getByText('Record Exercise'));
+      await waitFor(() =>
+        expect(store.getState().toaster.messages).toEqual([
+          expect.objectContaining({ type: 'error', text: said }),
+        ]),
+      );
+      expect(props.moveToNextAvailable).not.toHaveBeenCalled();
+      expect(slice(store).session!.groups![0].options[0]).toEqual(typed);
+      expect(
+        requestsTo('/training-session/pending').filter((r) => r.method === 'GET'),
+      ).toHaveLength(reloads.length);
+      expect(screen.getByText('Record Exercise')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('disconnecting', () => {

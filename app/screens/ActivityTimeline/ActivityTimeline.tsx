@@ -188,8 +188,10 @@ export const ActivityTimeline = () => {
   const isEmpty = items.length === 0;
   const showFooter = hasMemberData && initialized && !isEmpty;
   // An empty list after a failed load says so: the empty feed would tell the member a falsehood.
-  // Entries already shown (restored or loaded) stay when a refresh fails.
-  const failed = loadView(load, !isEmpty) === 'failed';
+  // Entries already shown (restored or loaded) stay when a refresh fails. Entries of which no card
+  // can be drawn would leave a blank feed: that too is a failure.
+  const noneDrawn = !isEmpty && offsets.at(-1) === 0 && load.status !== 'loading';
+  const failed = noneDrawn || loadView(load, !isEmpty) === 'failed';
 
   return (
     <View style={styles.page} testID="activity-timeline-screen">

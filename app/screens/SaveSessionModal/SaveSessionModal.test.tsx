@@ -199,27 +199,20 @@ describe('ways out', () => {
   });
 });
 
-it.each<[string, HttpResponseResolver, string]>([
-  [
-    'a refused name',
-    () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
-    'name is too long',
-  ],
+// The save's own text, whatever the server said.
+it.each<[string, HttpResponseResolver]>([
+  ['a refused name', () => HttpResponse.json({ message: 'name is too long' }, { status: 400 })],
+  ['a 500 with words', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
   [
     "a page that is not the platform's JSON",
     () =>
       new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
-    'Something went wrong. Please try again later.',
   ],
-  [
-    'an answer without the closed session',
-    () => HttpResponse.json({ data: null }),
-    'Something went wrong. Please try again later.',
-  ],
-  ['no answer', () => HttpResponse.error() as never, 'No internet connection'],
+  ['an answer without the closed session', () => HttpResponse.json({ data: null })],
+  ['no answer', () => HttpResponse.error() as never],
 ])(
   'a failed save (%s) keeps the sheet and its choices, enables finish again and says so',
-  async (_case, answer, said) => {
+  async (_case, answer) => {
     standinServer.use(...mainApi('post', '/training-session/pending/close', answer));
     const { store, navigation } = await openSheet({ start: 'free' });
     const types = recordActions(store);
@@ -229,7 +222,11 @@ it.each<[string, HttpResponseResolver, string]>([
     await pressFinish();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().toaster.messages).toEqual([
-      expect.objectContaining({ type: 'error', header: 'Saving', text: said }),
+      expect.objectContaining({
+        type: 'error',
+        header: 'Saving',
+        text: 'There was a problem with saving your workout, please try again later.',
+      }),
     ]);
     expect(finishDisabled()).toBe(false);
     expect(screen.getByDisplayValue('Leg day'.repeat(40))).toBeTruthy();

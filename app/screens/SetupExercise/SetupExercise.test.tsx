@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import { Picker } from '@react-native-picker/picker';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AppRoutes } from '@/navigation/routeTypes';
@@ -195,11 +194,6 @@ describe('a new exercise for the running session', () => {
   };
 
   it('logs it and goes back two with the recorded message', async () => {
-    standinServer.use(
-      ...mainApi('post', '/training-session/pending/log/manual', () =>
-        HttpResponse.json({ data: null }),
-      ),
-    );
     const store = await openForSession();
     fireEvent.press(submit());
     await waitFor(() => expect(pop).toHaveBeenCalledWith(2));

@@ -25,7 +25,8 @@ import {
 } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
 import { addExerciseToSession } from '@/store/pendingSession';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { problemOf } from '@/store/loadStatus';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import { addGroup, updateOption } from '@/store/trainingPlanPreviewEdit';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';
 
@@ -107,7 +108,7 @@ export const SetupExerciseScreen = ({ route }: SetupExerciseScreenProps) => {
       // The member stays with the goal and values as they were.
       setSelectedGoal(goal);
       void dispatch(
-        showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
+        showToasterMessage({ message: problemMessage(problemOf(result)), type: ToasterType.ERROR }),
       );
     } else {
       await dispatch(addGroup(option));

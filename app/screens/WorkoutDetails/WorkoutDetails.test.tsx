@@ -191,7 +191,10 @@ describe('WorkoutDetails', () => {
     fireEvent.press(await screen.findByTestId('workout-details.start-plan'));
     await waitFor(() =>
       expect(store.getState().toaster.messages).toEqual([
-        expect.objectContaining({ type: 'error', text: 'No internet connection' }),
+        expect.objectContaining({
+          type: 'error',
+          text: 'Something went wrong. Please try again later.',
+        }),
       ]),
     );
     await waitFor(() => expect(screen.getByTestId('workout-details.start-plan')).toBeEnabled());

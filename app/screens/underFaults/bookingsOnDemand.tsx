@@ -17,7 +17,16 @@ import { makeStore } from '@/store/makeStore';
 import { loadContent, OnDemandContent } from '@/store/onDemand';
 import { userLoggedSuccessfully } from '@/store/session';
 import type { AppStore } from '@/store/types';
-import { breakEndpoint, FAULTS, Fault, liftFaults, Method } from '@/testing/loadFaults';
+import {
+  breakEndpoint,
+  FAULTS,
+  Fault,
+  liftFaults,
+  Method,
+  WRITE_FAULTS,
+  WriteFault,
+  writeSaid,
+} from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import { AvailableBookingList } from '../AvailableBookingList';
@@ -338,19 +347,13 @@ const WRITES: WriteCase[] = [
   },
 ];
 
-// A write's failure in the member's words: the server's when its answer had some.
-const WRITE_SAID: Record<Fault, RegExp> = {
-  server: /^(Internal error|Something went wrong)/,
-  html: /^Something went wrong/,
-  malformed: /^Something went wrong/,
-  offline: /^No internet connection$/,
-};
-
 // A 200 with a body of unexpected fields only fails a write whose answer is read: joins, leaves
 // and reports read nothing but a refusal from theirs.
 const READ_ANSWERS = ['marking a favourite'];
-const writeFaults = (write: WriteCase): Fault[] =>
-  READ_ANSWERS.includes(write.write) ? FAULTS : FAULTS.filter((fault) => fault !== 'malformed');
+const writeFaults = (write: WriteCase): WriteFault[] =>
+  READ_ANSWERS.includes(write.write)
+    ? WRITE_FAULTS
+    : WRITE_FAULTS.filter((fault) => fault !== 'malformed');
 
 const writeCases = WRITES.flatMap((write) =>
   writeFaults(write).map((fault) => [write.write, fault, write] as const),
@@ -408,7 +411,7 @@ const cases: FaultCases = {
         breakEndpoint(method, `${API}${path}`, fault);
         const store = await run();
         await waitFor(() => expect(errorTexts(store)).toHaveLength(1));
-        expect(errorTexts(store)[0]).toMatch(WRITE_SAID[fault]);
+        expect(errorTexts(store)[0]).toBe(writeSaid(fault));
         expect(successCount(store)).toBe(0);
         await waitFor(() => expect(screen.queryByTestId('bookingItem.loading')).toBeNull());
         kept();

@@ -20,7 +20,15 @@ import { setConfirmNewPassword, setCurrentPassword, setNewPassword } from '@/sto
 import { makeStore } from '@/store/makeStore';
 import { connectionChange } from '@/store/network/slice';
 import type { AppStore } from '@/store/types';
-import { breakEndpoint, type Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
+import {
+  breakEndpoint,
+  type Fault,
+  FAULTS,
+  liftFaults,
+  type Method,
+  WRITE_FAULTS,
+  writeSaid,
+} from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import type { FaultCases } from '@/testing/faultTables';
@@ -200,7 +208,7 @@ interface WriteCase {
   send: () => Promise<AppStore>;
   // The member's input and the screen, as they stand after the refusal.
   kept: () => void;
-  // How the screen says the write failed, beyond the error toaster.
+  // How the screen says the write failed where it has a text of its own, in place of the toaster.
   said?: () => void;
   success: string;
 }
@@ -270,9 +278,10 @@ const resendMergeCase: WriteCase = {
 };
 
 // None of these writes reads its answer: any JSON the platform sends back is its confirmation.
-const WRITE_FAULTS = FAULTS.filter((fault) => fault !== 'malformed');
 const writeRows = [changePasswordCase, disconnectCase, resendMergeCase].flatMap((one) =>
-  WRITE_FAULTS.map((fault) => [one.name, fault, one] as const),
+  WRITE_FAULTS.filter((fault) => fault !== 'malformed').map(
+    (fault) => [one.name, fault, one] as const,
+  ),
 );
 
 const cases: FaultCases = {
@@ -322,7 +331,9 @@ const cases: FaultCases = {
         if (one.said) await waitFor(one.said);
         else
           await waitFor(() =>
-            expect(toasts(store)).toEqual([expect.objectContaining({ type: 'error' })]),
+            expect(toasts(store)).toEqual([
+              expect.objectContaining({ type: 'error', text: writeSaid(fault) }),
+            ]),
           );
         expect(toasts(store).map((toast) => toast.text)).not.toContain(one.success);
         expect(screen.queryByText(one.success)).toBeNull();

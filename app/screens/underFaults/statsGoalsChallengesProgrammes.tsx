@@ -25,7 +25,16 @@ import { getProgramme } from '@/store/programmeDetails';
 import { ProgrammeDetailsViewType } from '@/store/programmes';
 import type { AppStore } from '@/store/types';
 import { getUserGoal } from '@/store/userGoal';
-import { breakEndpoint, FAULTS, liftFaults, type Fault, type Method } from '@/testing/loadFaults';
+import {
+  breakEndpoint,
+  FAULTS,
+  liftFaults,
+  type Fault,
+  type Method,
+  WRITE_FAULTS,
+  type WriteFault,
+  writeSaid,
+} from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import type { FaultCases } from '@/testing/faultTables';
@@ -43,16 +52,8 @@ import { Programmes } from '../Programmes';
 
 const ALICE = 'alice@fexmoor.example';
 
-// What a failed write's toaster says for each fault ("server" answers with words).
-const saidFor = (fault: Fault) =>
-  fault === 'offline'
-    ? t('login.no_internet_modal.title')
-    : fault === 'server'
-      ? 'Internal error'
-      : t('toaster.something_went_wrong');
-
 // What the failure state of a load says: the lost connection, else the general apology.
-const loadSaidFor = (fault: Fault) =>
+const saidFor = (fault: Fault) =>
   fault === 'offline' ? t('login.no_internet_modal.title') : t('toaster.something_went_wrong');
 
 const navigationMock = () => ({
@@ -187,7 +188,7 @@ interface WriteCase {
   // No success shown: the screen stayed, no success text.
   successText: () => string;
   // What the toaster says for a fault, when not the general rule.
-  said?: (fault: Fault) => string;
+  said?: (fault: WriteFault) => string;
 }
 
 const pressAlert = async (alert: jest.SpyInstance, text: string) => {
@@ -393,8 +394,8 @@ const WRITES: WriteCase[] = [
       };
     },
     successText: () => t('toaster.programme_downloaded'),
-    said: (fault) =>
-      fault === 'html' ? t('toaster.programme_downloading_failed') : saidFor(fault),
+    // The download's own text, whatever the server said.
+    said: () => t('toaster.programme_downloading_failed'),
   },
   {
     write: 'starting a programme',
@@ -429,7 +430,7 @@ const WRITES: WriteCase[] = [
 ];
 
 const writeRows = WRITES.flatMap((row) =>
-  FAULTS.filter((fault) => fault !== 'malformed' || row.readsAnswer).map(
+  WRITE_FAULTS.filter((fault) => fault !== 'malformed' || row.readsAnswer).map(
     (fault) => [row.write, fault, row] as const,
   ),
 );
@@ -464,7 +465,7 @@ const cases: FaultCases = {
         breakEndpoint(row.method, `${API}${row.path}`, fault);
         await row.open(store);
         const failed = await screen.findByTestId('load-failed', {}, { timeout: 4000 });
-        expect(within(failed).getByText(loadSaidFor(fault))).toBeOnTheScreen();
+        expect(within(failed).getByText(saidFor(fault))).toBeOnTheScreen();
         await waitFor(() =>
           expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
         );
@@ -482,7 +483,7 @@ const cases: FaultCases = {
         const store = signedInStore();
         breakEndpoint(row.method, `${API}${row.path}`, fault);
         const started = await row.start(store);
-        const said = (row.said ?? saidFor)(fault);
+        const said = (row.said ?? writeSaid)(fault);
         await waitFor(() => expect(toastTexts(store)).toContain(said));
         const success = row.successText();
         if (success) expect(toastTexts(store)).not.toContain(success);

@@ -22,7 +22,13 @@ import { createPendingSession } from '@/store/pendingSession';
 import { finishNewSession } from '@/store/flows/finishNewSession';
 import { loadUserTrainingPlan } from '@/store/trainingPlans';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
-import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit';
+import * as alerts from '@/services/alerts';
+import {
+  getTrainingPlan,
+  onDeleteExercise,
+  saveTrainingPlan,
+  toggleInEditMode,
+} from '@/store/trainingPlanPreviewEdit';
 import type { Exercise, TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore, RootState } from '@/store/types';
 import { breakEndpoint, Fault, FAULTS, liftFaults, type Method } from '@/testing/loadFaults';
@@ -40,8 +46,13 @@ import type { FaultCases } from '@/testing/faultTables';
 const Stack = createStackNavigator<AppRoutes>();
 
 const any = (path: string) => `*${path}`;
-const texts = (store: AppStore) =>
-  (store.getState() as RootState).toaster.messages.map((message: { text: string }) => message.text);
+// What the member was told: the toasters and the alerts' messages.
+const texts = (store: AppStore) => [
+  ...(store.getState() as RootState).toaster.messages.map(
+    (message: { text: string }) => message.text,
+  ),
+  ...(alerts.RNAlert as jest.Mock).mock.calls.map((call) => call[1]),
+];
 
 interface LoadCase {
   screen: string;
@@ -145,16 +156,19 @@ const loadRows = LOADS.flatMap((load) =>
   FAULTS.map((fault) => [load.screen, fault, load] as const),
 );
 
-const answers: Record<'refused' | 'html' | 'empty' | 'offline', HttpResponseResolver> = {
+const answers: Record<'refused' | 'server' | 'html' | 'empty' | 'offline', HttpResponseResolver> = {
   refused: () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+  server: () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
   html: () =>
     new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
   empty: () => HttpResponse.json({ data: null }),
   offline: () => HttpResponse.error() as never,
 };
 type WriteFault = keyof typeof answers;
+// The rule where a write has no failure text of its own: a 500's words never reach the member.
 const SAID: Record<WriteFault, string> = {
   refused: 'name is too long',
+  server: 'Something went wrong. Please try again later.',
   html: 'Something went wrong. Please try again later.',
   empty: 'Something went wrong. Please try again later.',
   offline: 'No internet connection',
@@ -168,6 +182,8 @@ interface WriteCase {
   // Runs the write; gives what must still be there afterwards.
   run: (store: AppStore) => Promise<() => void>;
   success: string;
+  // The write's own failure text, said whatever the server said.
+  named?: string;
 }
 
 const planOf = (store: AppStore, name: string) =>
@@ -177,10 +193,32 @@ const planOf = (store: AppStore, name: string) =>
 
 const WRITES: WriteCase[] = [
   {
+    write: 'saving an edited workout',
+    method: 'put',
+    path: '/training-plan/:id/user',
+    faults: ['refused', 'server', 'html', 'empty', 'offline'],
+    run: async (store) => {
+      await store.dispatch(getTrainingPlan({ id: 301 }));
+      store.dispatch(toggleInEditMode());
+      const editOf = () => (store.getState() as RootState).trainingPlanPreviewEdit;
+      const [group] = editOf().tempTrainingPlan!.groups;
+      await store.dispatch(
+        onDeleteExercise({ group, option: group.options[0], groupIndex: 0, optionIndex: 0 }),
+      );
+      await store.dispatch(saveTrainingPlan());
+      return () => {
+        expect(editOf().inEditMode).toBe(true);
+        expect(editOf().tempTrainingPlan!.groups).toHaveLength(2);
+      };
+    },
+    success: 'Workout saved',
+    named: 'There was a problem with saving your workout, please try again later.',
+  },
+  {
     write: 'starting a workout',
     method: 'post',
     path: '/training-session/pending',
-    faults: ['offline', 'html', 'empty', 'refused'],
+    faults: ['offline', 'html', 'empty', 'refused', 'server'],
     run: async (store) => {
       await store.dispatch(loadUserTrainingPlan({}));
       await store.dispatch(navigateToNewSession(planOf(store, 'Leg Day')));
@@ -190,12 +228,13 @@ const WRITES: WriteCase[] = [
       };
     },
     success: 'Workout Started!',
+    named: 'Something went wrong. Please try again later.',
   },
   {
     write: 'finishing a session with a workout name',
     method: 'post',
     path: '/training-session/pending/close',
-    faults: ['refused', 'html', 'empty', 'offline'],
+    faults: ['refused', 'server', 'html', 'empty', 'offline'],
     run: async (store) => {
       await store.dispatch(createPendingSession(undefined));
       const name = 'x'.repeat(300);
@@ -209,12 +248,13 @@ const WRITES: WriteCase[] = [
       };
     },
     success: 'Workout Logged',
+    named: 'There was a problem with saving your workout, please try again later.',
   },
   {
     write: 'saving a created workout',
     method: 'post',
     path: '/training-plan/user',
-    faults: ['refused', 'html', 'offline'],
+    faults: ['refused', 'server', 'html', 'offline'],
     run: async (store) => {
       store.dispatch(startNewTrainingPlan());
       store.dispatch(updateTrainingPlanName('x'.repeat(300)));
@@ -231,7 +271,7 @@ const WRITES: WriteCase[] = [
     write: 'downloading a gym template workout',
     method: 'post',
     path: '/training-plan/:id/system-gym/copy',
-    faults: ['refused', 'html', 'offline'],
+    faults: ['refused', 'server', 'html', 'offline'],
     run: async (store) => {
       const plan = { id: 601, name: 'Template' } as unknown as TrainingPlan;
       const result = await store.dispatch(copyWorkout(plan));
@@ -270,6 +310,7 @@ const cases: FaultCases = {
       jest.spyOn(NavigationActions, 'showModal').mockImplementation(() => undefined);
       jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
       jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => undefined);
+      jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
     });
     afterEach(() => {
       liftFaults();
@@ -316,7 +357,7 @@ const cases: FaultCases = {
           const store = signedInStore();
           standinServer.use(...mainApi(write.method, write.path, answers[fault]));
           const stillThere = await write.run(store);
-          await waitFor(() => expect(texts(store)).toContain(SAID[fault]));
+          await waitFor(() => expect(texts(store)).toContain(write.named ?? SAID[fault]));
           // Past every delay after which a success would show.
           await advance(900);
           expect(texts(store)).not.toContain(write.success);

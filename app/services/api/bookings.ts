@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { plain } from './schemas';
+import { plain, record } from './schemas';
 
 // Member ids are compared as the server sends them, so both kinds are kept as they came.
 const memberIdSchema = v.union([v.number(), v.string()]);
@@ -115,6 +115,8 @@ export const bookingAnswerSchema = plain(
   v.looseObject({ data: v.optional(v.unknown()), message: v.nullish(v.string()) }),
 );
 export type BookingAnswer = v.InferOutput<typeof bookingAnswerSchema>;
+// A join hands back the booking (or the refusal) in `data`: without it nothing was joined.
+const joinAnswerSchema = plain(v.looseObject({ data: record, message: v.nullish(v.string()) }));
 
 // The refusal in a success answer, or null when the answer is a success.
 export const refusalOf = (answer: BookingAnswer): BookingErrorData | null => {
@@ -122,9 +124,10 @@ export const refusalOf = (answer: BookingAnswer): BookingErrorData | null => {
   return refusal?.code === 400 ? refusal : null;
 };
 
-// The body of an HTTP error answer, or null when none came (no connection, a timeout).
+// The body of a refusal (a 4xx answer), or null when none came (no connection, a timeout) or the
+// server failed (a 5xx, whose words are no reason to show).
 export const errorBodyOf = (error: unknown): BookingErrorData | null => {
-  if (!isAxiosError(error) || !error.response) return null;
+  if (!isAxiosError(error) || !error.response || error.response.status >= 500) return null;
   return refusalRecordOf(error.response.data) ?? {};
 };
 
@@ -167,7 +170,7 @@ export const joinBookingEvent = async (
   body: JoinBookingBody,
 ): Promise<BookingAnswer> => {
   const response = await apiClient.post<unknown>(path`/booking-event/${bookingId}`, body);
-  return parseAnswer(bookingAnswerSchema, response.data, 'booking answer');
+  return parseAnswer(joinAnswerSchema, response.data, 'booking answer');
 };
 
 // The member's own bookings and what leaving, paying and the outside system need.

@@ -14,3 +14,5 @@ export const plain = <Schema extends v.GenericSchema<Record<string, unknown>>>(s
 export const record = plain(v.record(v.string(), v.unknown()));
 export const nonEmptyString = v.pipe(v.string(), v.nonEmpty());
 export const optionalRecord = v.nullish(record);
+// A write whose answer must hand back the record it made or changed.
+export const recordAnswer = plain(v.object({ data: record }));

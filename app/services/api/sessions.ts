@@ -3,7 +3,7 @@ import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { BadDataError } from './problems';
-import { plain } from './schemas';
+import { plain, recordAnswer } from './schemas';
 
 // The body that logs one exercise: a set counts its links.
 export interface LoggedLink {
@@ -60,9 +60,14 @@ export const discardPendingSession = async (): Promise<void> => {
   await apiClient.delete('/training-session/pending');
 };
 
-// Logs again an exercise that is already in the running session.
+// Logs again an exercise that is already in the running session; an answer without the logged
+// option is no log.
 export const logPendingOption = async (optionId: unknown, body: LoggedOption): Promise<void> => {
   if (typeof optionId !== 'number' || !Number.isSafeInteger(optionId))
     throw new BadDataError('The session option id is not a whole number');
-  await apiClient.patch(path`/training-session-option/${optionId}/pending`, body);
+  const response = await apiClient.patch<unknown>(
+    path`/training-session-option/${optionId}/pending`,
+    body,
+  );
+  parseAnswer(recordAnswer, response.data, 'logged option');
 };

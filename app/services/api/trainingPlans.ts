@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { plain } from './schemas';
+import { plain, recordAnswer } from './schemas';
 import { BadDataError } from './problems';
 import { LoggedOption, PendingSessionAnswer, trainingSessionSchema } from './sessions';
 
@@ -141,8 +141,13 @@ export const fetchTrainingPlan = async (
   return parseAnswer(planAnswerSchema, response.data, 'workout').data;
 };
 
+// The saved workout must come back: an answer without it is no save.
 export const updateUserTrainingPlan = async (id: unknown, body: object): Promise<void> => {
-  await apiClient.put(path`/training-plan/${wholeId(id, 'workout')}/user`, body);
+  const response = await apiClient.put<unknown>(
+    path`/training-plan/${wholeId(id, 'workout')}/user`,
+    body,
+  );
+  parseAnswer(recordAnswer, response.data, 'saved workout');
 };
 
 export const markTrainingNoteRead = async (id: unknown): Promise<void> => {
@@ -192,10 +197,10 @@ export interface ManualLogBody {
   options: LoggedOption[];
 }
 
-// Records exercises done outside a planned session; the answer carries nothing the app reads.
+// Records exercises done outside a planned session; an answer without the logged record is no log.
 export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
   const response = await apiClient.post<unknown>('/training-session/pending/log/manual', body);
-  parseAnswer(wrapped(v.unknown()), response.data, 'logged exercise');
+  parseAnswer(recordAnswer, response.data, 'logged exercise');
 };
 
 const gymPlanItemSchema = plain(v.looseObject({ trainingPlan: planSchema }));

@@ -255,16 +255,16 @@ describe('joining', () => {
       [],
     ],
     [
-      'an HTTP error with a body',
+      'a 4xx answer with a body',
       (): void =>
         standinServer.use(
           ...mainApi('post', '/booking-event/:id', () =>
-            HttpResponse.json({ code: 500, message: 'The gym system is down.' }, { status: 500 }),
+            HttpResponse.json({ code: 409, message: 'The class is closed.' }, { status: 409 }),
           ),
         ),
       SEEDED_CLASSES.freeYoga,
-      'The gym system is down.',
-      [['error', 'The gym system is down.']],
+      'The class is closed.',
+      [['error', 'The class is closed.']],
     ],
   ])(
     'a refusal by %s resolves false through showBookingError',
@@ -309,13 +309,23 @@ describe('joining', () => {
     ['an error body of blanks', () => HttpResponse.json({ message: '  ' }, { status: 409 })],
     ['a refusal without a reason', () => HttpResponse.json({ data: { code: 400 }, message: null })],
     ['a page in place of the answer', () => HttpResponse.text('<html>portal</html>')],
+    [
+      'a 500 with words',
+      () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+    ],
+    [
+      'an answer without the booking',
+      () => HttpResponse.json({ data: null, message: 'member_classes.list.assigned' }),
+    ],
   ])('says something went wrong for %s, with no success', async (_case, answer) => {
     const store = aliceStore();
     const booking = await listedClass(store, SEEDED_CLASSES.freeYoga);
     standinServer.use(...mainApi('post', '/booking-event/:id', answer));
+    const seen = actionsOf(store);
     const result = await store.dispatch(joinBooking({ booking }));
     expect(result.payload).toBe(false);
     expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again later.']]);
+    expect(seen.some((action) => bookingJoined.match(action))).toBe(false);
   });
 
   it('sends a priced class to the payment sheet and joins a free one at once', async () => {

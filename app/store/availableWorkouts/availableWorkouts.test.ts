@@ -182,10 +182,22 @@ describe('downloading a gym plan', () => {
       (): void =>
         standinServer.use(
           ...mainApi('post', '/training-plan/:id/system-gym/copy', () =>
-            HttpResponse.json({ message: 'down' }, { status: 500 }),
+            HttpResponse.json({ message: 'down' }, { status: 400 }),
           ),
         ),
       'down',
+    ],
+    [
+      'the server fails',
+      601,
+      1,
+      (): void =>
+        standinServer.use(
+          ...mainApi('post', '/training-plan/:id/system-gym/copy', () =>
+            HttpResponse.json({ message: 'down' }, { status: 500 }),
+          ),
+        ),
+      'Something went wrong. Please try again later.',
     ],
     [
       'a page that is not JSON comes back',

@@ -20,9 +20,9 @@ const sayFailed = (dispatch: AppDispatch, error: unknown) => {
   );
 };
 
-// A refusal in a success answer, or an HTTP error with a body, goes to the booking error
-// middleware, which shows the server's reason. Every other failure (no answer, a page that is not
-// the platform's JSON, a body without words) is said here. Gives null for any of them.
+// A refusal in a success answer, or a 4xx answer with a body, goes to the booking error
+// middleware, which shows the server's reason. Every other failure (no answer, a 5xx, a page that
+// is not the platform's JSON, a body without words) is said here. Gives null for any of them.
 export const answerUnlessRefused = async (
   dispatch: AppDispatch,
   booking: Booking,

@@ -1,4 +1,5 @@
 import { searchVisibleExercises } from '@/services/api/exercises';
+import { BadDataError } from '@/services/api/problems';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { ExerciseFilterKey } from '@/store/creatingPlan/helpers';
 import type { Exercise } from '@/store/trainingPlans/model';
@@ -14,9 +15,9 @@ export interface ToggleFilterArgs {
 export const loadNextExercise = createAppAsyncThunk(
   'exercise/loadExercises',
   async (_: void, { getState }): Promise<(Exercise | null)[]> => {
-    const { downloadedAll, limit, offset, query, filters } = getState().exercise;
+    const { downloadedAll, limit, offset, query, filters, data } = getState().exercise;
     if (downloadedAll) return [];
-    return searchVisibleExercises({
+    const page = await searchVisibleExercises({
       limit,
       offset,
       query,
@@ -27,6 +28,10 @@ export const loadNextExercise = createAppAsyncThunk(
       },
       sort: { name: 'ASC' },
     });
+    // Entries none of which can be read would leave a blank list: that is a failed search.
+    if (data.length === 0 && page.length > 0 && page.every((exercise) => exercise === null))
+      throw new BadDataError('No entry of the exercise list can be read');
+    return page;
   },
   {
     // One page at a time: the list's end may near again while a page is on its way. A new query

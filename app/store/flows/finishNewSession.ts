@@ -1,12 +1,11 @@
 import { t } from '@/i18n';
 import { navigateToWorkout } from '@/store/loggedWorkout/actions';
-import { problemOf } from '@/store/loadStatus';
 import {
   closePendingSession,
   exitPendingSession,
   scheduleNotification,
 } from '@/store/pendingSession/actions';
-import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
 import type { AppDispatch, RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
 
@@ -19,8 +18,8 @@ export interface FinishNewSessionArgs {
 }
 
 // The save of the save modal: close, remind, show the logged workout, then clear the slice.
-// Gives whether the close went through; a failure is said (the server's words where it gave
-// any) and the modal stays open with every choice for another try.
+// Gives whether the close went through; a failure is said with the save's own text, whatever the
+// server said, and the modal stays open with every choice for another try.
 export const finishNewSession =
   (args: FinishNewSessionArgs = {}) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
@@ -31,7 +30,7 @@ export const finishNewSession =
       void dispatch(
         showToasterMessage({
           header: t('training_plan_preview.saving.error_title'),
-          message: problemMessage(problemOf(result)),
+          message: t('training_plan_preview.saving.error_message'),
           type: ToasterType.ERROR,
         }),
       );

@@ -395,10 +395,13 @@ describe('a video', () => {
     );
     const failed = await store.dispatch(reportOnDemand(video));
     expect(failed.meta.requestStatus).toBe('rejected');
-    // The failure is said in the server's words, and no thank-you follows it.
+    // The failure is said, a 5xx's words left out, and no thank-you follows it.
     expect(store.getState().toaster.messages).toEqual([
       expect.objectContaining({ type: 'success' }),
-      expect.objectContaining({ text: 'nope', type: 'error' }),
+      expect.objectContaining({
+        text: 'Something went wrong. Please try again later.',
+        type: 'error',
+      }),
     ]);
     expect(tracked).toContainEqual([
       AnalyticsEvents.ON_DEMAND_REPORTING_FAILED,

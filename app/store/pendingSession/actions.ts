@@ -97,10 +97,16 @@ export const createPendingSession = createAppAsyncThunk(
   { condition: (_, { getState }) => !getState().pendingSession.isCreatingSession },
 );
 
-// Says why a creation or a close did not go through; the member's screen stays as it is.
+// Says why a close did not go through; the member's screen stays as it is.
 const reportFailed = (dispatch: AppDispatch, action: { payload?: unknown }) =>
   void dispatch(
     showToasterMessage({ message: problemMessage(problemOf(action)), type: ToasterType.ERROR }),
+  );
+
+// A workout that did not start has its own text, whatever the server said.
+const reportNotStarted = (dispatch: AppDispatch) =>
+  void dispatch(
+    showToasterMessage({ message: t('toaster.something_went_wrong'), type: ToasterType.ERROR }),
   );
 
 export interface OpenPendingSessionArgs {
@@ -119,7 +125,7 @@ export const openPendingSession = createAppAsyncThunk(
     if (withCreate && !getState().pendingSession.session) {
       const created = await dispatch(createPendingSession(undefined));
       if (!createPendingSession.fulfilled.match(created)) {
-        reportFailed(dispatch, created);
+        reportNotStarted(dispatch);
         return rejectWithValue(problemOf(created)) as never;
       }
     }
@@ -143,7 +149,7 @@ export const startNewSession =
     if (getState().pendingSession.isCreatingSession) return false;
     const created = await dispatch(createPendingSession(plan));
     if (!createPendingSession.fulfilled.match(created)) {
-      if (!created.meta.condition) reportFailed(dispatch, created);
+      if (!created.meta.condition) reportNotStarted(dispatch);
       return false;
     }
     void dispatch(openPendingSession(undefined));

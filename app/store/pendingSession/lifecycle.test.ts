@@ -279,7 +279,9 @@ describe('saving the session', () => {
     await advance(1000);
     expect(addEvent).not.toHaveBeenCalled();
     expect(followedUp).toEqual([]);
-    expect(toasts(store)).toEqual(['down']);
+    expect(toasts(store)).toEqual([
+      'There was a problem with saving your workout, please try again later.',
+    ]);
     expect(types).not.toContain('pendingSession/exit');
     expect(slice(store)).toMatchObject({
       session: expect.objectContaining({ id: expect.any(Number) }),

@@ -10,8 +10,7 @@ import {
 import { Screens } from '@/navigation/Screens';
 import { trackEvent } from '@/store/analytics';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { getApiProblem, isConnectionProblem } from '@/services/api/problems';
-import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
+import { showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
 import {
   buildFilterBody,
@@ -157,16 +156,11 @@ export const downloadProgramme = createAppAsyncThunk(
   async ({ programme }: { programme: Programme }, { dispatch }): Promise<boolean> => {
     try {
       await copyGymProgramme(programme.id);
-    } catch (error) {
-      // The lost connection or the server's words where there are any; else the download's own.
-      const problem = getApiProblem(error);
-      const serverSaid = 'message' in problem && problem.kind !== 'bad-data' && problem.message;
+    } catch {
+      // The download's own text, whatever the server said.
       void dispatch(
         showToasterMessage({
-          message:
-            isConnectionProblem(problem) || serverSaid
-              ? problemMessage(problem)
-              : t('toaster.programme_downloading_failed'),
+          message: t('toaster.programme_downloading_failed'),
           type: ToasterType.ERROR,
         }),
       );

@@ -299,40 +299,32 @@ describe('available programmes', () => {
     expect(namesOf(store, 'myProgrammes')).toContain(programme.name);
   });
 
+  // The download's own text, whatever the server said.
   it.each([
-    ['no answer', networkError, () => t('login.no_internet_modal.title')],
+    ['no answer', networkError],
     [
       'a refusal with words',
       () => HttpResponse.json({ message: 'Already copied' }, { status: 400 }),
-      () => 'Already copied',
     ],
-    [
-      'a 500 without words',
-      () => new HttpResponse(null, { status: 500 }),
-      () => t('toaster.programme_downloading_failed'),
-    ],
+    ['a 500 with words', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
     [
       "a page that is not the platform's",
       () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
-      () => t('toaster.programme_downloading_failed'),
     ],
-  ])(
-    'a failed download (%s) says so, tracks it and marks no download done',
-    async (_, answer, said) => {
-      const store = signedInStore();
-      standinServer.use(...mainApi('post', '/programme/:id/system-group-gym/copy', answer));
-      const programme = { ...defaultProgramme(), id: 601 };
-      const result = await store.dispatch(AvailableProgrammesActions.download({ programme }));
-      expect(result.meta.requestStatus).toBe('fulfilled');
-      expect(result.payload).toBe(false);
-      expect(stateOf(store).availableProgrammes).toMatchObject({
-        hasDownloadedProgramme: false,
-        isDownloading: false,
-      });
-      expect(toasts(store)).toEqual([said()]);
-      expect(tracked).toEqual(['Programme downloading failed']);
-    },
-  );
+  ])('a failed download (%s) says so, tracks it and marks no download done', async (_, answer) => {
+    const store = signedInStore();
+    standinServer.use(...mainApi('post', '/programme/:id/system-group-gym/copy', answer));
+    const programme = { ...defaultProgramme(), id: 601 };
+    const result = await store.dispatch(AvailableProgrammesActions.download({ programme }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toBe(false);
+    expect(stateOf(store).availableProgrammes).toMatchObject({
+      hasDownloadedProgramme: false,
+      isDownloading: false,
+    });
+    expect(toasts(store)).toEqual([t('toaster.programme_downloading_failed')]);
+    expect(tracked).toEqual(['Programme downloading failed']);
+  });
 });
 
 function defaultProgramme(): Programme {

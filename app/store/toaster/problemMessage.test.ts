@@ -12,6 +12,16 @@ describe('the message of a failed request', () => {
       'Name too long',
     ],
     [
+      'a 5xx with words',
+      { kind: 'server', temporary: true, status: 500, message: 'Internal Server Error' },
+      t('toaster.something_went_wrong'),
+    ],
+    [
+      'a 404 with words',
+      { kind: 'not-found', temporary: false, status: 404, message: 'Training plan not found' },
+      'Training plan not found',
+    ],
+    [
       'words made of blanks',
       { kind: 'server', temporary: false, status: 400, message: '  ' },
       t('toaster.something_went_wrong'),

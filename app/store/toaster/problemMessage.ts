@@ -1,16 +1,16 @@
 import { t } from '@/i18n';
 import { isConnectionProblem, type ApiProblem } from '@/services/api/problems';
 
-// The server's own words when its answer had any, the no-internet text when no answer came,
-// else the general apology.
+// A refusal's words (a 4xx answer with a message) reach the member; a 5xx's never do. No answer
+// gives the no-internet text, anything else the general apology.
 export const problemMessage = (problem: ApiProblem | undefined, locale?: string): string => {
   if (isConnectionProblem(problem)) return t('login.no_internet_modal.title', { locale });
-  const serverSaid =
+  const refused =
     problem &&
-    (problem.kind === 'server' || problem.kind === 'forbidden' || problem.kind === 'not-found')
-      ? problem.message?.trim()
-      : undefined;
-  return serverSaid || t('toaster.something_went_wrong', { locale });
+    (problem.kind === 'server' || problem.kind === 'forbidden' || problem.kind === 'not-found') &&
+    problem.status >= 400 &&
+    problem.status < 500;
+  return (refused && problem.message?.trim()) || t('toaster.something_went_wrong', { locale });
 };
 
 // The heading and the line under it of a failure state in place of data. Loads say the general

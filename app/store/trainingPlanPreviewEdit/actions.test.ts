@@ -337,27 +337,35 @@ describe('saving', () => {
     expect(preview(store).inEditMode).toBe(false);
   });
 
-  it.each<[string, HttpResponseResolver, string]>([
-    ['no answer', networkError, 'No internet connection'],
+  // The save's own alert, whatever the server said; an answer without the saved workout is no save.
+  it.each<[string, HttpResponseResolver]>([
+    ['no answer', networkError],
     [
       'a refusal in words',
       () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
-      'name is too long',
+    ],
+    [
+      'a 500 in words',
+      () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
     ],
     [
       'a page that is not JSON',
       () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
-      'There was a problem with saving your workout, please try again later.',
     ],
+    ['an answer without the workout', () => HttpResponse.json({ data: null })],
   ])(
     'keeps edit mode and the working copy when the PUT meets %s, with the alert',
-    async (_case, answer, said) => {
+    async (_case, answer) => {
       standinServer.use(...mainApi('put', '/training-plan/301/user', answer));
       const store = await editing();
       await deleteFirst(store);
       const result = await store.dispatch(saveTrainingPlan());
       expect(result.meta.requestStatus).toBe('rejected');
-      expect(alert).toHaveBeenCalledWith('Saving', said, [{ text: 'OK' }]);
+      expect(alert).toHaveBeenCalledWith(
+        'Saving',
+        'There was a problem with saving your workout, please try again later.',
+        [{ text: 'OK' }],
+      );
       expect(preview(store)).toMatchObject({ inEditMode: true, isSaving: false });
       expect(groupIds(working(store))).toEqual([3012, 3013]);
       expect(savedNames()).toBe(3);

@@ -6,8 +6,7 @@ import {
   markTrainingNoteRead,
   updateUserTrainingPlan,
 } from '@/services/api/trainingPlans';
-import { BadDataError, getApiProblem, isConnectionProblem } from '@/services/api/problems';
-import { problemMessage } from '@/store/toaster';
+import { BadDataError } from '@/services/api/problems';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { updateAnimation } from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
@@ -168,14 +167,10 @@ export const saveTrainingPlan = createAppAsyncThunk(
     try {
       await updateUserTrainingPlan(plan.id, prepareUpdateTrainingPlanObject(plan));
     } catch (error) {
-      // The server's own words or the lost connection where known; the edits stay for a retry.
-      const problem = getApiProblem(error);
-      const known = isConnectionProblem(problem) || ('message' in problem && !!problem.message);
+      // The save's own text, whatever the server said; the edits stay for a retry.
       RNAlert(
         t('training_plan_preview.saving.error_title'),
-        known && problem.kind !== 'bad-data'
-          ? problemMessage(problem)
-          : t('training_plan_preview.saving.error_message'),
+        t('training_plan_preview.saving.error_message'),
         [{ text: t('common.ok') }],
       );
       throw error;

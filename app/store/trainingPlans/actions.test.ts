@@ -239,11 +239,11 @@ describe('starting a session from a plan', () => {
   });
 
   it.each<[string, HttpResponseResolver, string]>([
-    ['no answer', networkError, 'No internet connection'],
+    ['no answer', networkError, 'Something went wrong. Please try again later.'],
     [
       'a 500',
       () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
-      'Internal error',
+      'Something went wrong. Please try again later.',
     ],
     [
       'a page that is not JSON',
