@@ -199,20 +199,31 @@ describe('ways out', () => {
   });
 });
 
-// The save's own text, whatever the server said.
-it.each<[string, HttpResponseResolver]>([
-  ['a refused name', () => HttpResponse.json({ message: 'name is too long' }, { status: 400 })],
-  ['a 500 with words', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
+const SAVE_FAILED = 'There was a problem with saving your workout, please try again later.';
+
+// The save's own text, whatever the server said, but a refused name's words.
+it.each<[string, HttpResponseResolver, string]>([
+  [
+    'a refused name',
+    () => HttpResponse.json({ message: 'name is too long' }, { status: 400 }),
+    'name is too long',
+  ],
+  [
+    'a 500 with words',
+    () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+    SAVE_FAILED,
+  ],
   [
     "a page that is not the platform's JSON",
     () =>
       new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    SAVE_FAILED,
   ],
-  ['an answer without the closed session', () => HttpResponse.json({ data: null })],
-  ['no answer', () => HttpResponse.error() as never],
+  ['an answer without the closed session', () => HttpResponse.json({ data: null }), SAVE_FAILED],
+  ['no answer', () => HttpResponse.error() as never, SAVE_FAILED],
 ])(
   'a failed save (%s) keeps the sheet and its choices, enables finish again and says so',
-  async (_case, answer) => {
+  async (_case, answer, said) => {
     standinServer.use(...mainApi('post', '/training-session/pending/close', answer));
     const { store, navigation } = await openSheet({ start: 'free' });
     const types = recordActions(store);
@@ -222,11 +233,7 @@ it.each<[string, HttpResponseResolver]>([
     await pressFinish();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().toaster.messages).toEqual([
-      expect.objectContaining({
-        type: 'error',
-        header: 'Saving',
-        text: 'There was a problem with saving your workout, please try again later.',
-      }),
+      expect.objectContaining({ type: 'error', header: 'Saving', text: said }),
     ]);
     expect(finishDisabled()).toBe(false);
     expect(screen.getByDisplayValue('Leg day'.repeat(40))).toBeTruthy();

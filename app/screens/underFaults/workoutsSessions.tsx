@@ -184,6 +184,8 @@ interface WriteCase {
   success: string;
   // The write's own failure text, said whatever the server said.
   named?: string;
+  // A refused name still says the server's words over the write's own text.
+  refusalSaid?: boolean;
 }
 
 const planOf = (store: AppStore, name: string) =>
@@ -249,6 +251,7 @@ const WRITES: WriteCase[] = [
     },
     success: 'Workout Logged',
     named: 'There was a problem with saving your workout, please try again later.',
+    refusalSaid: true,
   },
   {
     write: 'saving a created workout',
@@ -357,7 +360,11 @@ const cases: FaultCases = {
           const store = signedInStore();
           standinServer.use(...mainApi(write.method, write.path, answers[fault]));
           const stillThere = await write.run(store);
-          await waitFor(() => expect(texts(store)).toContain(write.named ?? SAID[fault]));
+          await waitFor(() =>
+            expect(texts(store)).toContain(
+              (write.refusalSaid && fault === 'refused' ? undefined : write.named) ?? SAID[fault],
+            ),
+          );
           // Past every delay after which a success would show.
           await advance(900);
           expect(texts(store)).not.toContain(write.success);

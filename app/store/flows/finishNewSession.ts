@@ -5,7 +5,8 @@ import {
   exitPendingSession,
   scheduleNotification,
 } from '@/store/pendingSession/actions';
-import { showToasterMessage, ToasterType } from '@/store/toaster';
+import { problemOf } from '@/store/loadStatus';
+import { refusalWords, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { AppDispatch, RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
 
@@ -18,8 +19,8 @@ export interface FinishNewSessionArgs {
 }
 
 // The save of the save modal: close, remind, show the logged workout, then clear the slice.
-// Gives whether the close went through; a failure is said with the save's own text, whatever the
-// server said, and the modal stays open with every choice for another try.
+// Gives whether the close went through; a failure is said with the save's own text (a refused name
+// with the server's words) and the modal stays open with every choice for another try.
 export const finishNewSession =
   (args: FinishNewSessionArgs = {}) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
@@ -30,7 +31,8 @@ export const finishNewSession =
       void dispatch(
         showToasterMessage({
           header: t('training_plan_preview.saving.error_title'),
-          message: t('training_plan_preview.saving.error_message'),
+          message:
+            refusalWords(problemOf(result)) ?? t('training_plan_preview.saving.error_message'),
           type: ToasterType.ERROR,
         }),
       );

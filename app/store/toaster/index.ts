@@ -2,4 +2,4 @@ export * from './slice';
 export * from './actions';
 export * from './selectors';
 export * from './types';
-export { problemMessage, problemTexts } from './problemMessage';
+export { problemMessage, problemTexts, refusalWords } from './problemMessage';

@@ -5,12 +5,17 @@ import { isConnectionProblem, type ApiProblem } from '@/services/api/problems';
 // gives the no-internet text, anything else the general apology.
 export const problemMessage = (problem: ApiProblem | undefined, locale?: string): string => {
   if (isConnectionProblem(problem)) return t('login.no_internet_modal.title', { locale });
+  return refusalWords(problem) || t('toaster.something_went_wrong', { locale });
+};
+
+// The server's words of a refusal (a 4xx answer with a message), if that is what it was.
+export const refusalWords = (problem: ApiProblem | undefined): string | undefined => {
   const refused =
     problem &&
     (problem.kind === 'server' || problem.kind === 'forbidden' || problem.kind === 'not-found') &&
     problem.status >= 400 &&
     problem.status < 500;
-  return (refused && problem.message?.trim()) || t('toaster.something_went_wrong', { locale });
+  return (refused && problem.message?.trim()) || undefined;
 };
 
 // The heading and the line under it of a failure state in place of data. Loads say the general
