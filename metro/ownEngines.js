@@ -5,9 +5,13 @@
 const path = require('path');
 
 const ENGINE_PATH = '/dotlottie-player.wasm';
-const LOADERS = ['index.js', 'index.cjs'].map((file) =>
-  path.join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', file),
-);
+// The player's own files, and its React binding's browser build, which bundles the player (the
+// one the web bundles take).
+const LOADERS = [
+  path.join('dotlottie-web', 'dist', 'index.js'),
+  path.join('dotlottie-web', 'dist', 'index.cjs'),
+  path.join('dotlottie-react', 'dist', 'browser', 'index.js'),
+].map((file) => path.join('node_modules', '@lottiefiles', file));
 const CDN_ENGINE =
   /`https:\/\/(?:cdn\.jsdelivr\.net\/npm|unpkg\.com)\/\$\{\w+\}@\$\{\w+\}\/dist\/dotlottie-player\.wasm`/g;
 
