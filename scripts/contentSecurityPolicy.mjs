@@ -48,8 +48,10 @@ export const contentSecurityPolicy = (settings) => {
   ].filter(Boolean);
   const directives = {
     'default-src': ["'self'"],
-    // The animation player and the code reader compile their WASM engines.
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    // Scripts come from the app's own origin only, never inline. The animation player and the
+    // code reader compile their WASM engines, and the player's engine glue builds its calls
+    // from text (Emscripten's embind), which only 'unsafe-eval' lets run.
+    'script-src': ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"],
     // The view library writes its styles into style elements.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],

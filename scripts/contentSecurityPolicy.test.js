@@ -39,7 +39,7 @@ describe("the web build's security policy", () => {
   });
 
   it('runs only scripts of its own origin, nothing as plug-in, and frames https pages', () => {
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'self'", 'https:']);
