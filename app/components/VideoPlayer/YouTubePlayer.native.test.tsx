@@ -4,14 +4,7 @@ import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { YouTubePlayer } from './YouTubePlayer';
 
-// The web view library runs as it is; only its native module is stood in for.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier: jest.fn(),
-    isFileUploadSupported: jest.fn(async () => false),
-  },
-}));
+// The web view library runs as it is; only its native module is stood in for (jest/phoneSdks.js).
 const nativeModule = jest.requireMock<{
   default: { shouldStartLoadWithLockIdentifier: jest.Mock };
 }>('react-native-webview/lib/NativeRNCWebViewModule').default;
@@ -80,14 +73,16 @@ describe('the YouTube player on a phone', () => {
     ['an e-mail address', 'mailto:someone@example.com', false],
     ['the YouTube app', 'vnd.youtube://dQw4w9WgXcQ', false],
     ['the app store', 'market://details?id=com.google.android.youtube', false],
-  ])('through the library’s gate loads %s: %s → %s, handing nothing to the system', (_, url, loads) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<YouTubePlayer videoId="dQw4w9WgXcQ" />);
-    fireEvent(screen.getByTestId('youtube-web-view'), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url, lockIdentifier: 42, navigationType: 'other', isTopFrame: true },
-    });
-    expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 42);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'through the library’s gate loads %s: %s → %s, handing nothing to the system',
+    (_, url, loads) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<YouTubePlayer videoId="dQw4w9WgXcQ" />);
+      fireEvent(screen.getByTestId('youtube-web-view'), 'shouldStartLoadWithRequest', {
+        nativeEvent: { url, lockIdentifier: 42, navigationType: 'other', isTopFrame: true },
+      });
+      expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 42);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
-

@@ -4,15 +4,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { WebView } from './WebView';
 
 // The web view library runs as it is, its own request gate and message channel included; only
-// the native side under it is stood in for: the module that lets a held navigation go on, and
-// the view's commands.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier: jest.fn(),
-    isFileUploadSupported: jest.fn(async () => false),
-  },
-}));
+// the native side under it is stood in for: its module (jest/phoneSdks.js) and the view's
+// commands.
 jest.mock('expo-crypto', () => {
   let count = 0;
   return { randomUUID: jest.fn(() => `load-key-${(count += 1)}`) };
