@@ -41,6 +41,9 @@ export const contentSecurityPolicy = (settings) => {
   const domain = settings.EXPO_PUBLIC_API_DOMAIN?.trim();
   const connect = [
     "'self'",
+    // The picture picker and cropper read the chosen picture back from its local address.
+    'data:',
+    'blob:',
     ...(domain ? [`https://*.${domain}`] : []),
     originOf(settings.EXPO_PUBLIC_REACHABILITY_URL ?? ''),
     ANALYTICS_ORIGIN,

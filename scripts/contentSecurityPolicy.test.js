@@ -27,6 +27,8 @@ describe("the web build's security policy", () => {
   it('lets the app reach its own origin, the platform, analytics, video and the ping only', () => {
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'data:',
+      'blob:',
       'https://*.velmo.example',
       'https://www.google.com',
       'https://api-js.mixpanel.com',
@@ -52,6 +54,8 @@ describe("the web build's security policy", () => {
     );
     expect(bare['connect-src']).toEqual([
       "'self'",
+      'data:',
+      'blob:',
       'https://api-js.mixpanel.com',
       ...VIDEO_ORIGINS,
     ]);
