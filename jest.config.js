@@ -34,6 +34,7 @@ const esmPackages = [
   '@bundled-es-modules/.*',
   'd3-.*',
   'internmap',
+  'barcode-detector',
 ];
 
 // The tests of the phone forks, named after the fork they test: `x.native.test.ts` runs on both

@@ -156,15 +156,17 @@ for (const [name, viewport] of [
   });
 }
 
-test('a connect page that fails to load says so, with a labelled retry that brings it', async ({
+test('a connect page that does not load says so, with a labelled retry that brings it', async ({
   page,
   context,
   saveScreenshot,
 }) => {
   test.setTimeout(90000);
+  // The page never answers: a browser frame tells nothing else of another site's page that fails.
   let reachable = false;
+  const held = [];
   await context.route('https://connect.velmo.example/**', (route) =>
-    reachable ? route.fulfill({ contentType: 'text/html', body: CONNECT_PAGE }) : route.abort(),
+    reachable ? route.fulfill({ contentType: 'text/html', body: CONNECT_PAGE }) : held.push(route),
   );
   await signInMergedBen(page);
   await openFromDrawer(page, 'drawer.connected_apps');
@@ -177,7 +179,8 @@ test('a connect page that fails to load says so, with a labelled retry that brin
   await dialog.getByTestId('connect-app-button').click();
 
   const failed = visible(page, 'webViewLoadFailed');
-  await expect(failed).toContainText('This page could not be loaded.', SHELL_WAIT);
+  // The frame is given 20 s.
+  await expect(failed).toContainText('This page could not be loaded.', { timeout: 30000 });
   await expect(visible(page, 'webViewRetry')).toHaveText('Try again');
   await still(failed);
   await saveScreenshot('web-view-failed-390');

@@ -21,9 +21,18 @@ const requests = (page, pathEnd) =>
 
 test('Ben registers the browser, takes a push and logs the device out', async ({
   page,
+  context,
   saveScreenshot,
 }) => {
   test.setTimeout(90000);
+  // Another site's page, framed: it posts a push-shaped message to the app's window.
+  await context.route('https://elsewhere.example/**', (route) => {
+    const push = new URL(route.request().url()).searchParams.get('push');
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<script>parent.postMessage(${push}, '*')</script>`,
+    });
+  });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInMergedBen(page);
 
@@ -61,8 +70,8 @@ test('Ben registers the browser, takes a push and logs the device out', async ({
       additionalData: { type: name, userId: String(window.standin.member()) },
     };
     const frame = document.createElement('iframe');
-    frame.sandbox = 'allow-scripts';
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify({ type: 'fexmoor.push', push })}, '*')</script>`;
+    const message = JSON.stringify({ type: 'fexmoor.push', push });
+    frame.src = `https://elsewhere.example/frame.html?push=${encodeURIComponent(message)}`;
     // Noted as it arrives, after the app's own listener has had it.
     window.addEventListener('message', (event) => {
       if (event.source === frame.contentWindow) window.framePushArrived = true;

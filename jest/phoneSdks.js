@@ -73,3 +73,13 @@ jest.mock('react-native-nfc-manager', () => {
     fire: (name, event) => listeners[name]?.(event),
   };
 });
+
+// The web view library runs as it is in the tests, its request gate and message channel
+// included; only its native module, which lets a held navigation go on, is stood in for.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+    isFileUploadSupported: jest.fn(async () => false),
+  },
+}));

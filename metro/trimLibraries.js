@@ -1,14 +1,16 @@
-// Babel transformer of the production bundles: Expo's own, except that a few single-module
-// libraries on the start path export only what the project uses, so the minifier drops the rest
-// (the schema library alone is about 100 KB raw otherwise). Only libraries that no installed
-// package imports are listed, so the project's own files are all their users. Development builds
-// keep them whole, since their sources change while the server runs. The used names join the
-// cache key, so a new use re-transforms the library.
+// Babel transformer of the bundles: Expo's own, except that in production bundles a few
+// single-module libraries on the start path export only what the project uses, so the minifier
+// drops the rest (the schema library alone is about 100 KB raw otherwise). Only libraries that no
+// installed package imports are listed, so the project's own files are all their users.
+// Development builds keep them whole, since their sources change while the server runs. The used
+// names join the cache key, so a new use re-transforms the library. In every build the animation
+// player's engine loader knows only the app's own copy of its engine (ownEngines.js).
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const upstream = require('@expo/metro-config/build/babel-transformer');
 const { namesUsedInProject } = require('./libraryUsage');
+const { isEngineLoader, withOwnEngine } = require('./ownEngines');
 
 const TRIMMED = [
   { library: 'valibot', file: path.join('valibot', 'dist', 'index.mjs') },
@@ -45,6 +47,11 @@ const keepExports = (src, keep) => {
 
 const transform = (args) => {
   const { filename, options } = args;
+  if (isEngineLoader(filename)) {
+    const own = withOwnEngine(args.src);
+    if (own.replaced === 0) console.warn(`${filename} names no CDN engine any more`);
+    return upstream.transform({ ...args, src: own.src });
+  }
   const trimmed = !options.dev && TRIMMED.find(({ file }) => filename.endsWith(file));
   if (!trimmed) return upstream.transform(args);
   const names = usedNames(options.projectRoot)[trimmed.library];
@@ -57,7 +64,7 @@ const transform = (args) => {
 const getCacheKey = (options) => {
   const hash = crypto.createHash('sha256');
   hash.update(upstream.getCacheKey?.(options) ?? '');
-  for (const file of [require.resolve('./trimLibraries'), require.resolve('./libraryUsage')]) {
+  for (const file of ['./trimLibraries', './libraryUsage', './ownEngines'].map(require.resolve)) {
     hash.update(fs.readFileSync(file));
   }
   hash.update(JSON.stringify(usedNames(options?.projectRoot ?? process.cwd())));

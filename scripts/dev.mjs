@@ -2,7 +2,7 @@
 // changing the app. `npm start` serves a finished build instead.
 //   node scripts/dev.mjs [--port N] [any other `expo start` option, e.g. --clear]
 import { spawn } from 'node:child_process';
-import { cacheDirFor, ROOT, syncAnimationEngine, syncServiceWorker } from './export-web.mjs';
+import { cacheDirFor, ROOT, syncEngines, syncServiceWorker } from './export-web.mjs';
 import { demoAccounts, formatAccounts } from './demoAccounts.mjs';
 
 const args = process.argv.slice(2);
@@ -10,7 +10,7 @@ const portAt = args.indexOf('--port');
 const port = portAt === -1 ? (process.env.PORT ?? '8081') : args.splice(portAt, 2)[1];
 
 if (syncServiceWorker()) console.log("Copied msw's service worker into public/");
-if (syncAnimationEngine()) console.log('Copied the animation engine into public/');
+for (const engine of syncEngines()) console.log(`Copied ${engine} into public/`);
 
 const env = {
   ...process.env,

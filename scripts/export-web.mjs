@@ -2,10 +2,23 @@
 //   node scripts/export-web.mjs [--plain | --kit] [--e2e] [--out DIR] [--clear] [--source-maps]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeHls } from './make-hls.mjs';
+import {
+  buildSettingsOf,
+  contentSecurityPolicy,
+  withContentSecurityPolicy,
+} from './contentSecurityPolicy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const STANDIN_DIR = path.join(ROOT, 'dist');
@@ -40,23 +53,30 @@ export const syncServiceWorker = () => {
   return true;
 };
 
-// The browser animation player's engine, served beside the app rather than fetched from a CDN;
-// copied from the installed package so that the two always match.
-export const syncAnimationEngine = () => {
-  const source = path.join(
-    ROOT,
-    'node_modules',
-    '@lottiefiles',
-    'dotlottie-web',
-    'dist',
-    'dotlottie-player.wasm',
-  );
-  const target = path.join(ROOT, 'public', 'dotlottie-player.wasm');
-  const current = existsSync(target) ? readFileSync(target) : null;
-  if (current && current.equals(readFileSync(source))) return false;
-  copyFileSync(source, target);
-  return true;
-};
+// The WASM engines of the browser's animation player and camera code reader, served beside the
+// app rather than fetched from a CDN; copied from the installed packages so that engine and code
+// always match. The app names the same paths (setWasmUrl, codeReader.ts).
+export const WASM_ENGINES = [
+  {
+    source: path.join('@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    served: 'dotlottie-player.wasm',
+  },
+  {
+    source: path.join('zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
+    served: 'zxing_reader.wasm',
+  },
+];
+
+// Returns the engines it copied anew.
+export const syncEngines = () =>
+  WASM_ENGINES.filter(({ source, served }) => {
+    const from = path.join(ROOT, 'node_modules', source);
+    const target = path.join(ROOT, 'public', served);
+    const current = existsSync(target) ? readFileSync(target) : null;
+    if (current && current.equals(readFileSync(from))) return false;
+    copyFileSync(from, target);
+    return true;
+  }).map(({ served }) => served);
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, which Babel inlines: a build after a
 // change of settings would ship the old ones. Each set of settings gets a cache of its own
@@ -110,7 +130,7 @@ export const exportWeb = async ({
   if (kit) standin = false;
   const out = path.resolve(outDir ?? (kit ? KIT_DIR : standin ? STANDIN_DIR : PLAIN_DIR));
   if (standin && syncServiceWorker()) console.log(`Copied msw's ${WORKER} into public/`);
-  if (syncAnimationEngine()) console.log('Copied the animation engine into public/');
+  for (const engine of syncEngines()) console.log(`Copied ${engine} into public/`);
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   env.EXPO_PUBLIC_STANDIN = standin ? '1' : '';
   env.EXPO_PUBLIC_KIT_PREVIEW = kit ? '1' : '';
@@ -132,6 +152,11 @@ export const exportWeb = async ({
     ok = false;
   }
   if (ok && !standin) rmSync(path.join(out, WORKER), { force: true });
+  if (ok) {
+    const page = path.join(out, 'index.html');
+    const policy = contentSecurityPolicy(buildSettingsOf(ROOT, env));
+    writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
+  }
   if (ok && standin) {
     cpSync(STANDIN_PAGES, path.join(out, 'standin'), { recursive: true });
     try {

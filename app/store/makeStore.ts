@@ -84,6 +84,9 @@ export const makeStore = ({
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
+    // An installed browser extension would see every action and state: the typed password, the
+    // door PIN. Only development builds talk to it.
+    devTools: __DEV__,
     preloadedState: preloadedState as (RootReducerState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

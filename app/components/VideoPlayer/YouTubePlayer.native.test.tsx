@@ -1,17 +1,13 @@
-import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { YouTubePlayer } from './YouTubePlayer';
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    WebView: (props: Record<string, unknown>) =>
-      React.createElement(View, { ...props, testID: 'platform-web-view' }),
-  };
-});
+// The web view library runs as it is; only its native module is stood in for (jest/phoneSdks.js).
+const nativeModule = jest.requireMock<{
+  default: { shouldStartLoadWithLockIdentifier: jest.Mock };
+}>('react-native-webview/lib/NativeRNCWebViewModule').default;
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
@@ -25,7 +21,7 @@ jest.mock('expo-screen-orientation', () => ({
 const post = (message: unknown) =>
   act(() =>
     screen
-      .getByTestId('platform-web-view')
+      .getByTestId('youtube-web-view')
       .props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }),
   );
 
@@ -42,14 +38,13 @@ describe('the YouTube player on a phone', () => {
         onVideoFinished={onVideoFinished}
       />,
     );
-    const page = screen.getByTestId('platform-web-view').props;
+    const page = screen.getByTestId('youtube-web-view').props;
     expect(page.source.html).toContain('dQw4w9WgXcQ');
-    expect(page.originWhitelist).toEqual(['https://*']);
     post({ type: 'stateChanged', state: 1 });
     post({ type: 'stateChanged', state: 2 });
     post({ type: 'stateChanged', state: 1 });
     post({ type: 'stateChanged', state: 0 });
-    screen.getByTestId('platform-web-view').props.onMessage({ nativeEvent: { data: 'not json' } });
+    screen.getByTestId('youtube-web-view').props.onMessage({ nativeEvent: { data: 'not json' } });
     expect(onVideoStarted).toHaveBeenCalledTimes(1);
     expect(onVideoFinished).toHaveBeenCalledTimes(1);
   });
@@ -65,4 +60,29 @@ describe('the YouTube player on a phone', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(android ? 2 : 0);
     expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(android ? 2 : 0);
   });
+
+  it.each([
+    ['the page', 'https://www.youtube.com/', true],
+    ["the player's frame", 'https://www.youtube.com/embed/dQw4w9WgXcQ?enablejsapi=1', true],
+    ['the cookieless player', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', true],
+    ['a blank frame', 'about:blank', true],
+    ['another https site', 'https://ads.example/click', false],
+    ['a look-alike host', 'https://www.youtube.com.evil.example/', false],
+    ['plain http', 'http://www.youtube.com/', false],
+    ['a phone number', 'tel:+441234567890', false],
+    ['an e-mail address', 'mailto:someone@example.com', false],
+    ['the YouTube app', 'vnd.youtube://dQw4w9WgXcQ', false],
+    ['the app store', 'market://details?id=com.google.android.youtube', false],
+  ])(
+    'through the library’s gate loads %s: %s → %s, handing nothing to the system',
+    (_, url, loads) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<YouTubePlayer videoId="dQw4w9WgXcQ" />);
+      fireEvent(screen.getByTestId('youtube-web-view'), 'shouldStartLoadWithRequest', {
+        nativeEvent: { url, lockIdentifier: 42, navigationType: 'other', isTopFrame: true },
+      });
+      expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 42);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

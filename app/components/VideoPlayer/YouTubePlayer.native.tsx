@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { isiOS } from '@/config/device';
+import { secureOrigin } from '@/components/WebView/origin';
+import { EVERY_ADDRESS, gateRequests } from '@/components/WebView/requestGate';
 import { windowWidth } from '@/config/theme/theme';
 import { allowAllOrientations, lockPortrait } from './orientation';
 import type { YouTubePlayerComponent } from './forkTypes';
@@ -10,6 +12,19 @@ import { followYouTubeState, parseJsonMessage } from './youtubeEvents';
 import { BEFORE_CONTENT_SCRIPT, buildYouTubePage, YOUTUBE_WEB_HOST } from './youtubePage';
 
 const KEEP_AWAKE_TAG = 'youtube-full-screen';
+
+// The page, the player's frame and the player's own links stay on YouTube; nothing else loads and
+// nothing goes to the system.
+export const YOUTUBE_ORIGINS = [
+  YOUTUBE_WEB_HOST,
+  'https://youtube.com',
+  'https://m.youtube.com',
+  'https://www.youtube-nocookie.com',
+];
+const onShouldStartLoadWithRequest = gateRequests({
+  mayLoad: (url) => url === 'about:blank' || YOUTUBE_ORIGINS.includes(secureOrigin(url) ?? ''),
+  systemLinks: false,
+});
 
 // On phones the iframe player API runs in a page of our own inside a web view.
 export const YouTubePlayer: YouTubePlayerComponent = ({
@@ -53,6 +68,7 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
   return (
     <WebView
       key={videoId}
+      testID="youtube-web-view"
       style={[styles.youtube, style]}
       source={{ html, baseUrl: YOUTUBE_WEB_HOST }}
       injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
@@ -63,7 +79,8 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       scrollEnabled={false}
-      originWhitelist={['https://*']}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
 };

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
-import { settle } from '@/testing/clock';
+import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { frameOrigin, isSameSecureOrigin, mayLoad, secureOrigin } from './origin';
-import { bridgeScript } from './bridgeScript';
-import { WebView } from './WebView';
+import { bridgeScript, relayedMessage } from './bridgeScript';
+import { FRAME_LOAD_TIMEOUT_MS, WebView } from './WebView';
 
 class FakeWindow implements MessageTarget {
   private listeners = new Set<
@@ -141,6 +141,7 @@ describe('frame message channel', () => {
 });
 
 describe('bridge script', () => {
+  const KEY = 'c0ffee00-load-1';
   const run = (locationOrigin: string) => {
     const posted: string[] = [];
     const page: Record<string, unknown> = {
@@ -150,18 +151,33 @@ describe('bridge script', () => {
     };
     const result = new Function(
       'window',
-      `return eval(${JSON.stringify(bridgeScript(pageOrigin))});`,
+      `return eval(${JSON.stringify(bridgeScript(pageOrigin, KEY))});`,
     )(page);
     return { page, posted, result };
   };
 
-  it('sets the flag and routes window messages on the opened origin, ending with true', () => {
+  it("sets the flag and relays the page's window messages with the load's key, ending with true", () => {
     const { page, posted, result } = run(pageOrigin);
     expect(result).toBe(true);
     expect(page.isVelmoMobileApp).toBe(true);
     (page.postMessage as (data: unknown) => void)({ type: 'kq-connect-app' });
     (page.postMessage as (data: unknown) => void)('text');
-    expect(posted).toEqual(['{"type":"kq-connect-app"}', 'text']);
+    expect(posted.map((text) => relayedMessage(text, KEY))).toEqual([
+      '{"type":"kq-connect-app"}',
+      'text',
+    ]);
+    // The key of an earlier load opens nothing.
+    expect(relayedMessage(posted[0], 'c0ffee00-load-0')).toBeNull();
+  });
+
+  it.each([
+    ['a frame posting to the channel itself', '{"type":"kq-connect-app"}'],
+    ['a guessed key', JSON.stringify({ bridgeKey: '', data: '{"type":"kq-connect-app"}' })],
+    ['no text', JSON.stringify({ bridgeKey: KEY, data: { type: 'kq-connect-app' } })],
+    ['no JSON', 'kq-connect-app'],
+    ['JSON that is no object', 'null'],
+  ])('hears nothing from %s', (_, text) => {
+    expect(relayedMessage(text, KEY)).toBeNull();
   });
 
   it('does nothing on a page that has moved to another origin', () => {
@@ -171,58 +187,89 @@ describe('bridge script', () => {
   });
 });
 
-const PAGE = 'https://rewards.example/member';
+const PAGE = 'https://rewards.example/member?token=one-use-7f3a';
+const TEXTS = { title: 'City Rewards', loadFailedText: 'Not loaded', retryText: 'Again' };
+const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
 describe('WebView on web', () => {
-  let failure: (() => Response) | null = null;
-  let pageAnswers = 0;
+  let pageRequests = 0;
   beforeEach(() => {
-    failure = null;
-    pageAnswers = 0;
+    pageRequests = 0;
+    fakeClockRealNetwork();
     standinServer.use(
-      http.get(PAGE, () => {
-        pageAnswers += 1;
-        return failure ? failure() : HttpResponse.text('<p>Rewards</p>');
+      http.get('https://rewards.example/member', () => {
+        pageRequests += 1;
+        return HttpResponse.text('<p>Rewards</p>');
       }),
     );
   });
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the address to the frame alone and names the frame after the page', async () => {
+    render(<WebView url={PAGE} testID="page" {...TEXTS} />);
+    await settle();
+    expect(frame()?.props).toMatchObject({ src: PAGE, title: 'City Rewards' });
+    // A sign-in link is spent by any other request for it.
+    expect(pageRequests).toBe(0);
+  });
 
   it.each([
-    ['no answer', () => HttpResponse.error()],
-    ['an error status', () => new HttpResponse('Not found', { status: 404 })],
-  ])('shows the placeholder with a retry on %s, and the page after it', async (_, fail) => {
-    failure = fail;
-    render(
-      <WebView
-        url={PAGE}
-        testID="page"
-        loadFailedText="This page could not be loaded."
-        retryText="Try again"
-      />,
-    );
-    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
-
-    failure = null;
-    fireEvent.press(screen.getByText('Try again'));
-    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(PAGE);
-    // Once the retried check has its answer, the placeholder stays away.
-    await waitFor(() => expect(pageAnswers).toBe(2));
-    await settle();
+    ['the frame reports an error', () => fireEvent(frame() as never, 'error')],
+    ['the page never comes', () => advance(FRAME_LOAD_TIMEOUT_MS)],
+  ])('shows the placeholder with a retry when %s, and the page after it', async (_, fail) => {
+    render(<WebView url={PAGE} testID="page" {...TEXTS} />);
+    await advance(FRAME_LOAD_TIMEOUT_MS - 1);
     expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
+    await act(fail);
+    expect(screen.getByText('Not loaded')).toBeOnTheScreen();
+    expect(frame()).toBeNull();
+
+    fireEvent.press(screen.getByText('Again'));
+    expect(frame()?.props.src).toBe(PAGE);
+    fireEvent(frame() as never, 'load');
+    // Once the page has loaded, the wait is over.
+    await advance(FRAME_LOAD_TIMEOUT_MS * 2);
+    expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
+    expect(pageRequests).toBe(0);
+  });
+
+  it("counts a page of the app's own origin as failed when the frame shows the browser's error page", async () => {
+    const appOrigin = 'http://localhost:8081';
+    // The app's page in a browser: an origin and a window that messages reach.
+    const page = window as unknown as Record<string, unknown>;
+    Object.assign(page, {
+      location: { origin: appOrigin },
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    });
+    const own = `${appOrigin}/standin/rewards/city.html`;
+    const frameWindow = (readable: boolean) => ({
+      get location() {
+        if (!readable) throw new Error('Blocked a frame with origin');
+        return { origin: appOrigin };
+      },
+      parent: { postMessage: jest.fn() },
+    });
+    let readable = false;
+    render(<WebView url={own} testID="page" {...TEXTS} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow(readable) }),
+    });
+    fireEvent(frame() as never, 'load');
+    expect(screen.getByTestId('webViewLoadFailed')).toBeOnTheScreen();
+
+    readable = true;
+    fireEvent.press(screen.getByText('Again'));
+    fireEvent(frame() as never, 'load');
+    expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
+    for (const key of ['location', 'addEventListener', 'removeEventListener']) delete page[key];
   });
 
   it('frames https pages with a loading view and refuses other addresses', () => {
-    const texts = { loadFailedText: 'Not loaded', retryText: 'Again' };
-    const { rerender } = render(
-      <WebView url="https://rewards.example/member" testID="page" {...texts} />,
-    );
+    const { rerender } = render(<WebView url={PAGE} testID="page" {...TEXTS} />);
     expect(screen.getByTestId('page')).toBeTruthy();
-    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
-      'https://rewards.example/member',
-    );
+    expect(frame()?.props.src).toBe(PAGE);
 
-    rerender(<WebView url="http://rewards.example/member" testID="page" {...texts} />);
-    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    rerender(<WebView url="http://rewards.example/member" testID="page" {...TEXTS} />);
+    expect(frame()).toBeNull();
   });
 });

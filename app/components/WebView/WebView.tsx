@@ -2,12 +2,15 @@ import { CSSProperties, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadFailed } from '@/components/LoadFailed';
-import { installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
+import { frameShowsPage, installFrameBridge, listenToFrame, MessageTarget } from './frameChannel';
 import { frameOrigin } from './origin';
 import { styles } from './styles';
 import { WebViewProps } from './types';
 
 export type { WebViewProps };
+
+// A page that has not loaded by then counts as failed, with a retry.
+export const FRAME_LOAD_TIMEOUT_MS = 20_000;
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -17,9 +20,11 @@ const appWindow = (): (MessageTarget & { location?: { origin?: string } }) | nul
     : null;
 
 // The browser's stand-in for the phone's web view: an iframe. A browser decides the frame's
-// cache and user agent itself, so `overwriteUserAgent` and the phone-only settings do nothing.
+// cache, cookies and user agent itself, so `overwriteUserAgent` and the phone-only settings do
+// nothing. The page's address is asked for by the frame alone: a sign-in link may work only once.
 export const WebView = ({
   url,
+  title,
   onMessage,
   style,
   testID,
@@ -32,24 +37,15 @@ export const WebView = ({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const loading = loadedUrl !== url;
-  const origin = frameOrigin(url, appWindow()?.location?.origin);
+  const appOrigin = appWindow()?.location?.origin;
+  const origin = frameOrigin(url, appOrigin);
 
-  // A frame tells nothing of a failed load (it shows the browser's error page and reports it as
-  // loaded), so the page is asked for beside it: no answer at all is a failed load, and so is an
-  // error status where the browser lets us read it (a page of the app's own origin).
+  // The frame says nothing when its page never comes: the wait has an end.
   useEffect(() => {
-    if (!origin) return undefined;
-    let live = true;
-    fetch(url, { mode: 'no-cors', cache: 'no-store' })
-      .then((response) => response.ok || response.type === 'opaque')
-      .catch(() => false)
-      .then((answered) => {
-        if (live && !answered) setFailedUrl(url);
-      });
-    return () => {
-      live = false;
-    };
-  }, [url, origin, attempt]);
+    if (!origin || !loading) return undefined;
+    const timer = setTimeout(() => setFailedUrl(url), FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [url, origin, loading, attempt]);
 
   const retry = () => {
     setFailedUrl(null);
@@ -68,10 +64,16 @@ export const WebView = ({
     });
   }, [origin, onMessage]);
 
+  // A browser shows its own error page in a frame and reports that as loaded too; only a page of
+  // the app's own origin can be seen to be the one asked for.
   const onLoad = () => {
+    if (!origin) return;
+    if (origin === appOrigin && !frameShowsPage(frame.current, origin)) {
+      setFailedUrl(url);
+      return;
+    }
     setLoadedUrl(url);
-    const appOrigin = appWindow()?.location?.origin;
-    if (origin && appOrigin) installFrameBridge(frame.current, origin, appOrigin);
+    if (appOrigin) installFrameBridge(frame.current, origin, appOrigin);
   };
 
   if (origin && failedUrl === url) {
@@ -95,9 +97,10 @@ export const WebView = ({
           key={attempt}
           ref={frame}
           src={url}
-          title={url}
+          title={title}
           style={frameStyle}
           onLoad={onLoad}
+          onError={() => setFailedUrl(url)}
         />
       ) : null}
       {origin && loading ? <LoadingView style={styles.loading} /> : null}

@@ -38,12 +38,23 @@ interface BridgeWindow {
   [flag: string]: unknown;
 }
 
+// Whether the frame holds a page of `origin`: a browser's error page is of no origin the app can
+// read.
+export const frameShowsPage = (frame: unknown, origin: string): boolean => {
+  try {
+    const win = (frame as { contentWindow?: BridgeWindow | null } | null)?.contentWindow;
+    return win?.location.origin === origin;
+  } catch {
+    return false;
+  }
+};
+
 // A browser lets the app reach into a frame only on its own origin; a page elsewhere is left
 // untouched and talks to the app with `window.parent.postMessage`.
 export const installFrameBridge = (frame: unknown, origin: string, appOrigin: string): boolean => {
+  if (!frameShowsPage(frame, origin)) return false;
   try {
-    const win = (frame as { contentWindow?: BridgeWindow | null } | null)?.contentWindow;
-    if (!win || win.location.origin !== origin) return false;
+    const win = (frame as { contentWindow: BridgeWindow }).contentWindow;
     win[APP_PAGE_FLAG] = true;
     win.postMessage = (data: unknown) => win.parent.postMessage(data, appOrigin);
     return true;

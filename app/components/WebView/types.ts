@@ -8,6 +8,9 @@ export interface WebViewMessageEvent {
 
 export interface WebViewBaseProps {
   url: string;
+  /** The page's name, which a screen reader reads out for the page (never its address, which may
+   * carry a sign-in token). */
+  title: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   overwriteUserAgent?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -18,9 +21,12 @@ export interface WebViewBaseProps {
   retryText: string;
 }
 
-// The settings that keep pages on https and the message channel on the opened origin are ours.
+// The settings that keep pages on https, the message channel on the opened page and each view
+// private are ours.
 type ReservedProps =
   | 'source'
+  | 'incognito'
+  | 'sharedCookiesEnabled'
   | 'onMessage'
   | 'originWhitelist'
   | 'onShouldStartLoadWithRequest'

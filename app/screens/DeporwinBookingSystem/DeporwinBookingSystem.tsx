@@ -15,6 +15,7 @@ import { loadDeporwinURL } from '@/store/userBookings';
 
 // The vendor's sign-in link is treated as spent after this long.
 export const DEPORWIN_EXPIRY_MS = 1_830_000;
+const VENDOR_NAME = 'Deporwin';
 
 interface NoticeProps {
   testID: string;
@@ -96,6 +97,7 @@ export const DeporwinBookingSystem = () => {
         <>
           <WebView
             url={url}
+            title={VENDOR_NAME}
             testID="deporwin-web-view"
             style={styles.page}
             loadFailedText={t('web_view.load_failed')}
@@ -106,7 +108,7 @@ export const DeporwinBookingSystem = () => {
           />
           <View style={styles.poweredBy} pointerEvents="none">
             <Text style={styles.poweredByText}>{t('deporwin_booking_system.powered_by')}</Text>
-            <Text style={styles.poweredByText}>Deporwin</Text>
+            <Text style={styles.poweredByText}>{VENDOR_NAME}</Text>
           </View>
         </>
       ) : null}

@@ -5,6 +5,7 @@ import { mainApi } from '@standin/http';
 import { linkApp } from '@standin/handlers/connectedApps';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { WebView } from '@/components/WebView';
+import { FRAME_LOAD_TIMEOUT_MS } from '@/components/WebView/WebView';
 import { loadAppFonts } from '@/config/theme/fonts';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
@@ -69,11 +70,11 @@ describe('ExternalAppWebView', () => {
     });
   });
 
-  it('says so in words with a labelled retry when the outside page fails to load', async () => {
-    standinServer.use(http.get('https://connect.*/link/*', () => HttpResponse.error()));
+  it('says so in words with a labelled retry when the outside page does not load', async () => {
     await open();
     await untilPage();
-    await settle();
+    // A frame that never loads its page.
+    act(() => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS));
     const failed = await screen.findByTestId('webViewLoadFailed');
     expect(failed).toHaveTextContent(/This page could not be loaded\./);
     expect(screen.getByTestId('webViewRetry')).toHaveTextContent('Try again');
@@ -113,16 +114,18 @@ describe('ExternalAppWebView', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(connectLoads()).toBe(0);
     expect(page()).not.toBeNull();
-    if (reported)
+    if (reported) {
       expect(notify).toHaveBeenCalledWith({
         error: expect.any(Error),
         context: {
           app: JSON.stringify({ id: 'pacewell', name: 'Pacewell' }),
-          json: data,
           message: expect.any(String),
         },
       });
-    else expect(notify).not.toHaveBeenCalled();
+      // What the page wrote is not in the report.
+      const [[{ error, context }]] = notify.mock.calls;
+      expect(`${error.message} ${JSON.stringify(context)}`).not.toContain(data);
+    } else expect(notify).not.toHaveBeenCalled();
     // Later reports are still heard.
     await post(CONNECTED);
     await settle();

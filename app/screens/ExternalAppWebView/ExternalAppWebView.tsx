@@ -24,10 +24,20 @@ export interface ExternalAppWebViewProps {
   route: ScreenRoute<typeof Screens.EXTERNAL_CONNECTED_APP_MODAL>;
 }
 
-const messageType = (text: string): unknown => {
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('The message is no object');
-  return (parsed as { type?: unknown }).type;
+const NOT_JSON = 'The message is not JSON';
+const NOT_AN_OBJECT = 'The message is no object';
+
+// Reads the message's type; a message that is no JSON object gives the reason instead. The reason
+// is ours: a parser's own error quotes the text, which may carry what the page put in it.
+const messageType = (text: string): { type: unknown } | { unreadable: string } => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { unreadable: NOT_JSON };
+  }
+  if (typeof parsed !== 'object' || parsed === null) return { unreadable: NOT_AN_OBJECT };
+  return { type: (parsed as { type?: unknown }).type };
 };
 
 // The connected-apps service's page in a sheet; the page says by a message when the app is linked.
@@ -84,23 +94,19 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
   const onMessage = useCallback(
     async (event: WebViewMessageEvent) => {
       if (!app || confirming.current || closing.current) return;
-      const text = event.nativeEvent.data;
-      let type: unknown;
-      try {
-        type = messageType(text);
-      } catch (error) {
-        const failure = error instanceof Error ? error : new Error(String(error));
+      const read = messageType(event.nativeEvent.data);
+      // The page's text stays out of the report.
+      if ('unreadable' in read) {
         notify({
-          error: failure,
+          error: new Error(read.unreadable),
           context: {
             app: JSON.stringify({ id: app.id, name: app.attributes.name }),
-            json: text,
-            message: failure.message,
+            message: read.unreadable,
           },
         });
         return;
       }
-      if (type !== CONNECTED_MESSAGE) return;
+      if (read.type !== CONNECTED_MESSAGE) return;
       confirming.current = true;
       await dispatch(onConnectedApp(app));
       if (!mounted.current) return;
@@ -123,6 +129,7 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
         {url ? (
           <WebView
             url={url}
+            title={title}
             overwriteUserAgent
             onMessage={(event) => void onMessage(event)}
             loadFailedText={t('web_view.load_failed')}

@@ -35,6 +35,7 @@ export const Rewards = ({ navigation }: RewardsProps) => {
       {url ? (
         <WebView
           url={url}
+          title={title ?? ''}
           testID="rewards-page"
           loadFailedText={t('web_view.load_failed')}
           retryText={t('web_view.retry')}

@@ -39,11 +39,9 @@ import { ConnectedApps } from '../ConnectedApps/ConnectedApps';
 import { ExternalAppWebView } from '../ExternalAppWebView/ExternalAppWebView';
 import { Login } from '../Login/Login';
 import { MyNotifications } from '../MyNotifications/MyNotifications';
-import { Rewards } from '../Rewards/Rewards';
 import { TavloIdentityResendMerge } from '../TavloIdentityResendMerge/TavloIdentityResendMerge';
 
 const NOTIFICATIONS = `https://prod-notification.${API_DOMAIN}/api`;
-const REWARDS_PAGE = 'https://rewards.fexmoor.example/city';
 const pacewell: ConnectedApp = { id: 'pacewell', attributes: { name: 'Pacewell', image: '' } };
 const Stack = createStackNavigator<AppRoutes>();
 
@@ -169,31 +167,6 @@ const loadCases: LoadCase[] = [
       expect(screen.queryByTestId('accessDisabled')).toBeNull();
     },
   },
-  {
-    screen: 'Rewards',
-    method: 'get',
-    url: REWARDS_PAGE,
-    faults: ['server', 'offline'],
-    failed: 'webViewLoadFailed',
-    retry: 'webViewRetry',
-    open: () => {
-      const store = signedIn('alice@fexmoor.example', {
-        currentGym: {
-          id: 11,
-          name: 'Fexmoor City Central',
-          rewardsScreen: { title: 'City Rewards', url: REWARDS_PAGE },
-        },
-      });
-      renderWithProviders(<Rewards navigation={{ setOptions: jest.fn() }} />, { store });
-      return store;
-    },
-    answering: () =>
-      standinServer.use(http.get(REWARDS_PAGE, () => HttpResponse.text('<html></html>'))),
-    loaded: () => {
-      expect(screen.getByTestId('rewards-page')).toBeOnTheScreen();
-      expect(screen.queryByTestId('webViewLoadFailed')).toBeNull();
-    },
-  },
 ];
 
 const loadRows = loadCases.flatMap((one) =>
@@ -291,11 +264,17 @@ const cases: FaultCases = {
     'ConnectedApps',
     'ExternalAppWebView',
     'AccessQRCode',
-    'Rewards',
     'Login',
   ],
-  // They draw the store and their route; their writes are in the table below.
-  loadsNothing: ['CorvaneLogDetails', 'Profile', 'ChangePassword', 'TavloIdentityResendMerge'],
+  // They draw the store and their route; their writes are in the table below. The rewards page
+  // is the frame's own load, which the app never asks for itself.
+  loadsNothing: [
+    'CorvaneLogDetails',
+    'Profile',
+    'ChangePassword',
+    'TavloIdentityResendMerge',
+    'Rewards',
+  ],
   run: () => {
     afterEach(() => {
       liftFaults();
