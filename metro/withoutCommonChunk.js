@@ -69,9 +69,9 @@ const splitterPath = () =>
     paths: [path.dirname(require.resolve('expo/metro-config'))],
   });
 
-// Throws when Expo's splitter no longer has a step to replace, so an upgrade cannot silently
-// bring the eager chunk back.
-const installSplitterWithoutCommonChunk = () => {
+// Expo's splitter with the steps replaced. Throws when it no longer has a step to replace, so an
+// upgrade cannot silently bring the eager chunk back.
+const patchedSplitter = () => {
   const file = splitterPath();
   let source = fs.readFileSync(file, 'utf8');
   for (const [step, replacement] of STEPS) {
@@ -80,6 +80,11 @@ const installSplitterWithoutCommonChunk = () => {
     }
     source = source.replace(step, () => replacement);
   }
+  return { file, source };
+};
+
+const installSplitterWithoutCommonChunk = () => {
+  const { file, source } = patchedSplitter();
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
@@ -88,4 +93,4 @@ const installSplitterWithoutCommonChunk = () => {
   require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 };
 
-module.exports = { installSplitterWithoutCommonChunk, splitAsyncChunks, pathsOf };
+module.exports = { installSplitterWithoutCommonChunk, patchedSplitter, splitAsyncChunks, pathsOf };
