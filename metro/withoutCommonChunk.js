@@ -1,35 +1,23 @@
 // Expo's web splitter moves every module that two async chunks share into a "__common" chunk that
 // the page loads before its entry, so the start path grew with each feature screen or kit part
 // that two lazy screens use. This runs Expo's own splitter with that step replaced: an async chunk
-// leaves out what is loaded before it (dropLoadedModules), fetches large shared parts along with
-// it (sharedChunks), and comes in parts parsed side by side when it is large (parallelParts). Expo offers no setting for it; the change is made here, when the config
-// loads, rather than by patching node_modules at install, so no installed file is rewritten (the
+// leaves out what is loaded before it (dropLoadedModules) and fetches large shared parts along with
+// it (sharedChunks). Expo offers no setting for it; the change is made here, when the config loads,
+// rather than by patching node_modules at install, so no installed file is rewritten (the
 // package files may be shared with other checkouts).
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
 const { dropLoadedModules } = require('./dropLoadedModules');
 const { extractSharedChunks } = require('./sharedChunks');
-const { cutLargeChunks } = require('./parallelParts');
 
 const sharedChunksOf = new WeakMap();
 
 const splitAsyncChunks = (chunks, makeSharedChunk) => {
   dropLoadedModules(chunks);
-  const fetchedAlong = extractSharedChunks(chunks, makeSharedChunk);
-  // Large chunks, shared ones included, are fetched in parts: a chunk's importers fetch its parts
-  // and those of its shared chunks along with it.
-  const partsOf = cutLargeChunks(chunks, makeSharedChunk);
-  for (const [chunk, shared] of fetchedAlong) {
-    fetchedAlong.set(
-      chunk,
-      shared.flatMap((one) => [one, ...(partsOf.get(one) ?? [])]),
-    );
+  for (const [chunk, shared] of extractSharedChunks(chunks, makeSharedChunk)) {
+    sharedChunksOf.set(chunk, shared);
   }
-  for (const [chunk, parts] of partsOf) {
-    fetchedAlong.set(chunk, [...(fetchedAlong.get(chunk) ?? []), ...parts]);
-  }
-  for (const [chunk, along] of fetchedAlong) sharedChunksOf.set(chunk, along);
   // A chunk's name hashes the chunks it may load, so an importer is renamed when a shared chunk
   // it names changes.
   for (const chunk of chunks) {
