@@ -2,10 +2,11 @@
 // run: the splash scene's first text against the blank app's; the login form drawn with its texts on
 // a fresh install and a restored member's first tab drawn with its data, each against the floor the
 // splash animation sets (the blank app's first text plus the animation, and for the login form its
-// own delay); the gzipped JS and the font bytes fetched before the login form; the stand-in build's login form against the plain build's;
-// the restore of a 2 MB record, list frame times, a stat's history of 3,000 entries against one of
-// 30, the available bookings list of 3,000 classes against 30, the paging of the timeline and of a
-// 5,000-video on-demand category, and the largest modules of the start path.
+// own delay); the gzipped JS and the font bytes fetched before the login form; the stand-in build's
+// login form against the plain build's; the restore of a 2 MB record, list frame times, a stat's
+// history of 3,000 entries against one of 30, the available bookings list of 3,000 classes against
+// 30, the paging of the timeline and of a 5,000-video on-demand category, and the largest modules
+// of the start path.
 //   node bench/run.mjs [--loads N] [--no-build] [--strict]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
