@@ -2,7 +2,7 @@
 // global set-up builds and serves. `npm run e2e` (scripts/e2e.mjs) is the usual way in.
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumLaunchOptions } from './e2e/browser.mjs';
+import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
 // Each worker drives a Chromium that wants about three cores to keep the page's timers on time:
 // two on a small machine, up to four where the cores allow.

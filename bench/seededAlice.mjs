@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { STANDIN_DIR } from '../scripts/export-web.mjs';
 import { start } from '../scripts/serve.mjs';
-import { launchChromium } from '../e2e/browser.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const ALICE = { email: 'alice@fexmoor.example', password: 'Squat-2027' };
 const VIEWPORT = { width: 390, height: 844 };

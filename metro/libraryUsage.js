@@ -1,6 +1,6 @@
 // Which exports of a library the project's own code uses. Metro does not shake unused exports, so
 // the production bundles keep only these (see trimLibraries.js). Any use that cannot be read
-// statically (the namespace passed around, a computed member, a require) means "all of them":
+// statically (the namespace passed around, a computed member, a bare require) means "all of them":
 // keeping too much costs bytes, keeping too little breaks the app at run time.
 const fs = require('fs');
 const path = require('path');
@@ -35,6 +35,23 @@ const namesUsedIn = (code, filename, library) => {
   const names = new Set();
   let readable = true;
   const fromLibrary = (node) => node?.type === 'StringLiteral' && node.value === library;
+  // The members read of a binding that holds the whole library (a namespace import, or a
+  // CommonJS require kept in a name).
+  const readMembers = (binding) => {
+    for (const reference of binding?.referencePaths ?? []) {
+      const parent = reference.parent;
+      if (
+        parent.type === 'MemberExpression' &&
+        parent.object === reference.node &&
+        !parent.computed &&
+        parent.property.type === 'Identifier'
+      ) {
+        names.add(parent.property.name);
+      } else if (parent.type !== 'TSQualifiedName' && parent.type !== 'TSTypeQuery') {
+        readable = false;
+      }
+    }
+  };
   traverse(ast, {
     ImportDeclaration(at) {
       if (!fromLibrary(at.node.source) || at.node.importKind === 'type') return;
@@ -44,20 +61,7 @@ const namesUsedIn = (code, filename, library) => {
           const imported = specifier.imported;
           names.add(imported.type === 'Identifier' ? imported.name : imported.value);
         } else if (specifier.type === 'ImportNamespaceSpecifier') {
-          const binding = at.scope.getBinding(specifier.local.name);
-          for (const reference of binding?.referencePaths ?? []) {
-            const parent = reference.parent;
-            if (
-              parent.type === 'MemberExpression' &&
-              parent.object === reference.node &&
-              !parent.computed &&
-              parent.property.type === 'Identifier'
-            ) {
-              names.add(parent.property.name);
-            } else if (parent.type !== 'TSQualifiedName' && parent.type !== 'TSTypeQuery') {
-              readable = false;
-            }
-          }
+          readMembers(at.scope.getBinding(specifier.local.name));
         } else {
           readable = false;
         }
@@ -77,7 +81,18 @@ const namesUsedIn = (code, filename, library) => {
       const callee = at.node.callee;
       const loads =
         callee.type === 'Import' || (callee.type === 'Identifier' && callee.name === 'require');
-      if (loads && at.node.arguments.some(fromLibrary)) readable = false;
+      if (!loads || !at.node.arguments.some(fromLibrary)) return;
+      const { parent } = at;
+      if (
+        callee.type === 'Identifier' &&
+        parent.type === 'VariableDeclarator' &&
+        parent.init === at.node &&
+        parent.id.type === 'Identifier'
+      ) {
+        readMembers(at.scope.getBinding(parent.id.name));
+      } else {
+        readable = false;
+      }
     },
     ImportExpression(at) {
       if (fromLibrary(at.node.source)) readable = false;

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import { namesUsedIn, namesUsedInProject } from './libraryUsage';
@@ -17,6 +17,11 @@ describe('the names the code takes from a library', () => {
       ['object', 'pipe'],
     ],
     ['a re-export', "export { picklist } from 'valibot';", ['picklist']],
+    [
+      'members of a required module',
+      "const v = require('valibot');\nv.object(v.string);",
+      ['object', 'string'],
+    ],
     ['a file that does not use it', "import * as v from 'other';\nv(v.x);", []],
   ])('reads %s', (_case, code, names) => {
     expect([...namesUsedIn(code, 'x.ts', 'valibot')].sort()).toEqual(names);
@@ -28,7 +33,8 @@ describe('the names the code takes from a library', () => {
     ['a destructured namespace', "import * as v from 'valibot';\nconst { object } = v;"],
     ['a default import', "import v from 'valibot';"],
     ['a re-export of everything', "export * from 'valibot';"],
-    ['a require', "const v = require('valibot');"],
+    ['a destructured require', "const { object } = require('valibot');"],
+    ['a member of a bare require', "require('valibot').object();"],
     ['a dynamic import', "import('valibot').then(() => {});"],
     ['a file that does not parse', "import * as v from 'valibot';\nconst = ;;; {"],
   ])('gives up on %s', (_case, code) => {
@@ -73,4 +79,34 @@ describe("a library's trimmed export list", () => {
       expect(kept.length).toBeGreaterThan(0);
     },
   );
+});
+
+// The installed packages' manifests, nested installs included.
+const manifestsUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) return [];
+    const at = path.join(dir, entry.name);
+    if (entry.name.startsWith('@')) return manifestsUnder(at);
+    const manifest = path.join(at, 'package.json');
+    const nested = path.join(at, 'node_modules');
+    return [
+      ...(existsSync(manifest) ? [manifest] : []),
+      ...(existsSync(nested) ? manifestsUnder(nested) : []),
+    ];
+  });
+
+describe('the trimmed libraries', () => {
+  // Trimming is sound only while the project's own files are a library's only users.
+  it('are needed at run time by no installed package', () => {
+    const users = manifestsUnder(path.join(process.cwd(), 'node_modules')).flatMap((manifest) => {
+      const { name, dependencies, peerDependencies, optionalDependencies } = JSON.parse(
+        readFileSync(manifest, 'utf8'),
+      );
+      const needs = { ...dependencies, ...peerDependencies, ...optionalDependencies };
+      return TRIMMED.filter(({ library }) => library in needs).map(
+        ({ library }) => `${name} needs ${library}`,
+      );
+    });
+    expect(users).toEqual([]);
+  });
 });

@@ -1,35 +1,23 @@
 // Expo's web splitter moves every module that two async chunks share into a "__common" chunk that
 // the page loads before its entry, so the start path grew with each feature screen or kit part
 // that two lazy screens use. This runs Expo's own splitter with that step replaced: an async chunk
-// leaves out what is loaded before it (dropLoadedModules), fetches large shared parts along with
-// it (sharedChunks), and comes in parts parsed side by side when it is large (parallelParts). Expo offers no setting for it; the change is made here, when the config
-// loads, rather than by patching node_modules at install, so no installed file is rewritten (the
+// leaves out what is loaded before it (dropLoadedModules) and fetches large shared parts along with
+// it (sharedChunks). Expo offers no setting for it; the change is made here, when the config loads,
+// rather than by patching node_modules at install, so no installed file is rewritten (the
 // package files may be shared with other checkouts).
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
 const { dropLoadedModules } = require('./dropLoadedModules');
 const { extractSharedChunks } = require('./sharedChunks');
-const { cutLargeChunks } = require('./parallelParts');
 
 const sharedChunksOf = new WeakMap();
 
 const splitAsyncChunks = (chunks, makeSharedChunk) => {
   dropLoadedModules(chunks);
-  const fetchedAlong = extractSharedChunks(chunks, makeSharedChunk);
-  // Large chunks, shared ones included, are fetched in parts: a chunk's importers fetch its parts
-  // and those of its shared chunks along with it.
-  const partsOf = cutLargeChunks(chunks, makeSharedChunk);
-  for (const [chunk, shared] of fetchedAlong) {
-    fetchedAlong.set(
-      chunk,
-      shared.flatMap((one) => [one, ...(partsOf.get(one) ?? [])]),
-    );
+  for (const [chunk, shared] of extractSharedChunks(chunks, makeSharedChunk)) {
+    sharedChunksOf.set(chunk, shared);
   }
-  for (const [chunk, parts] of partsOf) {
-    fetchedAlong.set(chunk, [...(fetchedAlong.get(chunk) ?? []), ...parts]);
-  }
-  for (const [chunk, along] of fetchedAlong) sharedChunksOf.set(chunk, along);
   // A chunk's name hashes the chunks it may load, so an importer is renamed when a shared chunk
   // it names changes.
   for (const chunk of chunks) {
@@ -69,9 +57,9 @@ const splitterPath = () =>
     paths: [path.dirname(require.resolve('expo/metro-config'))],
   });
 
-// Throws when Expo's splitter no longer has a step to replace, so an upgrade cannot silently
-// bring the eager chunk back.
-const installSplitterWithoutCommonChunk = () => {
+// Expo's splitter with the steps replaced. Throws when it no longer has a step to replace, so an
+// upgrade cannot silently bring the eager chunk back.
+const patchedSplitter = () => {
   const file = splitterPath();
   let source = fs.readFileSync(file, 'utf8');
   for (const [step, replacement] of STEPS) {
@@ -80,6 +68,11 @@ const installSplitterWithoutCommonChunk = () => {
     }
     source = source.replace(step, () => replacement);
   }
+  return { file, source };
+};
+
+const installSplitterWithoutCommonChunk = () => {
+  const { file, source } = patchedSplitter();
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
@@ -88,4 +81,4 @@ const installSplitterWithoutCommonChunk = () => {
   require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 };
 
-module.exports = { installSplitterWithoutCommonChunk, splitAsyncChunks, pathsOf };
+module.exports = { installSplitterWithoutCommonChunk, patchedSplitter, splitAsyncChunks, pathsOf };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { pathsOf, splitAsyncChunks } from './withoutCommonChunk';
+import { patchedSplitter, pathsOf, splitAsyncChunks } from './withoutCommonChunk';
 
 const lazyImport = (target) => [
   target,
@@ -61,5 +61,13 @@ describe("the web build's async chunks", () => {
     expect([...chunks.root.getAsyncChunkTargets()].map(nameOf)).toEqual(['a', 'b', 'shared']);
     expect([...chunks.index.getAsyncChunkTargets()].map(nameOf)).toEqual(['root']);
     expect(shared.getAsyncChunkTargets().size).toBe(0);
+  });
+});
+
+describe("Expo's installed chunk splitter", () => {
+  it('still has each step the web build replaces, once', () => {
+    const { source } = patchedSplitter();
+    expect(source).toContain('.splitAsyncChunks(chunks,');
+    expect(source).toContain('.pathsOf(chunkContainingModule,');
   });
 });

@@ -1,4 +1,4 @@
-// Finds the machine's Chromium for the browser tests and the bench; a browser is never downloaded.
+// Finds the machine's Chromium for the browser journeys and the bench; a browser is never downloaded.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
