@@ -37,6 +37,12 @@ export const markFailed = (
   load.problem = problemOf(action);
 };
 
+// The member's own confirmed write emptied a list whose last reload failed: the failure stood for
+// the data that reload did not bring, so the list now shows its empty state instead.
+export const markEmptiedByWrite = (load: LoadState, remaining: number) => {
+  if (remaining === 0 && load.status === 'failed') markLoaded(load);
+};
+
 // What a screen draws for a load: the spinner only while nothing is there to show.
 export const loadView = (load: LoadState, hasData: boolean): 'spinner' | 'failed' | 'content' => {
   if (hasData) return 'content';

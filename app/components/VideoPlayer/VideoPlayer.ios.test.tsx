@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { fakeClockRealNetwork } from '@/testing/clock';
@@ -15,12 +16,20 @@ jest.mock('expo-screen-orientation', () =>
 
 const videoView = () => screen.getByTestId('expoVideo.view');
 
+// A phone's window: on a tablet's the inline picture keeps its shape.
+const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const initialWindow = Dimensions.get('window');
+
 beforeEach(() => {
   players.length = 0;
   jest.clearAllMocks();
   fakeClockRealNetwork();
+  Dimensions.set({ window: PHONE, screen: PHONE });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Dimensions.set({ window: initialWindow, screen: initialWindow });
+});
 
 describe('the video player in full screen on iOS', () => {
   it('keeps the native full-screen player, contained and free to turn while it is up', () => {

@@ -1,4 +1,5 @@
 import { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
@@ -213,8 +214,59 @@ describe('VideoPlayer with Vimeo', () => {
   });
 });
 
+describe('VideoPlayer with YouTube', () => {
+  const EMBED = 'https://www.youtube-nocookie.com/embed/:videoId';
+  const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+
+  it('shows the error state when the player page does not answer, and the play button asks again', async () => {
+    const asked: string[] = [];
+    standinServer.use(
+      http.head(
+        EMBED,
+        ({ request }) => {
+          asked.push(new URL(request.url).pathname);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+      http.head(EMBED, () => new HttpResponse(null, { status: 200 })),
+    );
+    renderPlayer(<VideoPlayer type="youtube" uri="yt-1" height={200} />);
+    fireEvent.press(playPause());
+    await expectErrorState(offlineText());
+    expect(frames()).toHaveLength(0);
+    expect(asked).toEqual(['/embed/yt-1']);
+
+    // The page answers now: its frame plays, with YouTube's own controls.
+    fireEvent.press(playPause());
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(screen.queryByTestId('videoPlayer.failed')).toBeNull();
+    expect(screen.queryByTestId('videoPlayer.playPause')).toBeNull();
+  });
+});
+
 describe('VideoPlayer with an internal file', () => {
   const MP4 = 'https://cdn.example/demo.mp4';
+  const initialWindow = Dimensions.get('window');
+  const fitOf = () =>
+    (screen.UNSAFE_getByType('video' as never).props as { style: { objectFit: string } }).style
+      .objectFit;
+  afterEach(() => act(() => Dimensions.set({ window: initialWindow, screen: initialWindow })));
+
+  it.each([
+    ['a phone', 'fill', { width: 390, height: 844 }],
+    ['a tablet', 'contain', { width: 1024, height: 768 }],
+  ])('on %s the inline picture is drawn with %s; full screen fits it', async (_case, fit, size) => {
+    act(() => Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 }, screen: size }));
+    renderPlayer(<VideoPlayer uri={MP4} autoPlay />);
+    const video = latestVideo();
+    await waitFor(() => expect(video.play).toHaveBeenCalled());
+    expect(fitOf()).toBe(fit);
+    act(() => video.emit('webkitbeginfullscreen'));
+    expect(fitOf()).toBe('contain');
+    act(() => video.emit('webkitendfullscreen'));
+    expect(fitOf()).toBe(fit);
+  });
 
   it.each([
     [true, 0],

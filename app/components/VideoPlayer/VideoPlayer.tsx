@@ -5,6 +5,7 @@ import {
   StatusBar,
   StyleProp,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
@@ -16,6 +17,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { AndroidFullScreen } from './AndroidFullScreen';
 import { InlineVideo } from './InlineVideo';
+import { FailedFace, PlayPauseButton } from './PlayerFace';
 import type { FullScreenView, PlaybackFailure, ResizeMode, Rewindable } from './inlineVideoTypes';
 import { useKeepAwakeWhile } from './keepAwake';
 import { allowAllOrientations, lockPortrait } from './orientation';
@@ -47,13 +49,14 @@ export interface VideoPlayerProps {
 // playback up again.
 const RESUME_AFTER_FULL_SCREEN_MS = 10;
 
+// A window whose short side is at least this wide is a tablet's: stretched across it, a picture
+// would lose its shape, so the inline video keeps its aspect ratio there.
+const TABLET_SHORT_SIDE = 600;
+
 // iOS has the native controls; elsewhere the player draws its own buttons.
 const usesNativeControls = isiOS();
 // Android plays full screen in a modal of the app's own; iOS and the browser have their players.
 const opensOwnFullScreen = isAndroid();
-
-const failureText = (failure: PlaybackFailure) =>
-  t(failure === 'connection' ? 'login.no_internet_modal.title' : 'toaster.something_went_wrong');
 
 export const VideoPlayer = ({
   uri,
@@ -75,7 +78,13 @@ export const VideoPlayer = ({
   const [paused, setPaused] = useState(false);
   const [inPreview, setInPreview] = useState(!autoPlay);
   const [seenAutoPlay, setSeenAutoPlay] = useState(autoPlay);
-  const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
+  // Whether the platform's own full-screen player is up (iOS, the browser): it fits the picture.
+  const [inFullscreenPlayer, setInFullscreenPlayer] = useState(false);
+  const screenSize = useWindowDimensions();
+  const resizeMode: ResizeMode =
+    inFullscreenPlayer || Math.min(screenSize.width, screenSize.height) >= TABLET_SHORT_SIDE
+      ? 'contain'
+      : 'stretch';
   const [fullScreen, setFullScreen] = useState(false);
   // Where the full-screen view starts: the inline view's last position when it was opened.
   const [fullScreenFrom, setFullScreenFrom] = useState(0);
@@ -205,13 +214,13 @@ export const VideoPlayer = ({
   const onFailure = (failure: PlaybackFailure) => setFailed({ type, uri, failure });
 
   const onFullscreenEnter = () => {
-    setResizeMode('contain');
+    setInFullscreenPlayer(true);
     allowAllOrientations();
     toggleFullScreen(true);
   };
 
   const onFullscreenExit = () => {
-    setResizeMode('stretch');
+    setInFullscreenPlayer(false);
     lockPortrait();
     StatusBar.setHidden(false);
     toggleFullScreen(false);
@@ -225,13 +234,7 @@ export const VideoPlayer = ({
         </View>
       );
     }
-    if (playbackFailure !== null) {
-      return (
-        <View style={[styles.centred, styles.failed]} testID="videoPlayer.failed">
-          <Text style={styles.notFound}>{failureText(playbackFailure)}</Text>
-        </View>
-      );
-    }
+    if (playbackFailure !== null) return <FailedFace failure={playbackFailure} />;
     if (type === 'vimeo' && !isReadyPlayer) {
       return (
         <View style={styles.centred} testID="videoPlayer.loading">
@@ -242,7 +245,14 @@ export const VideoPlayer = ({
     // The full-screen modal plays meanwhile; the inline view comes back on closing it.
     if (opensOwnFullScreen && fullScreen && type !== 'youtube') return null;
     if (type === 'youtube')
-      return <YouTubePlayer key={uri} videoId={uri} onVideoFinished={onVideoFinished} />;
+      return (
+        <YouTubePlayer
+          key={`${uri}-${attempt}`}
+          videoId={uri}
+          onVideoFinished={onVideoFinished}
+          onFailure={onFailure}
+        />
+      );
     return (
       <InlineVideo
         key={attempt}
@@ -271,20 +281,11 @@ export const VideoPlayer = ({
     if (!inPreview && !isReadyPlayer && !failedOutOfPreview) {
       return <LoadingView style={styles.buttonLoader} />;
     }
-    const showsPlay = inPreview || paused || failedOutOfPreview;
     return (
-      <TouchableOpacity
-        testID="videoPlayer.playPause"
-        activeOpacity={0.9}
-        style={[styles.roundButton, styles.playPause]}
+      <PlayPauseButton
+        showsPlay={inPreview || paused || failedOutOfPreview}
         onPress={toggleVideo}
-      >
-        <Icon
-          name={showsPlay ? 'play-icon' : 'pause-icon'}
-          testID={showsPlay ? 'videoPlayer.playIcon' : 'videoPlayer.pauseIcon'}
-          style={[styles.icon, showsPlay ? styles.playIcon : null]}
-        />
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -303,10 +304,11 @@ export const VideoPlayer = ({
   );
 
   const renderButtons = () => {
-    if (type === 'youtube' && !inPreview) return null;
+    const hasFailed = playbackFailure !== null;
+    // YouTube's page has its own controls; one that could not be had gets the play button back.
+    if (type === 'youtube' && !inPreview && !hasFailed) return null;
     // Out of the preview, a video that cannot be had has nothing to play.
     if (!inPreview && errorLoadingVideo) return null;
-    const hasFailed = playbackFailure !== null;
     // A failed video has no native controls left: its play button retries.
     if (!inPreview && usesNativeControls && !hasFailed) return null;
     return (

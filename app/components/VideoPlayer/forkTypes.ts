@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PlaybackFailure } from './inlineVideoTypes';
 import type { YouTubeCallbacks } from './youtubeEvents';
 
 // Both sides of the YouTube fork export this one component type.
 export interface YouTubePlayerProps extends YouTubeCallbacks {
   videoId: string;
   style?: StyleProp<ViewStyle>;
+  // The player's page could not be had; the player shows its error state.
+  onFailure?: (failure: PlaybackFailure) => void;
 }
 export type YouTubePlayerComponent = (props: YouTubePlayerProps) => ReactElement;
 

@@ -7,7 +7,7 @@ import { ExerciseHeader } from '@/containers/SetupExercise/ExerciseHeader';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { useT } from '@/store/hooks';
 import type { ShownTarget } from '@/store/trainingPlans/model';
-import { LoggedExerciseSets } from './LoggedExerciseSets';
+import { hasSetRows, LoggedExerciseSets } from './LoggedExerciseSets';
 import {
   activityNameOf,
   exerciseOf,
@@ -48,7 +48,8 @@ const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
           {t(`exercise_header.${String(activityName)}`)}
         </Text>
       ) : null}
-      {availableTargets.length > 0 ? (
+      {/* Without column heads the rows still show: the loading strip and the sets to come. */}
+      {availableTargets.length > 0 || hasSetRows(shown) ? (
         <View style={styles.table}>
           <LoggedExerciseSets trainingPlanOption={shown} targets={availableTargets} />
         </View>

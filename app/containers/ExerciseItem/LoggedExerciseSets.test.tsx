@@ -127,4 +127,27 @@ describe('ExerciseItem', () => {
     expect(screen.getAllByTestId('exercise-item.set')).toHaveLength(3);
     expect(screen.queryByTestId('logged-exercise-sets.loading')).toBeNull();
   });
+
+  it.each([
+    ['a pending option without sets', option({ status: 'pending' }), true, true, 0],
+    [
+      'a pending option without sets and a plan of two',
+      option({ status: 'pending', trainingPlanOption: option({ sets: sets(2) }) }),
+      true,
+      true,
+      2,
+    ],
+    [
+      'a complete option without sets',
+      option({ status: 'complete', completeDate: 'x' }),
+      false,
+      false,
+      0,
+    ],
+  ])('without column targets draws %s', (_case, shown, table, loading, planned) => {
+    renderWithProviders(<ExerciseItem option={shown} availableTargets={[]} />);
+    expect(screen.queryByTestId('logged-exercise-sets') !== null).toBe(table);
+    expect(screen.queryByTestId('logged-exercise-sets.loading') !== null).toBe(loading);
+    expect(screen.queryAllByTestId('exercise-item.planned-set')).toHaveLength(planned);
+  });
 });

@@ -38,6 +38,16 @@ export const showsSetLabel = (option: ShownOption): boolean =>
   setsOf(option).length > 1 ||
   (option.status === PENDING && setsOf(option).length > 0);
 
+// The planned sets still to come after the logged ones, while the option is not complete.
+const laterSetsOf = (option: ShownOption): unknown[] => {
+  const planned = plannedOf(option);
+  return option.status !== COMPLETE && planned ? setsOf(planned).slice(setsOf(option).length) : [];
+};
+
+// Whether the table has rows beneath its heads: logged sets, the loading strip or planned sets.
+export const hasSetRows = (option: ShownOption): boolean =>
+  setsOf(option).length > 0 || option.status === PENDING || laterSetsOf(option).length > 0;
+
 // A logged link may carry the plan's value beside its own.
 const plannedValueOf = (value: unknown) =>
   value === null || value === undefined ? undefined : cellValueOf(value);
@@ -94,8 +104,7 @@ const LoggedExerciseSetsView = ({
   const withLabel = showsSetLabel(option);
   const pending = option.status === PENDING;
   const sets = setsOf(option);
-  const planned = plannedOf(option);
-  const later = option.status !== COMPLETE && planned ? setsOf(planned).slice(sets.length) : [];
+  const later = laterSetsOf(option);
   const labelKey =
     activityNameOf(option) === CARDIO
       ? 'logged_exercise_table.intervals'

@@ -3,7 +3,9 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { currentRoute, mountSignedInMember } from './testing';
+import { currentRoute, mountSignedInMember, WARM_UP_BUDGET_MS, warmUpMemberApp } from './testing';
+
+beforeAll(warmUpMemberApp, WARM_UP_BUDGET_MS);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,9 +19,9 @@ const mountMemberApp = async () => {
   expect(currentRoute()).toBe(Screens.ACTIVITY_TIMELINE);
 };
 
+// The route changes with the action itself: no transition time is waited for.
 const openModal = async (screenName: ParamlessRoute) => {
   await act(async () => NavigationActions.showModal({ screen: screenName }));
-  await act(async () => jest.advanceTimersByTime(1000));
   expect(currentRoute()).toBe(screenName);
 };
 
@@ -28,7 +30,6 @@ describe('the navigator tree', () => {
     await mountMemberApp();
     await openModal(Screens.MY_CHALLENGES);
     await act(async () => NavigationActions.navigate({ routeName: Screens.USER_BOOKING_LIST }));
-    await act(async () => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe(Screens.USER_BOOKING_LIST);
   });
 

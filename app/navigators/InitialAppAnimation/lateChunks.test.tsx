@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { currentRoute, mountSignedInMember } from './testing';
+import { currentRoute, mountSignedInMember, WARM_UP_BUDGET_MS, warmUpMemberApp } from './testing';
 
 // The chunks named here arrive only when the test lets them in: a slow network at start.
 const mockLateChunks = new Set<string>();
@@ -47,11 +47,8 @@ jest.mock('@/screens/LazyScreen', () => {
   };
 });
 
-// The navigators' modules are required once before the cases (the gates above hold their screens
-// back all the same), so no case's time goes to requiring them.
-beforeAll(() =>
-  Promise.all([import('@/navigators/AfterAnimationAppStack'), import('@/navigators/VelmoApp')]),
-);
+// The gates above hold the screens back all the same: each case takes them afresh.
+beforeAll(warmUpMemberApp, WARM_UP_BUDGET_MS);
 
 beforeEach(() => {
   mockRun += 1;
@@ -69,9 +66,10 @@ const mountMemberApp = async () => {
   await act(async () => jest.advanceTimersByTime(ANIMATION_DELAY));
 };
 
+// What is due once the chunk is in runs; no transition time is waited for.
 const arrive = async (name: string) => {
   await act(async () => mockGate(name).open());
-  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(0));
 };
 
 describe('a tab asked for while the code of the member app is still coming in', () => {
@@ -89,11 +87,9 @@ describe('a tab asked for while the code of the member app is still coming in', 
         screen.getByTestId('loading-screen.VelmoApp', { includeHiddenElements: true }),
       ).toBeTruthy();
       await act(async () => NavigationActions.showModal({ screen: Screens.MY_CHALLENGES }));
-      await act(async () => jest.advanceTimersByTime(1000));
       expect(currentRoute()).toBe(Screens.MY_CHALLENGES);
     }
     await act(async () => NavigationActions.navigate({ routeName: Screens.USER_BOOKING_LIST }));
-    await act(async () => jest.advanceTimersByTime(1000));
     for (const name of late) await arrive(name);
     expect(currentRoute()).toBe(Screens.USER_BOOKING_LIST);
     expect(screen.queryByTestId('loading-screen.VelmoApp')).toBeNull();
@@ -105,7 +101,6 @@ describe('a tab asked for while the code of the member app is still coming in', 
       NavigationActions.navigate({ routeName: 'velmo.page.NoSuchScreen' as never }),
     );
     await act(async () => NavigationActions.showModal({ screen: Screens.MY_CHALLENGES }));
-    await act(async () => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe(Screens.MY_CHALLENGES);
   });
 });

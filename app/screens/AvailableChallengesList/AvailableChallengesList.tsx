@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { AppSafeAreaView } from '@/containers/AppSafeAreaView';
 import { ChallengeListItem } from '@/containers/ChallengeListItem';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { t } from '@/i18n';
@@ -64,38 +65,41 @@ export const AvailableChallengesList = () => {
     [join, remove, open],
   );
 
+  // The safe area around the list takes the colour set on opening.
   return (
-    <View style={styles.screen} testID="availableChallengesList">
-      {load.status === 'failed' && challenges.length === 0 ? (
-        <View style={styles.failure}>
-          <LoadFailure
-            problem={load.problem}
-            onRetry={refresh}
+    <AppSafeAreaView>
+      <View style={styles.screen} testID="availableChallengesList">
+        {load.status === 'failed' && challenges.length === 0 ? (
+          <View style={styles.failure}>
+            <LoadFailure
+              problem={load.problem}
+              onRetry={refresh}
+              iconName={BuildConfig.CHALLENGE_ICON}
+            />
+          </View>
+        ) : initialized && challenges.length === 0 ? (
+          <EmptyDataPlaceholder
             iconName={BuildConfig.CHALLENGE_ICON}
+            headerText={t('available_challenges.no_challenges')}
+            styleHeader={styles.white}
+            iconStyle={styles.white}
+            loaderColor="white"
+            isLoading={isLoading}
+            onRefresh={refresh}
           />
-        </View>
-      ) : initialized && challenges.length === 0 ? (
-        <EmptyDataPlaceholder
-          iconName={BuildConfig.CHALLENGE_ICON}
-          headerText={t('available_challenges.no_challenges')}
-          styleHeader={styles.white}
-          iconStyle={styles.white}
-          loaderColor="white"
-          isLoading={isLoading}
-          onRefresh={refresh}
-        />
-      ) : (
-        <List
-          data={challenges}
-          getKey={keyOf}
-          renderItem={renderItem}
-          isRefreshing={isLoading}
-          onRefresh={refresh}
-          loaderColor="white"
-          style={styles.list}
-        />
-      )}
-    </View>
+        ) : (
+          <List
+            data={challenges}
+            getKey={keyOf}
+            renderItem={renderItem}
+            isRefreshing={isLoading}
+            onRefresh={refresh}
+            loaderColor="white"
+            style={styles.list}
+          />
+        )}
+      </View>
+    </AppSafeAreaView>
   );
 };
 

@@ -1,5 +1,5 @@
 import { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
@@ -66,6 +66,9 @@ describe('EditGoal', () => {
     expect(screen.getByText('Deadlift my own bodyweight')).toBeTruthy();
     expect(screen.getByText(dayjs().format('LL'))).toBeTruthy();
     expect(store.getState().app.appBackground).toBe(footerContainerColor);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('safe-area-container').props.style).backgroundColor,
+    ).toBe(footerContainerColor);
 
     const button = headerButton(navigation);
     expect(button.props).toMatchObject({ iconName: 'nav' });

@@ -5,6 +5,7 @@ import { FooterContainer } from '@/components/FooterContainer';
 import { LoadingView } from '@/components/LoadingView';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { footerContainerColor } from '@/config/theme/theme';
+import { AppSafeAreaView } from '@/containers/AppSafeAreaView';
 import { GoalSummary } from '@/containers/GoalSummary';
 import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -107,26 +108,37 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
     });
   }, [navigation, openSheet, language, hasGoal]);
 
-  if (!userGoal) return <View style={styles.page} testID="edit-goal" />;
+  if (!userGoal)
+    return (
+      <AppSafeAreaView>
+        <View style={styles.page} testID="edit-goal" />
+      </AppSafeAreaView>
+    );
 
   return (
-    <View style={styles.page} testID="edit-goal">
-      <ScrollView contentContainerStyle={styles.content}>
-        <GoalSummary
-          type={userGoal.type}
-          description={userGoal.description}
-          deadlineDate={userGoal.deadlineDate}
-        />
-      </ScrollView>
-      <FooterContainer>
-        {isLoading ? (
-          <LoadingView style={styles.loader} />
-        ) : (
-          <Button color="primary" onPress={() => void openSheet()} buttonTestID="edit-goal-update">
-            {t('add_goal.update_goal')}
-          </Button>
-        )}
-      </FooterContainer>
-    </View>
+    <AppSafeAreaView>
+      <View style={styles.page} testID="edit-goal">
+        <ScrollView contentContainerStyle={styles.content}>
+          <GoalSummary
+            type={userGoal.type}
+            description={userGoal.description}
+            deadlineDate={userGoal.deadlineDate}
+          />
+        </ScrollView>
+        <FooterContainer>
+          {isLoading ? (
+            <LoadingView style={styles.loader} />
+          ) : (
+            <Button
+              color="primary"
+              onPress={() => void openSheet()}
+              buttonTestID="edit-goal-update"
+            >
+              {t('add_goal.update_goal')}
+            </Button>
+          )}
+        </FooterContainer>
+      </View>
+    </AppSafeAreaView>
   );
 };

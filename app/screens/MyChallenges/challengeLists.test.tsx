@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { mainApi } from '@standin/http';
 import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
@@ -117,6 +118,9 @@ describe('the open challenges', () => {
     const store = renderAs('alice@fexmoor.example', <AvailableChallengesList />);
     expect(stateOf(store).app.appBackground).toBe('#8393A9');
     await settle();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('safe-area-container').props.style).backgroundColor,
+    ).toBe('#8393A9');
     expect(screen.getAllByTestId(/^challenge\.id_/)).toHaveLength(2);
 
     fireEvent.press(within(row(705)).getByTestId('challengeItem.button'));

@@ -12,7 +12,8 @@ const loggedSessionSchema = plain(
   v.looseObject({
     id: v.number(),
     sessionDate: v.string(),
-    trainingPlan: plain(v.looseObject({ name: v.nullish(v.string(), '') })),
+    // A session whose plan is gone comes without its record: its name then reads empty.
+    trainingPlan: v.nullish(plain(v.looseObject({ name: v.nullish(v.string(), '') }))),
   }),
 );
 

@@ -24,6 +24,7 @@ import {
   loadAvailableBookingList,
   loadBookingTypes,
   preJoinBooking,
+  removeBookingFromAvailableList,
   showBookingError,
   toggleFilterDatePicker,
 } from '.';
@@ -144,6 +145,14 @@ describe('loading the classes', () => {
     await store.dispatch(loadAvailableBookingList());
     expect(stateOf(store).availableBookings.sections).toBe(before);
     expect(stateOf(store).availableBookings.isLoading).toBe(false);
+    // Joining every class left shows the empty list, not the failure of the reload before it.
+    before
+      .flatMap((section) => section.data)
+      .forEach((booking) => store.dispatch(removeBookingFromAvailableList(booking)));
+    expect(stateOf(store).availableBookings).toMatchObject({
+      sections: [],
+      load: { status: 'loaded', problem: null },
+    });
 
     store.dispatch(toggleFilterDatePicker());
     store.dispatch(clearFilters());

@@ -1,6 +1,13 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Booking, BookingSection, BookingType, removeBookingFromSection } from '@/store/bookings';
-import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
+import {
+  idleLoad,
+  LoadState,
+  markEmptiedByWrite,
+  markFailed,
+  markLoaded,
+  markLoading,
+} from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadAvailableBookingList, loadBookingTypes } from './actions';
 
@@ -73,6 +80,7 @@ const availableBookingsSlice = createSlice({
     },
     removeBookingFromAvailableList: (state, action: PayloadAction<Booking>) => {
       state.sections = removeBookingFromSection(action.payload, state.sections);
+      markEmptiedByWrite(state.load, state.sections.length);
     },
     showErrorModal: (state, action: PayloadAction<string>) => {
       state.isErrorModalOpen = true;

@@ -23,7 +23,9 @@ import {
   loadParticipants,
   previewChallenge,
   removeActiveListChallenge,
+  removeAvailableChallengeItem,
   removeChallengeFromList,
+  removeFutureListChallenge,
 } from '.';
 
 let tracked: string[];
@@ -151,6 +153,28 @@ describe('challenge lists', () => {
     expect(stateOf(store).myActiveChallenges.challenges).toEqual([]);
     expect(stateOf(store).myActiveChallenges.load.status).toBe('loaded');
   });
+
+  it.each([
+    ['live', loadMyActiveChallenges, removeActiveListChallenge, 'myActiveChallenges'],
+    ['future', loadMyFutureChallenges, removeFutureListChallenge, 'myFutureChallenges'],
+    ['open', loadChallenges, removeAvailableChallengeItem, 'availableChallenges'],
+  ] as const)(
+    'the %s list the member empties after a failed reload shows its empty state',
+    async (_case, load, remove, list) => {
+      const store = newStore();
+      await store.dispatch(load());
+      const [first, ...rest] = stateOf(store)[list].challenges;
+      standinServer.use(...mainApi('post', '/challenge/user/list', networkError));
+      await store.dispatch(load());
+      store.dispatch(remove(first));
+      expect(stateOf(store)[list].load.status).toBe(rest.length > 0 ? 'failed' : 'loaded');
+      rest.forEach((challenge) => store.dispatch(remove(challenge)));
+      expect(stateOf(store)[list]).toMatchObject({
+        challenges: [],
+        load: { status: 'loaded', problem: null },
+      });
+    },
+  );
 
   it('removes a row by id into a new list', async () => {
     const store = newStore();

@@ -1,5 +1,12 @@
 import { ActionReducerMapBuilder, createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
+import {
+  idleLoad,
+  LoadState,
+  markEmptiedByWrite,
+  markFailed,
+  markLoaded,
+  markLoading,
+} from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import {
   loadChallenges,
@@ -44,6 +51,7 @@ const followLoad = (builder: ActionReducerMapBuilder<ChallengeListState>, load: 
 
 const remove = (state: ChallengeListState, action: PayloadAction<Challenge>) => {
   state.challenges = removeChallengeFromList(action.payload, state.challenges);
+  markEmptiedByWrite(state.load, state.challenges.length);
 };
 
 const myActive = createSlice({

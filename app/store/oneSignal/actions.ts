@@ -77,20 +77,22 @@ export const registerUser = createAppAsyncThunk(
       const hours = Math.trunc((Date.now() - Date.parse(oneSignal.lastRegisterDate)) / HOUR_MS);
       if (hours < REGISTRATION_INTERVAL_MS / HOUR_MS) return now();
     }
-    const Device = await device();
-    if (!Device.isDevice) return now();
-    const { userId, pushToken } = getState().oneSignal;
-    if (!userId || !pushToken) {
-      dispatch(
-        trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {
-          isOneSignalUserIdEmpty: !userId,
-          isDeviceTokenEmpty: !pushToken,
-          pushPermissionStatus: getState().app.permissions.pushNotifications,
-        }),
-      );
-      return now();
-    }
+    // Loading the device details is a step of its own that can fail (offline in the browser):
+    // it is reported like every other failure of the registration.
     try {
+      const Device = await device();
+      if (!Device.isDevice) return now();
+      const { userId, pushToken } = getState().oneSignal;
+      if (!userId || !pushToken) {
+        dispatch(
+          trackEvent(AnalyticsEvents.NOTIFICATION_SERVICE_REGISTER_PROBLEM, {
+            isOneSignalUserIdEmpty: !userId,
+            isDeviceTokenEmpty: !pushToken,
+            pushPermissionStatus: getState().app.permissions.pushNotifications,
+          }),
+        );
+        return now();
+      }
       const loginActivity = await dispatch(generateLogicActivity()).unwrap();
       await registerDevice(registrationOf(pushToken, userId, loginActivity));
       dispatch(deviceRegistered());

@@ -155,6 +155,33 @@ describe('my programmes', () => {
     ]);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { trainingPlan: null }],
+  ])('lists a run whose logged session has its plan record %s', async (_case, plan) => {
+    const session = { id: 4, sessionDate: '2027-01-01T08:00:00Z', ...plan };
+    const run = {
+      id: 901,
+      name: 'Plan Gone',
+      status: 'pending',
+      programmeWeeks: [
+        {
+          id: 1,
+          programmeTrainingPlans: [
+            { id: 2, trainingPlan: { id: 3, name: 'Legs' }, trainingSessions: [session] },
+          ],
+        },
+      ],
+    };
+    standinServer.use(
+      ...mainApi('post', '/programme-log/list', () => HttpResponse.json({ data: [run] })),
+    );
+    const store = signedInStore();
+    await store.dispatch(changeFilters({ ...MY, filters: filters({ status: ['active'] }) }));
+    expect(stateOf(store).myProgrammes.load.status).toBe('loaded');
+    expect(namesOf(store, 'myProgrammes')).toEqual(['Plan Gone']);
+  });
+
   it('a reload done while the screen was closed is not appended to by the next first load', async () => {
     const store = signedInStore();
     await store.dispatch(resetAndLoad());

@@ -1,6 +1,13 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Booking, BookingSection, removeBookingFromSection } from '@/store/bookings';
-import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
+import {
+  idleLoad,
+  LoadState,
+  markEmptiedByWrite,
+  markFailed,
+  markLoaded,
+  markLoading,
+} from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadUserBookingList } from './actions';
 
@@ -25,6 +32,7 @@ const userBookingsSlice = createSlice({
   reducers: {
     removeBookingFromUserList: (state, action: PayloadAction<Booking>) => {
       state.sections = removeBookingFromSection(action.payload, state.sections);
+      markEmptiedByWrite(state.load, state.sections.length);
     },
   },
   extraReducers: (builder) => {

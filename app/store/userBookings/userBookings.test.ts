@@ -116,7 +116,7 @@ describe('loadUserBookingList', () => {
     expect(stateOf(store).userBookings.isLoading).toBe(false);
   });
 
-  it('keeps the sections on a failed load, removes one class and empties on logout', async () => {
+  it('keeps the sections on a failed load, removes classes to the empty state and empties on logout', async () => {
     const store = signedInStore();
     await store.dispatch(loadUserBookingList());
     const before = stateOf(store).userBookings.sections;
@@ -131,6 +131,12 @@ describe('loadUserBookingList', () => {
     store.dispatch(removeBookingFromUserList(seeded(SEEDED_CLASSES.heldByCredit)));
     expect(heldIds(store)).not.toContain(SEEDED_CLASSES.heldByCredit);
     expect(heldIds(store)).toHaveLength(before.flatMap((section) => section.data).length - 1);
+    expect(stateOf(store).userBookings.load.status).toBe('failed');
+    // Leaving the last class shows the empty list, not the failure of the reload before it.
+    stateOf(store)
+      .userBookings.sections.flatMap((section) => section.data)
+      .forEach((booking) => store.dispatch(removeBookingFromUserList(booking)));
+    expect(stateOf(store).userBookings.load).toEqual({ status: 'loaded', problem: null });
 
     store.dispatch(logoutFulfilled());
     expect(stateOf(store).userBookings).toEqual({
