@@ -20,7 +20,7 @@ import { navigateToWorkout } from '@/store/loggedWorkout/actions';
 import {
   clean,
   finishProgramme,
-  getProgramme,
+  getMemberProgramme,
   getProgrammeLog,
   startProgramme,
 } from '@/store/programmeDetails';
@@ -137,7 +137,7 @@ const ProgrammeWeeks = memo(function ProgrammeWeeks({
 const loadOf = (viewType: ProgrammeDetailsViewType, id: number) => {
   switch (viewType) {
     case ProgrammeDetailsViewType.PREVIEW:
-      return getProgramme(id);
+      return getMemberProgramme(id);
     case ProgrammeDetailsViewType.PREVIEW_ACTIVE:
       return getProgrammeLog({ id });
     case ProgrammeDetailsViewType.PREVIEW_COMPLETED:
@@ -194,6 +194,11 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   const pending = run?.status === ProgrammeLogStatus.PENDING;
   const progress = run ? (run.progress ?? 0) : null;
   const next = run ? getNextWeekAndWorkout(run) : { week: 0, workout: 0 };
+  // A programme opened by its id that turned out to be running is shown as its run.
+  const shownView =
+    viewType === ProgrammeDetailsViewType.PREVIEW && pending
+      ? ProgrammeDetailsViewType.PREVIEW_ACTIVE
+      : viewType;
 
   const downloadIt = useCallback(() => {
     if (!programme) return;
@@ -289,7 +294,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   );
 
   const footer = (() => {
-    switch (viewType) {
+    switch (shownView) {
       case ProgrammeDetailsViewType.TEMPLATE_PREVIEW:
         return { text: t('programme_details.download'), color: 'primary', onPress: downloadIt };
       case ProgrammeDetailsViewType.PREVIEW:

@@ -16,6 +16,7 @@ import type { RootState } from '@/store/types';
 import {
   buildFilterBody,
   listOfTarget,
+  PENDING_RUNS_LIMIT,
   Programme,
   ProgrammeFilters,
   ProgrammeList,
@@ -24,7 +25,6 @@ import {
 } from './model';
 import { resetCompletedProgrammesPage, resetFilters, resetMyProgrammesPage } from './plainActions';
 
-export const PENDING_RUNS_LIMIT = 200;
 export const STALE_PROGRAMME_LIST = 'The programme list came after a logout';
 
 export interface ProgrammePage {
