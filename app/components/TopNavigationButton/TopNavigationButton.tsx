@@ -1,4 +1,5 @@
-import { memo } from 'react';
+
+import { memoInLanguage } from '@/i18n';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Badge } from '@/components/Badge';
@@ -74,5 +75,5 @@ const TopNavigationButtonView = ({
   </TouchableOpacity>
 );
 
-export const TopNavigationButton = memo(TopNavigationButtonView);
+export const TopNavigationButton = memoInLanguage(TopNavigationButtonView);
 TopNavigationButton.displayName = 'TopNavigationButton';

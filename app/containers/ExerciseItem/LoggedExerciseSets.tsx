@@ -1,4 +1,5 @@
-import { memo } from 'react';
+
+import { memoInLanguage } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderColumn,
@@ -143,7 +144,7 @@ const LoggedExerciseSetsView = ({
   );
 };
 
-export const LoggedExerciseSets = memo(LoggedExerciseSetsView);
+export const LoggedExerciseSets = memoInLanguage(LoggedExerciseSetsView);
 LoggedExerciseSets.displayName = 'LoggedExerciseSets';
 
 const styles = StyleSheet.create({

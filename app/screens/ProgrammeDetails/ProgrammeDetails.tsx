@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -10,7 +10,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import { LoggedSession, PreviewDetails, WeekDetailsContent } from '@/components/WeekDetailsContent';
 import { updateAnimation } from '@/components/updateAnimation';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -75,7 +75,7 @@ const nextEntryOf = (programme: ProgrammeRecord): number | undefined => {
 };
 
 // Circles count on across weeks; the continue text counts within a week instead.
-const ProgrammeWeeks = memo(function ProgrammeWeeks({
+const ProgrammeWeeks = memoInLanguage(function ProgrammeWeeks({
   programme,
   previewDetails,
   onPressWorkout,

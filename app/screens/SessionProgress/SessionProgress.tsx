@@ -1,13 +1,5 @@
-import {
-  forwardRef,
-  memo,
-  RefObject,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import { memoInLanguage } from '@/i18n';
+import { forwardRef, RefObject, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { Stepper, StepperHandle } from '@/components/Stepper';
@@ -206,6 +198,6 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
 );
 SessionProgressView.displayName = 'SessionProgress';
 
-export const SessionProgress = memo(SessionProgressView);
+export const SessionProgress = memoInLanguage(SessionProgressView);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
