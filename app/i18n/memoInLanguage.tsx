@@ -2,7 +2,7 @@ import { ComponentProps, ComponentType, memo } from 'react';
 import { useLanguage } from './languageContext';
 
 // `memo` for what draws texts or dates: equal props skip a redraw, a newly picked language does not.
- 
+
 export const memoInLanguage = <C extends ComponentType<any>>(
   Component: C,
 ): C & { displayName?: string } => {

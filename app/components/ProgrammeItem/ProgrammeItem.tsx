@@ -1,4 +1,3 @@
-
 import { StyleProp, View, ViewStyle } from 'react-native';
 import { t, memoInLanguage } from '@/i18n';
 import type { ProgrammeAnswer, ProgrammeLogAnswer } from '@/services/api/programmes';

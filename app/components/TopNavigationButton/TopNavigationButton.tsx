@@ -1,4 +1,3 @@
-
 import { memoInLanguage } from '@/i18n';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';

@@ -1,4 +1,3 @@
-
 import { TouchableOpacity, View } from 'react-native';
 import { dayjs, t, memoInLanguage } from '@/i18n';
 import type { ProgrammeAnswer } from '@/services/api/programmes';

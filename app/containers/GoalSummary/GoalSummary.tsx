@@ -1,4 +1,3 @@
-
 import { StyleSheet, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';

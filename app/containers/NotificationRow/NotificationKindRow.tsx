@@ -1,4 +1,3 @@
-
 import { memoInLanguage } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import { primaryColor } from '@/config/theme/theme';

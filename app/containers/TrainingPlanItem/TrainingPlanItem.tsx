@@ -1,4 +1,3 @@
-
 import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
 import { Box, BoxProps } from '@/components/Box';
 import { Button } from '@/components/Button';

@@ -1,4 +1,3 @@
-
 import { memoInLanguage } from '@/i18n';
 import { Image, TouchableOpacity } from 'react-native';
 import { primaryButtonColor } from '@/config/theme/theme';

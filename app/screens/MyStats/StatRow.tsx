@@ -1,4 +1,3 @@
-
 import { View } from 'react-native';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';

@@ -1,5 +1,13 @@
 import { memoInLanguage } from '@/i18n';
-import { forwardRef, RefObject, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { Stepper, StepperHandle } from '@/components/Stepper';

@@ -1,4 +1,3 @@
-
 import { memoInLanguage } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import { MessageItem } from '@/components/MessageItem';

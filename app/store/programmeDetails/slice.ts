@@ -58,14 +58,17 @@ const programmeDetailsSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(logoutFulfilled, () => initialState)
-      .addMatcher(isAnyOf(getProgramme.pending, getMemberProgramme.pending, getProgrammeLog.pending), (state) =>
-        markLoading(state.load),
+      .addMatcher(
+        isAnyOf(getProgramme.pending, getMemberProgramme.pending, getProgrammeLog.pending),
+        (state) => markLoading(state.load),
       )
-      .addMatcher(isAnyOf(getProgramme.fulfilled, getMemberProgramme.fulfilled, getProgrammeLog.fulfilled), (state) =>
-        markLoaded(state.load),
+      .addMatcher(
+        isAnyOf(getProgramme.fulfilled, getMemberProgramme.fulfilled, getProgrammeLog.fulfilled),
+        (state) => markLoaded(state.load),
       )
-      .addMatcher(isAnyOf(getProgramme.rejected, getMemberProgramme.rejected, getProgrammeLog.rejected), (state, action) =>
-        markFailed(state.load, action),
+      .addMatcher(
+        isAnyOf(getProgramme.rejected, getMemberProgramme.rejected, getProgrammeLog.rejected),
+        (state, action) => markFailed(state.load, action),
       );
   },
 });
