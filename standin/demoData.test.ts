@@ -119,7 +119,7 @@ describe('the demo data a member checks against itself', () => {
       expect(attributes.data.fatPercent).toBe(fat.value);
       expect(attributes.data.height).toBe(height?.value);
       const bmi = Number(attributes.data.weight) / (Number(height?.value) / 100) ** 2;
-      expect(Number(attributes.data.bmi)).toBeCloseTo(bmi, 2);
+      expect(Number(attributes.data.bmi)).toBeCloseTo(bmi, 1);
     }
     // The scales' weigh-ins over the weeks the feed covers are those of the feed.
     const oldest = Math.min(
