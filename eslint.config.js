@@ -32,6 +32,13 @@ const kitZone = {
   message: 'Kit components take props; read the store in a container or screen.',
 };
 
+// A memoised part of the screen keeps what it drew: `memoInLanguage` lets a language change through.
+const memoInLanguageOnly = {
+  name: 'react',
+  importNames: ['memo'],
+  message: "Use memoInLanguage from '@/i18n', so a language change still redraws it.",
+};
+
 // The store's tiers (app/store/tiers.js): shared models and session actions, features, flows.
 const TIERS = require('./app/store/tiers.js');
 const inStore = (entry) => `./app/store/${entry}`;
@@ -102,12 +109,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/{containers,screens,navigators}/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [memoInLanguageOnly] }] },
+  },
+  {
     files: ['app/components/**/*.{ts,tsx}'],
     ignores: ['app/components/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', message: kitZone.message }] },
+        { paths: [{ name: 'react-redux', message: kitZone.message }, memoInLanguageOnly] },
       ],
     },
   },

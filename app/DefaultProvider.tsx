@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './components/GestureRoot';
 import appStore, { persistor } from './store';
+import { LanguageProvider } from '@/containers/LanguageProvider';
 import { NetworkProvider } from '@/containers/NetworkProvider';
 import { mark, RESTORED } from './services/perfMarks';
 import { AppThemeProvider, StyledThemeProvider } from './config/theme';
@@ -18,7 +19,9 @@ export const DefaultProvider = ({ children }: { children: ReactNode }) => (
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <AppThemeProvider>
-              <StyledThemeProvider>{children}</StyledThemeProvider>
+              <StyledThemeProvider>
+                <LanguageProvider>{children}</LanguageProvider>
+              </StyledThemeProvider>
             </AppThemeProvider>
           </SafeAreaProvider>
         </GestureRoot>

@@ -126,6 +126,34 @@ test('welcomes a first-time member, asks for the merge and changes the password'
   await expect(page.getByTestId('welcomeIntro')).toBeVisible(SHELL_WAIT);
   await still(page.getByTestId('pageWelcome'));
   await saveScreenshot('welcome intro');
+  // With a mouse the pages turn by a drag and by the arrow keys, as a finger swipes them.
+  const welcome = page.getByTestId('pageWelcome');
+  // The welcome page lies `index` widths to the left once the pager has settled there.
+  const onPage = async (index) => {
+    await still(welcome);
+    await expect
+      .poll(async () => {
+        const [box, width] = await Promise.all([
+          welcome.boundingBox(),
+          page.evaluate(() => window.innerWidth),
+        ]);
+        return Math.round(box.x / width + index);
+      })
+      .toBe(0);
+  };
+  const { x, y, width } = await welcome.boundingBox();
+  await page.mouse.move(x + width * 0.7, y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x + width * 0.45, y + 40, { steps: 5 });
+  await page.mouse.move(x + width * 0.2, y + 40, { steps: 5 });
+  await page.mouse.up();
+  await onPage(1);
+  await page.keyboard.press('ArrowRight');
+  await onPage(2);
+  await page.keyboard.press('ArrowLeft');
+  await onPage(1);
+  await page.keyboard.press('ArrowLeft');
+  await onPage(0);
   for (const id of [
     'pageTrainingPlan',
     'pageBooking',

@@ -84,3 +84,46 @@ for (const [tag, dateLocale, profileEntry] of LANGUAGES) {
     }
   });
 }
+
+// Each tab, a text it draws in English and the same text in German; the feed, the first tab,
+// comes last, so the profile button at hand is the one on top.
+const TAB_TEXTS = [
+  ['tab-velmo.page.BookingList', 'user-booking-list', /^Take place from/, /^Findet statt von/],
+  [
+    'tab-velmo.page.TrainingPlanList',
+    'training-plan-list-screen',
+    /^Swipe right to copy/,
+    /^Wischen Sie nach rechts/,
+  ],
+  ['tab-velmo.page.MyStats', 'my-stat-weight', /^Weight$/, /^Gewicht$/],
+  [
+    'tab-velmo.page.ActivityTimeline',
+    'activity-timeline-list',
+    /^\d+ Comments$/,
+    /^\d+ Kommentare$/,
+  ],
+];
+
+test('a language picked with every tab open redraws each tab at once, and back', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(120000);
+  await signInAsAlice(page);
+  const readEach = async (shown) => {
+    for (const [tab, screen, english, german] of TAB_TEXTS) {
+      await page.getByTestId(tab).click();
+      const drawn = visible(page, screen);
+      await expect(drawn.getByText(shown === 'de' ? german : english).first()).toBeVisible(
+        SHELL_WAIT,
+      );
+      await expect(drawn.getByText(shown === 'de' ? english : german)).toHaveCount(0);
+    }
+  };
+  await readEach('en');
+  await chooseLanguage(page, 'de-DE');
+  await readEach('de');
+  await saveScreenshot('feed after switching to German');
+  await chooseLanguage(page, 'en-GB');
+  await readEach('en');
+});

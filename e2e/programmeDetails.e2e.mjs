@@ -180,3 +180,23 @@ test('finishes a run early: it moves to Completed and its details have no footer
   await expect(details.getByTestId('plan-circle-next')).toHaveCount(0);
   await saveScreenshot('completed');
 });
+
+test('a programme opened from its notification shows where the member is in it', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(60000);
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await visible(page, 'open-notification-screen').click();
+  const list = visible(page, 'my-notifications');
+  await expect(list).toBeVisible(SHELL_WAIT);
+  await list.getByText('Programme received', { exact: true }).first().click();
+  const details = visible(page, 'programmeDetails');
+  await still(details, SHELL_WAIT);
+  await expect(details.getByText('Strong in Spring').first()).toBeVisible();
+  await expect(details.getByText('Progress')).toBeVisible();
+  await expect(visible(page, 'programmeDetails.footer')).toHaveText('Continue week 2 workout 2');
+  await expect(details.getByText('Start Programme')).toHaveCount(0);
+  await saveScreenshot('programme from its notification');
+});

@@ -13,6 +13,15 @@ import {
 
 const WORKOUTS_TAB = 'tab-velmo.page.TrainingPlanList';
 
+// Whether what the page shows at the middle of the element is the element itself.
+const drawnOnTop = async (page, locator) => {
+  const box = await locator.boundingBox();
+  return locator.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+};
+
 const openWorkoutSheet = async (page) => {
   await visible(page, 'middle-button').click();
   await visible(page, 'middle-button.trainingPlan').click();
@@ -97,6 +106,15 @@ test('Alice builds a workout, downloads a template, filters her list and edits a
   await visible(page, 'create-plan-save').click();
   const save = page.getByTestId('save-modal');
   await expect(save).toBeVisible();
+  // A name the server refuses: its words come as a toast drawn above the dialog's dim layer.
+  await save.getByTestId('save-modal-name').fill('Morning Mix '.repeat(25));
+  await save.getByTestId('save-modal-finish').click();
+  const toast = page.getByTestId('toaster-container').filter({ hasText: 'name is too long' });
+  await expect(toast).toBeVisible();
+  await still(toast);
+  await expect(save).toBeVisible();
+  expect(await drawnOnTop(page, toast)).toBe(true);
+  await saveScreenshot('refused name toast over the save dialog');
   await save.getByTestId('save-modal-name').fill('Morning Mix');
   await save.getByTestId('save-modal-finish').click();
   await expect(creation).toBeHidden();

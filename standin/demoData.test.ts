@@ -3,7 +3,7 @@ import { db } from './db';
 import { SEEDED_CLASSES, seedBookingEvents } from './seedBookings';
 import { seedChallenges } from './seedChallenges';
 import { seedTimeline } from './seedTimeline';
-import { seedExercises } from './seedWorkouts';
+import { seedExercises, seedTrainingPlans } from './seedWorkouts';
 import { MERGE_CONFIRM_MS } from './merges';
 import { signInForTests } from './testing';
 
@@ -119,7 +119,7 @@ describe('the demo data a member checks against itself', () => {
       expect(attributes.data.fatPercent).toBe(fat.value);
       expect(attributes.data.height).toBe(height?.value);
       const bmi = Number(attributes.data.weight) / (Number(height?.value) / 100) ** 2;
-      expect(Number(attributes.data.bmi)).toBeCloseTo(bmi, 2);
+      expect(Number(attributes.data.bmi)).toBeCloseTo(bmi, 1);
     }
     // The scales' weigh-ins over the weeks the feed covers are those of the feed.
     const oldest = Math.min(
@@ -180,5 +180,72 @@ describe('the demo data a member checks against itself', () => {
         expect(clock(challenge.startAt)).toBe('00:00');
         expect(clock(challenge.endAt)).toBe('23:59');
       }
+  });
+});
+
+describe('the demo data a member trusts', () => {
+  it('gives Drew at Fexmoor Boston an access record, so his Access tab shows a code', async () => {
+    const token = signInForTests('drew@fexmoor.example');
+    const answer = await fetch(`${API}/cloudaccessuser?gym=31`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).data).toMatchObject({
+      caPin: expect.any(String),
+      status: 'active',
+    });
+  });
+
+  it("records on the stats the body fat and BMI that each of the feed's scale cards shows", () => {
+    const feed = (db.corvaneLogs[1001] ?? []).filter((log) => log.attributes.logType === 'WEIGHT');
+    expect(feed.length).toBeGreaterThan(3);
+    const valuesAt = (hostStatId: number, date: string) =>
+      db.statEntries
+        .filter(
+          (entry) =>
+            entry.userId === 1001 &&
+            entry.hostStatId === hostStatId &&
+            Date.parse(entry.date) === Date.parse(date),
+        )
+        .map((entry) => [entry.value, entry.app]);
+    for (const { attributes } of feed) {
+      expect(valuesAt(42, attributes.timestamp)).toEqual([
+        [attributes.data.fatPercent, attributes.app],
+      ]);
+      expect(valuesAt(45, attributes.timestamp)).toEqual([[attributes.data.bmi, attributes.app]]);
+    }
+  });
+
+  it('holds in each logged "Leg Day" the exercises of her Leg Day workout, in its order', () => {
+    const exercises = seedExercises();
+    const legDay = seedTrainingPlans().find((plan) => plan.id === 301)!;
+    const planned = legDay.groups.map(
+      (group) =>
+        exercises.find(
+          (exercise) => exercise.id === (group.options as { exercise: number }[])[0].exercise,
+        )?.name,
+    );
+    type Logged = {
+      trainingPlan?: { name?: string };
+      groups: { options: { exercise: { name: string } }[] }[];
+    };
+    const logged = (db.loggedSessions as unknown as Logged[]).filter(
+      (session) => session.trainingPlan?.name === 'Leg Day',
+    );
+    expect(logged.length).toBeGreaterThan(0);
+    for (const session of logged)
+      expect(session.groups.map((group) => group.options[0].exercise.name)).toEqual(planned);
+  });
+
+  it('logs her food diary with a food app and her sleep with her wristband', () => {
+    const logs = (db.corvaneLogs[1001] ?? []).flatMap((log) => [log, ...log.attributes.children]);
+    const appsOf = (kind: string) =>
+      new Set(
+        logs
+          .filter(({ attributes }) => [attributes.logType, attributes.logSubType].includes(kind))
+          .map(({ attributes }) => attributes.app),
+      );
+    expect(appsOf('NUTRITION')).toEqual(new Set(['Plateful']));
+    expect(appsOf('SLEEP')).toEqual(new Set(['PulseBand']));
   });
 });

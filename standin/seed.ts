@@ -254,7 +254,7 @@ export const seedUsers = (): SeedUser[] => [
       startDate: '2026-10-01',
     },
     krontekMemberdata: null,
-    cloudaccessUser: null,
+    cloudaccessUser: { caPin: '2609', status: 'active', lockDate: null },
     package: { name: 'Boston classes', includeBookings: false },
     trainerId: null,
   },

@@ -43,7 +43,7 @@ export const aliceBodyAt = (time: number, now: number) => {
     height: ALICE_HEIGHT_CM,
     freeMass: lean,
     massWeight: fatMass,
-    bmi: round(weight / (ALICE_HEIGHT_CM / 100) ** 2, 3),
+    bmi: round(weight / (ALICE_HEIGHT_CM / 100) ** 2),
     totalBodyWater: round(lean * 0.73, 2),
     intracellularWater: round(lean * 0.45, 2),
     extracellularWater: round(lean * 0.28, 2),

@@ -105,8 +105,8 @@ const ALICE = 1001;
 
 // Alice weighs in every fourth day for a year, drifting from about 84 kg to 80 kg; every third
 // weigh-in comes from her connected scales app. Over the weeks her feed covers, the scales'
-// weigh-ins are those of the feed's body-stats cards, so a day shows one weight in both places.
-// She also has a height and two body-fat values.
+// weigh-ins are those of the feed's body-stats cards, with their body fat and BMI, so a day shows
+// the same values in both places. She also has a height and two body-fat values of her own.
 export const seedStatEntries = (
   now: Date = new Date(),
   feedLogs: SeedCorvaneLog[] = seedTimeline(now.getTime()).logs[ALICE] ?? [],
@@ -135,15 +135,15 @@ export const seedStatEntries = (
         : { source: 'velmo' as const }),
     });
   }
-  for (const { time, weight } of fromFeed) {
-    entries.push({
-      userId: ALICE,
-      hostStatId: 41,
-      date: new Date(time).toISOString(),
-      value: weight,
-      source: 'corvane',
-      ...CONNECTED_APP,
-    });
+  // Each of those weigh-ins brings what the scales measured with it: body fat and BMI.
+  for (const { time, weight, fatPercent, bmi } of fromFeed) {
+    const date = new Date(time).toISOString();
+    for (const [hostStatId, value] of [
+      [41, weight],
+      [42, fatPercent],
+      [45, bmi],
+    ])
+      entries.push({ userId: ALICE, hostStatId, date, value, source: 'corvane', ...CONNECTED_APP });
   }
   entries.sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
   entries.push(
@@ -160,10 +160,14 @@ export const seedStatEntries = (
 };
 
 // The weigh-ins of her scales that her feed shows.
-const feedWeighIns = (logs: SeedCorvaneLog[]): { time: number; weight: number }[] =>
+const feedWeighIns = (
+  logs: SeedCorvaneLog[],
+): { time: number; weight: number; fatPercent: number; bmi: number }[] =>
   logs
     .filter((log) => log.attributes.logType === 'WEIGHT')
-    .map((log) => ({
-      time: Date.parse(log.attributes.timestamp),
-      weight: Number(log.attributes.data.weight),
+    .map(({ attributes: { timestamp, data } }) => ({
+      time: Date.parse(timestamp),
+      weight: Number(data.weight),
+      fatPercent: Number(data.fatPercent),
+      bmi: Number(data.bmi),
     }));

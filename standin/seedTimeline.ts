@@ -2,7 +2,7 @@
 // logs her connected fitness apps delivered, of every kind the timeline knows.
 import { onBuildOrigin } from './origin';
 import { SCALES_APP, aliceBodyAt } from './seedBody';
-import { seedExercises, seedTargets } from './seedWorkouts';
+import { seedExercises, seedTargets, seedTrainingPlans } from './seedWorkouts';
 
 type Row = Record<string, unknown>;
 
@@ -71,12 +71,32 @@ const at = (slot: number) => new Date(cells[slot].time).toISOString();
 const alice = { id: ALICE, firstName: 'Alice', lastName: 'Marsh', avatarUrl: null };
 const maya = { id: 501, firstName: 'Maya', lastName: 'Okafor', avatarUrl: null };
 
-const APPS = [
-  ['Stridewise', 'stridewise'],
-  ['PulseBand', 'pulseband'],
-  ['Scalewell', 'scalewell'],
-  ['Plateful', 'plateful'],
-] as const;
+type App = readonly [string, string];
+const STRIDEWISE: App = ['Stridewise', 'stridewise'];
+const PULSEBAND: App = ['PulseBand', 'pulseband'];
+const PLATEFUL: App = ['Plateful', 'plateful'];
+
+// The apps that log each kind of entry (a group by the kind it groups), taken in turn by slot:
+// a food diary logs the meals, a wristband the sleep and the heart rate, her scales the weigh-ins.
+export const APPS_BY_KIND: Record<string, readonly App[]> = {
+  NUTRITION: [PLATEFUL],
+  SLEEP: [PULSEBAND],
+  HEARTRATE: [PULSEBAND],
+  WEIGHT: [[SCALES_APP.app, SCALES_APP.slug]],
+  ROUTINE: [PULSEBAND, STRIDEWISE],
+  FITNESS: [STRIDEWISE, PULSEBAND],
+  STRENGTH: [STRIDEWISE, PULSEBAND],
+  SET: [STRIDEWISE, PULSEBAND],
+  GYM_SESSION: [STRIDEWISE, PULSEBAND],
+};
+
+export const kindOfLog = (logType: string, logSubType: string): string =>
+  logType === 'GROUP' ? logSubType : logType;
+
+const appOf = (slot: number, logType: string, logSubType: string): App => {
+  const apps = APPS_BY_KIND[kindOfLog(logType, logSubType)] ?? [STRIDEWISE];
+  return apps[slot % apps.length];
+};
 
 const logOf = (
   id: string,
@@ -85,7 +105,7 @@ const logOf = (
   logSubType: string,
   data: Row,
   children: SeedCorvaneLog[] = [],
-  [app, slug]: readonly [string, string] = APPS[slot % APPS.length],
+  [app, slug]: App = appOf(slot, logType, logSubType),
 ): SeedCorvaneLog => {
   return {
     id,
@@ -242,8 +262,7 @@ const KINDS: [string, string, (n: number) => Row][] = [
 
 const singleLog = (slot: number, kind: number): SeedCorvaneLog => {
   const [logType, logSubType, data] = KINDS[kind];
-  const app = logType === 'WEIGHT' ? ([SCALES_APP.app, SCALES_APP.slug] as const) : undefined;
-  return logOf(`log-${slot}`, slot, logType, logSubType, data(slot), [], app);
+  return logOf(`log-${slot}`, slot, logType, logSubType, data(slot));
 };
 
 const strengthLog = (id: string, slot: number, sets: number) =>
@@ -286,6 +305,18 @@ const PLANS = [
 
 const exercisesOf = () => seedExercises().filter((exercise) => !exercise.krontekEquipmentId);
 
+// A session logged from one of her workouts holds that workout's exercises, in its order.
+const planExercisesOf = (plan: (typeof PLANS)[number] | null) => {
+  const seeded = plan && seedTrainingPlans().find((item) => item.id === plan.id);
+  if (!seeded || seeded.name !== plan.name) return null;
+  const exercises = seedExercises();
+  const found = seeded.groups.map((group) => {
+    const [option] = group.options as { exercise: number }[];
+    return exercises.find((exercise) => exercise.id === option?.exercise);
+  });
+  return found.every(Boolean) ? (found as ReturnType<typeof seedExercises>) : null;
+};
+
 const loggedSession = (
   slot: number,
   index: number,
@@ -294,7 +325,10 @@ const loggedSession = (
   const id = 7001 + index;
   const date = at(slot);
   const plan = index % 4 === 3 ? null : PLANS[index % PLANS.length];
-  const optionIds = [0, 1, 2].map((n) => id * 10 + n);
+  const exercises =
+    planExercisesOf(plan) ??
+    [0, 1, 2].map((position) => library[(index + position) % library.length]);
+  const optionIds = exercises.map((_, n) => id * 10 + n);
   // The targets as the library names them, units included, for the column heads.
   const [reps, weight] = seedTargets();
   const links = (option: number) => [
@@ -342,7 +376,7 @@ const loggedSession = (
         }
       : null,
     groups: optionIds.map((option, position) => {
-      const exercise = library[(index + position) % library.length];
+      const exercise = exercises[position];
       return {
         id: option,
         position: position + 1,

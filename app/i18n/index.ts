@@ -12,3 +12,5 @@ export { setGlobalLanguage, getDeviceDefaultLanguage } from './setGlobalLanguage
 export { findBestDeviceLanguage, findBestLanguage } from './bestLanguage';
 export { hasLanguage, loadLanguage } from './loadLanguage';
 export type { CatalogueLanguage, PluralRecord, TranslationTable } from './tables';
+export { LanguageContext, useLanguage } from './languageContext';
+export { memoInLanguage } from './memoInLanguage';

@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback } from 'react';
 import type { SectionListRenderItemInfo } from 'react-native';
 import type { Booking, BookingSection } from '@/store/bookings';
 import { useAppDispatch } from '@/store/hooks';
@@ -20,7 +21,7 @@ export const bookingRowRenderer = (
   name: string,
   { press, remove, inPreview = false }: BookingRowActions,
 ) => {
-  const Row = memo(({ booking }: { booking: Booking }) => {
+  const Row = memoInLanguage(({ booking }: { booking: Booking }) => {
     const dispatch = useAppDispatch();
     const onClick = useCallback(() => press(dispatch, booking), [dispatch, booking]);
     const onRemoved = useCallback(() => void remove(dispatch, booking), [dispatch, booking]);

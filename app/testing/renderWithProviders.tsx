@@ -8,6 +8,7 @@ import {
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
+import { LanguageProvider } from '@/containers/LanguageProvider';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 
@@ -28,7 +29,7 @@ export interface RenderWithProvidersOptions {
   navigation?: boolean | ContainerProps;
 }
 
-// The tree as the app mounts it: store, theme, safe area and, when asked, navigation. The
+// The tree as the app mounts it: store, language, theme, safe area and, when asked, navigation. The
 // providers are a wrapper, so `rerender` keeps them.
 export const renderWithProviders = (
   ui: ReactElement,
@@ -37,15 +38,19 @@ export const renderWithProviders = (
   const containerProps = navigation === true ? {} : navigation || undefined;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AppThemeProvider>
-        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-          {containerProps ? (
-            <NavigationContainer<ParamListBase> {...containerProps}>{children}</NavigationContainer>
-          ) : (
-            children
-          )}
-        </SafeAreaProvider>
-      </AppThemeProvider>
+      <LanguageProvider>
+        <AppThemeProvider>
+          <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+            {containerProps ? (
+              <NavigationContainer<ParamListBase> {...containerProps}>
+                {children}
+              </NavigationContainer>
+            ) : (
+              children
+            )}
+          </SafeAreaProvider>
+        </AppThemeProvider>
+      </LanguageProvider>
     </Provider>
   );
   return { ...render(ui, { wrapper: Wrapper }), store };

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { SharedValue, useSharedValue } from 'react-native-reanimated';
+import { useLanguage } from '@/i18n';
 import { DragGestureBridge, DraggableRenderItem, DraggableRow, noSeparators } from './DraggableRow';
 import { holdPointer } from './holdPointer';
 import { HoverItem } from './HoverItem';
@@ -37,6 +38,8 @@ interface DragValues {
 
 interface DraggableListViewProps<T> extends DraggableListProps<T> {
   values: DragValues;
+  // The rows draw again in a newly picked language.
+  language: string;
 }
 
 interface DraggableListState<T> {
@@ -251,7 +254,7 @@ export class DraggableListView<T> extends Component<
   });
 
   render() {
-    const { ListFooterComponent } = this.props;
+    const { ListFooterComponent, language } = this.props;
     const { dragging, dragIndex, dataProvider } = this.state;
     return (
       <View
@@ -267,7 +270,7 @@ export class DraggableListView<T> extends Component<
           renderItem={this.rowRenderer}
           keyExtractor={rowKey}
           getItemLayout={this.getItemLayout}
-          extraData={dragIndex}
+          extraData={`${dragIndex} ${language}`}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={!dragging}
@@ -289,5 +292,6 @@ export const DraggableList = <T,>({
     () => ({ gestureState, absoluteY, offsetFromTop }),
     [gestureState, absoluteY, offsetFromTop],
   );
-  return <DraggableListView<T> ref={ref} values={values} {...props} />;
+  const language = useLanguage();
+  return <DraggableListView<T> ref={ref} values={values} language={language} {...props} />;
 };

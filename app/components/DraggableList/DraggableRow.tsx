@@ -1,4 +1,5 @@
-import { memo, ReactNode, useMemo } from 'react';
+import { ReactNode, useMemo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { PointerEvent, View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
@@ -104,4 +105,4 @@ const DraggableRowView = <T,>({
   );
 };
 
-export const DraggableRow = memo(DraggableRowView) as typeof DraggableRowView;
+export const DraggableRow = memoInLanguage(DraggableRowView) as typeof DraggableRowView;

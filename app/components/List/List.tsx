@@ -1,4 +1,4 @@
-import { memo, ReactElement, ReactNode, Ref, useCallback } from 'react';
+import { ReactElement, ReactNode, Ref, useCallback, useMemo } from 'react';
 import { FlatList, FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import {
@@ -8,6 +8,7 @@ import {
   MoveEndResult,
 } from '@/components/DraggableList';
 import { Row } from '@/components/Row';
+import { useLanguage, memoInLanguage } from '@/i18n';
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { refreshControlFor } from './refreshControl';
 import { styles } from './styles';
@@ -70,7 +71,14 @@ const BuiltInRowView = <T,>({
   );
 };
 
-const BuiltInRow = memo(BuiltInRowView) as typeof BuiltInRowView;
+const BuiltInRow = memoInLanguage(BuiltInRowView) as typeof BuiltInRowView;
+
+// A list draws its cells again only when its data or extra data change: the language in use is
+// part of the extra data, so the cells follow a newly picked one.
+export const useCellData = (extraData: unknown): unknown => {
+  const language = useLanguage();
+  return useMemo(() => ({ language, extraData }), [language, extraData]);
+};
 
 export const List = <T,>({
   data,
@@ -87,8 +95,10 @@ export const List = <T,>({
   isDraggable = false,
   onMoveEnd,
   listRef,
+  extraData,
   ...listProps
 }: ListProps<T>) => {
+  const cellData = useCellData(extraData);
   const left = leftButtons ?? noActions;
   const right = rightButtons ?? noActions;
   const renderRow = useCallback(
@@ -132,6 +142,7 @@ export const List = <T,>({
       renderItem={renderRow}
       keyExtractor={keyOf}
       refreshControl={refreshControlFor(isRefreshing, onRefresh, loaderColor)}
+      extraData={cellData}
       {...listProps}
     />
   );

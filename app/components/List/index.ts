@@ -1,3 +1,3 @@
-export { List } from './List';
+export { List, useCellData } from './List';
 export type { ListProps, ListRenderInfo } from './List';
 export { refreshControlFor } from './refreshControl';

@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { ProgrammeAnswer } from '@/services/api/programmes';
 import { Icon } from '@/components/Icon';
@@ -69,4 +70,4 @@ const PlanCircleView = ({
   );
 };
 
-export const PlanCircle = memo(PlanCircleView);
+export const PlanCircle = memoInLanguage(PlanCircleView);

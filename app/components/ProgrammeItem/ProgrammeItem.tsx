@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import type { ProgrammeAnswer, ProgrammeLogAnswer } from '@/services/api/programmes';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -135,4 +134,4 @@ const ProgrammeItemView = ({
   );
 };
 
-export const ProgrammeItem = memo(ProgrammeItemView);
+export const ProgrammeItem = memoInLanguage(ProgrammeItemView);

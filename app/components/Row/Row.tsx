@@ -1,4 +1,5 @@
-import { memo, ReactNode } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
@@ -52,4 +53,4 @@ const RowView = ({
 };
 
 // Long lists redraw only the rows whose props changed.
-export const Row = memo(RowView);
+export const Row = memoInLanguage(RowView);

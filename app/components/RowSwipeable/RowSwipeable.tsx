@@ -1,4 +1,5 @@
-import { memo, ReactNode } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import Swipeable, { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Row } from '@/components/Row';
@@ -110,4 +111,4 @@ const RowSwipeableView = <T,>({
   </View>
 );
 
-export const RowSwipeable = memo(RowSwipeableView) as typeof RowSwipeableView;
+export const RowSwipeable = memoInLanguage(RowSwipeableView) as typeof RowSwipeableView;

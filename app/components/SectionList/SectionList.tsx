@@ -5,7 +5,7 @@ import {
   SectionListProps as PlatformSectionListProps,
   SectionListRenderItem,
 } from 'react-native';
-import { refreshControlFor } from '@/components/List';
+import { refreshControlFor, useCellData } from '@/components/List';
 
 export interface SectionListProps<T, S = DefaultSectionT> extends Omit<
   PlatformSectionListProps<T, S>,
@@ -27,8 +27,10 @@ export const SectionList = <T, S = DefaultSectionT>({
   onRefresh,
   refreshControlColor,
   listRef,
+  extraData,
   ...listProps
 }: SectionListProps<T, S>): ReactElement => {
+  const cellData = useCellData(extraData);
   const keyOf = useCallback(
     (item: T, index: number) => (getKey ? String(getKey(item)) : String(index)),
     [getKey],
@@ -40,6 +42,7 @@ export const SectionList = <T, S = DefaultSectionT>({
       renderItem={renderItem}
       keyExtractor={keyOf}
       refreshControl={refreshControlFor(isRefreshing, onRefresh, refreshControlColor)}
+      extraData={cellData}
       {...listProps}
     />
   );

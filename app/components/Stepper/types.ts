@@ -18,5 +18,7 @@ export interface StepperProps {
   style?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   onPageSelected?: (event: PageSelectedEvent) => void;
+  // In the browser: the left and right arrow keys turn the pages while the stepper is shown.
+  arrowKeys?: boolean;
   testID?: string;
 }

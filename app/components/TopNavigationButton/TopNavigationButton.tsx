@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Badge } from '@/components/Badge';
@@ -74,5 +74,5 @@ const TopNavigationButtonView = ({
   </TouchableOpacity>
 );
 
-export const TopNavigationButton = memo(TopNavigationButtonView);
+export const TopNavigationButton = memoInLanguage(TopNavigationButtonView);
 TopNavigationButton.displayName = 'TopNavigationButton';

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, memoInLanguage } from '@/i18n';
 import type { ProgrammeAnswer } from '@/services/api/programmes';
 import { Text } from '@/components/Text';
 import { styles } from './styles';
@@ -47,4 +46,4 @@ const WeekDetailsContentView = ({ previewDetails, onPress }: WeekDetailsContentP
   </View>
 );
 
-export const WeekDetailsContent = memo(WeekDetailsContentView);
+export const WeekDetailsContent = memoInLanguage(WeekDetailsContentView);

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { windowWidth } from '@/config/theme/theme';
 import { BookingItem } from '@/components/BookingItem';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import { addEvent } from '@/services/calendar';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -148,4 +148,4 @@ const BookingListItemView = ({
   );
 };
 
-export const BookingListItem = memo(BookingListItemView);
+export const BookingListItem = memoInLanguage(BookingListItemView);

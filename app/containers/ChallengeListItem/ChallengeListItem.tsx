@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { windowWidth } from '@/config/theme/theme';
 import { ChallengeItem } from '@/components/ChallengeItem';
@@ -95,4 +96,4 @@ const ChallengeListItemView = ({
   );
 };
 
-export const ChallengeListItem = memo(ChallengeListItemView);
+export const ChallengeListItem = memoInLanguage(ChallengeListItemView);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { borderColor, greyFontColor } from '@/config/theme/theme';
@@ -58,7 +58,7 @@ const ExerciseItemView = ({ option, availableTargets }: ExerciseItemProps) => {
   );
 };
 
-export const ExerciseItem = memo(ExerciseItemView);
+export const ExerciseItem = memoInLanguage(ExerciseItemView);
 ExerciseItem.displayName = 'ExerciseItem';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderColumn,
@@ -152,7 +152,7 @@ const LoggedExerciseSetsView = ({
   );
 };
 
-export const LoggedExerciseSets = memo(LoggedExerciseSetsView);
+export const LoggedExerciseSets = memoInLanguage(LoggedExerciseSetsView);
 LoggedExerciseSets.displayName = 'LoggedExerciseSets';
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, memoInLanguage } from '@/i18n';
 import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
 
 export interface GoalSummaryProps {
@@ -33,7 +32,7 @@ const GoalSummaryView = ({ type, description, deadlineDate }: GoalSummaryProps) 
   );
 };
 
-export const GoalSummary = memo(GoalSummaryView);
+export const GoalSummary = memoInLanguage(GoalSummaryView);
 
 const styles = StyleSheet.create({
   header: {

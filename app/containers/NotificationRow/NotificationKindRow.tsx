@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import { primaryColor } from '@/config/theme/theme';
 import type { MyNotification } from '@/services/api/notifications';
@@ -41,4 +41,4 @@ const NotificationKindRowView = ({
   );
 };
 
-export const NotificationKindRow = memo(NotificationKindRowView);
+export const NotificationKindRow = memoInLanguage(NotificationKindRowView);

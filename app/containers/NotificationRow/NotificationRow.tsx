@@ -1,6 +1,6 @@
-import { memo, ReactNode } from 'react';
+import { ReactNode } from 'react';
 import { View } from 'react-native';
-import { dayjs } from '@/i18n';
+import { dayjs, memoInLanguage } from '@/i18n';
 import { Container, DateText, IconColumn, StatusColumn, Text, TextWrapper } from './parts';
 import { styles } from './styles';
 
@@ -51,4 +51,4 @@ const NotificationRowView = ({
 };
 
 // Rows take stable props from the list, so scrolling redraws none of them.
-export const NotificationRow = memo(NotificationRowView);
+export const NotificationRow = memoInLanguage(NotificationRowView);

@@ -1,10 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { greyFontColor, primaryButtonColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { trackOnDemandVideo } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { OnDemandContent, OnDemandType } from '@/store/onDemand/model';
@@ -191,7 +191,7 @@ const OnDemandVideoContentView = ({
 };
 
 // Rows of long lists redraw only when their own video or callbacks change.
-export const OnDemandVideoContent = memo(OnDemandVideoContentView);
+export const OnDemandVideoContent = memoInLanguage(OnDemandVideoContentView);
 
 const styles = StyleSheet.create({
   full: { flex: 1 },

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
@@ -103,4 +104,4 @@ const ProgrammeBasicDetailsView = ({
   );
 };
 
-export const ProgrammeBasicDetails = memo(ProgrammeBasicDetailsView);
+export const ProgrammeBasicDetails = memoInLanguage(ProgrammeBasicDetailsView);

@@ -1,4 +1,4 @@
-import { memo, ReactNode, useEffect, useRef } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { greyFontColor } from '@/config/theme/theme';
 import { SetupExercise } from '@/containers/SetupExercise';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 
 import { useAppSelector, useT } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
@@ -93,7 +93,7 @@ const SessionExerciseFormView = ({
   );
 };
 
-export const SessionExerciseForm = memo(SessionExerciseFormView);
+export const SessionExerciseForm = memoInLanguage(SessionExerciseFormView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

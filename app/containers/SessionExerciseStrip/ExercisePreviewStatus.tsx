@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/Icon';
 import BuildConfig from '@/config/BuildConfig';
@@ -107,7 +108,7 @@ const ExercisePreviewStatusView = ({
   );
 };
 
-export const ExercisePreviewStatus = memo(ExercisePreviewStatusView);
+export const ExercisePreviewStatus = memoInLanguage(ExercisePreviewStatusView);
 
 const styles = StyleSheet.create({
   thumbnail: { flex: 1, margin: 3, borderRadius: 6, backgroundColor: 'white' },

@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinesGraph } from '@/components/LinesGraph';
 import type { StatChartData } from '@/store/myStats/records';
@@ -31,6 +32,6 @@ const StatLineGraphView = ({ chartData, view }: StatLineGraphProps) => {
   );
 };
 
-export const StatLineGraph = memo(StatLineGraphView);
+export const StatLineGraph = memoInLanguage(StatLineGraphView);
 
 const styles = StyleSheet.create({ container: { paddingHorizontal: 5, backgroundColor: 'white' } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ToasterMessage } from '@/components/ToasterMessage';
+import { TopLayer } from '@/components/TopLayer';
 import { isiOS } from '@/config/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dismissMessage, selectToasterMessages } from '@/store/toaster';
@@ -15,19 +16,22 @@ export const Toaster = () => {
   const messages = useAppSelector(selectToasterMessages);
   const isLogged = useAppSelector((state) => state.user.isLogged);
 
+  // Toasts are drawn above every modal, sheet and dialog, so a message about one is seen over it.
   return (
-    <View style={[styles.container, { paddingTop: messages.length ? topPadding(isLogged) : 0 }]}>
-      {messages.map((entry, index) => (
-        <ToasterMessage
-          key={entry.id}
-          message={entry.text}
-          header={entry.header}
-          type={entry.type}
-          index={index}
-          onClick={() => dispatch(dismissMessage(entry.id))}
-        />
-      ))}
-    </View>
+    <TopLayer>
+      <View style={[styles.container, { paddingTop: messages.length ? topPadding(isLogged) : 0 }]}>
+        {messages.map((entry, index) => (
+          <ToasterMessage
+            key={entry.id}
+            message={entry.text}
+            header={entry.header}
+            type={entry.type}
+            index={index}
+            onClick={() => dispatch(dismissMessage(entry.id))}
+          />
+        ))}
+      </View>
+    </TopLayer>
   );
 };
 

@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback } from 'react';
 import { ExerciseListItem } from './ExerciseListItem';
 import type { ExerciseListGroup, ExerciseListOption, OptionOf } from './types';
 
@@ -79,4 +80,4 @@ const ExerciseGroupView = <Group extends ExerciseListGroup>({
   );
 };
 
-export const ExerciseGroup = memo(ExerciseGroupView) as typeof ExerciseGroupView;
+export const ExerciseGroup = memoInLanguage(ExerciseGroupView) as typeof ExerciseGroupView;

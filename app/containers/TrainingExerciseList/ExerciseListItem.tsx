@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { errorColor, primaryButtonColor } from '@/config/theme/theme';
@@ -15,7 +15,7 @@ import {
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
 import { recordIn } from '@/utils/guards';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { rightIconFor } from './rightIcon';
 import { styles } from './styles';
@@ -156,4 +156,4 @@ const ExerciseListItemView = <Group extends ExerciseListGroup>({
   );
 };
 
-export const ExerciseListItem = memo(ExerciseListItemView) as typeof ExerciseListItemView;
+export const ExerciseListItem = memoInLanguage(ExerciseListItemView) as typeof ExerciseListItemView;

@@ -1,9 +1,8 @@
-import { memo } from 'react';
 import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
 import { Box, BoxProps } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { mapLevelToString } from '@/store/trainingPlans/model';
 import { styles } from './styles';
 
@@ -93,4 +92,4 @@ const TrainingPlanItemView = ({
 );
 
 // The plan lists draw many cards; a card redraws only when its props change.
-export const TrainingPlanItem = memo(TrainingPlanItemView);
+export const TrainingPlanItem = memoInLanguage(TrainingPlanItemView);

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
@@ -62,7 +63,7 @@ const TrainingPlanPreviewListItemView = ({
   );
 };
 
-export const TrainingPlanPreviewListItem = memo(TrainingPlanPreviewListItemView);
+export const TrainingPlanPreviewListItem = memoInLanguage(TrainingPlanPreviewListItemView);
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10 },

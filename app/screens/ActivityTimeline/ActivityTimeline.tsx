@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -13,7 +13,7 @@ import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, memoInLanguage } from '@/i18n';
 import type { TimelineEntry } from '@/services/api/timeline';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { selectLanguage } from '@/store/app';
@@ -46,7 +46,7 @@ interface RowProps {
 }
 
 // An entry that no kind can draw is left out without a word.
-const TimelineRow = memo(({ entry }: RowProps) => {
+const TimelineRow = memoInLanguage(({ entry }: RowProps) => {
   const store = useStore<RootState>() as TimelineStore;
   let item;
   try {

@@ -77,6 +77,8 @@ describe('Add stat', () => {
     ['resting heart rate', 44, '60', 'Value [bpm]', 2],
     ['BMI', 45, '0', 'Value', 0],
   ])('proposes the %s default', async (_case, id, shown, label, lines) => {
+    // Her scales record a BMI with each weigh-in: without those the type has no entries.
+    db.statEntries = db.statEntries.filter((entry) => entry.hostStatId !== id);
     await openForm();
     await choose(id);
     expect(valueField().props.value).toBe(shown);

@@ -15,7 +15,7 @@ import {
   removeBookingFromAvailableList,
   toggleFilter,
 } from '@/store/availableBookings';
-import type { Booking, BookingSection } from '@/store/bookings';
+import { sectionTitleOf, type Booking, type BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
 import type { RootState } from '@/store/types';
@@ -42,7 +42,7 @@ const renderSectionHeader = ({
   section,
 }: {
   section: SectionListData<Booking, BookingSection>;
-}) => <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>;
+}) => <Text.SemiBold style={styles.sectionTitle}>{sectionTitleOf(section)}</Text.SemiBold>;
 
 // The gym's classes the member can still join, by day, under their balance.
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {

@@ -6,6 +6,7 @@ import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { Screens } from '@/navigation/Screens';
 import { resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
+import { onLanguageSelected } from '@/store/flows';
 import { userLoggedSuccessfully } from '@/store/session';
 import type { AppStore } from '@/store/types';
 import { API, requestsTo } from '@/testing/standin';
@@ -85,6 +86,31 @@ describe('BookingSystemScreen', () => {
     const header = renderWithProviders(headerRight.headerRight());
     fireEvent.press(header.getByTestId('user-bookings-add'));
     expect(nav.navigate).toHaveBeenCalledWith(Screens.AVAILABLE_BOOKING_LIST);
+  });
+
+  it('draws its cards and day lines again in a newly chosen language, and back', async () => {
+    const store = memberStore();
+    renderWithProviders(<BookingSystemScreen navigation={navigation()} />, { store });
+    await screen.findByTestId(`booking.id_${SEEDED_CLASSES.heldByCredit + EVENT_ID_OFFSET}`);
+    const englishDay = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day /;
+    expect(screen.getAllByText(englishDay).length).toBeGreaterThan(0);
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('de-DE'));
+    });
+    expect(screen.queryAllByText('Take place from')).toHaveLength(0);
+    expect(screen.queryAllByText('Remaining')).toHaveLength(0);
+    expect(screen.getAllByText(/Findet statt von/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Frei').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Verlassen').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(englishDay)).toHaveLength(0);
+    expect(
+      screen.getAllByText(/^(Mon|Diens|Donners|Frei|Sams|Sonn)tag |^Mittwoch /).length,
+    ).toBeGreaterThan(0);
+    await act(async () => {
+      await store.dispatch(onLanguageSelected('en-GB'));
+    });
+    expect(screen.getAllByText(/Take place from/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(englishDay).length).toBeGreaterThan(0);
   });
 
   it('shows the empty placeholder only once the first load has ended', async () => {

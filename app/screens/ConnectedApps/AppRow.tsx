@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { Image, TouchableOpacity } from 'react-native';
 import { primaryButtonColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
@@ -13,7 +13,7 @@ export interface AppRowProps {
   onPress: (app: ConnectedApp) => void;
 }
 
-export const AppRow = memo(({ app, showLink, isLast, onPress }: AppRowProps) => (
+export const AppRow = memoInLanguage(({ app, showLink, isLast, onPress }: AppRowProps) => (
   <TouchableOpacity
     testID={`connected-app-${app.id}`}
     accessibilityRole="button"

@@ -32,6 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let view: ReturnType<typeof renderWithProviders>;
 const open = async () => {
   const store = signedInStore();
   const navigation = { pop: jest.fn() };
@@ -40,7 +41,9 @@ const open = async () => {
     name: Screens.EXTERNAL_CONNECTED_APP_MODAL,
     params: { app: pacewell },
   } as const;
-  renderWithProviders(<ExternalAppWebView navigation={navigation} route={route} />, { store });
+  view = renderWithProviders(<ExternalAppWebView navigation={navigation} route={route} />, {
+    store,
+  });
   return { store, navigation };
 };
 const page = () => screen.UNSAFE_queryByType(WebView);
@@ -162,4 +165,21 @@ describe('ExternalAppWebView', () => {
       expect(screen.UNSAFE_getByType(SwipeableModal).props.visible).toBe(false);
     },
   );
+
+  // The member linked the app on the page, which said nothing; the list behind must show it.
+  it.each([
+    ['a cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['a swipe down', () => act(() => screen.UNSAFE_getByType(SwipeableModal).props.onClosed())],
+    ['the screen going without its sheet (browser Back)', () => view.unmount()],
+  ])('reloads the lists once after %s', async (_label, leave) => {
+    const { store } = await open();
+    await untilPage();
+    linkApp(BEN, 'pacewell');
+    await leave();
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(connectLoads()).toBe(1);
+    expect(store.getState().connectedApps.connected.map((app) => app.id)).toContain('pacewell');
+  });
 });

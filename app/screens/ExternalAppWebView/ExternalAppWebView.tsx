@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { notify } from '@/services/crashReporting';
-import { getConnectAppLink, onConnectedApp } from '@/store/connectedApps';
+import { getConnectAppLink, loadApps, onConnectedApp } from '@/store/connectedApps';
 import { useAppDispatch } from '@/store/hooks';
 import { idleLoad, problemOf, type LoadState } from '@/store/loadStatus';
 import { useLater } from '@/utils/useLater';
@@ -82,13 +82,24 @@ export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProp
     };
   }, [loadLink, later]);
 
+  // However the sheet leaves (cancel, swipe, the browser's Back), the lists behind it reload: the
+  // page may have linked the app without saying so. A confirmed connection has reloaded them.
+  const listsReloaded = useRef(false);
+  const reloadLists = useCallback(() => {
+    if (listsReloaded.current || confirming.current) return;
+    listsReloaded.current = true;
+    void dispatch(loadApps());
+  }, [dispatch]);
+  useEffect(() => reloadLists, [reloadLists]);
+
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    reloadLists();
     setUrl(undefined);
     setVisible(false);
     later(() => navigation.pop(), POP_DELAY_MS);
-  }, [later, navigation]);
+  }, [later, navigation, reloadLists]);
 
   // Nothing may escape this handler: on a phone an error thrown here ends a release build.
   const onMessage = useCallback(

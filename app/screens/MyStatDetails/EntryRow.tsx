@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { errorColor } from '@/config/theme/theme';
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { Text } from '@/components/Text';
-import { dayjs } from '@/i18n';
+import { dayjs, memoInLanguage } from '@/i18n';
 import type { HostStat, StatEntry } from '@/store/myStats/records';
 import { LastStatSource } from '@/store/myStats/statEnums';
 import { statValueText } from '@/store/myStats/statValue';
@@ -63,4 +63,4 @@ const EntryRowView = ({ entry, hostStat, language, onRemove }: EntryRowProps) =>
   return <RowSwipeable ref={swipeable} row={entry} right={actions} label={label} />;
 };
 
-export const EntryRow = memo(EntryRowView);
+export const EntryRow = memoInLanguage(EntryRowView);

@@ -39,7 +39,8 @@ describe('My stats', () => {
     await screen.findByText('Weight');
     const [weight] = store.getState().myStats.availableStats;
     expect(screen.getByText(`${weight.value} kg`)).toBeTruthy();
-    expect(screen.getByText(dayjs(weight.date).format('LL'))).toBeTruthy();
+    // The scales' body fat and BMI came with the same weigh-in, on the same day.
+    expect(screen.getAllByText(dayjs(weight.date).format('LL')).length).toBeGreaterThan(0);
     expect(screen.getByText('Tap a statistic to see detailed view.')).toBeTruthy();
   });
 

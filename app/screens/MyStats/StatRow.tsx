@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { View } from 'react-native';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, memoInLanguage } from '@/i18n';
 import type { LatestStat } from '@/store/myStats/records';
 import { statNameKey, statValueText } from '@/store/myStats/statValue';
 import { styles } from './styles';
@@ -51,4 +50,4 @@ const StatRowView = ({ stat, onOpen }: StatRowProps) => {
 };
 
 // `language` is a prop so a memoised row redraws its texts when the language changes.
-export const StatRow = memo(StatRowView);
+export const StatRow = memoInLanguage(StatRowView);

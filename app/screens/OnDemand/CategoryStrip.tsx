@@ -1,4 +1,5 @@
-import { memo, useRef, useState } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { pictureFill } from '@/containers/OnDemandVideoContent';
@@ -26,7 +27,7 @@ interface StripTileProps {
   onSelect: (category: OnDemandCategory) => void;
 }
 
-const StripTile = memo(({ category, selected, last, onSelect }: StripTileProps) => {
+const StripTile = memoInLanguage(({ category, selected, last, onSelect }: StripTileProps) => {
   const picture = categoryPicture(category);
   const Name = selected ? Text.ExtraBold : Text;
   return (

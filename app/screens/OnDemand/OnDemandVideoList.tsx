@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { Box } from '@/components/Box';
@@ -6,7 +6,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { LoadGate } from '@/containers/LoadFailure';
 import { OnDemandVideoContent } from '@/containers/OnDemandVideoContent';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ interface VideoRowProps {
   onHeart: (content: OnDemandContent) => unknown;
 }
 
-const VideoRow = memo(({ content, onOpen, onHeart }: VideoRowProps) => (
+const VideoRow = memoInLanguage(({ content, onOpen, onHeart }: VideoRowProps) => (
   <Box
     isButton
     backgroundColor="white"

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
@@ -9,7 +9,7 @@ import { LoadGate } from '@/containers/LoadFailure';
 import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { isIphoneX } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,7 +38,7 @@ interface TileProps {
   onOpen: (category: OnDemandCategory) => void;
 }
 
-const CategoryTile = memo(({ category, onOpen }: TileProps) => {
+const CategoryTile = memoInLanguage(({ category, onOpen }: TileProps) => {
   const picture = categoryPicture(category);
   return (
     <PreventDoubleTap

@@ -148,6 +148,20 @@ describe('ProgrammeDetails', () => {
     expect(requestsTo('/programme/user/44')).toHaveLength(1);
   });
 
+  it('a programme opened by its id alone shows its run when the member is running it', async () => {
+    // As a "Programme received" notification opens the running programme 41.
+    await open({ viewType: ProgrammeDetailsViewType.PREVIEW, programmeId: 41 });
+    expect(screen.getByText('Progress')).toBeOnTheScreen();
+    expect(footer()).toHaveTextContent('Continue week 2 workout 2');
+    expect(screen.getByTestId('plan-circle-1-done')).toBeOnTheScreen();
+    expect(requestsTo('/programme-log/list')[0].body).toMatchObject({
+      offset: 0,
+      limit: 200,
+      filters: { status: ['pending'] },
+    });
+    expect(requestsTo('/programme/user/41')).toHaveLength(0);
+  });
+
   it('the run part-way: progress, badges, the box of a workout logged twice and its sessions', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open({ viewType: ProgrammeDetailsViewType.PREVIEW_ACTIVE, programmeId: 41 });

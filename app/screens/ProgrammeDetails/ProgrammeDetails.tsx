@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -10,7 +10,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import { LoggedSession, PreviewDetails, WeekDetailsContent } from '@/components/WeekDetailsContent';
 import { updateAnimation } from '@/components/updateAnimation';
-import { t } from '@/i18n';
+import { t, memoInLanguage } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -20,7 +20,7 @@ import { navigateToWorkout } from '@/store/loggedWorkout/actions';
 import {
   clean,
   finishProgramme,
-  getProgramme,
+  getMemberProgramme,
   getProgrammeLog,
   startProgramme,
 } from '@/store/programmeDetails';
@@ -75,7 +75,7 @@ const nextEntryOf = (programme: ProgrammeRecord): number | undefined => {
 };
 
 // Circles count on across weeks; the continue text counts within a week instead.
-const ProgrammeWeeks = memo(function ProgrammeWeeks({
+const ProgrammeWeeks = memoInLanguage(function ProgrammeWeeks({
   programme,
   previewDetails,
   onPressWorkout,
@@ -137,7 +137,7 @@ const ProgrammeWeeks = memo(function ProgrammeWeeks({
 const loadOf = (viewType: ProgrammeDetailsViewType, id: number) => {
   switch (viewType) {
     case ProgrammeDetailsViewType.PREVIEW:
-      return getProgramme(id);
+      return getMemberProgramme(id);
     case ProgrammeDetailsViewType.PREVIEW_ACTIVE:
       return getProgrammeLog({ id });
     case ProgrammeDetailsViewType.PREVIEW_COMPLETED:
@@ -194,6 +194,11 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   const pending = run?.status === ProgrammeLogStatus.PENDING;
   const progress = run ? (run.progress ?? 0) : null;
   const next = run ? getNextWeekAndWorkout(run) : { week: 0, workout: 0 };
+  // A programme opened by its id that turned out to be running is shown as its run.
+  const shownView =
+    viewType === ProgrammeDetailsViewType.PREVIEW && pending
+      ? ProgrammeDetailsViewType.PREVIEW_ACTIVE
+      : viewType;
 
   const downloadIt = useCallback(() => {
     if (!programme) return;
@@ -289,7 +294,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   );
 
   const footer = (() => {
-    switch (viewType) {
+    switch (shownView) {
       case ProgrammeDetailsViewType.TEMPLATE_PREVIEW:
         return { text: t('programme_details.download'), color: 'primary', onPress: downloadIt };
       case ProgrammeDetailsViewType.PREVIEW:

@@ -1,6 +1,6 @@
+import { memoInLanguage } from '@/i18n';
 import {
   forwardRef,
-  memo,
   RefObject,
   useCallback,
   useEffect,
@@ -206,6 +206,6 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
 );
 SessionProgressView.displayName = 'SessionProgress';
 
-export const SessionProgress = memo(SessionProgressView);
+export const SessionProgress = memoInLanguage(SessionProgressView);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -14,7 +14,7 @@ import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
-import type { Booking, BookingSection } from '@/store/bookings';
+import { sectionTitleOf, type Booking, type BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
 import type { RootState } from '@/store/types';
@@ -41,7 +41,7 @@ const renderSectionHeader = ({
   section,
 }: {
   section: SectionListData<Booking, BookingSection>;
-}) => <Text.SemiBold style={styles.sectionTitle}>{section.title}</Text.SemiBold>;
+}) => <Text.SemiBold style={styles.sectionTitle}>{sectionTitleOf(section)}</Text.SemiBold>;
 
 // The member's own classes by day, under their balance.
 export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {

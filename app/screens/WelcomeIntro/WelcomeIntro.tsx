@@ -256,6 +256,7 @@ const WelcomeIntroScreen = () => {
   return (
     <View testID="welcomeIntro" style={styles.screen}>
       <Stepper
+        arrowKeys
         steps={pages.map((key) => (
           <View key={key} style={styles.fill}>
             {renderPage(key, pages)}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoInLanguage } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import { MessageItem } from '@/components/MessageItem';
 import type { WorkoutComment } from '@/services/api/loggedSessions';
@@ -22,7 +22,7 @@ const CommentsBoxView = ({ comments, user }: CommentsBoxProps) => (
   </View>
 );
 
-export const CommentsBox = memo(CommentsBoxView);
+export const CommentsBox = memoInLanguage(CommentsBoxView);
 CommentsBox.displayName = 'CommentsBox';
 
 const styles = StyleSheet.create({

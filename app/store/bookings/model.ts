@@ -37,9 +37,19 @@ export const prepareSections = (bookings: Booking[]): BookingSection[] => {
     const key = start.isValid() ? start.year() * 10000 + start.month() * 100 + start.date() : NaN;
     const day = byDay.get(key);
     if (day) day.data.push(booking);
-    else byDay.set(key, { title: start.format('dddd L'), data: [booking] });
+    else byDay.set(key, { title: dayTitleOf(start), data: [booking] });
   }
   return Array.from(byDay.values());
+};
+
+const dayTitleOf = (start: ReturnType<typeof dayjs>): string => start.format('dddd L');
+
+// The day line in the language in use: the section's title was written in the language of its
+// load (and may come from the stored list), so it is formatted again where it is drawn.
+export const sectionTitleOf = (section: BookingSection): string => {
+  const first = section.data[0];
+  const start = first ? dayjs(first.events.dateStart) : null;
+  return start?.isValid() ? dayTitleOf(start) : section.title;
 };
 
 const attendanceOf = (booking: Booking, memberId: MemberId, waiting: boolean) =>

@@ -98,6 +98,7 @@ describe('latest values', () => {
       'weight',
       'body-fat-%',
       'height',
+      'bmi',
     ]);
     expect({ isFetched, isLoading }).toEqual({ isFetched: true, isLoading: false });
   });
@@ -112,7 +113,7 @@ describe('latest values', () => {
     const result = await store.dispatch(loadLatestStatsEntries());
     expect(loadLatestStatsEntries.rejected.match(result)).toBe(true);
     expect(store.getState().myStats).toMatchObject({ isLoading: false, isFetched: true });
-    expect(store.getState().myStats.availableStats).toHaveLength(3);
+    expect(store.getState().myStats.availableStats).toHaveLength(4);
     expect(trackedNames()).toContain(failedLoadEvent);
   });
 });

@@ -17,11 +17,14 @@ import { requestsTo } from '@/testing/standin';
 import {
   addExerciseToSession,
   checkActivePendingSession,
+  isAnyChangeInSessionComparingToPlan,
   closePendingSession,
   createPendingSession,
   openPendingSession,
   PendingTrainingSession,
   prepareSession,
+  replaceOption,
+  updateOptionInSession,
 } from '.';
 import { pendingSessionWith } from '@/testing/pendingSession';
 
@@ -383,5 +386,37 @@ describe('logging an exercise by hand', () => {
         options: [{ ...logged.options[0], ...patch }],
       }),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+// The save sheet offers to update the workout only when this finds a change.
+describe('a session logged through the stand-in against its plan', () => {
+  it.each([
+    ['every planned exercise with its planned values is no change', false, false],
+    ['a logged value other than planned is a change', true, true],
+  ])('%s', async (_label, changeOne, changed) => {
+    const store = newStore();
+    const plans = (await store.dispatch(loadUserTrainingPlan({}))).payload as TrainingPlan[];
+    await store.dispatch(createPendingSession(plans.find((plan) => plan.name === 'Cardio Blast')));
+    const groups = running(store).session!.groups;
+    for (const [groupIndex, group] of groups.entries()) {
+      let option = group.options[0];
+      if (changeOne && groupIndex === 0) {
+        const [set] = option.sets;
+        option = {
+          ...option,
+          sets: [{ ...set, links: [{ ...set.links[0], value: 900 }, ...set.links.slice(1)] }],
+        };
+        await store.dispatch(replaceOption({ groupIndex, optionIndex: 0, option }));
+      }
+      await store.dispatch(
+        updateOptionInSession({ option, completeDate: new Date().toISOString() }),
+      );
+    }
+    const session = running(store).session!;
+    expect(
+      session.groups.every((group) => group.options.every((option) => option.completeDate)),
+    ).toBe(true);
+    expect(isAnyChangeInSessionComparingToPlan(session)).toBe(changed);
   });
 });

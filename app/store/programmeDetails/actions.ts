@@ -1,6 +1,7 @@
 import {
   completeProgrammeLog,
   fetchProgrammeLog,
+  fetchProgrammeLogs,
   fetchUserProgramme,
   startProgrammeLog,
 } from '@/services/api/programmes';
@@ -9,6 +10,9 @@ import { Screens } from '@/navigation/Screens';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { reportingFailure } from '@/store/toaster/reportingFailure';
 import {
+  buildFilterBody,
+  defaultProgrammeFilters,
+  PENDING_RUNS_LIMIT,
   Programme,
   ProgrammeDetailsViewType,
   ProgrammeLog,
@@ -21,6 +25,20 @@ export const OPEN_DETAILS_DELAY_MS = 400;
 export const getProgramme = createAppAsyncThunk(
   'programmeDetails/getById',
   async (id: unknown): Promise<Programme> => fetchUserProgramme(id),
+);
+
+// A programme named by its id alone (as a notification names it) may be running by now: it is
+// looked for among the member's pending runs as the programmes list gets them, else it is the
+// member's template.
+export const getMemberProgramme = createAppAsyncThunk(
+  'programmeDetails/getMemberProgramme',
+  async (id: unknown): Promise<ProgrammeRecord> => {
+    const runs = await fetchProgrammeLogs(
+      { offset: 0, limit: PENDING_RUNS_LIMIT, filters: buildFilterBody(defaultProgrammeFilters()) },
+      ProgrammeLogStatus.PENDING,
+    );
+    return runs.find((run) => run.id === id) ?? fetchUserProgramme(id);
+  },
 );
 
 // Programme notifications and the save-session modal reload the open run through this.

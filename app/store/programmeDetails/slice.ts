@@ -2,7 +2,13 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { ProgrammeRecord } from '@/store/programmes/model';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
-import { finishProgramme, getProgramme, getProgrammeLog, startProgramme } from './actions';
+import {
+  finishProgramme,
+  getMemberProgramme,
+  getProgramme,
+  getProgrammeLog,
+  startProgramme,
+} from './actions';
 
 export const name = 'programmeDetails';
 
@@ -26,7 +32,13 @@ const programmeDetailsSlice = createSlice({
     clean: () => initialState,
   },
   extraReducers: (builder) => {
-    for (const action of [getProgramme, getProgrammeLog, startProgramme, finishProgramme]) {
+    for (const action of [
+      getProgramme,
+      getMemberProgramme,
+      getProgrammeLog,
+      startProgramme,
+      finishProgramme,
+    ]) {
       builder
         .addCase(action.pending, (state) => {
           state.isLoading = true;
@@ -35,7 +47,7 @@ const programmeDetailsSlice = createSlice({
           state.isLoading = false;
         });
     }
-    for (const action of [getProgramme, getProgrammeLog, startProgramme]) {
+    for (const action of [getProgramme, getMemberProgramme, getProgrammeLog, startProgramme]) {
       builder.addCase(action.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.programme = payload;
@@ -46,14 +58,17 @@ const programmeDetailsSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(logoutFulfilled, () => initialState)
-      .addMatcher(isAnyOf(getProgramme.pending, getProgrammeLog.pending), (state) =>
-        markLoading(state.load),
+      .addMatcher(
+        isAnyOf(getProgramme.pending, getMemberProgramme.pending, getProgrammeLog.pending),
+        (state) => markLoading(state.load),
       )
-      .addMatcher(isAnyOf(getProgramme.fulfilled, getProgrammeLog.fulfilled), (state) =>
-        markLoaded(state.load),
+      .addMatcher(
+        isAnyOf(getProgramme.fulfilled, getMemberProgramme.fulfilled, getProgrammeLog.fulfilled),
+        (state) => markLoaded(state.load),
       )
-      .addMatcher(isAnyOf(getProgramme.rejected, getProgrammeLog.rejected), (state, action) =>
-        markFailed(state.load, action),
+      .addMatcher(
+        isAnyOf(getProgramme.rejected, getMemberProgramme.rejected, getProgrammeLog.rejected),
+        (state, action) => markFailed(state.load, action),
       );
   },
 });

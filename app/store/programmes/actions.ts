@@ -15,6 +15,7 @@ import type { RootState } from '@/store/types';
 import {
   buildFilterBody,
   listOfTarget,
+  PENDING_RUNS_LIMIT,
   Programme,
   ProgrammeFilters,
   ProgrammeList,
@@ -23,7 +24,6 @@ import {
 } from './model';
 import { resetCompletedProgrammesPage, resetFilters, resetMyProgrammesPage } from './plainActions';
 
-export const PENDING_RUNS_LIMIT = 200;
 export const STALE_PROGRAMME_LIST = 'The programme list came after a logout';
 
 export interface ProgrammePage {

@@ -55,6 +55,9 @@ export interface ProgrammeFilters {
   workoutsPerWeek: NumberRange;
 }
 
+// The pending runs come in one page of this size.
+export const PENDING_RUNS_LIMIT = 200;
+
 export const DURATION_RANGE: NumberRange = { min: 1, max: 12 };
 export const WORKOUTS_PER_WEEK_RANGE: NumberRange = { min: 1, max: 14 };
 

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memoInLanguage } from '@/i18n';
+import { useCallback, useMemo } from 'react';
 import { GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
@@ -95,4 +96,4 @@ const PlanListItemView = ({ plan, onPress, onCopy, onDelete }: PlanListItemProps
 };
 
 // Rows take stable handlers from the list, so scrolling redraws none of them.
-export const PlanListItem = memo(PlanListItemView);
+export const PlanListItem = memoInLanguage(PlanListItemView);
