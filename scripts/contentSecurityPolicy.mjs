@@ -7,9 +7,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The hosts the app's own code names (app/services/analytics/client.ts,
-// app/components/VideoPlayer/vimeo.ts; Vimeo's configuration names its streams on its CDN).
+// app/components/VideoPlayer/vimeo.ts, where Vimeo's configuration names its streams on its CDN;
+// YouTubePlayer.tsx asks whether the embed page answers before drawing its frame).
 export const ANALYTICS_ORIGIN = 'https://api-js.mixpanel.com';
-export const VIDEO_ORIGINS = ['https://player.vimeo.com', 'https://*.vimeocdn.com'];
+export const VIDEO_ORIGINS = [
+  'https://player.vimeo.com',
+  'https://*.vimeocdn.com',
+  'https://www.youtube-nocookie.com',
+];
 
 // The build settings as the export sees them: the environment over .env.local over .env.
 export const buildSettingsOf = (root, env = process.env) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { ANALYTICS_TRACK_URL } from '../app/services/analytics/client';
 import { VIMEO_PLAYER_HOST } from '../app/components/VideoPlayer/vimeo';
+import { YOUTUBE_EMBED_HOST } from '../app/components/VideoPlayer/YouTubePlayer';
 import {
   ANALYTICS_ORIGIN,
   contentSecurityPolicy,
@@ -34,10 +35,11 @@ describe("the web build's security policy", () => {
       'https://api-js.mixpanel.com',
       'https://player.vimeo.com',
       'https://*.vimeocdn.com',
+      'https://www.youtube-nocookie.com',
     ]);
     // The hosts the app's code names.
     expect(new URL(ANALYTICS_TRACK_URL).origin).toBe(ANALYTICS_ORIGIN);
-    expect(VIDEO_ORIGINS).toContain(VIMEO_PLAYER_HOST);
+    expect(VIDEO_ORIGINS).toEqual(expect.arrayContaining([VIMEO_PLAYER_HOST, YOUTUBE_EMBED_HOST]));
   });
 
   it('runs only scripts of its own origin, nothing as plug-in, and frames https pages', () => {
