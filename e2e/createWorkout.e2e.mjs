@@ -28,3 +28,42 @@ test('Alice opens an empty new workout from her workouts and closes it', async (
   await expect(visible(page, 'training-plan-list-screen')).toBeVisible();
   await expect(page.getByText('Your workout is not finished.')).toBeHidden();
 });
+
+test('the browser’s Back on a started workout asks as × does and stays on No', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.setTimeout(90000);
+  await signIn(page, ALICE);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
+  await visible(page, 'create-training-plan').click();
+  const creation = visible(page, 'create-training-plan-screen');
+  await expect(creation.getByText('Add Exercise')).toBeVisible();
+
+  await visible(page, 'create-plan-add').click();
+  const search = visible(page, 'searchExercise');
+  await search.getByText('Agility Ladder', { exact: true }).click();
+  const reps = visible(page, 'setup-exercise').locator(
+    'input[data-testid="exercise-sets.cell-0-reps"]',
+  );
+  await reps.fill('10');
+  await reps.blur();
+  await visible(page, 'setup-exercise.submit').click();
+  const rows = creation.locator('[data-testid="exerciseRow"]');
+  await expect(rows).toHaveCount(1, SHELL_WAIT);
+
+  const question = page.getByText('Your workout is not finished.');
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect(page.getByText('Do you want to cancel?')).toBeVisible();
+  await saveScreenshot('create-workout-back-asks');
+  await visible(page, 'discard-no').click();
+  await expect(question).toBeHidden();
+  await expect(rows).toHaveCount(1);
+  await expect(visible(page, 'create-training-plan-screen')).toBeVisible();
+
+  await page.goBack();
+  await visible(page, 'discard-yes').click();
+  await expect(visible(page, 'training-plan-list-screen')).toBeVisible(SHELL_WAIT);
+});
