@@ -423,12 +423,14 @@ describe('logging by hand', () => {
     fireEvent.press(mainButton());
     await settle();
     expect(slice(store).currentGroup).toBe(1);
+    expect(isDisabled(mainButton())).toBe(true);
     await advance(120);
     fireEvent.press(mainButton());
     await settle();
     expect(logs()).toHaveLength(1);
 
     await advance(RECORD_SETTLE_MS);
+    expect(isDisabled(mainButton())).toBe(false);
     fireEvent.press(mainButton());
     await settle();
     expect(logs().map((request) => request.url)).toEqual([

@@ -122,7 +122,7 @@ export const SessionFooter = ({
   );
   const { isDisconnecting, askToDisconnect } = useDisconnect({ onNext, canMoveNext });
   useSessionTimer(isPaused, !!session);
-  const { isLocked, whileRecording } = useRecordLock();
+  const { isLocked, isSettling, whileRecording } = useRecordLock();
 
   const position = { groupIndex: currentGroup, optionIndex: currentExercise };
   const option = optionAtPosition(session, position);
@@ -244,7 +244,9 @@ export const SessionFooter = ({
         <Button
           color="primary"
           buttonTestID="session-footer-main"
-          disabled={main.disabled}
+          // Named a button, so that its disabled state is told to assistive technology too.
+          accessibilityRole="button"
+          disabled={main.disabled || isSettling}
           leftIcon={main.hasQrIcon ? 'qr-code' : null}
           style={styles.main}
           onPress={pressMain}
@@ -255,6 +257,8 @@ export const SessionFooter = ({
           <Button
             color="grey"
             buttonTestID="session-footer-tick"
+            accessibilityRole="button"
+            disabled={isSettling}
             style={styles.tick}
             onPress={() => void logByHand()}
           >
