@@ -117,12 +117,13 @@ test('a discarded session leaves no Active Workout box', async ({ page }) => {
 
   // Closed with the cross, the session goes on running behind its box on the tab.
   await visible(page, 'session-exercise-list.close').click();
-  // A second tap on the spot of a close that just happened is a double tap, which the app refuses:
-  // the member presses the preview's × once the session screen has gone.
-  await expect(page.locator('[data-testid="session-exercise-list"]')).toHaveCount(0);
-  await visible(page, 'header-close').click();
+  // A tap on the spot of a close that just happened counts as its double tap and is refused: the
+  // member presses the preview's × again once it stands there alone.
   const box = visible(page, 'pending-session-box');
-  await expect(box).toBeVisible();
+  await expect(async () => {
+    await visible(page, 'header-close').click();
+    await expect(box).toBeVisible({ timeout: 2000 });
+  }).toPass();
   // The box pulses: it never holds still for a normal click.
   await box.click({ force: true });
   await expect(visible(page, 'session-exercise-list')).toBeVisible(SHELL_WAIT);
