@@ -1,18 +1,22 @@
-// The plan creation screen from the workout list: its empty state, the disabled save and the
-// close step that leaves without asking.
+// The plan creation screen from the workout list: its empty state, the disabled save, the close
+// step that leaves without asking, and the browser's Back that asks once an exercise is in.
 import { ALICE, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
 
-test('Alice opens an empty new workout from her workouts and closes it', async ({ page }) => {
+const openNewWorkout = async (page) => {
   test.setTimeout(90000);
   await signIn(page, ALICE);
   await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
   await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
   await visible(page, 'create-training-plan').click();
-
   const creation = visible(page, 'create-training-plan-screen');
+  await expect(creation.getByText('Add Exercise')).toBeVisible();
+  return creation;
+};
+
+test('Alice opens an empty new workout from her workouts and closes it', async ({ page }) => {
+  const creation = await openNewWorkout(page);
   await expect(creation.getByText('New Workout', { exact: true })).toBeVisible();
   await expect(page.getByText('Untitled Workout')).toBeVisible();
-  await expect(creation.getByText('Add Exercise')).toBeVisible();
   await expect(visible(page, 'create-plan-save')).toHaveAttribute('aria-disabled', 'true');
   for (const [width, height] of [
     [390, 844],
@@ -33,14 +37,7 @@ test('the browser’s Back on a started workout asks as × does and stays on No'
   page,
   saveScreenshot,
 }) => {
-  test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
-  await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
-  await visible(page, 'create-training-plan').click();
-  const creation = visible(page, 'create-training-plan-screen');
-  await expect(creation.getByText('Add Exercise')).toBeVisible();
-
+  const creation = await openNewWorkout(page);
   await visible(page, 'create-plan-add').click();
   const search = visible(page, 'searchExercise');
   await search.getByText('Agility Ladder', { exact: true }).click();
