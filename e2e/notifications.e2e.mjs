@@ -54,12 +54,9 @@ test('Ben opens a sent workout from the notification list and the badge goes', a
   // Back on the tab the bell carries no number any more.
   while (await visible(page, 'header-close').count()) {
     const close = await visible(page, 'header-close').elementHandle();
-    // Its screen has gone (or slid away) before the next one is looked for. A × where a close has
-    // just happened takes that tap as the close's double tap, so it is pressed again after it.
-    await expect(async () => {
-      if (await close.isVisible()) await close.click({ timeout: 1000 });
-      await close.waitForElementState('hidden', { timeout: 1000 });
-    }).toPass();
+    await close.click();
+    // Its screen has gone (or slid away) before the next one is looked for.
+    await close.waitForElementState('hidden');
   }
   await expect(visible(page, 'open-notification-screen')).toBeVisible(SHELL_WAIT);
   await expect(bellBadge(page, '2')).toHaveCount(0);

@@ -117,13 +117,9 @@ test('a discarded session leaves no Active Workout box', async ({ page }) => {
 
   // Closed with the cross, the session goes on running behind its box on the tab.
   await visible(page, 'session-exercise-list.close').click();
-  // A tap on the spot of a close that just happened counts as its double tap and is refused: the
-  // member presses the preview's × again once it stands there alone.
+  await visible(page, 'header-close').click();
   const box = visible(page, 'pending-session-box');
-  await expect(async () => {
-    await visible(page, 'header-close').click();
-    await expect(box).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await expect(box).toBeVisible();
   // The box pulses: it never holds still for a normal click.
   await box.click({ force: true });
   await expect(visible(page, 'session-exercise-list')).toBeVisible(SHELL_WAIT);

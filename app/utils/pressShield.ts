@@ -63,6 +63,15 @@ export const shieldClosingPress = (): void => {
   if (lastPress && Date.now() - lastPressNotedAt < PRESS_SHIELD_MS) shieldPresses();
 };
 
+// For a control that may close what it stands on but is not itself kept from a second tap (the
+// header's buttons): notes its press, so that the close it makes shields the spot.
+export const notingPress =
+  <E>(handler: () => unknown) =>
+  (event: E): void => {
+    isPressShielded(event);
+    handler();
+  };
+
 // A press handler for a touchable outside the kit's own, which the shield covers like theirs.
 export const unlessShielded =
   <E>(handler: ((event: E) => unknown) | undefined) =>

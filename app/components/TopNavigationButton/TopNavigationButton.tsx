@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
-import { unlessShielded } from '@/utils/pressShield';
+import { notingPress } from '@/utils/pressShield';
 import BuildConfig from '@/config/BuildConfig';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
@@ -48,7 +48,7 @@ const TopNavigationButtonView = ({
   accessibilityLabel,
 }: TopNavigationButtonProps) => (
   <TouchableOpacity
-    onPress={onPress ? unlessShielded(() => onPress()) : undefined}
+    onPress={onPress ? notingPress(onPress) : undefined}
     disabled={disabled}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
