@@ -167,8 +167,13 @@ test('meets the clash dialog, then opens a class’s details and closes them', a
   await error.getByText('Understood').click();
   await expect(visible(page, 'booking-error-modal')).toHaveCount(0, SHELL_WAIT);
 
-  await visible(page, `booking.id_${PRICED_HIIT}`).click();
+  // A card that lies where the dialog's button just closed it takes no tap for a moment: that tap
+  // counts as the close's double tap.
   const preview = visible(page, 'booking-preview');
+  await expect(async () => {
+    await visible(page, `booking.id_${PRICED_HIIT}`).click({ timeout: 1000 });
+    await expect(preview).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(preview).toContainText('HIIT Blast', SHELL_WAIT);
   await expect(preview).toContainText('Short, hard intervals');
   await expect(preview).toContainText('Studio 2');

@@ -41,6 +41,15 @@ test('Alice asks Maya for a workout in three steps', async ({ page, saveScreensh
   await expect(modal.getByText('What are you looking to do?')).toBeVisible();
   await shootAtSizes(page, saveScreenshot, 'request goal step', modal);
 
+  // Before a goal is chosen nothing moves the member past the first step: neither a mouse drag
+  // nor the browser scrolling to a field of a later step that takes the focus.
+  const firstStep = modal.getByText('What are you looking to do?');
+  await swipe(page, firstStep, -250);
+  await expect(firstStep).toBeInViewport();
+  await page.getByTestId('request-plan-desc').focus();
+  await expect(firstStep).toBeInViewport();
+  await expect(modal.getByText("Is there anything you like or don't like?")).not.toBeInViewport();
+
   await modal.getByTestId('get-strong').click();
   await expect(modal.getByText('Thanks, and how advanced you are?')).toBeInViewport();
   const thumb = visible(page, 'request-plan-level-thumb');

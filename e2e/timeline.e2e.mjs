@@ -51,12 +51,22 @@ const openNewestRun = async (page, feed) => {
   await feed.evaluate((element) => {
     element.scrollTop = 0;
   });
-  await feed
+  const card = feed
     .getByTestId('timelineItem')
     .filter({ has: page.getByText('Run', { exact: true }) })
     .first()
-    .getByTestId('timelineItem.press')
-    .click();
+    .getByTestId('timelineItem.press');
+  // A card that came to lie where a dialog was just closed takes no tap for a moment: that tap
+  // counts as the close's double tap.
+  const opened = page
+    .locator(
+      '[data-testid="corvane-log-details"]:visible, [data-testid="screen-chunk-retry"]:visible',
+    )
+    .first();
+  await expect(async () => {
+    await card.click();
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass();
 };
 
 test("Alice scrolls her Fitness Feed, reads a run log and opens a workout's comments", async ({

@@ -1,12 +1,22 @@
+import { ReactNode, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { TimelineItem } from '@/components/TimelineItem';
+import { TopNavigationButton } from '@/components/TopNavigationButton';
+import { shieldWhenRoutesLeave } from '@/navigators/closingShield';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AlertHost } from '@/services/alerts/AlertHost';
 import { RNAlert } from '@/services/alerts/RNAlert';
-import { PRESS_SHIELD_MS, shieldPresses } from './pressShield';
+import { liftPressShield, PRESS_SHIELD_MS, shieldPresses, unlessShielded } from './pressShield';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  liftPressShield();
+});
 afterEach(() => jest.useRealTimers());
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -87,5 +97,120 @@ describe('a press that takes away what lies under it', () => {
     fireEvent.press(screen.getByTestId('card'), at(202, 301));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onCard).not.toHaveBeenCalled();
+  });
+});
+
+// Each closing control stands where the member's finger rests; what lies under it afterwards (a
+// feed card, the centre button) must not take the second tap of a double tap.
+describe('a press that closes its sheet, modal or screen', () => {
+  const Stack = createStackNavigator();
+  const SPOT = at(180, 700);
+  const NEARBY = at(186, 706);
+
+  const onScreens = (closer: (close: () => void) => ReactNode) => {
+    const underneath = jest.fn();
+    const Feed = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <View>
+        <TimelineItem datetime="2027-01-01T10:00:00Z" onPress={underneath} />
+        <Box testID="open" onPress={() => navigation.navigate('sheet')} />
+      </View>
+    );
+    const Sheet = ({ navigation }: { navigation: { goBack: () => void } }) => (
+      <View>{closer(() => navigation.goBack())}</View>
+    );
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="feed" component={Feed} />
+        <Stack.Screen name="sheet" component={Sheet} />
+      </Stack.Navigator>,
+      { navigation: { onStateChange: shieldWhenRoutesLeave } },
+    );
+    fireEvent.press(screen.getByTestId('open'), at(10, 10));
+    later(PRESS_SHIELD_MS);
+    return { underneath, under: () => screen.getByTestId('timelineItem.press') };
+  };
+
+  const inModal = (closer: (close: () => void) => ReactNode, withClose = false) => {
+    const underneath = jest.fn();
+    const Host = () => {
+      const [open, setOpen] = useState(true);
+      return (
+        <View>
+          <MiddleButtonLike onPress={underneath} />
+          <Modal visible={open} showCloseButton={withClose} onClickClose={() => setOpen(false)}>
+            {closer(() => setOpen(false))}
+          </Modal>
+        </View>
+      );
+    };
+    renderWithProviders(<Host />);
+    return { underneath, under: () => screen.getByTestId('under') };
+  };
+
+  // A touchable outside the kit, as the tab bar's centre button is.
+  const MiddleButtonLike = ({ onPress }: { onPress: () => void }) => (
+    <TouchableOpacity testID="under" onPress={unlessShielded(onPress)} />
+  );
+
+  const finishButton = (close: () => void) => (
+    <Button buttonTestID="closer" onPress={close}>
+      Finish
+    </Button>
+  );
+  // As a save does: the request answers, then the sheet closes.
+  const savingButton = (close: () => void) => (
+    <Button buttonTestID="closer" onPress={() => void Promise.resolve().then(close)}>
+      Save Goal
+    </Button>
+  );
+  const headerClose = (close: () => void) => (
+    <TopNavigationButton testID="closer" iconName="close" onPress={close} />
+  );
+
+  it.each([
+    ['a sheet screen’s "Finish"', () => onScreens(finishButton), 'closer'],
+    ['a wizard’s "Save Goal" that closes once saved', () => onScreens(savingButton), 'closer'],
+    ['a screen’s header ×', () => onScreens(headerClose), 'closer'],
+    ['a modal’s button', () => inModal(finishButton), 'closer'],
+    ['a modal’s own ×', () => inModal(() => null, true), 'modal-close'],
+  ])('%s shields its spot', async (_case, draw, closerID) => {
+    const { underneath, under } = draw();
+    fireEvent.press(screen.getByTestId(closerID), SPOT);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(closerID)).toBeNull();
+    later(120);
+    fireEvent.press(under(), NEARBY);
+    expect(underneath).not.toHaveBeenCalled();
+    later(PRESS_SHIELD_MS);
+    fireEvent.press(under(), NEARBY);
+    expect(underneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press that closes nothing shields nothing', () => {
+    const underneath = jest.fn();
+    render(
+      <View>
+        <MiddleButtonLike onPress={underneath} />
+        <Button buttonTestID="counter" onPress={jest.fn()}>
+          Add
+        </Button>
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('counter'), SPOT);
+    fireEvent.press(screen.getByTestId('under'), NEARBY);
+    expect(underneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close that comes long after the press shields nothing', async () => {
+    const { underneath, under } = onScreens((goBack) => (
+      <Button buttonTestID="closer" onPress={() => setTimeout(goBack, PRESS_SHIELD_MS)}>
+        Later
+      </Button>
+    ));
+    fireEvent.press(screen.getByTestId('closer'), SPOT);
+    later(PRESS_SHIELD_MS);
+    await act(async () => undefined);
+    fireEvent.press(under(), NEARBY);
+    expect(underneath).toHaveBeenCalledTimes(1);
   });
 });

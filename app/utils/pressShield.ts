@@ -18,6 +18,8 @@ interface Press {
 let shield: { until: number; eventUntil: number | null; press: Press } | null = null;
 // The press being handled: the touchable notes it before its handler may raise a shield.
 let lastPress: Press | null = null;
+// When it was noted, by the wall clock: a close long after it was not its doing.
+let lastPressNotedAt = 0;
 
 const numberOr = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
@@ -36,6 +38,7 @@ const pressOf = (event: unknown): Press | null => {
 export const isPressShielded = (event?: unknown): boolean => {
   const press = pressOf(event);
   lastPress = press;
+  lastPressNotedAt = Date.now();
   if (!shield || !press) return false;
   const inTime =
     shield.eventUntil !== null && press.at !== null
@@ -53,10 +56,35 @@ export const shieldPresses = (event?: unknown, ms: number = PRESS_SHIELD_MS): vo
   shield = { until: Date.now() + ms, eventUntil: press.at === null ? null : press.at + ms, press };
 };
 
+// The one rule for whatever closes: a sheet, modal or screen that goes away within a moment of a
+// press went away by it, and the spot of that press is shielded, so the second tap of a double tap
+// does not land on what lay under it. The closing kinds call this; no button needs to know.
+export const shieldClosingPress = (): void => {
+  if (lastPress && Date.now() - lastPressNotedAt < PRESS_SHIELD_MS) shieldPresses();
+};
+
+// For a control that may close what it stands on but is not itself kept from a second tap (the
+// header's buttons): notes its press, so that the close it makes shields the spot.
+export const notingPress =
+  <E>(handler: () => unknown) =>
+  (event: E): void => {
+    isPressShielded(event);
+    handler();
+  };
+
+// A press handler for a touchable outside the kit's own, which the shield covers like theirs.
+export const unlessShielded =
+  <E>(handler: ((event: E) => unknown) | undefined) =>
+  (event: E): void => {
+    if (isPressShielded(event)) return;
+    handler?.(event);
+  };
+
 // For tests, which share the module between cases.
 export const liftPressShield = (): void => {
   shield = null;
   lastPress = null;
+  lastPressNotedAt = 0;
 };
 
 // The handler of a press that takes away or covers what lies under it.

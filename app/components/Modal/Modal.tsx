@@ -1,10 +1,11 @@
-import { ComponentProps, ReactNode } from 'react';
+import { ComponentProps, ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal as PlatformModal, TouchableWithoutFeedback, View } from 'react-native';
 import { modalBackground } from '@/config/theme/theme';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareView, KeyboardAwareViewProps } from '@/components/KeyboardAwareView';
 import { Text } from '@/components/Text';
+import { shieldClosingPress, unlessShielded } from '@/utils/pressShield';
 import { HEADER_ICON_SIZE, styles, TRAINER_AVATAR_SIZE } from './styles';
 
 const doNothing = () => undefined;
@@ -41,6 +42,12 @@ export const Modal = ({
   animatedContainerProps,
   testID,
 }: ModalProps) => {
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) shieldClosingPress();
+    wasVisible.current = visible;
+  }, [visible]);
+
   const contentStyle = hideModal
     ? styles.contentWithoutHeader
     : showTrainerAvatar
@@ -89,7 +96,10 @@ export const Modal = ({
                     ) : null}
                     <Text style={styles.headerTitle}>{headerText}</Text>
                     {showCloseButton ? (
-                      <TouchableWithoutFeedback testID="modal-close" onPress={onClickClose}>
+                      <TouchableWithoutFeedback
+                        testID="modal-close"
+                        onPress={unlessShielded(() => onClickClose())}
+                      >
                         <View style={styles.closeButton}>
                           <Icon name="add" size={20} style={styles.closeIcon} />
                         </View>

@@ -24,6 +24,8 @@ export interface RoundedTableColumnProps {
   // Accepted for callers; every cell takes an equal share of its row.
   isSmall?: boolean;
   hasBorder?: boolean;
+  // Whether the field takes a decimal separator (a point or a comma) or whole numbers only.
+  allowsDecimal?: boolean;
   testID?: string;
 }
 
@@ -36,7 +38,17 @@ interface RoundedTableColumnState {
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 // "0", "0.0" and the like are emptied on focus so that typing replaces them.
-const readsAsZero = (text: string) => text.trim() !== '' && Number(text) === 0;
+const readsAsZero = (text: string) => text.trim() !== '' && Number(text.replace(',', '.')) === 0;
+
+// What the field takes while typing: digits and, for decimals, one point or comma. Anything else
+// is refused as typed, so the field never holds a text that would be read as another number.
+const WHOLE_TYPING = /^\d*$/;
+const DECIMAL_TYPING = /^\d*[.,]?\d*$/;
+export const isTypedNumber = (text: string, allowsDecimal: boolean): boolean =>
+  (allowsDecimal ? DECIMAL_TYPING : WHOLE_TYPING).test(text);
+
+// A text without a digit ("" or a lone separator) names no number: the cell keeps its value.
+const namesNumber = (text: string) => /\d/.test(text);
 
 const hasPlannedValue = (value: CellValue | undefined) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
@@ -50,6 +62,7 @@ export class RoundedTableColumn extends Component<
     isTimePicker: false,
     isSmall: false,
     hasBorder: false,
+    allowsDecimal: true,
   };
 
   // The owner's value wins whenever the field is not being edited.
@@ -74,9 +87,16 @@ export class RoundedTableColumn extends Component<
     this.props.onFocusInput?.();
   };
 
+  onChangeText = (text: string) => {
+    // A refused text redraws the field with the value it held.
+    this.setState(({ value }) => ({
+      value: isTypedNumber(text, this.props.allowsDecimal !== false) ? text : value,
+    }));
+  };
+
   onBlur = () => {
     const { value, tempValue } = this.state;
-    const result = value !== '' ? value : tempValue;
+    const result = namesNumber(value) ? value : tempValue;
     this.setState({ value: result, isFocus: false, tempValue: '' });
     this.props.onValueChanged?.(result);
     this.props.onBlurInput?.();
@@ -109,7 +129,7 @@ export class RoundedTableColumn extends Component<
       <TextInput
         testID={testID}
         value={this.state.value}
-        onChangeText={(text) => this.setState({ value: text })}
+        onChangeText={this.onChangeText}
         onFocus={this.onFocus}
         onBlur={this.onBlur}
         keyboardType="numeric"

@@ -1,6 +1,7 @@
 import { Component, createRef, ReactNode } from 'react';
 import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { shieldClosingPress } from '@/utils/pressShield';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
 import { BottomSheet, BottomSheetHandle, BottomSheetProps } from './BottomSheet';
@@ -155,6 +156,7 @@ export class SwipeableModal extends Component<SwipeableModalProps> {
       this.open = true;
       this.later(() => this.intractable.current?.snapTo(OPEN_INDEX), ACTION_DELAY_MS);
     } else {
+      if (this.open) shieldClosingPress();
       this.open = false;
       this.intractable.current?.snapTo(CLOSED_INDEX);
     }

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
 import { dayjs, t } from '@/i18n';
 import { AVATAR_SIZE, styles } from './styles';
+import { unlessShielded } from '@/utils/pressShield';
 
 export interface ShareMessage {
   title: string;
@@ -56,7 +57,7 @@ const FooterButton = ({
     hitSlop={HIT_SLOP}
     disabled={disabled}
     accessibilityState={{ disabled }}
-    onPress={onPress ? () => void onPress() : undefined}
+    onPress={onPress ? unlessShielded(() => void onPress()) : undefined}
     style={[styles.button, share ? styles.share : null, disabled ? styles.disabled : null]}
   >
     <Icon name={icon} size={BUTTON_ICON_SIZE} color={greyFontColor} />
@@ -105,7 +106,7 @@ export const TimelineItem = ({
     <Box style={styles.card} disabled testID="timelineItem">
       <Pressable
         style={styles.pressable}
-        onPress={onPress ? () => void onPress() : undefined}
+        onPress={onPress ? unlessShielded(() => void onPress()) : undefined}
         testID="timelineItem.press"
       >
         <View style={styles.header}>

@@ -1,5 +1,6 @@
 import { memoInLanguage } from '@/i18n';
 import { StyleProp, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+import { notingPress } from '@/utils/pressShield';
 import BuildConfig from '@/config/BuildConfig';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
@@ -47,7 +48,7 @@ const TopNavigationButtonView = ({
   accessibilityLabel,
 }: TopNavigationButtonProps) => (
   <TouchableOpacity
-    onPress={onPress}
+    onPress={onPress ? notingPress(onPress) : undefined}
     disabled={disabled}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { unlessShielded } from '@/utils/pressShield';
 import { LinearGradient } from 'expo-linear-gradient';
 import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
@@ -34,7 +35,7 @@ export const MiddleButton = () => {
           testID="middle-button"
           activeOpacity={0.8}
           style={styles.touchable}
-          onPress={() => dispatch(toggleMiddleMenu())}
+          onPress={unlessShielded(() => dispatch(toggleMiddleMenu()))}
         >
           <LinearGradient
             colors={[BuildConfig.MIDDLE_BUTTON_TOP_COLOR, BuildConfig.MIDDLE_BUTTON_BOTTOM_COLOR]}

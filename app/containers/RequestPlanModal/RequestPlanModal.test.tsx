@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signInForTests, standinServer } from '@standin/node';
@@ -161,20 +161,53 @@ describe('TrainerButton and RequestPlanModal', () => {
     ]);
   });
 
-  it('hides the close control during a send and stays open after a failed one', async () => {
-    jest.useRealTimers();
-    standinServer.use(http.post(`${API}/training-plan-requests`, networkError));
-    const store = renderRequest();
-    store.dispatch({ type: 'trainingPlanRequest/openRequestModal' });
-    fireEvent.press(await screen.findByTestId('get-fit'));
-    fireEvent.press(screen.getByTestId('request-plan-submit'));
-    expect(screen.queryByTestId('modal-close')).toBeNull();
-    expect(screen.getByTestId('request-plan-submit')).toBeDisabled();
+  it.each([
+    ['no answer', networkError, 'No internet connection'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Choose what you are looking for' }, { status: 400 }),
+      'Choose what you are looking for',
+    ],
+  ])(
+    'hides the close control during a send and after %s says so and stays open',
+    async (_case, answer, said) => {
+      jest.useRealTimers();
+      standinServer.use(http.post(`${API}/training-plan-requests`, answer));
+      const store = renderRequest();
+      store.dispatch({ type: 'trainingPlanRequest/openRequestModal' });
+      fireEvent.press(await screen.findByTestId('get-fit'));
+      fireEvent.press(screen.getByTestId('request-plan-submit'));
+      expect(screen.queryByTestId('modal-close')).toBeNull();
+      expect(screen.getByTestId('request-plan-submit')).toBeDisabled();
 
-    await waitFor(() => expect(request(store).savingRequest).toBe(false));
-    expect(screen.getByTestId('request-plan-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('request-plan-submit')).toBeEnabled());
+      await waitFor(() => expect(request(store).savingRequest).toBe(false));
+      await waitFor(() =>
+        expect(store.getState().toaster.messages).toEqual([
+          expect.objectContaining({ type: 'error', text: said }),
+        ]),
+      );
+      expect(screen.getByTestId('request-plan-modal')).toBeOnTheScreen();
+      expect(screen.getByTestId('modal-close')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId('request-plan-submit')).toBeEnabled());
+    },
+  );
+
+  it('turns back to the goals when the pager is moved on before a goal is chosen', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const store = renderRequest();
+    openFromAvatar();
+    const moveTo = (x: number) =>
+      fireEvent.scroll(stepper(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(stepper(), 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+    moveTo(300);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+
+    fireEvent.press(screen.getByTestId('get-fit'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, y: 0, animated: true });
+    moveTo(300);
+    moveTo(600);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, y: 0, animated: true });
+    expect(request(store).request.lookingFor).toBe('get-fit');
   });
 
   it('shows nothing chosen after logout', () => {

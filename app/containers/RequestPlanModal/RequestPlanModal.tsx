@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { Modal } from '@/components/Modal';
 import { Stepper, StepperHandle } from '@/components/Stepper';
 
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import {
   closeRequestModal,
   selectTrainer,
@@ -27,6 +29,7 @@ export const RequestPlanModal = () => {
   // Both the feed and the workouts tab hold one; only the tab in front shows it.
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
+  const store = useStore<RootState>();
   const stepper = useRef<StepperHandle>(null);
   const page = useRef(0);
 
@@ -37,6 +40,16 @@ export const RequestPlanModal = () => {
 
   const next = () => stepper.current?.setPage(page.current + 1);
   const onPageSelected = ({ nativeEvent }: { nativeEvent: { position: number } }) => {
+    // However the pager moved (a drag, the browser scrolling to a focused field), no later step
+    // stands open before a goal is chosen.
+    if (
+      nativeEvent.position > 0 &&
+      store.getState().trainingPlanRequest.request.lookingFor === null
+    ) {
+      page.current = 0;
+      stepper.current?.setPageWithoutAnimation(0);
+      return;
+    }
     page.current = nativeEvent.position;
   };
   const close = () => dispatch(closeRequestModal());

@@ -7,6 +7,8 @@ import { isiOS } from '@/config/device';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveRequestPlan, selectTrainer, updateRequestNote } from '@/store/trainingPlanRequest';
+import { problemOf } from '@/store/loadStatus';
+import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
@@ -46,9 +48,14 @@ export const SummaryRequestStep = () => {
   const flex = useKeyboardFlex();
   const name = typeof trainer?.firstName === 'string' ? trainer.firstName : '';
 
-  const send = () => {
+  // A refused request says so and leaves the sheet open with the answers.
+  const send = async () => {
     Keyboard.dismiss();
-    void dispatch(saveRequestPlan());
+    const result = await dispatch(saveRequestPlan());
+    if (saveRequestPlan.rejected.match(result))
+      void dispatch(
+        showToasterMessage({ message: problemMessage(problemOf(result)), type: ToasterType.ERROR }),
+      );
   };
 
   return (
@@ -70,7 +77,7 @@ export const SummaryRequestStep = () => {
         color="primary"
         isLoading={saving}
         disabled={saving}
-        onPress={send}
+        onPress={() => void send()}
       >
         {t('request_plan_modal.button_text', { name })}
       </Button>

@@ -134,6 +134,59 @@ describe('following the equipment', () => {
   });
 });
 
+describe('numbers as typed', () => {
+  const DECIMAL_WEIGHT = { ...WEIGHT, type: 'decimal' };
+  // As the pager does: every edit goes back into the session, and the cell follows it.
+  const drawKept = () => {
+    const { store } = makeStore({
+      timeout: 0,
+      preloadedState: {
+        pendingSession: pendingSessionWith(
+          sessionWith(optionOf(false, { sets: [setOf([REPS, DECIMAL_WEIGHT], 20)] })),
+        ),
+      },
+    });
+    renderWithProviders(
+      <SessionExerciseForm
+        groupIndex={0}
+        optionIndex={0}
+        onOptionUpdated={(option) =>
+          store.dispatch(replaceOption({ groupIndex: 0, optionIndex: 0, option }))
+        }
+      />,
+      { store },
+    );
+    const valueOf = (name: string) =>
+      store
+        .getState()
+        .pendingSession.session?.groups?.[0].options[0].sets[0].links.find(
+          (link) => link.target.name === name,
+        )?.value;
+    return { valueOf };
+  };
+
+  it.each([
+    ['22,5', 'weight', '22,5', 22.5, '22.5'],
+    ['22.5', 'weight', '22.5', 22.5, '22.5'],
+    ['abc', 'weight', '20', 20, '20'],
+    ['', 'weight', '', 20, '20'],
+    ['0', 'weight', '0', 0, '0'],
+    ['12,5 into reps', 'reps', '20', 20, '20'],
+  ])(
+    '%p: the field shows what it took, the session holds the number',
+    async (typed, name, whileTyping, held, shown) => {
+      const { valueOf } = drawKept();
+      const cell = () => screen.getByTestId(`exercise-sets.cell-0-${name}`);
+      fireEvent(cell(), 'focus');
+      fireEvent.changeText(cell(), typed.replace(' into reps', ''));
+      expect(cell()).toHaveDisplayValue(whileTyping);
+      await act(async () => fireEvent(cell(), 'blur'));
+      expect(valueOf(name)).toBe(held);
+      expect(cell()).toHaveDisplayValue(shown);
+    },
+  );
+});
+
 it.each([
   ['starts the video of the option a video scan chose', true],
   ['leaves other options still', false],

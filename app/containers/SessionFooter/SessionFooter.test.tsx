@@ -14,6 +14,7 @@ import { logIn, MEMBER_ROLES, resetClients } from '@/testing/store';
 import { makeStore } from '@/store/makeStore';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
 import {
+  changeExercise,
   clearSession,
   createPendingSession,
   getPendingSession,
@@ -33,7 +34,9 @@ import { userLoggedSuccessfully } from '@/store/user/slice';
 import { initialAppPermissions, PermissionStatus } from '@/services/permissions/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
+import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
 import { SessionFooter, SessionFooterProps } from './SessionFooter';
+import { RECORD_SETTLE_MS } from './useRecordLock';
 
 const Stack = createStackNavigator();
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -395,6 +398,45 @@ describe('logging by hand', () => {
     expect(request.method).toBe(method);
     const body = request.body as { completeDate?: string; options?: { completeDate: string }[] };
     expect(body.completeDate ?? body.options?.[0].completeDate).toMatch(ISO_WITH_MS);
+  });
+
+  it('records one exercise for a double tap; the next takes presses once it has settled', async () => {
+    fakeClockRealNetwork();
+    const store = newStore(null, { isOnListScreen: false });
+    await loggedPlan(store);
+    const [first, second] = slice(store).session!.groups!.map((group) => group.options[0]);
+    // As the pager does: the next exercise comes on screen once the first is recorded.
+    const moveToNextAvailable = () =>
+      store.dispatch(
+        changeExercise({
+          group: slice(store).session!.groups![1],
+          option: second,
+          groupIndex: 1,
+          exerciseIndex: 0,
+          autoPlayVideo: false,
+        }),
+      );
+    setup({ store, props: { moveToNextAvailable } });
+    const logs = () =>
+      [first, second].flatMap(({ id }) => requestsTo(`/training-session-option/${id}/pending`));
+
+    fireEvent.press(mainButton());
+    await settle();
+    expect(slice(store).currentGroup).toBe(1);
+    expect(isDisabled(mainButton())).toBe(true);
+    await advance(120);
+    fireEvent.press(mainButton());
+    await settle();
+    expect(logs()).toHaveLength(1);
+
+    await advance(RECORD_SETTLE_MS);
+    expect(isDisabled(mainButton())).toBe(false);
+    fireEvent.press(mainButton());
+    await settle();
+    expect(logs().map((request) => request.url)).toEqual([
+      expect.stringContaining(`/${first.id}/`),
+      expect.stringContaining(`/${second.id}/`),
+    ]);
   });
 
   const APOLOGY = 'Something went wrong. Please try again later.';

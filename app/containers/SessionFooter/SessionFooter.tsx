@@ -36,6 +36,7 @@ import { optionAtPosition } from './position';
 import { PushHint } from './PushHint';
 import { TabItemTimer } from './TabItemTimer';
 import { useDisconnect } from './useDisconnect';
+import { useRecordLock } from './useRecordLock';
 import { useSessionTimer } from './useSessionTimer';
 
 export interface SessionFooterProps {
@@ -121,6 +122,7 @@ export const SessionFooter = ({
   );
   const { isDisconnecting, askToDisconnect } = useDisconnect({ onNext, canMoveNext });
   useSessionTimer(isPaused, !!session);
+  const { isLocked, isSettling, whileRecording } = useRecordLock();
 
   const position = { groupIndex: currentGroup, optionIndex: currentExercise };
   const option = optionAtPosition(session, position);
@@ -148,8 +150,14 @@ export const SessionFooter = ({
       ? navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL, { option: scanned })
       : navigation.navigate(Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL);
 
-  const logByHand = async () => {
-    if (!session || !option) return;
+  // The option as the store holds it now: a cell's last edit lands as the press comes.
+  const logByHand = () =>
+    whileRecording(async () => {
+      const current = optionAtPosition(store.getState().pendingSession.session, position);
+      if (current) await record(current);
+    });
+
+  const record = async (option: TrainingSessionOption) => {
     const args = { option, completeDate: new Date().toISOString() };
     const logged =
       option.id === undefined || option.id === null || option.status !== IOptionStatus.PENDING
@@ -166,7 +174,7 @@ export const SessionFooter = ({
   };
 
   const pressMain = () => {
-    if (!session || !option) return;
+    if (!session || !option || isLocked()) return;
     const action = mainButtonAction({ session, option, isTavloUser });
     if (action === 'disconnect') askToDisconnect(position);
     else if (action === 'scan') openScanner(option);
@@ -236,7 +244,9 @@ export const SessionFooter = ({
         <Button
           color="primary"
           buttonTestID="session-footer-main"
-          disabled={main.disabled}
+          // Named a button, so that its disabled state is told to assistive technology too.
+          accessibilityRole="button"
+          disabled={main.disabled || isSettling}
           leftIcon={main.hasQrIcon ? 'qr-code' : null}
           style={styles.main}
           onPress={pressMain}
@@ -247,6 +257,8 @@ export const SessionFooter = ({
           <Button
             color="grey"
             buttonTestID="session-footer-tick"
+            accessibilityRole="button"
+            disabled={isSettling}
             style={styles.tick}
             onPress={() => void logByHand()}
           >

@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { getTargetColor } from '@/store/creatingPlan';
 import { GOAL_TIME, ShownSet, ShownTarget } from '@/store/trainingPlans/model';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
+import { allowsDecimalValue } from './sets';
 
 // What the editor, the form and the table all take, passed down unchanged.
 export interface SetTableInputs {
@@ -86,6 +87,7 @@ export const ExerciseSets = ({
                   value={setValueOf(set, target)}
                   isEditable
                   isTimePicker={isTimeTarget(target)}
+                  allowsDecimal={allowsDecimalValue(target)}
                   maxValue={target.validMax ? Number(target.validMax) / 60 : undefined}
                   textStyle={{ color: getTargetColor(target.name) }}
                   headerTextStyle={{ color: getTargetColor(target.name) }}

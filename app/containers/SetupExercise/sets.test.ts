@@ -65,6 +65,7 @@ describe('typed values', () => {
     ['2.5 into an int target', 1, '2.5', [2, 20]],
     ['2.5 into a decimal target', 2, '2.5', [8, 2.5]],
     ['2.567 into a decimal target', 2, '2.567', [8, 2.57]],
+    ['a decimal comma', 2, '22,5', [8, 22.5]],
     ['letters', 1, 'ab', [0, 20]],
     ['a number from the time picker', 1, 90, [90, 20]],
     ['an unknown target', 9, '3', [8, 20]],

@@ -58,13 +58,19 @@ export const withLastSetRemoved = <O extends FormOption>(option: O): O => ({
   sets: option.sets.slice(0, -1),
 });
 
-// Whole numbers for "int" targets, two decimals for the others; anything unreadable is 0.
+export const allowsDecimalValue = (target: Pick<ShownTarget, 'type'>): boolean =>
+  target.type !== INT;
+
+// Whole numbers for "int" targets, two decimals for the others, a decimal comma read as a point;
+// anything unreadable is 0.
 export const parseTargetValue = (
   target: Pick<ShownTarget, 'type'>,
   text: string | number,
 ): number => {
-  const parsed =
-    target.type === INT ? parseInt(String(text), 10) : Math.round(Number(text) * 100) / 100;
+  const typed = String(text).replace(',', '.');
+  const parsed = allowsDecimalValue(target)
+    ? Math.round(Number(typed) * 100) / 100
+    : parseInt(typed, 10);
   return Number.isFinite(parsed) && parsed !== 0 ? parsed : 0;
 };
 

@@ -6,6 +6,7 @@ import { initializeServices } from '@/store/flows/appState';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { linking } from '@/navigation/linking';
 import { navigationStateChanged } from '@/navigators/routeTracking';
+import { shieldWhenRoutesLeave } from '@/navigators/closingShield';
 import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
 import { lazyScreen, onScreenCodeIn, screenCodeWaiting } from '@/screens/LazyScreen';
@@ -33,6 +34,11 @@ const holdWhileCodeComes = (action: NavigationAction) => {
   else if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`);
 };
 // The place's navigators register their state after the commit that draws them.
+const onStateChange = (state: Parameters<typeof navigationStateChanged>[0]) => {
+  navigationStateChanged(state);
+  shieldWhenRoutesLeave(state);
+};
+
 const replayWhenDrawn = () => setTimeout(NavigationActions.replayHeld, 0);
 
 // Holds the navigation back until the app's services are set up, failed or not.
@@ -79,7 +85,7 @@ export const InitialAppAnimation = () => {
       linking={linking}
       onReady={NavigationActions.setReady}
       onUnhandledAction={holdWhileCodeComes}
-      onStateChange={navigationStateChanged}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={Screens.AUTH_CHECK}>
         <Stack.Screen name={Screens.AUTH_CHECK} component={AuthCheck} />

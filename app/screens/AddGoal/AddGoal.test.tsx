@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createRef } from 'react';
+import {
+  NavigationContainer,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as alerts from '@/services/alerts';
+import type { AlertButton } from '@/services/alerts';
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { loadAppFonts } from '@/config/theme/fonts';
@@ -33,12 +41,35 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openWizard = async (store: AppStore = signedInStore()) => {
+const Stack = createStackNavigator();
+const Home = () => null;
+
+// Over a screen of its own, as the wizard's modal lies over the app.
+const drawWizard = (store: AppStore) => {
   const navigation = { setParams: jest.fn() };
-  const view = renderWithProviders(<AddGoal navigation={navigation} />, { store });
+  const container = createRef<NavigationContainerRef<ParamListBase>>();
+  const Wizard = () => <AddGoal navigation={navigation} />;
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name="goal" component={Wizard} />
+    </Stack.Navigator>,
+    {
+      store,
+      navigation: {
+        ref: container,
+        initialState: { index: 1, routes: [{ name: 'home' }, { name: 'goal' }] },
+      },
+    },
+  );
+  return { store, navigation, view, container };
+};
+
+const openWizard = async (store: AppStore = signedInStore()) => {
+  const drawn = drawWizard(store);
   await screen.findByTestId('goal-type-1');
   fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: PAGE_WIDTH } } });
-  return { store, navigation, view };
+  return drawn;
 };
 
 const pager = () => screen.getByTestId('add-goal-pager');
@@ -68,9 +99,7 @@ describe('Goal wizard', () => {
     ['a failed load', () => new HttpResponse(null, { status: 502 }), 'load-failed'],
   ])('ends its spinner for %s, each with a page of its own', async (_, answer, shown) => {
     standinServer.use(http.get('*/goal-type/list', answer));
-    renderWithProviders(<AddGoal navigation={{ setParams: jest.fn() }} />, {
-      store: signedInStore(),
-    });
+    drawWizard(signedInStore());
     const step = within(screen.getByTestId('add-goal-step-1'));
     expect(await step.findByTestId(shown)).toBeTruthy();
     expect(
@@ -199,6 +228,33 @@ describe('Goal wizard', () => {
       deadlineDate: store.getState().userGoal.userGoal?.deadlineDate,
       type: 3,
     });
+  });
+
+  it.each([
+    ['with a description typed', 'Run 5 km', true],
+    ['with nothing typed', '', false],
+  ])('Back %s asks before it drops the goal', async (_case, typed, asks) => {
+    const alert = jest.spyOn(alerts, 'RNAlert').mockImplementation(() => undefined);
+    const { store, container } = await openWizard();
+    chooseType(1);
+    act(() => {
+      store.dispatch(setDescription(typed));
+    });
+    const current = () => container.current?.getCurrentRoute()?.name;
+    act(() => container.current?.goBack());
+    if (!asks) {
+      await waitFor(() => expect(current()).toBe('home'));
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    expect(alert).toHaveBeenCalledWith('Are you sure?', undefined, expect.any(Array));
+    expect(current()).toBe('goal');
+    const [no, yes] = alert.mock.calls[0][2] as AlertButton[];
+    act(() => no.onPress?.());
+    expect(current()).toBe('goal');
+    expect(store.getState().goalForm.description).toBe(typed);
+    act(() => yes.onPress?.());
+    await waitFor(() => expect(current()).toBe('home'));
   });
 
   it('empties the form when it closes', async () => {

@@ -3,12 +3,15 @@ import { Keyboard, View } from 'react-native';
 import { Stepper, StepperHandle, type PageSelectedEvent } from '@/components/Stepper';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { useAskBeforeLeaving } from '@/navigation/useAskBeforeLeaving';
+import { RNAlert } from '@/services/alerts';
+import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
 import { loadGoalTypes } from '@/store/goalTypes';
 import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
 import { FirstStep } from './FirstStep';
 import { FourthStep } from './FourthStep';
@@ -32,17 +35,31 @@ const openWizard = (): AppThunk<boolean> => (dispatch, getState) => {
 };
 
 // A failed save keeps the wizard on its summary with the form; the toaster said why.
-const saveGoal = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+const saveGoal = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   if (getState().goalForm.id !== undefined) {
     const result = await dispatch(updateUserGoal());
-    if (updateUserGoal.fulfilled.match(result)) {
-      NavigationActions.navigate({ routeName: Screens.ACTIVITY_TIMELINE });
-    }
-    return;
+    if (!updateUserGoal.fulfilled.match(result)) return false;
+    NavigationActions.navigate({ routeName: Screens.ACTIVITY_TIMELINE });
+    return true;
   }
   const result = await dispatch(createUserGoal());
-  if (createUserGoal.fulfilled.match(result)) NavigationActions.hideModal();
+  if (!createUserGoal.fulfilled.match(result)) return false;
+  NavigationActions.hideModal();
+  return true;
 };
+
+// A description typed and not saved: for a goal being changed, one that differs from the goal's.
+const hasUnsavedDescription = (state: RootState): boolean => {
+  const { description, id, isLoading } = state.goalForm;
+  if (description === '' || isLoading) return false;
+  return id === undefined || description !== state.userGoal.userGoal?.description;
+};
+
+const askToLeave = (leave: () => void) =>
+  RNAlert(t('common.are_you_sure'), undefined, [
+    { text: t('common.no_uppercase'), style: 'cancel' },
+    { text: t('common.yes_uppercase'), onPress: leave },
+  ]);
 
 const canSwipe = (page: number, form: GoalFormState): boolean => {
   switch (page) {
@@ -87,7 +104,17 @@ export const AddGoal = ({ navigation }: AddGoalProps) => {
     (event: PageSelectedEvent) => setPage(event.nativeEvent.position),
     [],
   );
-  const save = useCallback(() => void dispatch(saveGoal()), [dispatch]);
+  // Back, the header's close control or anything else that would drop a typed description asks.
+  const { allowLeaving, keepAsking } = useAskBeforeLeaving(
+    useAppSelector(hasUnsavedDescription),
+    askToLeave,
+  );
+  const save = useCallback(() => {
+    allowLeaving();
+    void dispatch(saveGoal()).then((saved) => {
+      if (!saved) keepAsking();
+    });
+  }, [dispatch, allowLeaving, keepAsking]);
 
   return (
     <View style={styles.screen} testID="add-goal">

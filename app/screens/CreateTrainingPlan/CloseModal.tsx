@@ -9,7 +9,12 @@ import type { RootState } from '@/store/types';
 
 const selectIsOpen = (state: RootState) => state.creatingPlan.isDiscardModalOpen;
 
-export const CloseModal = () => {
+export interface CloseModalProps {
+  // Told before the plan is thrown away, so that the screen lets itself be closed.
+  onLeave?: () => void;
+}
+
+export const CloseModal = ({ onLeave }: CloseModalProps) => {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectIsOpen);
   const close = () => dispatch(closeDiscardModal());
@@ -24,7 +29,10 @@ export const CloseModal = () => {
         color="primary"
         margin
         buttonTestID="discard-yes"
-        onPress={() => void dispatch(exitCreatingPlan())}
+        onPress={() => {
+          onLeave?.();
+          void dispatch(exitCreatingPlan());
+        }}
       >
         {t('create_training_plan.discard_modal.yes')}
       </BorderedButton>

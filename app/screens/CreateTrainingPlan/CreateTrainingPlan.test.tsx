@@ -157,6 +157,29 @@ describe('CreateTrainingPlan', () => {
     expect(creating(store)).toMatchObject({ trainingPlan: null, isCreatingPlan: false });
   });
 
+  // The browser's Back (or a parent closing the modal) takes the screen away without its ×.
+  it('a Back that would take the plan away asks as × does, stays on No and leaves on Yes', async () => {
+    const { store, navigation } = await openCreation();
+    await adding(store, EXERCISES.slice(0, 1));
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Your workout is not finished.')).toBeOnTheScreen();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.CREATE_TRAINING_PLAN);
+    fireEvent.press(screen.getByText('No'));
+    expect(creating(store).trainingPlan?.groups).toHaveLength(1);
+
+    act(() => navigation.current?.goBack());
+    fireEvent.press(await screen.findByText('Yes'));
+    await closedToHome(navigation);
+    expect(creating(store)).toMatchObject({ trainingPlan: null, isCreatingPlan: false });
+  });
+
+  it('an empty plan goes with Back without a question', async () => {
+    const { navigation } = await openCreation();
+    act(() => navigation.current?.goBack());
+    await closedToHome(navigation);
+    expect(screen.queryByText('Your workout is not finished.')).toBeNull();
+  });
+
   it('lists the exercises for deleting and editing only, and opens their set-up', async () => {
     const navigate = jest.spyOn(NavigationActions, 'navigate').mockImplementation(() => undefined);
     const { store } = await openCreation();

@@ -7,6 +7,7 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { defaultPageBackground } from '@/config/theme/theme';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
+import { useAskBeforeLeaving } from '@/navigation/useAskBeforeLeaving';
 import { Screens } from '@/navigation/Screens';
 
 import {
@@ -27,6 +28,7 @@ export interface CreateTrainingPlanProps {
 }
 
 const selectPlan = (state: RootState) => state.creatingPlan.trainingPlan;
+const selectIsSaving = (state: RootState) => state.creatingPlan.isSaving;
 
 export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   const dispatch = useAppDispatch();
@@ -39,6 +41,12 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   useLayoutEffect(() => {
     dispatch(startNewTrainingPlan());
   }, [dispatch]);
+  // The browser's Back and anything else that would take the plan away ask as × does; a save on
+  // its way closes the screen itself.
+  const isSaving = useAppSelector(selectIsSaving);
+  const { allowLeaving } = useAskBeforeLeaving(groupCount > 0 && !isSaving, () =>
+    dispatch(openDiscardModal()),
+  );
 
   // The header and the back button live longer than one render and read this one's count.
   const latestCount = useRef(groupCount);
@@ -122,7 +130,7 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
           {t('create_training_plan.finish')}
         </BorderedButton>
       </FooterContainer>
-      <CloseModal />
+      <CloseModal onLeave={allowLeaving} />
       <SaveModal />
     </View>
   );

@@ -93,7 +93,7 @@ describe('a new exercise for the plan being created', () => {
     fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'focus');
     expect(submit()).toBeOnTheScreen();
     fireEvent(screen.getByTestId('exercise-sets.cell-0-reps'), 'blur');
-    type('exercise-sets.cell-0-reps', '2.5');
+    type('exercise-sets.cell-0-reps', '2');
     type('exercise-sets.cell-0-weight', '40.5');
     expect(isDisabled()).toBe(false);
     type('exercise-sets.cell-0-reps', '');

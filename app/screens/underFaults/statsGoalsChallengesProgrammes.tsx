@@ -1,6 +1,7 @@
 // Stats, goals, challenges and programmes under faults: each screen's load fails in every way
 // and shows the failure state, then loads on retry; each write fails and says why, keeping what
 // the member entered.
+import { createStackNavigator } from '@react-navigation/stack';
 import { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -66,6 +67,16 @@ const navigationMock = () => ({
 
 const mount = (ui: ReactElement, store: AppStore) => renderWithProviders(ui, { store });
 
+const Stack = createStackNavigator();
+// A screen that watches how it is left wants a navigator around it.
+const mountOnScreen = (ui: ReactElement, store: AppStore) =>
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="screen">{() => ui}</Stack.Screen>
+    </Stack.Navigator>,
+    { store, navigation: true },
+  );
+
 const toastTexts = (store: AppStore) => store.getState().toaster.messages.map((m) => m.text);
 
 // A latest value of Alice's, for the history that opens from it.
@@ -113,7 +124,7 @@ const LOADS: LoadCase[] = [
     screen: 'AddGoal',
     method: 'get',
     path: '/goal-type/list',
-    open: (store) => mount(<AddGoal navigation={navigationMock()} />, store),
+    open: (store) => mountOnScreen(<AddGoal navigation={navigationMock()} />, store),
     shown: () => screen.findByTestId('goal-type-1'),
   },
   {
@@ -241,7 +252,7 @@ const WRITES: WriteCase[] = [
     start: async (store) => {
       const hideModal = jest.spyOn(NavigationActions, 'hideModal').mockImplementation(() => {});
       await fillGoalForm(store);
-      mount(<AddGoal navigation={navigationMock()} />, store);
+      mountOnScreen(<AddGoal navigation={navigationMock()} />, store);
       fireEvent.press(await screen.findByTestId('add-goal-save'));
       return {
         kept: () => {
@@ -264,7 +275,7 @@ const WRITES: WriteCase[] = [
       await store.dispatch(loadGoalFormFromUser());
       store.dispatch(setDescription('Run 10K under an hour'));
       store.dispatch(setDeadlineDate(tomorrow()));
-      mount(<AddGoal navigation={navigationMock()} />, store);
+      mountOnScreen(<AddGoal navigation={navigationMock()} />, store);
       fireEvent.press(await screen.findByTestId('add-goal-save'));
       return {
         kept: () => {

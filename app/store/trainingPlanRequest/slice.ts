@@ -38,8 +38,9 @@ const trainingPlanRequestSlice = createSlice({
     blockSwiping: (state) => {
       state.enabledSwiping = false;
     },
+    // The end of a slider drag gives swiping back only where a goal has opened it.
     unblockSwiping: (state) => {
-      state.enabledSwiping = true;
+      state.enabledSwiping = state.request.lookingFor !== null;
     },
     changeAdvance: (state, action: PayloadAction<number>) => {
       state.request.advancedLevel = action.payload;

@@ -49,6 +49,8 @@ const answered = (note?: string[]): AppStore => {
 describe('trainingPlanRequest', () => {
   it('allows swiping once a goal is chosen, except during a slider drag', () => {
     const store = signedInStore();
+    store.dispatch(blockSwiping());
+    store.dispatch(unblockSwiping());
     expect(slice(store).enabledSwiping).toBe(false);
     store.dispatch(updateLookingFor('get-fit'));
     expect(slice(store)).toMatchObject({
