@@ -103,9 +103,13 @@ test('Alice builds a workout, downloads a template, filters her list and edits a
   await setUp(page, { reps: '12', weight: '10' });
   await expect(creation.getByText('Bicep Curl', { exact: true })).toBeVisible();
 
-  await visible(page, 'create-plan-save').click();
   const save = page.getByTestId('save-modal');
-  await expect(save).toBeVisible();
+  // "Save Workout" lies where the set-up screen's button just closed that screen: for a moment a
+  // tap there counts as that close's double tap.
+  await expect(async () => {
+    await visible(page, 'create-plan-save').click({ timeout: 1000 });
+    await expect(save).toBeVisible({ timeout: 2000 });
+  }).toPass();
   // A name the server refuses: its words come as a toast drawn above the dialog's dim layer.
   await save.getByTestId('save-modal-name').fill('Morning Mix '.repeat(25));
   await save.getByTestId('save-modal-finish').click();
