@@ -46,8 +46,16 @@ export const trainingSessionSchema = plain(
   }),
 );
 const pendingSessionSchema = wrapped(v.nullish(trainingSessionSchema));
+const sessionAnswerSchema = wrapped(trainingSessionSchema);
 
 export type PendingSessionAnswer = v.InferOutput<typeof trainingSessionSchema>;
+
+// Ids come from answers and the store: anything but a whole number is refused unsent.
+const wholeId = (id: unknown, what: string): number => {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id))
+    throw new BadDataError(`The ${what} id is not a whole number`);
+  return id;
+};
 
 // The member's running training session, or null when none runs.
 export const fetchPendingSession = async (): Promise<PendingSessionAnswer | null> => {
@@ -63,11 +71,44 @@ export const discardPendingSession = async (): Promise<void> => {
 // Logs again an exercise that is already in the running session; an answer without the logged
 // option is no log.
 export const logPendingOption = async (optionId: unknown, body: LoggedOption): Promise<void> => {
-  if (typeof optionId !== 'number' || !Number.isSafeInteger(optionId))
-    throw new BadDataError('The session option id is not a whole number');
   const response = await apiClient.patch<unknown>(
-    path`/training-session-option/${optionId}/pending`,
+    path`/training-session-option/${wholeId(optionId, 'session option')}/pending`,
     body,
   );
   parseAnswer(recordAnswer, response.data, 'logged option');
+};
+
+// A session from a plan copies the plan into it; without a plan the session starts empty.
+export const createPendingTrainingSession = async (
+  trainingPlanId?: unknown,
+): Promise<PendingSessionAnswer> => {
+  const body =
+    trainingPlanId === undefined
+      ? {}
+      : { trainingPlanId: wholeId(trainingPlanId, 'workout'), copyPlanToSession: true };
+  const response = await apiClient.post<unknown>('/training-session/pending', body);
+  return parseAnswer(sessionAnswerSchema, response.data, 'new training session').data;
+};
+
+export interface ClosePendingSessionBody {
+  note: string | null;
+  action?: 'create' | 'update';
+  name?: string;
+}
+
+export const closePendingTrainingSession = async (
+  body: ClosePendingSessionBody,
+): Promise<PendingSessionAnswer> => {
+  const response = await apiClient.post<unknown>('/training-session/pending/close', body);
+  return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data;
+};
+
+export interface ManualLogBody {
+  options: LoggedOption[];
+}
+
+// Records exercises done outside a planned session; an answer without the logged record is no log.
+export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
+  const response = await apiClient.post<unknown>('/training-session/pending/log/manual', body);
+  parseAnswer(recordAnswer, response.data, 'logged exercise');
 };

@@ -9,11 +9,10 @@ import {
   TrainingPlan,
 } from '@/store/trainingPlans/model';
 import { API } from '@/testing/standin';
+import { closePendingTrainingSession, createPendingTrainingSession } from './sessions';
 import {
-  closePendingTrainingSession,
   copyGymTrainingPlan,
   copyUserTrainingPlan,
-  createPendingTrainingSession,
   createUserTrainingPlan,
   deleteUserTrainingPlan,
   fetchExerciseTargets,

@@ -4,10 +4,6 @@ import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain, recordAnswer } from './schemas';
 import { BadDataError } from './problems';
-import { LoggedOption, PendingSessionAnswer, trainingSessionSchema } from './sessions';
-
-export type { LoggedLink, LoggedOption, LoggedSet } from './sessions';
-
 // Only the fields the app reads are checked; the server's other fields ride along.
 const noteSchema = plain(
   v.looseObject({ id: v.number(), note: v.string(), hasBeenRead: v.boolean() }),
@@ -86,7 +82,6 @@ const planListSchema = wrapped(v.array(planSchema));
 const planAnswerSchema = wrapped(planSchema);
 const targetMapAnswerSchema = wrapped(targetMapSchema);
 // A created or closed session must come back: an answer without one is not a success.
-const sessionAnswerSchema = wrapped(trainingSessionSchema);
 
 export type TrainingNoteAnswer = v.InferOutput<typeof noteSchema>;
 export type ExerciseTargetAnswer = v.InferOutput<typeof targetSchema>;
@@ -97,7 +92,6 @@ export type TrainingPlanOptionAnswer = v.InferOutput<typeof optionSchema>;
 export type TrainingPlanGroupAnswer = v.InferOutput<typeof groupSchema>;
 export type TrainingPlanAnswer = v.InferOutput<typeof planSchema>;
 export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
-export type TrainingSessionAnswer = PendingSessionAnswer;
 
 // The origins a single plan can be asked for by; each is also the path's first segment.
 export type PlanOrigin = 'user' | 'programme' | 'gym' | 'group';
@@ -166,41 +160,6 @@ export const fetchExerciseTargets = async (
     params: { exerciseId: wholeId(exerciseId, 'exercise') },
   });
   return parseAnswer(targetMapAnswerSchema, response.data, 'exercise target map').data;
-};
-
-// A session from a plan copies the plan into it; without a plan the session starts empty.
-export const createPendingTrainingSession = async (
-  trainingPlanId?: unknown,
-): Promise<TrainingSessionAnswer> => {
-  const body =
-    trainingPlanId === undefined
-      ? {}
-      : { trainingPlanId: wholeId(trainingPlanId, 'workout'), copyPlanToSession: true };
-  const response = await apiClient.post<unknown>('/training-session/pending', body);
-  return parseAnswer(sessionAnswerSchema, response.data, 'new training session').data;
-};
-
-export interface ClosePendingSessionBody {
-  note: string | null;
-  action?: 'create' | 'update';
-  name?: string;
-}
-
-export const closePendingTrainingSession = async (
-  body: ClosePendingSessionBody,
-): Promise<TrainingSessionAnswer> => {
-  const response = await apiClient.post<unknown>('/training-session/pending/close', body);
-  return parseAnswer(sessionAnswerSchema, response.data, 'closed training session').data;
-};
-
-export interface ManualLogBody {
-  options: LoggedOption[];
-}
-
-// Records exercises done outside a planned session; an answer without the logged record is no log.
-export const logManualExercise = async (body: ManualLogBody): Promise<void> => {
-  const response = await apiClient.post<unknown>('/training-session/pending/log/manual', body);
-  parseAnswer(recordAnswer, response.data, 'logged exercise');
 };
 
 const gymPlanItemSchema = plain(v.looseObject({ trainingPlan: planSchema }));

@@ -4,18 +4,16 @@ import { t } from '@/i18n';
 import { showActionSheet } from '@/services/actionSheet';
 import { addEvent } from '@/services/calendar';
 import {
-  discardPendingSession,
-  fetchPendingSession,
-  LoggedOption,
-  logPendingOption,
-} from '@/services/api/sessions';
-import {
   closePendingTrainingSession,
   ClosePendingSessionBody,
   createPendingTrainingSession,
+  discardPendingSession,
+  fetchPendingSession,
+  LoggedOption,
   logManualExercise,
+  logPendingOption,
   ManualLogBody,
-} from '@/services/api/trainingPlans';
+} from '@/services/api/sessions';
 import { AnalyticsEvents } from '@/services/analytics';
 import { updateAnimation } from '@/services/updateAnimation';
 import { trackEvent } from '@/store/analytics';
