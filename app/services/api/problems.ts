@@ -20,6 +20,13 @@ export class BadDataError extends Error {
   }
 }
 
+// Ids come from answers, pushes and links: anything but a whole number is refused unsent.
+export const wholeId = (id: unknown, what: string): number => {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id))
+    throw new BadDataError(`The ${what} id is not a whole number`);
+  return id;
+};
+
 const serverMessage = (data: unknown): { code?: string | number; message?: string } => {
   if (!data || typeof data !== 'object') return {};
   const record = data as Record<string, unknown>;

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
-import { BadDataError } from './problems';
+import { wholeId } from './problems';
 import { plain, recordAnswer } from './schemas';
 
 // The body that logs one exercise: a set counts its links.
@@ -49,13 +49,6 @@ const pendingSessionSchema = wrapped(v.nullish(trainingSessionSchema));
 const sessionAnswerSchema = wrapped(trainingSessionSchema);
 
 export type PendingSessionAnswer = v.InferOutput<typeof trainingSessionSchema>;
-
-// Ids come from answers and the store: anything but a whole number is refused unsent.
-const wholeId = (id: unknown, what: string): number => {
-  if (typeof id !== 'number' || !Number.isSafeInteger(id))
-    throw new BadDataError(`The ${what} id is not a whole number`);
-  return id;
-};
 
 // The member's running training session, or null when none runs.
 export const fetchPendingSession = async (): Promise<PendingSessionAnswer | null> => {

@@ -3,7 +3,7 @@ import { apiClient } from './apiClient';
 import { path } from './encodePathSegment';
 import { parseAnswer, wrapped } from './parseAnswer';
 import { plain, recordAnswer } from './schemas';
-import { BadDataError } from './problems';
+import { BadDataError, wholeId } from './problems';
 // Only the fields the app reads are checked; the server's other fields ride along.
 const noteSchema = plain(
   v.looseObject({ id: v.number(), note: v.string(), hasBeenRead: v.boolean() }),
@@ -96,13 +96,6 @@ export type ExerciseTargetMapAnswer = v.InferOutput<typeof targetMapSchema>;
 // The origins a single plan can be asked for by; each is also the path's first segment.
 export type PlanOrigin = 'user' | 'programme' | 'gym' | 'group';
 const PLAN_ORIGINS: readonly PlanOrigin[] = ['user', 'programme', 'gym', 'group'];
-
-// Ids come from answers, pushes and links: anything but a whole number is refused unsent.
-const wholeId = (id: unknown, what: string): number => {
-  if (typeof id !== 'number' || !Number.isSafeInteger(id))
-    throw new BadDataError(`The ${what} id is not a whole number`);
-  return id;
-};
 
 export interface PlanListRequest {
   limit: number;
