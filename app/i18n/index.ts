@@ -14,3 +14,4 @@ export { hasLanguage, loadLanguage } from './loadLanguage';
 export type { CatalogueLanguage, PluralRecord, TranslationTable } from './tables';
 export { LanguageContext, useLanguage } from './languageContext';
 export { memoInLanguage } from './memoInLanguage';
+export { useT } from './useT';

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -6,7 +7,7 @@ import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
 import { userHasTavloUUID } from '@/services/permissions/roles';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { mobileAppSettingsOf } from '@/store/user/model';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';

@@ -50,3 +50,17 @@ export const loadView = (load: LoadState, hasData: boolean): 'spinner' | 'failed
   if (load.status === 'loaded') return 'content';
   return 'spinner';
 };
+
+// What a feature's data hook hands a screen: the data, where its load stands, and the ways to
+// ask again. `load` is the first load (the hook runs it on mount), `refresh` the member's pull
+// or retry; `loadMore` the next page where the list has pages.
+export interface DataSource<T> {
+  data: T;
+  // Fetched once in this run, or restored from the last one.
+  hasData: boolean;
+  isLoading: boolean;
+  loadState: LoadState;
+  load: () => void;
+  refresh: () => void;
+  loadMore?: () => void;
+}

@@ -16,7 +16,14 @@ module.exports = {
       'permissionAlerts',
       'goalTypes',
     ],
-    files: ['createAppAsyncThunk.ts', 'loadStatus.ts', 'requestContext.ts', 'storeServices.ts'],
+    // hooks.ts: the typed store hooks, which features' data hooks build on.
+    files: [
+      'createAppAsyncThunk.ts',
+      'hooks.ts',
+      'loadStatus.ts',
+      'requestContext.ts',
+      'storeServices.ts',
+    ],
     // A feature's records and pure functions on them, which other features may read.
     models: [
       '*/model.ts',
@@ -84,7 +91,6 @@ module.exports = {
   flows: {
     folders: ['flows', 'notificationKinds', 'middlewares'],
     files: [
-      'hooks.ts',
       'index.ts',
       'listeners.ts',
       'makeStore.ts',

@@ -1,8 +1,8 @@
+import { useT } from '@/i18n';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 
-import { useT } from '@/store/hooks';
 
 const openAccessQRCode = () =>
   NavigationActions.showModal({ screen: Screens.ACCESS_QR_CODE, passProps: { inModal: true } });

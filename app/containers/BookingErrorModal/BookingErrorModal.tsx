@@ -1,9 +1,10 @@
+import { useT } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
 import { hideErrorModal } from '@/store/availableBookings';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { modalStyles as styles } from './styles';
 

@@ -6,7 +6,7 @@ import { Modal } from '@/components/Modal';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 
 import {
   changeBookingQuery,
@@ -20,7 +20,7 @@ import {
   toggleFilterDatePicker,
 } from '@/store/availableBookings';
 import type { BookingType } from '@/store/bookings';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { modalStyles } from '@/containers/BookingErrorModal/styles';
 import { styles } from './styles';

@@ -1,8 +1,9 @@
+import { useT } from '@/i18n';
 import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideModal } from '@/store/leaveBookingRefund';
 import type { RootState } from '@/store/types';
 import { leaveBooking } from '@/store/userBookings';

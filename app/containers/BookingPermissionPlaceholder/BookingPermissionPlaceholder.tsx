@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Icon } from '@/components/Icon';
@@ -5,7 +6,7 @@ import { Text } from '@/components/Text';
 import { AnalyticsEvents } from '@/services/analytics';
 import { trackEvent } from '@/store/analytics';
 
-import { useAppDispatch, useT } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
 const Choice = ({
   icon,

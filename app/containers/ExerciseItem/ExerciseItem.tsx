@@ -1,11 +1,10 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { borderColor, greyFontColor } from '@/config/theme/theme';
 import { ExerciseHeader } from '@/containers/SetupExercise/ExerciseHeader';
 
 import { getPreviewImageUrl } from '@/store/creatingPlan';
-import { useT } from '@/store/hooks';
 import type { ShownTarget } from '@/store/trainingPlans/model';
 import { hasSetRows, LoggedExerciseSets } from './LoggedExerciseSets';
 import {

@@ -1,4 +1,4 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderColumn,
@@ -10,7 +10,6 @@ import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
 import { unitText } from '@/components/TrainingOptionsTable';
 import { primaryButtonColor, primaryColor } from '@/config/theme/theme';
 
-import { useT } from '@/store/hooks';
 import type { ShownTarget } from '@/store/trainingPlans/model';
 import { IExerciseTargetName } from '@/store/trainingPlans/model';
 import { recordIn } from '@/utils/guards';

@@ -3,9 +3,9 @@ import { BorderedButton, Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { styledTheme } from '@/config/theme';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { ScannedQRCodeType } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { errorContentOf, KrontekButton } from './errorContent';

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { DialogButtons } from '@/components/DialogButtons';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
@@ -5,7 +6,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { logout } from '@/store/flows';
 import { hideLogoutModal } from '@/store/session';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 

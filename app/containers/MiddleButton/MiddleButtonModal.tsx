@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
@@ -5,7 +6,7 @@ import { isIphoneX, isiOS } from '@/config/device';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { toggleMiddleMenu } from '@/store/app';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { ActionButtonItem } from './AnimatedCircleMenu';
 import { MiddleButtonItem, menuRows, rowDurations } from './middleButtonItems';

@@ -1,9 +1,10 @@
+import { useT } from '@/i18n';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Text } from '@/components/Text';
 import { primaryButtonColor } from '@/config/theme/theme';
 
-import { useAppDispatch, useT } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { openPendingSession } from '@/store/pendingSession';
 import { hexToRgbA } from './hexToRgbA';
 

@@ -1,4 +1,4 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -8,7 +8,7 @@ import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showProgrammeDetails } from '@/store/programmeDetails';
 import { continueProgramme } from '@/store/flows/continueProgramme';
 import {

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { StyleSheet } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryButtonColor } from '@/config/theme/theme';
@@ -5,7 +6,7 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { getAllUnreadNotificationsNumber } from '@/store/oneSignal';
 import type { RootState } from '@/store/types';
 

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
@@ -5,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Modal } from '@/components/Modal';
 import { Stepper, StepperHandle } from '@/components/Stepper';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import {
   closeRequestModal,

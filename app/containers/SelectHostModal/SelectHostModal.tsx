@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Button } from '@/components/Button';
@@ -8,7 +9,7 @@ import { Text } from '@/components/Text';
 import { closeHostModal, setSelectedHost, showTermsModal } from '@/store/auth';
 import type { LoginHost } from '@/store/auth';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { styles } from './styles';
 

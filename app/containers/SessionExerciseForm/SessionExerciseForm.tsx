@@ -6,9 +6,9 @@ import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { greyFontColor } from '@/config/theme/theme';
 import { SetupExercise } from '@/containers/SetupExercise';
-import { t, memoInLanguage } from '@/i18n';
+import { t, memoInLanguage, useT } from '@/i18n';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';

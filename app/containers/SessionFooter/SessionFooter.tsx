@@ -1,6 +1,6 @@
 import { Key, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Icon } from '@/components/Icon';
@@ -8,12 +8,12 @@ import { Tab, Tabs } from '@/components/Tabs';
 import { updateAnimation } from '@/components/updateAnimation';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryButtonColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { problemOf } from '@/store/loadStatus';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
 import {
@@ -26,7 +26,7 @@ import {
   updateOptionInSession,
 } from '@/store/pendingSession';
 import { ShownNote, TrainingNoteLevel } from '@/store/trainingPlans';
-import type { AppStore, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { isPlainRecord } from '@/utils/guards';
 import { StopSessionModal } from '../StopSessionModal';
 import { TrainingNoteModal } from '../TrainingNoteModal';
@@ -105,7 +105,7 @@ export const SessionFooter = ({
 }: SessionFooterProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const {
     session,
     isOnListScreen,

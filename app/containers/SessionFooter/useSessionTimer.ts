@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch } from '@/store/hooks';
-import type { AppStore } from '@/store/types';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { increment, pause, start } from '@/store/pendingSession';
 
 const TICK_MS = 1000;
@@ -11,7 +9,7 @@ const TICK_MS = 1000;
 export const useSessionTimer = (isPaused: boolean, hasSession: boolean): void => {
   const dispatch = useAppDispatch();
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const store = useStore() as AppStore;
+  const store = useAppStore();
 
   const clear = () => {
     if (interval.current !== undefined) clearInterval(interval.current);

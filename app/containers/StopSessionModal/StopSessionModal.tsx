@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { DialogButtons } from '@/components/DialogButtons';
@@ -5,7 +6,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { discardSession, hideStopModal } from '@/store/pendingSession';
 import { groupsOf } from '@/store/pendingSession/prepareSession';
 import type { RootState } from '@/store/types';

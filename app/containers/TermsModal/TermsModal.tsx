@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Button } from '@/components/Button';
@@ -7,7 +8,7 @@ import { Text } from '@/components/Text';
 import { closeTermsModal } from '@/store/auth';
 import { signInAt } from '@/store/flows/signInAt';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { openTermsPage } from './openTermsPage';
 import { termsPartsFor } from './termsParts';

@@ -1,10 +1,11 @@
+import { useT } from '@/i18n';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Tooltip, TooltipItem } from '@/components/Tooltip';
 import { isIphoneX } from '@/config/device';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openRequestModal, selectTrainer } from '@/store/trainingPlanRequest';
 import { styles } from './styles';
 

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import {
   ComponentType,
   Fragment,
@@ -15,7 +16,7 @@ import { List, ListRenderInfo } from '@/components/List';
 import { Text } from '@/components/Text';
 
 import { navigateToSetupExercise } from '@/store/creatingPlan';
-import { useAppDispatch, useT } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { ExerciseGroup } from './ExerciseGroup';
 import { EXERCISE_ROW_HEIGHT, styles } from './styles';
 import type { TrainingPlanOption } from '@/store/trainingPlans/model';

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -6,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeNoteModal, markNoteAsRead } from '@/store/trainingPlanPreviewEdit';
 import type { NoteOwner, ShownNote, TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';

@@ -1,11 +1,10 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 
 import { copyWorkout } from '@/store/availableWorkouts';
-import { useT } from '@/store/hooks';
 import { actionArg, useFollowLastAction } from '@/store/lastAction';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { isPlainRecord } from '@/utils/guards';

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, {
@@ -12,7 +13,7 @@ import { ProgressRing } from '@/components/ProgressRing';
 import { Text } from '@/components/Text';
 import { TimelineUserGoal } from '@/components/TimelineContents';
 import { greyFontColor, greyLightColor } from '@/config/theme/theme';
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { getColor, getTypeIcon, goalHasId } from '@/store/userGoal';
 import { goalCountdown } from './goalCountdown';
 import {

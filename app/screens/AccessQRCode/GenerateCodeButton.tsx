@@ -1,9 +1,9 @@
+import { useT } from '@/i18n';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { primaryColor, windowWidth } from '@/config/theme/theme';
 
-import { useT } from '@/store/hooks';
 
 export const GENERATE_BUTTON_SIZE = windowWidth / 2;
 

@@ -5,12 +5,12 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { useAskBeforeLeaving } from '@/navigation/useAskBeforeLeaving';
 import { RNAlert } from '@/services/alerts';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
 import { loadGoalTypes } from '@/store/goalTypes';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/types';
 import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
 import { FirstStep } from './FirstStep';

@@ -10,7 +10,7 @@ import { MODE_DATE } from '@/components/DateTimePicker';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 
 import {
   addMemberStat,
@@ -23,7 +23,7 @@ import {
   setDateRecorder,
   showDatePicker,
 } from '@/store/addStat';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HostStat } from '@/store/myStats/records';
 import { boundOf, isWithinBounds, statNameKey, statUnit } from '@/store/myStats/statValue';
 import type { AppThunk, RootState } from '@/store/types';

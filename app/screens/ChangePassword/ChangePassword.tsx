@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -22,7 +23,7 @@ import {
   validatePassword,
   validators,
 } from '@/store/changePassword';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAndroidKeyboardOpen } from './useAndroidKeyboardOpen';
 import { LoadingCover } from '@/containers/LoadingCover';
 

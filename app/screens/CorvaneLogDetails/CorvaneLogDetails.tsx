@@ -6,12 +6,11 @@ import { Text } from '@/components/Text';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isIphoneX } from '@/config/device';
 import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, useT } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
 import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
-import { useT } from '@/store/hooks';
 import { parseValue } from '@/utils/logAttributes';
 import { styles } from './styles';
 

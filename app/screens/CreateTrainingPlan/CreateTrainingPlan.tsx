@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -17,7 +18,7 @@ import {
   openSaveModal,
   startNewTrainingPlan,
 } from '@/store/creatingPlan';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { CloseModal } from './CloseModal';
 import { EmptyPlan } from './EmptyPlan';

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
@@ -8,7 +9,7 @@ import { Text } from '@/components/Text';
 import { WebView } from '@/components/WebView';
 import { LoadFailure } from '@/containers/LoadFailure';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { ApiProblem } from '@/services/api/problems';
 import { loadDeporwinURL } from '@/store/userBookings';

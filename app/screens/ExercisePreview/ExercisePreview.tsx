@@ -7,11 +7,11 @@ import { ExerciseItem, ShownOption, targetsToShow } from '@/containers/ExerciseI
 import { recordIn } from '@/utils/guards';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
-import { dayjs } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
 import type { RootState } from '@/store/types';
 

@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +21,7 @@ import {
   selectForgottenHost,
 } from '@/store/auth';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { ForgottenPasswordPage } from './ForgottenPasswordPage';
 import { LoginFooter } from './LoginFooter';

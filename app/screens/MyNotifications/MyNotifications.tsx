@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +10,7 @@ import { LoadFailure } from '@/containers/LoadFailure';
 import { NotificationKindRow } from '@/containers/NotificationRow';
 import type { MyNotification } from '@/services/api/notifications';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
 import {
   loadMyNotification,

@@ -1,21 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, ListRenderItemInfo, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { greyFontColor } from '@/config/theme/theme';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { Icon } from '@/components/Icon';
 import { refreshControlFor } from '@/components/List/refreshControl';
 import { LoadingView } from '@/components/LoadingView';
-import { LoadGate } from '@/containers/LoadFailure';
+import { DataList } from '@/containers/DataList';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadLatestStatsEntries, LatestStat } from '@/store/myStats';
+import { useAppDispatch } from '@/store/hooks';
+import { LatestStat, useLatestStats } from '@/store/myStats';
 import { showMyStatDetails } from '@/store/myStatDetails';
-import type { RootState } from '@/store/types';
 import { useHeaderAddButton } from '../useHeaderAddButton';
 import { StatRow } from './StatRow';
 import { styles } from './styles';
@@ -24,25 +21,24 @@ export interface MyStatsProps {
   navigation: Pick<ScreenNavigation<typeof Screens.MY_STATS>, 'setOptions' | 'navigate' | 'push'>;
 }
 
-const selectMyStats = (state: RootState) => state.myStats;
 // One latest value per type, so the gym's type id keys the row (the entry's id may be absent).
 const keyOf = (stat: LatestStat) => String(stat.hostStat.id);
 
-const Footer = () => (
-  <View style={styles.footer} testID="my-stats-footer">
-    <Icon name="tap" size={50} color={greyFontColor} />
-    <Text style={styles.footerText}>{t('my_stats.footer_text')}</Text>
-  </View>
-);
+const Footer = () => {
+  const t = useT();
+  return (
+    <View style={styles.footer} testID="my-stats-footer">
+      <Icon name="tap" size={50} color={greyFontColor} />
+      <Text style={styles.footerText}>{t('my_stats.footer_text')}</Text>
+    </View>
+  );
+};
 
 // The latest value of every stat type; a row leads to that type's history.
 export const MyStats = ({ navigation }: MyStatsProps) => {
   const dispatch = useAppDispatch();
-  const { availableStats, isLoading, isFetched, load: latestLoad } = useAppSelector(selectMyStats);
-  const language = useAppSelector(selectLanguage);
-
-  const load = useCallback(() => void dispatch(loadLatestStatsEntries()), [dispatch]);
-  useEffect(load, [load]);
+  const t = useT();
+  const stats = useLatestStats();
 
   // The add button stands in for every button the tab's header would show.
   useHeaderAddButton(navigation, {
@@ -59,39 +55,22 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
     [dispatch, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LatestStat>) => (
-      <StatRow stat={item} language={language} onOpen={openHistory} />
-    ),
-    [language, openHistory],
+    ({ item }: ListRenderItemInfo<LatestStat>) => <StatRow stat={item} onOpen={openHistory} />,
+    [openHistory],
   );
 
   // A list once fetched (also a restored one) stays on show; before that the spinner lasts only
   // as long as the load, and a failed one offers a retry.
-  const content =
-    availableStats.length === 0 ? (
-      <EmptyDataPlaceholder
-        isLoading={isLoading}
-        onRefresh={load}
-        iconName={BuildConfig.MY_STATS_ICON}
-        headerText={t('my_stats.no_my_stats')}
-        descriptionText={t('my_stats.no_stats_message')}
-      />
-    ) : (
-      // The platform list, not the kit's: this chunk stays without the animation library.
-      <FlatList
-        data={availableStats}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        refreshControl={refreshControlFor(isLoading, load, null)}
-        ListFooterComponent={Footer}
-      />
-    );
   return (
     <View style={styles.page} testID="my-stats">
-      <LoadGate
-        load={latestLoad}
-        hasData={isFetched}
-        onRetry={load}
+      <DataList
+        source={stats}
+        isEmpty={stats.data.length === 0}
+        empty={{
+          iconName: BuildConfig.MY_STATS_ICON,
+          headerText: t('my_stats.no_my_stats'),
+          descriptionText: t('my_stats.no_stats_message'),
+        }}
         iconName={BuildConfig.MY_STATS_ICON}
         spinner={
           <View style={styles.page} testID="my-stats-loading">
@@ -99,8 +78,15 @@ export const MyStats = ({ navigation }: MyStatsProps) => {
           </View>
         }
       >
-        {content}
-      </LoadGate>
+        {/* The platform list, not the kit's: this chunk stays without the animation library. */}
+        <FlatList
+          data={stats.data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          refreshControl={refreshControlFor(stats.isLoading, stats.refresh, null)}
+          ListFooterComponent={Footer}
+        />
+      </DataList>
     </View>
   );
 };

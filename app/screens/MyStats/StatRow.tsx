@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
-import { dayjs, t, memoInLanguage } from '@/i18n';
+import { dayjs, memoInLanguage, useT } from '@/i18n';
 import type { LatestStat } from '@/store/myStats/records';
 import { statNameKey, statValueText } from '@/store/myStats/statValue';
 import { styles } from './styles';
@@ -11,11 +11,11 @@ export const HEIGHT_TAG = 'height';
 
 export interface StatRowProps {
   stat: LatestStat;
-  language: string;
   onOpen: (stat: LatestStat) => void;
 }
 
 const StatRowView = ({ stat, onOpen }: StatRowProps) => {
+  const t = useT();
   const isHeight = stat.hostStat.stat.tag === HEIGHT_TAG;
   const content = (
     <>

@@ -1,10 +1,11 @@
+import { useT } from '@/i18n';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/components/WebView';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
-import { useAppSelector, useT } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { rewardsScreenOf, textOf } from '@/store/user/model';
 

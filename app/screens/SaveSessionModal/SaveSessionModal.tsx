@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
@@ -16,7 +17,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearWorkout } from '@/store/loggedWorkout';
 import { selectBottomNavigationConfig } from '@/store/navigation/slice';
 import { isAnyChangeInSessionComparingToPlan, planOfSession } from '@/store/pendingSession';

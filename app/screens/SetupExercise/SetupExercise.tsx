@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -23,7 +24,7 @@ import {
   loadExerciseTarget,
   selectExerciseGoal,
 } from '@/store/creatingPlan';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addExerciseToSession } from '@/store/pendingSession';
 import { problemOf } from '@/store/loadStatus';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';

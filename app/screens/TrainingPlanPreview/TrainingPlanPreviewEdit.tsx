@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import { trackEvent } from '@/store/analytics';
 
 import { navigateToSetupExercise } from '@/store/creatingPlan';
 import { clearOptionToPreview, setOptionToPreview } from '@/store/exercisePreview';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkActivePendingSession,
   closeBeforeNewSession,

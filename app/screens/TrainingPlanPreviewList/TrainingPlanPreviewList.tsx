@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +21,7 @@ import {
   selectAvailableWorkouts,
   selectCanLoadNextAvailablePage,
 } from '@/store/availableWorkouts';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
 import {
   isWorkoutFilterFiltered,

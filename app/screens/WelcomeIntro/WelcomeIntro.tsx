@@ -13,9 +13,9 @@ import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { borderColor, greyFontColor, primaryColor, windowWidth } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
+import { dayjs, t, useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { selectHostCountryCode } from '@/store/host';

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { windowWidth } from '@/config/theme/theme';
-import { dayjs } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import {
   getBrightness,
   NO_STORED_BRIGHTNESS,
@@ -19,7 +19,7 @@ import {
   selectCloudAccessUser,
 } from '@/store/cloudAccessUser';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccessCode } from './AccessCode';
 import { CountdownCircle } from './CountdownCircle';
 import { useNativeDriver } from '@/utils/nativeDriver';

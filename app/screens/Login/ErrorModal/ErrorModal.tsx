@@ -1,3 +1,4 @@
+import { useT } from '@/i18n';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -5,7 +6,7 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { hideErrorModal } from '@/store/auth';
 
-import { useAppDispatch, useAppSelector, useT } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { isTavloCopyApp } from './copyApp';
 import { styles } from './styles';

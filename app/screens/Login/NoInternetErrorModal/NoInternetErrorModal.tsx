@@ -1,8 +1,8 @@
+import { useT } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
-import { useT } from '@/store/hooks';
 import { styles } from './styles';
 
 export interface NoInternetErrorModalProps {

@@ -1,11 +1,10 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { useCallback, useMemo } from 'react';
 import { GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 import Swipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon } from '@/components/Icon';
 import { SWIPE_SETTINGS, useSwipeState } from '@/components/RowSwipeable';
 
-import { useT } from '@/store/hooks';
 import { getExerciseNumberInTrainingPlan, TrainingPlan } from '@/store/trainingPlans/model';
 import { TrainingPlanItem } from '@/containers/TrainingPlanItem';
 import { shieldPresses } from '@/utils/pressShield';
