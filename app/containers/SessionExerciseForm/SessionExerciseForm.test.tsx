@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 import { makeStore } from '@/store/makeStore';
 import {
+  getPendingSession,
   PendingTrainingSession,
   replaceOption,
   TrainingSessionOption,
@@ -137,14 +138,11 @@ describe('following the equipment', () => {
 describe('numbers as typed', () => {
   const DECIMAL_WEIGHT = { ...WEIGHT, type: 'decimal' };
   // As the pager does: every edit goes back into the session, and the cell follows it.
+  const planned = sessionWith(optionOf(false, { sets: [setOf([REPS, DECIMAL_WEIGHT], 20)] }));
   const drawKept = () => {
     const { store } = makeStore({
       timeout: 0,
-      preloadedState: {
-        pendingSession: pendingSessionWith(
-          sessionWith(optionOf(false, { sets: [setOf([REPS, DECIMAL_WEIGHT], 20)] })),
-        ),
-      },
+      preloadedState: { pendingSession: pendingSessionWith(planned) },
     });
     renderWithProviders(
       <SessionExerciseForm
@@ -162,7 +160,7 @@ describe('numbers as typed', () => {
         .pendingSession.session?.groups?.[0].options[0].sets[0].links.find(
           (link) => link.target.name === name,
         )?.value;
-    return { valueOf };
+    return { store, valueOf };
   };
 
   it.each([
@@ -185,6 +183,32 @@ describe('numbers as typed', () => {
       expect(cell()).toHaveDisplayValue(shown);
     },
   );
+
+  // The session reloads after each logged exercise; the member may be typing in the next one.
+  it.each([
+    ['while the member types', true],
+    ['after the member left the cell', false],
+  ])('a reload of the unchanged session %s keeps what was typed', async (_case, typing) => {
+    const { store, valueOf } = drawKept();
+    const cell = () => screen.getByTestId('exercise-sets.cell-0-weight');
+    const reload = () =>
+      act(async () => {
+        store.dispatch(
+          getPendingSession.fulfilled(
+            { session: structuredClone(planned), moveToInitialIndex: false },
+            'r',
+            undefined,
+          ),
+        );
+      });
+    fireEvent(cell(), 'focus');
+    fireEvent.changeText(cell(), '32,5');
+    if (typing) await reload();
+    await act(async () => fireEvent(cell(), 'blur'));
+    if (!typing) await reload();
+    expect(valueOf('weight')).toBe(32.5);
+    expect(cell()).toHaveDisplayValue('32.5');
+  });
 });
 
 it.each([

@@ -2,7 +2,9 @@ import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import {
   changeExercise,
+  createPendingSession,
   exitPendingSession,
+  getPendingSession,
   hasExerciseInSession,
   PendingTrainingSession,
   replaceOption,
@@ -93,5 +95,57 @@ describe('the pending session slice', () => {
     ['none', { id: 9 }, { hasExercise: false, groupIndex: null, optionIndex: null }],
   ])('hasExerciseInSession finds %s', (_label, exercise, expected) => {
     expect(hasExerciseInSession(held, exercise)).toEqual(expected);
+  });
+
+  describe("a reload and the member's unsent edits", () => {
+    const typed = (count: number) =>
+      ({ id: 111, exercise: { id: 7 }, sets: [{ count, position: 1, links: [] }] }) as never;
+    // The server's copy of the session, with one exercise replaced.
+    const serverCopy = (id = 1, option111: unknown = held.groups![1].options[1]) =>
+      ({
+        ...held,
+        id,
+        groups: [
+          held.groups![0],
+          { ...held.groups![1], options: [held.groups![1].options[0], option111] },
+        ],
+      }) as PendingTrainingSession;
+    const reload = (store: ReturnType<typeof storeWith>, session: PendingTrainingSession) =>
+      store.dispatch(
+        getPendingSession.fulfilled({ session, moveToInitialIndex: false }, 'r', undefined),
+      );
+    const shown111 = (store: ReturnType<typeof storeWith>) =>
+      store.getState().pendingSession.session!.groups![1].options[1];
+
+    it.each([
+      ['the server has not changed it: the edit stays', serverCopy(), 12],
+      [
+        'the server logged it meanwhile: its copy wins',
+        serverCopy(1, {
+          id: 111,
+          exercise: { id: 7 },
+          sets: [{ count: 8, position: 1, links: [] }],
+        }),
+        8,
+      ],
+      ['another session came back: its copy wins', serverCopy(2), undefined],
+    ])('%s', async (_label, fetched, count) => {
+      const store = storeWith();
+      await store.dispatch(replaceOption({ groupIndex: 1, optionIndex: 1, option: typed(10) }));
+      await store.dispatch(replaceOption({ groupIndex: 1, optionIndex: 1, option: typed(12) }));
+      reload(store, fetched);
+      expect(shown111(store).sets[0]?.count).toBe(count);
+      // A second reload compares with the copy the first edit was made on.
+      reload(store, fetched);
+      expect(shown111(store).sets[0]?.count).toBe(count);
+    });
+
+    it("a new session starts without the last one's edits", async () => {
+      const store = storeWith();
+      await store.dispatch(replaceOption({ groupIndex: 1, optionIndex: 1, option: typed(10) }));
+      store.dispatch(createPendingSession.fulfilled(serverCopy(), 'c', undefined));
+      reload(store, serverCopy());
+      expect(shown111(store).sets).toEqual([]);
+    });
   });
 });

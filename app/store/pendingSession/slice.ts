@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, current } from '@reduxjs/toolkit';
 import { appStateChanged, logoutFulfilled } from '@/store/session';
 import {
   addExerciseToSession,
@@ -16,8 +16,9 @@ import {
   showSaveModal,
 } from './actions';
 import { processQRCode, QRCodeProcessResult } from './equipment';
-import type { PendingTrainingSession } from './model';
-import { optionAt } from './prepareSession';
+import { sameData } from '@/utils/sameData';
+import type { PendingTrainingSession, TrainingSessionOption } from './model';
+import { groupsOf, optionAt } from './prepareSession';
 
 export const name = 'pendingSession';
 
@@ -43,6 +44,13 @@ export interface PendingSessionState {
   processQRCodeData: QRCodeProcessResult | null;
   didUserFinishedSession: boolean;
   autoPlayOptionId: number | null;
+  // The member's edits not sent yet, by option id, each with the server's copy it was made on.
+  unsentEdits: Record<string, UnsentEdit>;
+}
+
+export interface UnsentEdit {
+  base: TrainingSessionOption;
+  edited: TrainingSessionOption;
 }
 
 export const initialState: PendingSessionState = {
@@ -62,6 +70,33 @@ export const initialState: PendingSessionState = {
   processQRCodeData: null,
   didUserFinishedSession: false,
   autoPlayOptionId: null,
+  unsentEdits: {},
+};
+
+// A reload brings the server's copy of the session, which holds none of the member's unsent
+// edits. An edit stays on an exercise the server has not changed since; one the server changed
+// (logged by the member or by gym equipment) takes the server's copy.
+const reloadKeepingEdits = (state: PendingSessionState, fetched: PendingTrainingSession | null) => {
+  const sameSession = !!fetched && !!state.session && fetched.id === state.session.id;
+  const edits = current(state).unsentEdits;
+  const kept: Record<string, UnsentEdit> = {};
+  const keptOn = (option: TrainingSessionOption) => {
+    const id = option?.id;
+    const edit = typeof id === 'number' ? edits[id] : undefined;
+    if (typeof id !== 'number' || !edit || !sameData(option, edit.base)) return option;
+    kept[id] = edit;
+    return edit.edited;
+  };
+  state.session =
+    fetched && sameSession && Array.isArray(fetched.groups) && Object.keys(edits).length > 0
+      ? {
+          ...fetched,
+          groups: fetched.groups.map((group) =>
+            Array.isArray(group.options) ? { ...group, options: group.options.map(keptOn) } : group,
+          ),
+        }
+      : fetched;
+  state.unsentEdits = kept;
 };
 
 // A logged exercise starts the exercise list again from its first exercise.
@@ -134,7 +169,7 @@ const pendingSessionSlice = createSlice({
       .addCase(getPendingSession.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         if (!payload) return;
-        state.session = payload.session;
+        reloadKeepingEdits(state, payload.session);
         if (payload.moveToInitialIndex) {
           state.currentGroup = 0;
           state.currentExercise = 0;
@@ -149,6 +184,7 @@ const pendingSessionSlice = createSlice({
       .addCase(createPendingSession.fulfilled, (state, { payload }) => {
         state.isCreatingSession = false;
         state.session = payload;
+        state.unsentEdits = {};
       })
       .addCase(createPendingSession.rejected, (state) => {
         state.isCreatingSession = false;
@@ -190,8 +226,15 @@ const pendingSessionSlice = createSlice({
       .addCase(addExerciseToSession.rejected, (state) => {
         state.isLoading = false;
       })
-      .addCase(replaceOption.fulfilled, (state, { payload }) => {
-        if (payload) state.session = payload;
+      .addCase(replaceOption.fulfilled, (state, { payload, meta }) => {
+        if (!payload) return;
+        const { groupIndex, optionIndex, option } = meta.arg;
+        const before = optionAt(state.session, groupIndex, optionIndex);
+        if (typeof option.id === 'number' && before && before.id === option.id) {
+          const base = state.unsentEdits[option.id]?.base ?? before;
+          state.unsentEdits[option.id] = { base, edited: option };
+        }
+        state.session = payload;
       })
       .addCase(processQRCode.fulfilled, (state, { payload }) => {
         state.processQRCodeData = payload;
