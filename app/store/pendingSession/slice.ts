@@ -18,7 +18,7 @@ import {
 import { processQRCode, QRCodeProcessResult } from './equipment';
 import { sameData } from '@/utils/sameData';
 import type { PendingTrainingSession, TrainingSessionOption } from './model';
-import { groupsOf, optionAt } from './prepareSession';
+import { optionAt } from './prepareSession';
 
 export const name = 'pendingSession';
 
