@@ -5,7 +5,7 @@ import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
 import { makeStore } from '@/store/makeStore';
 import { userLoggedSuccessfully } from '@/store/user';
-import { InitialAppAnimation } from './InitialAppAnimation';
+import { InitialAppAnimation } from '@/navigators/InitialAppAnimation';
 
 export const currentRoute = () => NavigationActions.navigator.current?.getCurrentRoute()?.name;
 
