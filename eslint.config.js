@@ -32,6 +32,23 @@ const kitZone = {
   message: 'Kit components take props; read the store in a container or screen.',
 };
 
+// The stand-in and msw are test tools: app code reaches them only from app/testing and test files
+// (which the app rules below skip). Matched on resolved paths, so import() is caught too.
+const TEST_TOOLS = ['./standin/**', './node_modules/msw/**'];
+const testToolsZone = {
+  target: ['./app/!(testing)/**', './app/*.{ts,tsx}'],
+  from: TEST_TOOLS,
+  message: 'The stand-in and msw serve tests: import them in app/testing or a test file.',
+};
+// The one exception: index.ts is the switch that starts the stand-in in a stand-in build, and it
+// loads the stand-in's browser start alone.
+const standinSwitchZone = {
+  target: ['./index.ts'],
+  from: TEST_TOOLS,
+  except: ['**/standin/browser.ts'],
+  message: 'The stand-in build starts through standin/browser.ts alone.',
+};
+
 // A memoised part of the screen keeps what it drew: `memoInLanguage` lets a language change through.
 const memoInLanguageOnly = {
   name: 'react',
@@ -104,9 +121,13 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, kitZone, ...storeTierZones] },
+        { zones: [...layerZones, kitZone, ...storeTierZones, testToolsZone] },
       ],
     },
+  },
+  {
+    files: ['index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [standinSwitchZone] }] },
   },
   {
     files: ['app/{containers,screens,navigators}/**/*.{ts,tsx}'],

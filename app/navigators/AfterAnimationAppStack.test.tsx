@@ -3,12 +3,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
 import * as analytics from '@/store/analytics/helpers';
 import * as screens from '@/screens';
 import { AfterAnimationAppStack, preloadFirstScreen } from './AfterAnimationAppStack';
 import { Screens } from '@/navigation/Screens';
+import { userLoggedSuccessfully } from '@/store/session';
 
 jest.mock('@/store/analytics/helpers', () => ({
   ...jest.requireActual('@/store/analytics/helpers'),

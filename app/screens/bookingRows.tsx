@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/store/types';
 import { BookingListItem } from '@/containers/BookingListItem';
 
 export interface BookingRowActions {
-  // The join or leave the row's button starts; the row follows its unwrapped result.
+  // The join or leave the row's button starts; the row follows it through the store.
   press: (dispatch: AppDispatch, booking: Booking) => unknown;
   // What takes the class out of its list once the row has slid out.
   remove: (dispatch: AppDispatch, booking: Booking) => unknown;

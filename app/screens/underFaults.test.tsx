@@ -12,13 +12,13 @@ import type { FaultCases } from '@/testing/faultTables';
 const LOADS_NOTHING = ['AuthCheck', 'ComingSoon', 'SwitchEnv', 'WelcomeIntro'];
 
 const domains = fs
-  .readdirSync(path.join(__dirname, 'underFaults'))
+  .readdirSync(path.join(__dirname, '../testing/underFaults'))
   .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
   .sort()
   .map((file) => ({
     file,
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every domain's file
-    cases: (require(`./underFaults/${file}`) as { default: FaultCases }).default,
+    cases: (require(`../testing/underFaults/${file}`) as { default: FaultCases }).default,
   }));
 
 for (const { file, cases } of domains) describe(file.replace(/\.tsx?$/, ''), cases.run);

@@ -5,10 +5,9 @@ import { mainApi } from '@standin/http';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { logIn, resetClients, until } from '@/testing/store';
 import { heldAnswer } from '@/testing/standin';
-import type { AppStateChangedPayload } from './app/slice';
-import { appStateChanged } from './app/slice';
 import { changeAppState, initializeServices, logout, refreshUserData } from './flows';
 import { makeStore } from './makeStore';
+import { type AppStateChangedPayload, appStateChanged } from '@/store/session';
 
 beforeEach(() => {
   resetClients(signInForTests('alice@fexmoor.example'));

@@ -1,7 +1,7 @@
 // The shapes of the two registry-wide tables' per-domain files.
 import type * as v from 'valibot';
 
-// A domain's screens under faults (app/screens/underFaults/<domain>.tsx).
+// A domain's screens under faults (app/testing/underFaults/<domain>.tsx).
 export interface FaultCases {
   // Registry names of the screens whose loads the file covers.
   covers: string[];

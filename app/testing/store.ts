@@ -4,10 +4,10 @@ import { apiClient } from '@/services/api/apiClient';
 import { acceptingOnlyJson } from '@/services/api/platformJsonOnly';
 import { holdToken } from '@/services/token';
 import { Screens } from '@/navigation/Screens';
-import { userLoggedSuccessfully } from '@/store/user/slice';
 import { AnalyticsEvents } from '@/services/analytics';
 import { makeStore, MakeStoreOptions } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
+import { userLoggedSuccessfully } from '@/store/session';
 
 export const MEMBER_ROLES = ['ROLE_MEMBER', 'GOAL_CREATE', 'USER_TRAINING_PLAN_SHOW'];
 

@@ -1,13 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { signInForTests } from '@standin/node';
+import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { windowWidth } from '@/config/theme/theme';
-import { bookingJoined, joinBooking } from '@/store/availableBookings';
-import type { Booking } from '@/store/bookings';
-import { signedInStore } from '@/testing/store';
-import { bookingLeft, leaveBooking } from '@/store/userBookings';
+import { joinBooking, loadAvailableBookingList, preJoinBooking } from '@/store/availableBookings';
+import { bookingJoined, bookingLeft, type Booking } from '@/store/bookings';
+import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
+import { leaveBooking } from '@/store/userBookings';
+import { advance, fakeClockRealNetwork } from '@/testing/clock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { BookingListItem } from './BookingListItem';
-import { bookingRowEvents } from './rowFollow';
+import { requestsTo } from '@/testing/standin';
+import { resetClients, signedInStore } from '@/testing/store';
+import { AFTER_SLIDE_MS, BookingListItem } from './BookingListItem';
+import { bookingRowEvent } from './rowFollow';
 
 const booking = (id: number): Booking => ({
   id,
@@ -26,30 +31,36 @@ const OTHER = booking(2);
 
 describe('what the last action means for a row', () => {
   it.each([
-    ['no action', null, []],
-    ['its join pending', joinBooking.pending('r', { booking: OWN }), ['loading']],
-    ['its leave pending', leaveBooking.pending('r', { booking: OWN }), ['loading']],
-    ['another booking pending', joinBooking.pending('r', { booking: OTHER }), []],
-    ['its join rejected', joinBooking.rejected(null, 'r', { booking: OWN }), ['idle']],
-    ['its join refused (false)', joinBooking.fulfilled(false, 'r', { booking: OWN }), ['idle']],
-    ['its join succeeded', joinBooking.fulfilled(true, 'r', { booking: OWN }), []],
-    ['its leave ended', leaveBooking.fulfilled(false, 'r', { booking: OWN }), ['idle']],
+    ['no action', null, null],
+    ['its join pending', joinBooking.pending('r', { booking: OWN }), 'loading'],
+    ['its leave pending', leaveBooking.pending('r', { booking: OWN }), 'loading'],
+    ['another booking pending', joinBooking.pending('r', { booking: OTHER }), null],
+    ['its join rejected', joinBooking.rejected(null, 'r', { booking: OWN }), 'idle'],
+    ['its join refused (false)', joinBooking.fulfilled(false, 'r', { booking: OWN }), 'idle'],
+    ['its join succeeded', joinBooking.fulfilled(true, 'r', { booking: OWN }), null],
+    ['its leave ended', leaveBooking.fulfilled(false, 'r', { booking: OWN }), 'idle'],
+    ['its leave rejected', leaveBooking.rejected(null, 'r', { booking: OWN }), 'idle'],
+    ['its join step pending', preJoinBooking.pending('r', OWN), 'loading'],
+    ['its join step ended', preJoinBooking.fulfilled(false, 'r', OWN), 'idle'],
+    ['its leave step pending', preLeaveBooking.pending('r', OWN), 'loading'],
+    ['its leave step failed', preLeaveBooking.rejected(null, 'r', OWN), 'idle'],
+    ['another booking step pending', preLeaveBooking.pending('r', OTHER), null],
     [
       'its join took place',
       bookingJoined({ booking: OWN, isFull: false, bookingPrice: 0 }),
-      ['slide'],
+      'slide',
     ],
-    ['its leave took place', bookingLeft({ booking: OWN, refundAmount: 0 }), ['slide']],
-    ['another booking left', bookingLeft({ booking: OTHER, refundAmount: 0 }), []],
-  ])('%s', (_label, action, events) => {
-    expect(bookingRowEvents(action, OWN.id)).toEqual(events);
+    ['its leave took place', bookingLeft({ booking: OWN, refundAmount: 0 }), 'slide'],
+    ['another booking left', bookingLeft({ booking: OTHER, refundAmount: 0 }), null],
+  ])('%s', (_label, action, event) => {
+    expect(bookingRowEvent(action, OWN.id)).toBe(event);
   });
 });
 
 describe('BookingListItem', () => {
   let timing: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeClockRealNetwork();
     // The slide ends at once; what is checked is where it goes and what follows.
     timing = jest.spyOn(Animated, 'timing').mockImplementation(
       () =>
@@ -63,12 +74,15 @@ describe('BookingListItem', () => {
     jest.restoreAllMocks();
   });
 
-  const renderRow = (onClickButton: () => unknown = () => false) => {
-    const store = signedInStore();
+  const renderRow = (
+    onClickButton: () => void = () => undefined,
+    store = signedInStore(),
+    shown = OWN,
+  ) => {
     const afterAnimationAction = jest.fn();
     const view = renderWithProviders(
       <BookingListItem
-        booking={OWN}
+        booking={shown}
         onClickButton={onClickButton}
         afterAnimationAction={afterAnimationAction}
       />,
@@ -110,26 +124,29 @@ describe('BookingListItem', () => {
     expect(slides()).toBe(0);
   });
 
-  it.each([
-    ['true slides the row out', true, 1],
-    ['false keeps the row', false, 0],
-  ])('a press whose action unwraps to %s', async (_label, result, slideCount) => {
-    let resolve: (value: boolean) => void = () => undefined;
-    const pending = new Promise<boolean>((done) => (resolve = done));
-    renderRow(() => ({ unwrap: () => pending }));
+  it('slides out once, and is removed once, when its own press joins a free class', async () => {
+    resetClients(signInForTests('alice@fexmoor.example'));
+    const store = signedInStore();
+    await store.dispatch(loadAvailableBookingList());
+    const yoga = store
+      .getState()
+      .availableBookings.sections.flatMap((section) => section.data)
+      .find((item) => item.id === SEEDED_CLASSES.freeYoga);
+    if (!yoga) throw new Error('the free class is not listed');
+    // As the lists hand it: the press gives the dispatched action back.
+    const { afterAnimationAction } = renderRow(
+      () => store.dispatch(preJoinBooking(yoga)),
+      store,
+      yoga,
+    );
+
     fireEvent.press(screen.getByTestId('bookingItem.button'));
     expect(spinning()).toBe(true);
-    await act(async () => resolve(result));
-    expect(spinning()).toBe(false);
-    expect(slides()).toBe(slideCount);
-  });
-
-  it('stops the spinner and stays when the action fails outright', async () => {
-    renderRow(() => ({ unwrap: () => Promise.reject(new Error('rules unavailable')) }));
-    fireEvent.press(screen.getByTestId('bookingItem.button'));
-    await act(async () => undefined);
-    expect(spinning()).toBe(false);
-    expect(slides()).toBe(0);
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(requestsTo(`/booking-event/${yoga.id}`)).toHaveLength(1);
+    await advance(AFTER_SLIDE_MS);
+    expect(slides()).toBe(1);
+    expect(afterAnimationAction).toHaveBeenCalledTimes(1);
   });
 
   it('ignores its booking once unmounted', () => {

@@ -18,7 +18,7 @@ import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
 import { memberIdOf } from '@/store/user/model';
 import { shieldPresses } from '@/utils/pressShield';
-import { bookingRowEvents } from './rowFollow';
+import { bookingRowEvent } from './rowFollow';
 import { useNativeDriver } from '@/utils/nativeDriver';
 
 export const SLIDE_OUT_MS = 200;
@@ -26,8 +26,8 @@ export const AFTER_SLIDE_MS = 200;
 
 export interface BookingListItemProps {
   booking: Booking;
-  // Returns the dispatched join or leave; its unwrapped result is true when the row is to go.
-  onClickButton: () => unknown;
+  // Starts the join or leave; the row follows it through the store.
+  onClickButton: () => void;
   afterAnimationAction: () => void;
   inPreview?: boolean;
 }
@@ -39,11 +39,6 @@ const selectPrice = (booking: Booking) => (state: RootState) => getBookingPrice(
 const isoOf = (value: string): string | null => {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date.toISOString();
-};
-
-const unwrapped = async (result: unknown): Promise<unknown> => {
-  const unwrap = (result as { unwrap?: () => Promise<unknown> } | null)?.unwrap;
-  return typeof unwrap === 'function' ? unwrap.call(result) : result;
 };
 
 // A row follows the join or leave of its own booking, whoever dispatched it.
@@ -70,32 +65,24 @@ const BookingListItemView = ({
       duration: SLIDE_OUT_MS,
       useNativeDriver,
     }).start(() => {
-      // Removal is by booking id, so a second slide's removal changes nothing.
       setTimeout(() => latestAfter.current(), AFTER_SLIDE_MS);
     });
   }, [margin]);
 
-  // Runs after every dispatch while the row is mounted, so a join or leave started elsewhere (the
-  // payment screen, the refund modal) spins and slides this row too.
+  // Runs after every dispatch while the row is mounted: the row's spinner and slide follow the
+  // store alone, for its own press as for a join or leave started elsewhere (the payment screen,
+  // the refund modal).
   const handleBookingActions: LastActionFollower = (action) => {
-    for (const event of bookingRowEvents(action, booking.id)) {
-      if (event === 'slide') startRemoveAnimation();
-      else setIsLoading(event === 'loading');
-    }
+    const event = bookingRowEvent(action, booking.id);
+    if (event === 'slide') startRemoveAnimation();
+    else if (event) setIsLoading(event === 'loading');
   };
   useFollowLastAction(handleBookingActions);
 
-  // A join or leave takes the row away or opens what comes next over it.
-  const pressButton = useCallback(async () => {
+  const pressButton = useCallback(() => {
     shieldPresses();
-    setIsLoading(true);
-    try {
-      if ((await unwrapped(onClickButton())) === true) startRemoveAnimation();
-    } catch {
-      // The row stays; a refusal's words come from the booking error middleware.
-    }
-    setIsLoading(false);
-  }, [onClickButton, startRemoveAnimation]);
+    onClickButton();
+  }, [onClickButton]);
 
   const navigateToBooking = useCallback(() => {
     dispatch(setPreviewBooking(booking));
@@ -140,7 +127,7 @@ const BookingListItemView = ({
         buttonText={t(isBooked ? 'booking_list_item.leave' : 'booking_list_item.join')}
         isPreview={inPreview}
         isLoading={isLoading}
-        onClickButton={() => void pressButton()}
+        onClickButton={pressButton}
         onClickPreview={navigateToBooking}
         onClickCalendar={() => void addEventToCalendar()}
       />

@@ -3,9 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
-import { userLoggedSuccessfully } from '@/store/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DrawerContent } from './DrawerContent';
+import { userLoggedSuccessfully } from '@/store/session';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

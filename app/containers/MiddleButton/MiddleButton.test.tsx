@@ -6,9 +6,9 @@ import { Screens } from '@/navigation/Screens';
 import { setLanguage } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
-import { userLoggedSuccessfully } from '@/store/user/slice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MiddleButton } from './MiddleButton';
+import { userLoggedSuccessfully } from '@/store/session';
 
 const storeAs = (roles: string[], module: string = Screens.MEMBER_APP) => {
   const { store } = makeStore({ timeout: 0 });

@@ -5,12 +5,12 @@ import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import { createPendingSession } from '@/store/pendingSession';
 import type { AppStore } from '@/store/types';
-import { userLoggedSuccessfully } from '@/store/user/slice';
 import { getUserGoal, type UserGoal } from '@/store/userGoal';
 import { signInForTests } from '@standin/node';
 import { logIn, recordActions, resetClients, until } from '@/testing/store';
 import { requestsTo } from '@/testing/standin';
 import { menuRows, middleButtonItems, MiddleButtonUser, rowDurations } from './middleButtonItems';
+import { userLoggedSuccessfully } from '@/store/session';
 
 const HIDE_FREE = 'HIDE_FREE_WORKOUT_ICON_DO';
 const ALL = [

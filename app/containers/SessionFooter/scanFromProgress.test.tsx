@@ -17,9 +17,9 @@ import {
 } from '@/store/pendingSession';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import type { AppStore } from '@/store/types';
-import { userLoggedSuccessfully } from '@/store/user/slice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
+import { userLoggedSuccessfully } from '@/store/session';
 
 // The sheet has tests of its own; here it only hands the typed code over.
 const mockSheet: { props?: ConnectedEquipmentLoginModalProps } = {};

@@ -3,7 +3,12 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ParamlessRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { currentRoute, mountSignedInMember, WARM_UP_BUDGET_MS, warmUpMemberApp } from './testing';
+import {
+  currentRoute,
+  mountSignedInMember,
+  WARM_UP_BUDGET_MS,
+  warmUpMemberApp,
+} from '@/testing/signedInApp';
 
 beforeAll(warmUpMemberApp, WARM_UP_BUDGET_MS);
 

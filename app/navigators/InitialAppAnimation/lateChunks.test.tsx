@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
-import { currentRoute, mountSignedInMember, WARM_UP_BUDGET_MS, warmUpMemberApp } from './testing';
+import {
+  currentRoute,
+  mountSignedInMember,
+  WARM_UP_BUDGET_MS,
+  warmUpMemberApp,
+} from '@/testing/signedInApp';
 
 // The chunks named here arrive only when the test lets them in: a slow network at start.
 const mockLateChunks = new Set<string>();

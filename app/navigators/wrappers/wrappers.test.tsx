@@ -8,13 +8,13 @@ import { setLanguage } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { userLoggedSuccessfully } from '@/store/user';
 import type { SomeRouteComponent } from '@/navigation/NavigationStrategy';
 import type { AppRoutes, RouteName } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { getModalComponent, strategies } from '@/navigators/NavigationStrategies';
 import * as registry from '@/screens';
 import { BottomTabWrapper, ModalWrapper, StaffScreenWrapper } from '.';
+import { userLoggedSuccessfully } from '@/store/session';
 
 const Root = createStackNavigator<AppRoutes>();
 // The root views of the screens that are built; the others draw a placeholder.

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { signInForTests, standinServer } from '@standin/node';
 import { WebView } from '@/components/WebView';
-import { appStateChanged } from '@/store/app/slice';
 import { resetClients, signedInStore } from '@/testing/store';
 import type { AppStore } from '@/store/types';
 import { API, requestsTo } from '@/testing/standin';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DEPORWIN_EXPIRY_MS, DeporwinBookingSystem } from './DeporwinBookingSystem';
+import { appStateChanged } from '@/store/session';
 
 const shownAddress = () => screen.UNSAFE_getByType(WebView).props.url as string;
 const noticeShown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -19,7 +19,7 @@ import { copyToClipboard, selectApp } from '@/store/app';
 import { onLanguageSelected } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { hardDeleteUser, onNewAvatarSelected, showLogoutModal } from '@/store/user';
+import { hardDeleteUser, onNewAvatarSelected } from '@/store/user';
 import type { User } from '@/store/user';
 import {
   cloudAccessOf,
@@ -33,6 +33,7 @@ import { chooseNewAvatar } from './editAvatar';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFooter } from './ProfileFooter';
 import { LoadingCover } from '@/containers/LoadingCover';
+import { showLogoutModal } from '@/store/session';
 
 export interface ProfileProps {
   navigation: Pick<ScreenNavigation<typeof Screens.PROFILE>, 'navigate'>;

@@ -3,8 +3,8 @@ import { isHidden } from '@/services/bootSplash';
 import { seenRequests, signInForTests } from '@standin/node';
 import { makeStore } from '@/store/makeStore';
 import { changeAppState } from '@/store/flows';
-import type { AppStateChangedPayload } from './slice';
 import { logIn, recordActions, resetClients, seenFor, until } from '@/testing/store';
+import type { AppStateChangedPayload } from '@/store/session';
 
 // Each store remembers its own background moment.
 describe('changeAppState', () => {

@@ -21,9 +21,6 @@ export const name = 'app';
 
 export type AppModule = typeof Screens.MEMBER_APP | typeof Screens.STAFF_APP;
 
-export { appStateChanged } from '@/store/session';
-export type { AppStateChangedPayload } from '@/store/session';
-
 export interface AppState {
   codeVersion: string;
   module: AppModule | null;

@@ -20,11 +20,11 @@ import {
   isPaidBooking,
   prepareAvailableSections,
   SessionPack,
+  bookingJoined,
 } from '@/store/bookings';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
 import type { RootState } from '@/store/types';
-import { bookingJoined } from './plainActions';
 import { answerUnlessRefused } from '@/store/bookings/refusals';
 
 const NO_GYM = 'The member has no default gym';

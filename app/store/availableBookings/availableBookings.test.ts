@@ -10,13 +10,18 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { resetClients } from '@/testing/store';
 import { fetchBookingEvents } from '@/services/api/bookings';
-import { Booking, getWaitingListPosition, SessionPack } from '@/store/bookings';
+import {
+  Booking,
+  getWaitingListPosition,
+  SessionPack,
+  bookingJoined,
+  showBookingError,
+} from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';
 import { logoutFulfilled, userLoggedSuccessfully } from '@/store/session';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
-  bookingJoined,
   changeDateFilter,
   changeTypeFilter,
   clearFilters,
@@ -25,7 +30,6 @@ import {
   loadBookingTypes,
   preJoinBooking,
   removeBookingFromAvailableList,
-  showBookingError,
   toggleFilterDatePicker,
 } from '.';
 

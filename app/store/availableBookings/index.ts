@@ -1,3 +1,2 @@
-export * from './plainActions';
 export * from './actions';
 export * from './slice';

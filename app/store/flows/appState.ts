@@ -3,7 +3,6 @@ import * as Linking from 'expo-linking';
 import { analyticsService } from '@/services/analytics';
 import { hide as hideBootSplash } from '@/services/bootSplash';
 import handleDeepLink from '@/services/deepLinks/DeepLinksStrategy';
-import { appStateChanged, AppStateChangedPayload } from '@/store/app/slice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { changeEnvironment } from '@/store/env/slice';
 import { registerUser } from '@/store/oneSignal/actions';
@@ -11,6 +10,7 @@ import { initialize } from '@/store/notificationKinds/initializePush';
 import { checkNotification } from '@/store/notificationKinds/reception';
 import { initialUserCalls } from './initialUserCalls';
 import { restoreToken } from './restoreToken';
+import { appStateChanged, AppStateChangedPayload } from '@/store/session';
 
 export const changeAppState = createAppAsyncThunk(
   'app/changeAppState',

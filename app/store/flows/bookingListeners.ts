@@ -1,7 +1,6 @@
 import { removeEvent } from '@/services/calendar';
 import { joinBooking } from '@/store/availableBookings/actions';
 import { getUserBalance } from '@/store/balance';
-import { bookingLeft } from '@/store/bookings/events';
 import {
   removeBookingEvent,
   selectCalendarEventId,
@@ -9,6 +8,7 @@ import {
 } from '@/store/calendarEvents';
 import { leaveBooking, loadUserBookingList } from '@/store/userBookings/actions';
 import type { AppStartListening } from './listening';
+import { bookingLeft } from '@/store/bookings';
 
 // A join or leave changes the member's own list, balance and phone calendar.
 export const followBookings = (startListening: AppStartListening): void => {

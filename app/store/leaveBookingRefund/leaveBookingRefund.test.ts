@@ -4,11 +4,11 @@ import { bookingEvents, bookingView, cancellationRules } from '@standin/bookings
 import { SEEDED_CLASSES } from '@standin/seedBookings';
 import { resetClients, signedInStore } from '@/testing/store';
 import type { Booking, BookingAttendance } from '@/store/bookings';
-import { bookingLeft } from '@/store/userBookings';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
 import { hideModal, showRefundModal } from '.';
+import { bookingLeft } from '@/store/bookings';
 
 const NOW = Date.parse('2027-03-01T10:00:00Z');
 const MINUTE = 60 * 1000;

@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { Booking } from '@/store/bookings';
-import { bookingLeft } from '@/store/bookings/events';
+import { bookingLeft } from '@/store/bookings';
 
 export const name = 'leaveBookingRefund';
 

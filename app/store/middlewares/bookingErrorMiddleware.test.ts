@@ -1,8 +1,8 @@
 import { dayjs } from '@/i18n';
-import { showBookingError } from '@/store/availableBookings';
 import type { Booking, BookingErrorData } from '@/store/bookings';
 import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';
+import { showBookingError } from '@/store/bookings';
 
 const inAnHour = () => dayjs().add(1, 'hour').toISOString();
 const anHourAgo = () => dayjs().subtract(1, 'hour').toISOString();

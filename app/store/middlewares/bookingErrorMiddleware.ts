@@ -1,10 +1,10 @@
 import type { Dispatch, Middleware } from '@reduxjs/toolkit';
 import { dayjs, t } from '@/i18n';
-import { showBookingError } from '@/store/bookings/events';
 import { showErrorModal } from '@/store/availableBookings/slice';
 import type { BookingErrorData } from '@/store/bookings';
 import { queueToasterMessage } from '@/store/toaster/actions';
 import { ToasterType } from '@/store/toaster/types';
+import { showBookingError } from '@/store/bookings';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 

@@ -1,8 +1,8 @@
 import { makeStore } from '@/store/makeStore';
 import { Screens } from '@/navigation/Screens';
 import { logout, refreshUserData } from '@/store/flows';
-import { userLoggedSuccessfully } from '@/store/user';
 import type { Gym } from '@/store/user/types';
+import { userLoggedSuccessfully } from '@/store/session';
 
 const gym = (memberNavigation?: unknown): Gym =>
   ({

@@ -2,7 +2,6 @@ import { db, signInForTests } from '@standin/node';
 import { sendPush } from '@standin/pushes';
 import { AnalyticsEvents, analyticsService } from '@/services/analytics';
 import { deliverPush } from '@/services/push/pushClient';
-import { appStateChanged } from '@/store/app/slice';
 import { settle as settleRequests } from '@/testing/clock';
 import { recordActions, resetClients, signedInStore, until } from '@/testing/store';
 import { logout } from '@/store/flows';
@@ -21,6 +20,7 @@ import {
   onNotificationOpened,
   onNotificationReceived,
 } from './reception';
+import { appStateChanged } from '@/store/session';
 
 const NAME = PushNotificationName.PUSH_NOTIFICATION_CHALLENGE_STARTED;
 const ALICE = '1001';

@@ -8,7 +8,6 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { settle } from '@/testing/clock';
 import { logIn, resetClients, until } from '@/testing/store';
-import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore, RootState } from '@/store/types';
@@ -27,6 +26,7 @@ import {
   updateOptionInSession,
 } from '.';
 import { pendingSessionWith } from '@/testing/pendingSession';
+import { appStateChanged } from '@/store/session';
 
 let showModal: jest.SpyInstance;
 let alert: jest.SpyInstance;

@@ -11,7 +11,6 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { logIn, MEMBER_ROLES, recordActions, resetClients } from '@/testing/store';
-import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { loadUserTrainingPlan, TrainingPlan } from '@/store/trainingPlans';
 import type { AppStore } from '@/store/types';
@@ -32,6 +31,7 @@ import {
 } from '.';
 import { finishNewSession } from '@/store/flows/finishNewSession';
 import { pendingSessionWith } from '@/testing/pendingSession';
+import { appStateChanged } from '@/store/session';
 
 let showModal: jest.SpyInstance;
 let hideAllModal: jest.SpyInstance;

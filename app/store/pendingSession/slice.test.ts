@@ -1,4 +1,3 @@
-import { appStateChanged } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import {
   changeExercise,
@@ -10,6 +9,7 @@ import {
   replaceOption,
 } from '.';
 import { pendingSessionWith } from '@/testing/pendingSession';
+import { appStateChanged } from '@/store/session';
 
 const held: PendingTrainingSession = {
   id: 1,

@@ -9,7 +9,6 @@ import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
 import type { ToasterEntry } from '@/store/toaster';
 import { logIn, recordActions, resetClients, until } from '@/testing/store';
-import { userLoggedSuccessfully } from './slice';
 import type { AppStore } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
@@ -19,6 +18,7 @@ import {
   tavloIdentityResendMergeEmail,
 } from './actions';
 import { refreshUserData } from '@/store/flows';
+import { userLoggedSuccessfully } from '@/store/session';
 
 jest.mock('@/services/avatarCropper/cropSquare', () => ({
   AVATAR_SIZE: 400,

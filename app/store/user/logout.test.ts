@@ -16,7 +16,7 @@ import { login } from '@/store/auth/actions';
 import type { AppStore } from '@/store/types';
 import { setOneSignalIds } from '@/store/oneSignal/plainActions';
 import { heldAnswer, networkError, requestsTo } from '@/testing/standin';
-import { showLogoutModal } from './slice';
+import { showLogoutModal } from '@/store/session';
 
 // Slices that logout leaves as they are: the environment, the connection, the log of actions,
 // and what describes the running app rather than its member.

@@ -82,11 +82,5 @@ const userSlice = createSlice({
   },
 });
 
-export {
-  hideLogoutModal,
-  showLogoutModal,
-  userLoggedSuccessfully,
-  type UserLoggedPayload,
-} from '@/store/session';
 export const { markFirstLoginScreenAsSeen } = userSlice.actions;
 export const reducer = userSlice.reducer;

@@ -4,7 +4,8 @@ import { Screens } from '@/navigation/Screens';
 import { restoredStore } from '@/testing/restoredStore';
 import { resetClients, seenFor } from '@/testing/store';
 import { STORED_VERSION } from '@/store/restoreRecord';
-import { initialState, userLoggedSuccessfully } from './slice';
+import { initialState } from './slice';
+import { userLoggedSuccessfully } from '@/store/session';
 
 const persist = { version: STORED_VERSION, rehydrated: true };
 const gym = { id: 11, name: 'Fexmoor City Central' };

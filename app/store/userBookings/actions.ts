@@ -8,7 +8,6 @@ import {
   leaveBookingEvent,
 } from '@/services/api/bookings';
 import { trackEvent } from '@/store/analytics';
-import { bookingLeft } from '@/store/bookings/events';
 import { answerUnlessRefused } from '@/store/bookings/refusals';
 import {
   Booking,
@@ -16,6 +15,7 @@ import {
   isOnWaitingList,
   prepareUserSections,
   SessionPack,
+  bookingLeft,
 } from '@/store/bookings';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { showToasterMessage } from '@/store/toaster';
@@ -28,9 +28,6 @@ export interface LeaveBookingArg {
 
 export const NO_DEFAULT_GYM = 'The member has no default gym.';
 export const NOBODY_SIGNED_IN = 'Nobody is signed in.';
-
-export { bookingLeft } from '@/store/bookings/events';
-export type { BookingLeftPayload } from '@/store/bookings/events';
 
 export const loadUserBookingList = createAppAsyncThunk(
   'userBookings/load',

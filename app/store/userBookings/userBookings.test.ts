@@ -19,7 +19,6 @@ import { logoutFulfilled } from '@/store/session';
 import type { AppStore, RootState } from '@/store/types';
 import { networkError, requestsTo } from '@/testing/standin';
 import {
-  bookingLeft,
   generateDeporwinURL,
   getGymCancellationRules,
   getSessionPackForBooking,
@@ -28,6 +27,7 @@ import {
   loadUserBookingList,
   removeBookingFromUserList,
 } from '.';
+import { bookingLeft } from '@/store/bookings';
 
 jest.mock('@/services/calendar/calendarService', () => ({
   ...jest.requireActual('@/services/calendar/calendarService'),

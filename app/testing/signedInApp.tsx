@@ -4,8 +4,8 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { ANIMATION_DELAY } from '@/screens/splashTimings';
 import { makeStore } from '@/store/makeStore';
-import { userLoggedSuccessfully } from '@/store/user';
-import { InitialAppAnimation } from './InitialAppAnimation';
+import { InitialAppAnimation } from '@/navigators/InitialAppAnimation';
+import { userLoggedSuccessfully } from '@/store/session';
 
 export const currentRoute = () => NavigationActions.navigator.current?.getCurrentRoute()?.name;
 

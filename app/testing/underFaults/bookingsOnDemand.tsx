@@ -29,14 +29,14 @@ import {
 } from '@/testing/loadFaults';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
-import { AvailableBookingList } from '../AvailableBookingList';
-import { DeporwinBookingSystem } from '../DeporwinBookingSystem';
-import { OnDemand } from '../OnDemand';
-import { OnDemandCategories } from '../OnDemandCategories';
-import { OnDemandContentPreview } from '../OnDemandContentPreview';
-import { PayForBooking } from '../PayForBooking';
-import { UserBookingList } from '../UserBookingList';
-import { VelmoUserBookingList } from '../VelmoUserBookingList';
+import { AvailableBookingList } from '@/screens/AvailableBookingList';
+import { DeporwinBookingSystem } from '@/screens/DeporwinBookingSystem';
+import { OnDemand } from '@/screens/OnDemand';
+import { OnDemandCategories } from '@/screens/OnDemandCategories';
+import { OnDemandContentPreview } from '@/screens/OnDemandContentPreview';
+import { PayForBooking } from '@/screens/PayForBooking';
+import { UserBookingList } from '@/screens/UserBookingList';
+import { VelmoUserBookingList } from '@/screens/VelmoUserBookingList';
 import type { FaultCases } from '@/testing/faultTables';
 
 // The stand-in numbers each class occurrence 5000 above its booking event.

@@ -35,12 +35,12 @@ import { breakEndpoint, Fault, FAULTS, liftFaults, type Method } from '@/testing
 import { renderWithProviders, RenderWithProvidersOptions } from '@/testing/renderWithProviders';
 import { requestsTo } from '@/testing/standin';
 import { advance, fakeClockRealNetwork } from '@/testing/clock';
-import { SearchExercise } from '../SearchExercise';
-import { TrainingPlanPreview } from '../TrainingPlanPreview';
-import { SetupExerciseScreen } from '../SetupExercise';
-import { TrainingPlanList } from '../TrainingPlanList';
-import { TrainingPlanPreviewList } from '../TrainingPlanPreviewList';
-import { WorkoutDetails } from '../WorkoutDetails';
+import { SearchExercise } from '@/screens/SearchExercise';
+import { TrainingPlanPreview } from '@/screens/TrainingPlanPreview';
+import { SetupExerciseScreen } from '@/screens/SetupExercise';
+import { TrainingPlanList } from '@/screens/TrainingPlanList';
+import { TrainingPlanPreviewList } from '@/screens/TrainingPlanPreviewList';
+import { WorkoutDetails } from '@/screens/WorkoutDetails';
 import type { FaultCases } from '@/testing/faultTables';
 
 const Stack = createStackNavigator<AppRoutes>();

@@ -32,14 +32,14 @@ import {
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import type { FaultCases } from '@/testing/faultTables';
-import { AccessQRCode } from '../AccessQRCode/AccessQRCode';
-import { ActivityTimeline } from '../ActivityTimeline/ActivityTimeline';
-import { ChangePassword } from '../ChangePassword/ChangePassword';
-import { ConnectedApps } from '../ConnectedApps/ConnectedApps';
-import { ExternalAppWebView } from '../ExternalAppWebView/ExternalAppWebView';
-import { Login } from '../Login/Login';
-import { MyNotifications } from '../MyNotifications/MyNotifications';
-import { TavloIdentityResendMerge } from '../TavloIdentityResendMerge/TavloIdentityResendMerge';
+import { AccessQRCode } from '@/screens/AccessQRCode/AccessQRCode';
+import { ActivityTimeline } from '@/screens/ActivityTimeline/ActivityTimeline';
+import { ChangePassword } from '@/screens/ChangePassword/ChangePassword';
+import { ConnectedApps } from '@/screens/ConnectedApps/ConnectedApps';
+import { ExternalAppWebView } from '@/screens/ExternalAppWebView/ExternalAppWebView';
+import { Login } from '@/screens/Login/Login';
+import { MyNotifications } from '@/screens/MyNotifications/MyNotifications';
+import { TavloIdentityResendMerge } from '@/screens/TavloIdentityResendMerge/TavloIdentityResendMerge';
 
 const NOTIFICATIONS = `https://prod-notification.${API_DOMAIN}/api`;
 const pacewell: ConnectedApp = { id: 'pacewell', attributes: { name: 'Pacewell', image: '' } };

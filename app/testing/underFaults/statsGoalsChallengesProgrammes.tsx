@@ -39,17 +39,17 @@ import {
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { API } from '@/testing/standin';
 import type { FaultCases } from '@/testing/faultTables';
-import { AddGoal } from '../AddGoal';
-import { AddStat } from '../AddStat';
-import { AvailableChallengesList } from '../AvailableChallengesList';
-import { AvailableProgrammes } from '../AvailableProgrammes';
-import { ChallengeDetails } from '../ChallengeDetails';
-import { EditGoal } from '../EditGoal';
-import { MyChallenges } from '../MyChallenges';
-import { MyStatDetails } from '../MyStatDetails';
-import { MyStats } from '../MyStats';
-import { ProgrammeDetails } from '../ProgrammeDetails';
-import { Programmes } from '../Programmes';
+import { AddGoal } from '@/screens/AddGoal';
+import { AddStat } from '@/screens/AddStat';
+import { AvailableChallengesList } from '@/screens/AvailableChallengesList';
+import { AvailableProgrammes } from '@/screens/AvailableProgrammes';
+import { ChallengeDetails } from '@/screens/ChallengeDetails';
+import { EditGoal } from '@/screens/EditGoal';
+import { MyChallenges } from '@/screens/MyChallenges';
+import { MyStatDetails } from '@/screens/MyStatDetails';
+import { MyStats } from '@/screens/MyStats';
+import { ProgrammeDetails } from '@/screens/ProgrammeDetails';
+import { Programmes } from '@/screens/Programmes';
 
 const ALICE = 'alice@fexmoor.example';
 
