@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { LoadState } from './loadStatus';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { DataSource, LoadState } from './loadStatus';
 import type { AppDispatch, AppStore, RootState } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -35,4 +35,51 @@ export const useRetry = (load: LoadState, reload: () => void) => {
     reload();
   }, [reload]);
   return { retrying: retrying && running, retry };
+};
+
+// What a paged list's screen gets: the rows, the opening load and whether it has ended, a pull
+// from the start, the next page at the end, and a retry from the failure state.
+export interface PagedSource<T> extends DataSource<T[]> {
+  loadMore: () => void;
+  opened: boolean;
+  retry: () => void;
+  retrying: boolean;
+}
+
+// The list's rows and load, picked from its slice.
+export type PagedList<T> = Pick<DataSource<T[]>, 'data' | 'isLoading' | 'loadState'>;
+
+export interface PagedLoads {
+  open: () => Promise<unknown>;
+  refresh: () => void;
+  nextPage: () => void;
+  // The slice's own flag at the moment of the call: the list may report its end again before
+  // the screen has drawn the page's load as under way, and that must stay one request.
+  isLoadingNow: (state: RootState) => boolean;
+  // Pages only once the opening load ended: a page asked beside it would come in twice.
+  pagesAfterOpening?: boolean;
+}
+
+export const usePagedSource = <T>(
+  selectList: (state: RootState) => PagedList<T>,
+  { open, refresh, nextPage, isLoadingNow, pagesAfterOpening = false }: PagedLoads,
+): PagedSource<T> => {
+  const store = useAppStore();
+  const list = useAppSelector(selectList, shallowEqual);
+  const opened = useOpeningLoad(open);
+  const { retrying, retry } = useRetry(list.loadState, refresh);
+  const waiting = pagesAfterOpening && !opened;
+  const loadMore = useCallback(() => {
+    if (!waiting && !isLoadingNow(store.getState())) nextPage();
+  }, [waiting, isLoadingNow, nextPage, store]);
+  return {
+    ...list,
+    hasData: list.data.length > 0,
+    load: open,
+    refresh,
+    loadMore,
+    opened,
+    retry,
+    retrying,
+  };
 };

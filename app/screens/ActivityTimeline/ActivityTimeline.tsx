@@ -116,7 +116,7 @@ const EmptyTimeline = () => {
 
 export const ActivityTimeline = () => {
   const timeline = useTimeline();
-  const { data: items, loadState: load, initialized, retrying } = timeline;
+  const { data: items, loadState: load, opened, retrying } = timeline;
   const userGoal = useAppSelector(selectUserGoal);
   const hasMemberData = useAppSelector(selectHasMemberData);
   const startDate = useAppSelector(selectMemberStartDate);
@@ -144,7 +144,7 @@ export const ActivityTimeline = () => {
 
   const hasGoal = Boolean(userGoal);
   const isEmpty = items.length === 0;
-  const showFooter = hasMemberData && initialized && !isEmpty;
+  const showFooter = hasMemberData && opened && !isEmpty;
   // An empty list after a failed load says so: the empty feed would tell the member a falsehood.
   // Entries already shown (restored or loaded) stay when a refresh fails. Entries of which no card
   // can be drawn would leave a blank feed: that too is a failure.
@@ -185,7 +185,7 @@ export const ActivityTimeline = () => {
             isEmpty ? styles.stretch : null,
             canRequestPlan ? styles.trainerRoom : null,
           ]}
-          ListEmptyComponent={retrying ? <LoadingView /> : initialized ? <EmptyTimeline /> : null}
+          ListEmptyComponent={retrying ? <LoadingView /> : opened ? <EmptyTimeline /> : null}
           ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
         />
       )}

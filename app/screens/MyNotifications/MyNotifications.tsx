@@ -29,7 +29,7 @@ export const showsStatusColumn = (notifications: MyNotification[], unreadMarks: 
 export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
   const t = useT();
   const source = useMyNotifications();
-  const { data: notifications, isLoading, loadState: load, loaded, retrying } = source;
+  const { data: notifications, isLoading, loadState: load, opened, retrying } = source;
   const unreadMarks = useAppSelector(selectUnreadNotifications);
 
   const showLeftPadding = useMemo(
@@ -50,7 +50,7 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
 
   // An empty list after a failed load says so, with a retry: the placeholder would tell the
   // member there is nothing. Rows already shown stay when a reload fails.
-  if (loaded && loadView(load, notifications.length > 0) === 'failed')
+  if (opened && loadView(load, notifications.length > 0) === 'failed')
     return (
       <View style={styles.screen} testID="my-notifications">
         <LoadFailure
@@ -63,7 +63,7 @@ export const MyNotifications = ({ navigation }: MyNotificationsProps) => {
 
   if (retrying && notifications.length === 0) return <LoadingView />;
 
-  if (loaded && notifications.length === 0)
+  if (opened && notifications.length === 0)
     return (
       <EmptyDataPlaceholder
         iconName={BuildConfig.PUSH_NOTIFICATION_ICON}

@@ -3,4 +3,3 @@ export * from './plainActions';
 export * from './slice';
 export type { MyNotification } from '@/services/api/notifications';
 export { useMyNotifications } from './hooks';
-export type { MyNotificationsSource } from './hooks';

@@ -10,4 +10,3 @@ export { name, reducer, initialTimelineState, TIMELINE_PAGE_SIZE } from './slice
 export type { TimelineState } from './slice';
 export { insertCommentIntoWorkout, replaceWorkoutOnTimeline } from './listOperations';
 export { useTimeline } from './hooks';
-export type { TimelineSource } from './hooks';
