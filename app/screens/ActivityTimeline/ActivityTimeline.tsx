@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { LoadingView } from '@/components/LoadingView';
@@ -13,16 +12,13 @@ import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
-import { dayjs, t, memoInLanguage } from '@/i18n';
+import { dayjs, memoInLanguage, useT } from '@/i18n';
 import type { TimelineEntry } from '@/services/api/timeline';
-import { CorePermission, hasPermission } from '@/services/permissions';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
-import { loadNextPage, loadTimelineItems } from '@/store/timeline';
-import type { RootState } from '@/store/types';
-import { memberDataOf, textOf } from '@/store/user/model';
-import { useRetry } from '../useRetry';
+import { useTimeline } from '@/store/timeline';
+import { selectCanRequestPlan, selectHasMemberData, selectMemberStartDate } from '@/store/user';
+import { selectUserGoal } from '@/store/userGoal';
 import { styles } from './styles';
 
 // A card is 250 high with a 10 gap under it; every row has that height, so the list never measures.
@@ -30,24 +26,9 @@ export const TIMELINE_ROW_HEIGHT = 260;
 const END_REACHED_THRESHOLD = 0.2;
 const TRANSPARENT = 'transparent';
 
-const selectItems = (state: RootState) => state.timeline.items;
-const selectIsLoading = (state: RootState) => state.timeline.isLoading;
-const selectLoad = (state: RootState) => state.timeline.load;
-const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
-const selectStartDate = (state: RootState) => textOf(memberDataOf(state.user)?.startDate);
-const selectHasMemberData = (state: RootState) => Boolean(state.user.memberData);
-const selectCanRequestPlan = (state: RootState) =>
-  hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);
-
-interface RowProps {
-  entry: TimelineEntry;
-  // Only passed so that a language change builds the card again.
-  language: string;
-}
-
 // An entry that no kind can draw is left out without a word.
-const TimelineRow = memoInLanguage(({ entry }: RowProps) => {
-  const store = useStore<RootState>() as TimelineStore;
+const TimelineRow = memoInLanguage(({ entry }: { entry: TimelineEntry }) => {
+  const store = useAppStore();
   let item;
   try {
     item = TimelineStrategy.getItem(entry, store);
@@ -75,6 +56,8 @@ const TimelineRow = memoInLanguage(({ entry }: RowProps) => {
   );
 });
 TimelineRow.displayName = 'TimelineRow';
+
+const renderRow = ({ item }: { item: TimelineEntry }) => <TimelineRow entry={item} />;
 
 const keyOf = (entry: TimelineEntry, index: number) => {
   try {
@@ -109,57 +92,37 @@ const rowOffsets = (items: readonly TimelineEntry[], store: TimelineStore) => {
   return offsets;
 };
 
-const StartDateFooter = ({ startDate }: { startDate?: string }) => (
-  <Text style={styles.footer} testID="timeline-start-date">
-    {t('member_activity_timeline.start_date', { date: dayjs(startDate).format('LL') })}
-  </Text>
-);
+const StartDateFooter = ({ startDate }: { startDate?: string }) => {
+  const t = useT();
+  return (
+    <Text style={styles.footer} testID="timeline-start-date">
+      {t('member_activity_timeline.start_date', { date: dayjs(startDate).format('LL') })}
+    </Text>
+  );
+};
 
 // The list itself pulls to refresh, so the placeholder's own scroll stays still.
-const EmptyTimeline = () => (
-  <EmptyDataPlaceholder
-    iconName="timeline"
-    headerText={t('activity_timeline.no_event_header')}
-    descriptionText={t('activity_timeline.no_event_desc')}
-    canRefresh={false}
-  />
-);
+const EmptyTimeline = () => {
+  const t = useT();
+  return (
+    <EmptyDataPlaceholder
+      iconName="timeline"
+      headerText={t('activity_timeline.no_event_header')}
+      descriptionText={t('activity_timeline.no_event_desc')}
+      canRefresh={false}
+    />
+  );
+};
 
 export const ActivityTimeline = () => {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(selectItems);
-  const isRefreshing = useAppSelector(selectIsLoading);
-  const load = useAppSelector(selectLoad);
+  const timeline = useTimeline();
+  const { data: items, loadState: load, opened, retrying } = timeline;
   const userGoal = useAppSelector(selectUserGoal);
   const hasMemberData = useAppSelector(selectHasMemberData);
-  const startDate = useAppSelector(selectStartDate);
+  const startDate = useAppSelector(selectMemberStartDate);
   const canRequestPlan = useAppSelector(selectCanRequestPlan);
-  const language = useAppSelector(selectLanguage);
-  const [initialized, setInitialized] = useState(false);
   const [animatedValue] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let mounted = true;
-    void dispatch(loadTimelineItems({})).finally(() => {
-      if (mounted) setInitialized(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  const refresh = useCallback(() => {
-    void dispatch(loadTimelineItems({ force: true, reset: true }));
-  }, [dispatch]);
-
-  const { retrying, retry } = useRetry(load, refresh);
-
-  const store = useStore<RootState>() as TimelineStore;
-  // The list may report its end again before the screen has drawn the page's load as under way:
-  // the store's own flag, not the one of the last render, keeps that to one request.
-  const endReached = useCallback(() => {
-    if (!store.getState().timeline.isLoading) void dispatch(loadNextPage());
-  }, [dispatch, store]);
+  const store = useAppStore();
 
   const offsets = useMemo(() => rowOffsets(items, store), [items, store]);
   const rowLayout = useCallback(
@@ -169,11 +132,6 @@ export const ActivityTimeline = () => {
       index,
     }),
     [offsets],
-  );
-
-  const renderRow = useCallback(
-    ({ item }: { item: TimelineEntry }) => <TimelineRow entry={item} language={language} />,
-    [language],
   );
 
   // The kit list is reanimated's, which takes no native-driven RN event; the preview only
@@ -186,7 +144,7 @@ export const ActivityTimeline = () => {
 
   const hasGoal = Boolean(userGoal);
   const isEmpty = items.length === 0;
-  const showFooter = hasMemberData && initialized && !isEmpty;
+  const showFooter = hasMemberData && opened && !isEmpty;
   // An empty list after a failed load says so: the empty feed would tell the member a falsehood.
   // Entries already shown (restored or loaded) stay when a refresh fails. Entries of which no card
   // can be drawn would leave a blank feed: that too is a failure.
@@ -195,7 +153,7 @@ export const ActivityTimeline = () => {
 
   return (
     <View style={styles.page} testID="activity-timeline-screen">
-      {hasGoal && isiOS() && isRefreshing ? (
+      {hasGoal && isiOS() && timeline.isLoading ? (
         <ActivityIndicator
           size="large"
           color={primaryColor}
@@ -205,7 +163,7 @@ export const ActivityTimeline = () => {
       ) : null}
       {failed ? (
         <View style={[styles.failure, hasGoal ? styles.goalRoom : null]}>
-          <LoadFailure problem={load.problem} onRetry={retry} iconName="timeline" />
+          <LoadFailure problem={load.problem} onRetry={timeline.retry} iconName="timeline" />
         </View>
       ) : (
         <List
@@ -213,13 +171,12 @@ export const ActivityTimeline = () => {
           data={items}
           getKey={keyOf}
           renderItem={renderRow}
-          extraData={language}
           getItemLayout={rowLayout}
-          isRefreshing={isRefreshing}
-          onRefresh={refresh}
+          isRefreshing={timeline.isLoading}
+          onRefresh={timeline.refresh}
           loaderColor={hasGoal ? TRANSPARENT : primaryColor}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={endReached}
+          onEndReached={timeline.loadMore}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[
@@ -228,7 +185,7 @@ export const ActivityTimeline = () => {
             isEmpty ? styles.stretch : null,
             canRequestPlan ? styles.trainerRoom : null,
           ]}
-          ListEmptyComponent={retrying ? <LoadingView /> : initialized ? <EmptyTimeline /> : null}
+          ListEmptyComponent={retrying ? <LoadingView /> : opened ? <EmptyTimeline /> : null}
           ListFooterComponent={showFooter ? <StartDateFooter startDate={startDate} /> : null}
         />
       )}

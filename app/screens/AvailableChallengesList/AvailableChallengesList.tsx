@@ -1,44 +1,39 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
+import { LoadingView } from '@/components/LoadingView';
 import { AppSafeAreaView } from '@/containers/AppSafeAreaView';
 import { ChallengeListItem } from '@/containers/ChallengeListItem';
-import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { DataList } from '@/containers/DataList';
+import { useT } from '@/i18n';
 import { setSafeAreaBackground } from '@/store/app/slice';
 import {
   Challenge,
   clearChallengeDetails,
   joinChallenge,
-  loadChallenges,
   previewChallenge,
   removeAvailableChallengeItem,
+  useChallenges,
 } from '@/store/challenges';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
 
 const keyOf = (challenge: Challenge) => String(challenge.id);
 
 export const AvailableChallengesList = () => {
   const dispatch = useAppDispatch();
-  const { challenges, isLoading, load } = useAppSelector((state) => state.availableChallenges);
-  const [initialized, setInitialized] = useState(false);
+  const t = useT();
+  const challenges = useChallenges('available');
 
   useEffect(() => {
     dispatch(setSafeAreaBackground(BuildConfig.FULL_MODAL_BACKGROUND_COLOR));
-    let mounted = true;
-    void dispatch(loadChallenges()).then(() => {
-      if (mounted) setInitialized(true);
-    });
     return () => {
-      mounted = false;
       dispatch(setSafeAreaBackground(BuildConfig.DEFAULT_PAGE_BACKGROUND));
       dispatch(clearChallengeDetails());
     };
   }, [dispatch]);
 
-  const refresh = useCallback(() => void dispatch(loadChallenges()), [dispatch]);
   const join = useCallback(
     (challenge: Challenge) => dispatch(joinChallenge(challenge)),
     [dispatch],
@@ -62,42 +57,39 @@ export const AvailableChallengesList = () => {
         onPress={open}
       />
     ),
-    [join, remove, open],
+    [t, join, remove, open],
   );
 
+  const failed = loadView(challenges.loadState, challenges.hasData) === 'failed';
   // The safe area around the list takes the colour set on opening.
   return (
     <AppSafeAreaView>
       <View style={styles.screen} testID="availableChallengesList">
-        {load.status === 'failed' && challenges.length === 0 ? (
-          <View style={styles.failure}>
-            <LoadFailure
-              problem={load.problem}
-              onRetry={refresh}
-              iconName={BuildConfig.CHALLENGE_ICON}
-            />
-          </View>
-        ) : initialized && challenges.length === 0 ? (
-          <EmptyDataPlaceholder
+        <View style={failed ? styles.failure : styles.fill}>
+          <DataList
+            source={challenges}
+            isEmpty={challenges.data.length === 0}
+            empty={{
+              iconName: BuildConfig.CHALLENGE_ICON,
+              headerText: t('available_challenges.no_challenges'),
+              styleHeader: styles.white,
+              iconStyle: styles.white,
+              loaderColor: 'white',
+            }}
             iconName={BuildConfig.CHALLENGE_ICON}
-            headerText={t('available_challenges.no_challenges')}
-            styleHeader={styles.white}
-            iconStyle={styles.white}
-            loaderColor="white"
-            isLoading={isLoading}
-            onRefresh={refresh}
-          />
-        ) : (
-          <List
-            data={challenges}
-            getKey={keyOf}
-            renderItem={renderItem}
-            isRefreshing={isLoading}
-            onRefresh={refresh}
-            loaderColor="white"
-            style={styles.list}
-          />
-        )}
+            spinner={<LoadingView color="white" />}
+          >
+            <List
+              data={challenges.data}
+              getKey={keyOf}
+              renderItem={renderItem}
+              isRefreshing={challenges.isLoading}
+              onRefresh={challenges.refresh}
+              loaderColor="white"
+              style={styles.list}
+            />
+          </DataList>
+        </View>
       </View>
     </AppSafeAreaView>
   );
@@ -109,6 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: BuildConfig.FULL_MODAL_BACKGROUND_COLOR,
     paddingVertical: 5,
   },
+  fill: { flex: 1 },
   list: { paddingHorizontal: 5 },
   white: { color: 'white' },
   // The failure's texts are dark: they sit on a white card over the modal's colour.

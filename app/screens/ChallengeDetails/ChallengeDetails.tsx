@@ -6,15 +6,15 @@ import { borderColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { RNAlert } from '@/services/alerts';
-import { getChallengeDetails, leaveChallenge } from '@/store/challenges';
+import { getChallengeDetails, leaveChallenge, selectChallengeDetails } from '@/store/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DetailsTab } from './DetailsTab';
 import { LeaderBoardTab } from './LeaderBoardTab';
 
-const tabs = (): SegmentRoute[] => [
+const tabs = (t: Translate): SegmentRoute[] => [
   { key: 'details', title: t('challenge_details.details'), component: DetailsTab },
   { key: 'leaderboard', title: t('challenge_details.leaderboard'), component: LeaderBoardTab },
 ];
@@ -27,10 +27,11 @@ const LoadingOverlay = () => (
 
 export const ChallengeDetails = () => {
   const dispatch = useAppDispatch();
-  const { challenge, isParticipant, isLoading, failedRequest } = useAppSelector(
-    (state) => state.challengeDetails,
-  );
-  const [routes] = useState(tabs);
+  const t = useT();
+  const { challenge, isParticipant, isLoading, failedRequest } =
+    useAppSelector(selectChallengeDetails);
+  // The tab bar takes its routes once.
+  const [routes] = useState(() => tabs(t));
 
   const retry = useCallback(() => {
     if (failedRequest)
@@ -58,7 +59,7 @@ export const ChallengeDetails = () => {
       ],
       { cancelable: true },
     );
-  }, [challenge, leave]);
+  }, [t, challenge, leave]);
 
   if (!challenge) {
     return failedRequest ? (

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { dayjs, t } from '@/i18n';
-import { generateTarget } from '@/store/challenges';
+import { dayjs, useT } from '@/i18n';
+import { generateTarget, selectShownChallenge } from '@/store/challenges';
 import { useAppSelector } from '@/store/hooks';
 
 const day = (value: string) => {
@@ -17,7 +17,8 @@ const DetailRow = ({ label, value }: { label: string; value: string }) => (
 );
 
 export const DetailsTab = () => {
-  const challenge = useAppSelector((state) => state.challengeDetails.challenge);
+  const t = useT();
+  const challenge = useAppSelector(selectShownChallenge);
   if (!challenge) return null;
   const target = generateTarget(
     challenge.challengeType,

@@ -1,23 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Avatar } from '@/components/Avatar';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { Text } from '@/components/Text';
-import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
-import type { ApiProblem } from '@/services/api/problems';
+import { DataList } from '@/containers/DataList';
+import { useT } from '@/i18n';
 import {
   Challenge,
   ChallengeParticipant,
   generateTarget,
-  loadParticipants,
+  selectShownChallenge,
+  useLeaderboard,
 } from '@/store/challenges';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { problemOf } from '@/store/loadStatus';
-
-const noRows: ChallengeParticipant[] = [];
+import { useAppSelector } from '@/store/hooks';
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -47,41 +43,9 @@ const ParticipantRow = ({
 };
 
 export const LeaderBoardTab = () => {
-  const dispatch = useAppDispatch();
-  const { challenge, challengeParticipants, participantsChallengeId, isLoading } = useAppSelector(
-    (state) => state.challengeDetails,
-  );
-  const [initialized, setInitialized] = useState(false);
-  // The last load's failure, shown while no rows are there.
-  const [failure, setFailure] = useState<ApiProblem | null>(null);
-  const shownId = challenge?.id ?? null;
-  const latest = useRef(challenge);
-  useEffect(() => {
-    latest.current = challenge;
-  });
-
-  // A leaderboard belongs to its challenge: another challenge on show loads its own.
-  useEffect(() => {
-    const current = latest.current;
-    if (shownId === null || !current) return undefined;
-    let active = true;
-    setInitialized(false);
-    void dispatch(loadParticipants({ challenge: current })).then((result) => {
-      if (!active) return;
-      setInitialized(true);
-      setFailure(loadParticipants.rejected.match(result) ? problemOf(result) : null);
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch, shownId]);
-
-  const refresh = useCallback(() => {
-    if (!latest.current) return;
-    void dispatch(loadParticipants({ challenge: latest.current })).then((result) =>
-      setFailure(loadParticipants.rejected.match(result) ? problemOf(result) : null),
-    );
-  }, [dispatch]);
+  const t = useT();
+  const challenge = useAppSelector(selectShownChallenge);
+  const board = useLeaderboard(challenge);
 
   const renderItem = useCallback(
     ({ item }: { item: ChallengeParticipant }) =>
@@ -90,7 +54,6 @@ export const LeaderBoardTab = () => {
   );
 
   if (!challenge) return null;
-  const rows = participantsChallengeId === challenge.id ? challengeParticipants : noRows;
   const target = generateTarget(
     challenge.challengeType,
     challenge.challengeGoalValue,
@@ -104,24 +67,23 @@ export const LeaderBoardTab = () => {
           {t('challenge_details.target', { value: target })}
         </Text.SemiBold>
       </View>
-      {failure && rows.length === 0 ? (
-        <LoadFailure problem={failure} onRetry={refresh} iconName={BuildConfig.CHALLENGE_ICON} />
-      ) : !initialized || rows.length > 0 ? (
+      <DataList
+        source={board}
+        isEmpty={board.data.length === 0}
+        empty={{
+          iconName: BuildConfig.CHALLENGE_ICON,
+          headerText: t('my_challenges.no_participants'),
+        }}
+        iconName={BuildConfig.CHALLENGE_ICON}
+      >
         <List
-          data={rows}
+          data={board.data}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          isRefreshing={isLoading}
-          onRefresh={refresh}
+          isRefreshing={board.isLoading}
+          onRefresh={board.refresh}
         />
-      ) : (
-        <EmptyDataPlaceholder
-          iconName={BuildConfig.CHALLENGE_ICON}
-          headerText={t('my_challenges.no_participants')}
-          isLoading={isLoading}
-          onRefresh={refresh}
-        />
-      )}
+      </DataList>
     </View>
   );
 };

@@ -1,31 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import BuildConfig from '@/config/BuildConfig';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { SegmentControlPage } from '@/components/SegmentControl';
 import { ChallengeListItem } from '@/containers/ChallengeListItem';
-import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { DataList } from '@/containers/DataList';
+import { useT } from '@/i18n';
 import {
   Challenge,
+  type ChallengeList,
   leaveChallenge,
-  loadMyActiveChallenges,
-  loadMyCompletedChallenges,
-  loadMyFutureChallenges,
   previewChallenge,
   removeActiveListChallenge,
   removeFutureListChallenge,
+  useChallenges,
 } from '@/store/challenges';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 
-type TabSlice = 'myActiveChallenges' | 'myFutureChallenges' | 'myCompletedChallenges';
-type Load = typeof loadMyActiveChallenges;
 type Removal = typeof removeActiveListChallenge | typeof removeFutureListChallenge;
 
 interface TabConfig {
-  slice: TabSlice;
-  load: Load;
+  list: ChallengeList;
   emptyHeader: string;
   emptyDescription: string | null;
   // Live and future rows leave with a button; completed ones have none.
@@ -36,26 +30,13 @@ interface TabConfig {
 
 const keyOf = (challenge: Challenge) => String(challenge.id);
 
-// The three tabs are one family over their own slice.
+// The three tabs are one family over their own list.
 const challengeTab = (config: TabConfig) => {
   const ChallengeTab = () => {
     const dispatch = useAppDispatch();
-    const { challenges, isLoading, load } = useAppSelector(
-      (state: RootState) => state[config.slice],
-    );
-    const [initialized, setInitialized] = useState(false);
+    const t = useT();
+    const challenges = useChallenges(config.list);
 
-    useEffect(() => {
-      let mounted = true;
-      void dispatch(config.load()).then(() => {
-        if (mounted) setInitialized(true);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [dispatch]);
-
-    const refresh = useCallback(() => void dispatch(config.load()), [dispatch]);
     const leave = useCallback(
       (challenge: Challenge) => dispatch(leaveChallenge(challenge)),
       [dispatch],
@@ -84,46 +65,38 @@ const challengeTab = (config: TabConfig) => {
           onPress={open}
         />
       ),
-      [leave, remove, open],
+      [t, leave, remove, open],
     );
 
-    if (load.status === 'failed' && challenges.length === 0)
-      return (
-        <LoadFailure
-          problem={load.problem}
-          onRetry={refresh}
-          iconName={BuildConfig.CHALLENGE_ICON}
-        />
-      );
-    if (initialized && challenges.length === 0)
-      return (
-        <EmptyDataPlaceholder
-          iconName={BuildConfig.CHALLENGE_ICON}
-          headerText={t(config.emptyHeader)}
-          descriptionText={config.emptyDescription ? t(config.emptyDescription) : null}
-          isLoading={isLoading}
-          onRefresh={refresh}
-        />
-      );
     return (
-      <SegmentControlPage>
-        <List
-          testID={config.testID}
-          data={challenges}
-          getKey={keyOf}
-          renderItem={renderItem}
-          isRefreshing={isLoading}
-          onRefresh={refresh}
-        />
-      </SegmentControlPage>
+      <DataList
+        source={challenges}
+        isEmpty={challenges.data.length === 0}
+        empty={{
+          iconName: BuildConfig.CHALLENGE_ICON,
+          headerText: t(config.emptyHeader),
+          descriptionText: config.emptyDescription ? t(config.emptyDescription) : null,
+        }}
+        iconName={BuildConfig.CHALLENGE_ICON}
+      >
+        <SegmentControlPage>
+          <List
+            testID={config.testID}
+            data={challenges.data}
+            getKey={keyOf}
+            renderItem={renderItem}
+            isRefreshing={challenges.isLoading}
+            onRefresh={challenges.refresh}
+          />
+        </SegmentControlPage>
+      </DataList>
     );
   };
   return ChallengeTab;
 };
 
 export const LiveTab = challengeTab({
-  slice: 'myActiveChallenges',
-  load: loadMyActiveChallenges,
+  list: 'live',
   emptyHeader: 'my_challenges.no_live_title',
   emptyDescription: 'my_challenges.placeholder_hint',
   removal: removeActiveListChallenge,
@@ -132,8 +105,7 @@ export const LiveTab = challengeTab({
 });
 
 export const FutureTab = challengeTab({
-  slice: 'myFutureChallenges',
-  load: loadMyFutureChallenges,
+  list: 'future',
   emptyHeader: 'my_challenges.no_future_title',
   emptyDescription: 'my_challenges.placeholder_hint',
   removal: removeFutureListChallenge,
@@ -142,8 +114,7 @@ export const FutureTab = challengeTab({
 });
 
 export const CompletedTab = challengeTab({
-  slice: 'myCompletedChallenges',
-  load: loadMyCompletedChallenges,
+  list: 'completed',
   emptyHeader: 'my_challenges.no_completed_title',
   emptyDescription: null,
   removal: null,

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultPageBackground } from '@/config/theme/theme';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
-import { t } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import { clearChallengeDetails } from '@/store/challenges';
 import { useAppDispatch } from '@/store/hooks';
 import { CompletedTab, FutureTab, LiveTab } from './ChallengeTab';
 
-const tabs = (): SegmentRoute[] => [
+const tabs = (t: Translate): SegmentRoute[] => [
   { key: 'live', title: t('my_challenges.live'), component: LiveTab },
   { key: 'future', title: t('my_challenges.future'), component: FutureTab },
   { key: 'completed', title: t('my_challenges.completed'), component: CompletedTab },
@@ -15,7 +15,9 @@ const tabs = (): SegmentRoute[] => [
 
 export const MyChallenges = () => {
   const dispatch = useAppDispatch();
-  const [routes] = useState(tabs);
+  const t = useT();
+  // The tab bar takes its routes once.
+  const [routes] = useState(() => tabs(t));
 
   useEffect(
     () => () => {

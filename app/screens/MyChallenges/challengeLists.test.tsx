@@ -11,7 +11,7 @@ import { makeStore } from '@/store/makeStore';
 import type { AppStore, RootState } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { advance, fakeClockRealNetwork, settle } from '@/testing/clock';
-import { requestsTo } from '@/testing/standin';
+import { networkError, requestsTo } from '@/testing/standin';
 import { MyChallenges } from './MyChallenges';
 
 beforeAll(() => loadAppFonts());
@@ -158,4 +158,26 @@ describe('the open challenges', () => {
     await settle();
     expect(screen.getByText('There is no active or future challenges')).toBeOnTheScreen();
   });
+});
+
+describe('a challenge list whose first load fails', () => {
+  it.each([
+    ['the live tab', <MyChallenges key="mine" />, 701],
+    ['the open challenges', <AvailableChallengesList key="open" />, 705],
+  ])(
+    '%s says so with a retry, never its empty state, and the retry brings the rows',
+    async (_, ui, id) => {
+      standinServer.use(...mainApi('post', '/challenge/user/list', networkError));
+      renderAs('alice@fexmoor.example', ui);
+      await settle();
+      expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+      expect(screen.queryByTestId('empty-data-content')).toBeNull();
+
+      standinServer.resetHandlers();
+      fireEvent.press(screen.getByTestId('load-retry'));
+      await settle();
+      expect(row(id)).toBeOnTheScreen();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 });

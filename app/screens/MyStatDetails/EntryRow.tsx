@@ -14,14 +14,13 @@ export interface EntryRowProps {
   entry: StatEntry;
   // The type on show, whose unit the values carry.
   hostStat: HostStat;
-  language: string;
   // Called with a way to close the row once the member has answered.
   onRemove: (entry: StatEntry, close: () => void) => void;
 }
 
 const noActions: readonly SwipeAction<StatEntry>[] = [];
 
-const EntryRowView = ({ entry, hostStat, language, onRemove }: EntryRowProps) => {
+const EntryRowView = ({ entry, hostStat, onRemove }: EntryRowProps) => {
   const swipeable = useRef<SwipeableMethods>(null);
   // Values imported through the connected-apps service can only be removed there.
   const removable = entry.source !== LastStatSource.CORVANE;
@@ -56,9 +55,8 @@ const EntryRowView = ({ entry, hostStat, language, onRemove }: EntryRowProps) =>
         </View>
       </View>
     ),
-    // The dates are written in the language on show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entry, hostStat, language],
+    // The row draws the label again in a newly picked language.
+    [entry, hostStat],
   );
   return <RowSwipeable ref={swipeable} row={entry} right={actions} label={label} />;
 };

@@ -11,7 +11,8 @@ import { loadLatestStatsEntries, LatestStat } from '@/store/myStats';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { networkError, requestsTo } from '@/testing/standin';
-import { MyStatDetails, PERIOD_DEBOUNCE_MS } from './MyStatDetails';
+import { PERIOD_DEBOUNCE_MS } from '@/store/myStatDetails';
+import { MyStatDetails } from './MyStatDetails';
 
 beforeAll(() => loadAppFonts());
 // The network stays real: only the clock is ours.

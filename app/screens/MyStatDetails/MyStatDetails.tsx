@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryColor } from '@/config/theme/theme';
@@ -9,15 +9,14 @@ import { SegmentControlButtons } from '@/components/SegmentControl';
 import { Text } from '@/components/Text';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { StatLineGraph } from '@/containers/StatLineGraph';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
-import { selectLanguage } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearDetailsItems, loadStatDetailsEntries, removeStat } from '@/store/myStatDetails';
+import { useAppDispatch } from '@/store/hooks';
+import { loadView } from '@/store/loadStatus';
+import { removeStat, useStatHistory } from '@/store/myStatDetails';
 import type { LatestStat, StatEntry } from '@/store/myStats/records';
 import { ViewOption, ViewOptions } from '@/store/myStats/statEnums';
 import { statUnit } from '@/store/myStats/statValue';
-import type { RootState } from '@/store/types';
 import { EntryRow } from './EntryRow';
 import { styles } from './styles';
 import type { ScreenRoute } from '@/navigation/routeTypes';
@@ -27,15 +26,12 @@ export interface MyStatDetailsProps {
   route: Pick<ScreenRoute<typeof Screens.MY_STAT_DETAILS>, 'params'>;
 }
 
-export const PERIOD_DEBOUNCE_MS = 500;
-
 const PERIODS: { id: ViewOption; title: string }[] = [
   { id: ViewOptions.WEEKLY, title: 'my_stat_details.weekly' },
   { id: ViewOptions.MONTHLY, title: 'my_stat_details.monthly' },
   { id: ViewOptions.YEARLY, title: 'my_stat_details.yearly' },
 ];
 
-const selectDetails = (state: RootState) => state.myStatDetails;
 const keyOf = (entry: StatEntry) => String(entry.id);
 
 const latestStatOf = (
@@ -50,45 +46,21 @@ const confirmationValue = (entry: StatEntry, unit: string) => `${entry.value.toF
 
 const History = ({ latestStat }: { latestStat: LatestStat }) => {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
-  const { statDetails, defaultGraph, view, isLoadingItems, load } = useAppSelector(selectDetails);
-  const [ready, setReady] = useState(false);
-  const periodTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const t = useT();
+  const history = useStatHistory(latestStat);
+  const { data: statDetails, defaultGraph, view, isLoading: isLoadingItems, ready } = history;
+  const { choosePeriod } = history;
   const hostStat = latestStat.hostStat;
   const unit = statUnit(hostStat);
-
-  // Every opening loads the slice's period, which a fresh slice has at "month".
-  const [openingView] = useState(view);
-  // The period last asked for, which a retry asks for again.
-  const requested = useRef(openingView);
-  useEffect(() => {
-    let open = true;
-    void dispatch(loadStatDetailsEntries({ latestStat, view: openingView })).then(() => {
-      if (open) setReady(true);
-    });
-    return () => {
-      open = false;
-      clearTimeout(periodTimer.current);
-      dispatch(clearDetailsItems());
-    };
-  }, [dispatch, latestStat, openingView]);
 
   const tabs = useMemo(
     () =>
       PERIODS.map(({ id, title }) => ({
         id,
         title: t(title).toUpperCase(),
-        // Only the last press within the pause loads.
-        onPress: () => {
-          requested.current = id;
-          clearTimeout(periodTimer.current);
-          periodTimer.current = setTimeout(() => {
-            void dispatch(loadStatDetailsEntries({ latestStat, view: id }));
-          }, PERIOD_DEBOUNCE_MS);
-        },
+        onPress: () => choosePeriod(id),
       })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, latestStat, language],
+    [t, choosePeriod],
   );
 
   const onRemove = useCallback(
@@ -109,24 +81,19 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
         { cancelable: true },
       );
     },
-    [dispatch, unit],
+    [t, dispatch, unit],
   );
 
   const renderItem = useCallback(
     ({ item }: ListRenderInfo<StatEntry>) => (
-      <EntryRow entry={item} hostStat={hostStat} language={language} onRemove={onRemove} />
+      <EntryRow entry={item} hostStat={hostStat} onRemove={onRemove} />
     ),
-    [hostStat, language, onRemove],
-  );
-
-  const retry = useCallback(
-    () => void dispatch(loadStatDetailsEntries({ latestStat, view: requested.current })),
-    [dispatch, latestStat],
+    [hostStat, onRemove],
   );
 
   const entries = statDetails?.listData ?? [];
   // A history that never loaded says why in place of the graph and list; one on show stays.
-  const failed = load.status === 'failed' && statDetails === null;
+  const failed = loadView(history.loadState, history.hasData) === 'failed';
   const graph = (
     <View>
       <StatLineGraph chartData={statDetails?.chartData ?? defaultGraph} view={view} />
@@ -164,7 +131,11 @@ const History = ({ latestStat }: { latestStat: LatestStat }) => {
         ) : null}
       </View>
       {failed ? (
-        <LoadFailure problem={load.problem} onRetry={retry} iconName={BuildConfig.MY_STATS_ICON} />
+        <LoadFailure
+          problem={history.loadState.problem}
+          onRetry={history.refresh}
+          iconName={BuildConfig.MY_STATS_ICON}
+        />
       ) : (
         <List
           data={entries}

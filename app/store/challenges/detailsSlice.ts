@@ -81,3 +81,8 @@ const challengeDetailsSlice = createSlice({
 
 export const { clearChallengeDetails } = challengeDetailsSlice.actions;
 export const reducer = challengeDetailsSlice.reducer;
+
+export const selectChallengeDetails = (state: { challengeDetails: ChallengeDetailsState }) =>
+  state.challengeDetails;
+export const selectShownChallenge = (state: { challengeDetails: ChallengeDetailsState }) =>
+  state.challengeDetails.challenge;

@@ -2,3 +2,4 @@ export * from './actions';
 export * from './slice';
 export * from './availableGoals';
 export * from './model';
+export * from './selectors';

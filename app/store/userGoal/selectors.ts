@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/types';
+
+export const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
