@@ -2,7 +2,6 @@ import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DataSource } from '@/store/loadStatus';
-import type { RootState } from '@/store/types';
 import { useFirstLoadEnded } from '@/store/useFirstLoadEnded';
 import {
   exitAvailableProgrammes,
@@ -11,7 +10,12 @@ import {
   loadMyProgrammes,
   resetAndLoadAvailableProgrammes,
 } from './actions';
-import { hasAppliedFilters, hasAppliedTemplateFilters, type ProgrammeRecord } from './model';
+import {
+  hasAppliedFilters,
+  hasAppliedTemplateFilters,
+  type ProgrammeList,
+  type ProgrammeRecord,
+} from './model';
 import { resetCompletedProgrammesPage, resetMyProgrammesPage } from './plainActions';
 import {
   nextAvailableProgrammesPage,
@@ -26,10 +30,13 @@ export interface ProgrammeListSource extends DataSource<ProgrammeRecord[]> {
   firstLoadEnded: boolean;
 }
 
-interface ListLoads {
-  resetPage: ActionCreatorWithoutPayload;
+interface PageSteps {
   nextPage: ActionCreatorWithoutPayload;
   loadPage: typeof loadMyProgrammes;
+}
+
+interface ListLoads extends PageSteps {
+  resetPage: ActionCreatorWithoutPayload;
   // The member's list starts no second load while one runs; the completed list always loads.
   skipWhileLoading: boolean;
 }
@@ -49,20 +56,39 @@ const memberLists: Record<MemberProgrammeList, ListLoads> = {
   },
 };
 
-const selectAvailable = (state: RootState) => state.availableProgrammes;
+const availablePages: PageSteps = {
+  nextPage: nextAvailableProgrammesPage,
+  loadPage: loadAvailableProgrammes,
+};
+
+// What every programme list hands its screen: the pages so far and the way to the next one.
+const useProgrammePages = (list: ProgrammeList, { nextPage, loadPage }: PageSteps) => {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((root) => root[list]);
+  const { programmes, isLoading, canLoadMore } = state;
+  const loadMore = useCallback(() => {
+    if (!canLoadMore || isLoading) return;
+    dispatch(nextPage());
+    void dispatch(loadPage());
+  }, [dispatch, canLoadMore, isLoading, nextPage, loadPage]);
+  const pages = {
+    data: programmes,
+    hasData: programmes.length > 0,
+    isLoading,
+    loadState: state.load,
+    loadMore,
+  };
+  return { state, pages };
+};
 
 // One of the member's own programme lists, page by page, loaded when its tab first shows.
 export const useMemberProgrammes = (list: MemberProgrammeList): ProgrammeListSource => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const {
-    programmes,
-    isLoading,
-    canLoadMore,
-    load: loadState,
-  } = useAppSelector((state) => state[list]);
+  const steps = memberLists[list];
+  const { pages } = useProgrammePages(list, steps);
   const [firstLoadEnded, followFirstLoad] = useFirstLoadEnded();
-  const { resetPage, nextPage, loadPage, skipWhileLoading } = memberLists[list];
+  const { resetPage, loadPage, skipWhileLoading } = steps;
 
   const load = useCallback(() => {
     const current = store.getState()[list];
@@ -78,22 +104,7 @@ export const useMemberProgrammes = (list: MemberProgrammeList): ProgrammeListSou
     void dispatch(loadPage());
   }, [dispatch, resetPage, loadPage]);
 
-  const loadMore = useCallback(() => {
-    if (!canLoadMore || isLoading) return;
-    dispatch(nextPage());
-    void dispatch(loadPage());
-  }, [dispatch, canLoadMore, isLoading, nextPage, loadPage]);
-
-  return {
-    data: programmes,
-    hasData: programmes.length > 0,
-    isLoading,
-    loadState,
-    load,
-    refresh,
-    loadMore,
-    firstLoadEnded,
-  };
+  return { ...pages, load, refresh, firstLoadEnded };
 };
 
 // Whether the member has narrowed one of their own lists.
@@ -110,14 +121,7 @@ export interface AvailableProgrammesSource extends ProgrammeListSource {
 export const useAvailableProgrammes = (): AvailableProgrammesSource => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const {
-    programmes,
-    isLoading,
-    canLoadMore,
-    filters,
-    hasDownloadedProgramme,
-    load: loadState,
-  } = useAppSelector(selectAvailable);
+  const { state, pages } = useProgrammePages('availableProgrammes', availablePages);
   const [firstLoadEnded, followFirstLoad] = useFirstLoadEnded();
 
   const load = useCallback(() => {
@@ -137,22 +141,12 @@ export const useAvailableProgrammes = (): AvailableProgrammesSource => {
 
   const refresh = useCallback(() => void dispatch(resetAndLoadAvailableProgrammes()), [dispatch]);
 
-  const loadMore = useCallback(() => {
-    if (!canLoadMore || isLoading) return;
-    dispatch(nextAvailableProgrammesPage());
-    void dispatch(loadAvailableProgrammes());
-  }, [dispatch, canLoadMore, isLoading]);
-
   return {
-    data: programmes,
-    hasData: programmes.length > 0,
-    isLoading,
-    loadState,
+    ...pages,
     load,
     refresh,
-    loadMore,
     firstLoadEnded,
-    filtered: hasAppliedTemplateFilters(filters),
-    hasDownloadedProgramme,
+    filtered: hasAppliedTemplateFilters(state.filters),
+    hasDownloadedProgramme: state.hasDownloadedProgramme,
   };
 };
