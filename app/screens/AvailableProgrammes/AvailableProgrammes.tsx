@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { FooterContainer } from '@/components/FooterContainer';
@@ -8,7 +7,7 @@ import { List } from '@/components/List';
 import { styledTheme } from '@/config/theme/styledTheme';
 import { ProgrammeBasicDetails } from '@/containers/ProgrammeBasicDetails';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
@@ -16,13 +15,11 @@ import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBottomNavigationConfig } from '@/store/navigation';
 import {
-  AvailableProgrammesActions,
-  hasAppliedTemplateFilters,
   MyProgrammesActions,
   ProgrammeDetailsViewType,
   ProgrammeRecord,
+  useAvailableProgrammes,
 } from '@/store/programmes';
-import type { RootState } from '@/store/types';
 import { filterHeaderButton } from '../filterHeaderButton';
 
 export const OPEN_FILTER_AFTER_MS = 500;
@@ -43,12 +40,10 @@ const renderRow = ({ item }: { item: ProgrammeRecord }) => (
 
 export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { programmes, isLoading, canLoadMore, filters, hasDownloadedProgramme, load } =
-    useAppSelector((state) => state.availableProgrammes);
+  const t = useT();
+  const available = useAvailableProgrammes();
+  const { data: programmes, loadState, hasDownloadedProgramme } = available;
   const tabKeys = useAppSelector(selectBottomNavigationConfig);
-  const filtered = hasAppliedTemplateFilters(filters);
-  const [loadedOnce, setLoadedOnce] = useState(false);
 
   const openFilter = useCallback(
     () => navigation.navigate(Screens.PROGRAMMES_FILTER, { screen: Screens.AVAILABLE_PROGRAMMES }),
@@ -57,38 +52,19 @@ export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) =>
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: filterHeaderButton(filtered, 'open-available-programmes-filter', openFilter),
+      headerRight: filterHeaderButton(
+        available.filtered,
+        'open-available-programmes-filter',
+        openFilter,
+      ),
     });
-  }, [navigation, filtered, openFilter]);
+  }, [navigation, available.filtered, openFilter]);
 
   useEffect(() => {
-    let mounted = true;
-    // A list reloaded while the screen was closed would get its first page twice.
-    const load = store.getState().availableProgrammes.shouldReset
-      ? dispatch(AvailableProgrammesActions.loadProgrammes())
-      : dispatch(AvailableProgrammesActions.resetAndLoad());
-    void load.finally(() => {
-      if (mounted) setLoadedOnce(true);
-    });
     // Cleared at unmount: a quick close must not open the sheet over another screen.
     const timer = setTimeout(openFilter, OPEN_FILTER_AFTER_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-      void dispatch(AvailableProgrammesActions.exit());
-    };
-  }, [dispatch, store, openFilter]);
-
-  const refresh = useCallback(
-    () => void dispatch(AvailableProgrammesActions.resetAndLoad()),
-    [dispatch],
-  );
-
-  const loadMore = useCallback(() => {
-    if (!canLoadMore || isLoading) return;
-    dispatch(AvailableProgrammesActions.nextPage());
-    void dispatch(AvailableProgrammesActions.loadProgrammes());
-  }, [dispatch, canLoadMore, isLoading]);
+    return () => clearTimeout(timer);
+  }, [openFilter]);
 
   const goToMyProgrammes = useCallback(() => {
     void dispatch(MyProgrammesActions.resetAndLoad());
@@ -100,20 +76,25 @@ export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) =>
       );
   }, [dispatch, tabKeys]);
 
+  // Until its first load ends the screen shows its list refreshing, not a spinner.
   return (
     <View style={styles.screen} testID="availableProgrammes">
-      {load.status === 'failed' && programmes.length === 0 ? (
+      {loadState.status === 'failed' && programmes.length === 0 ? (
         <View style={styles.failure}>
-          <LoadFailure problem={load.problem} onRetry={refresh} iconName="programme" />
+          <LoadFailure
+            problem={loadState.problem}
+            onRetry={available.refresh}
+            iconName="programme"
+          />
         </View>
-      ) : loadedOnce && programmes.length === 0 ? (
+      ) : available.firstLoadEnded && programmes.length === 0 ? (
         <EmptyDataPlaceholder
           iconName="programme"
           headerText={t('available_programmes.empty_header')}
           descriptionText={t('available_programmes.empty_desc')}
-          isLoading={isLoading}
+          isLoading={available.isLoading}
           loaderColor="white"
-          onRefresh={refresh}
+          onRefresh={available.refresh}
           iconStyle={styles.white}
           styleHeader={styles.white}
           styleDescription={styles.white}
@@ -124,10 +105,10 @@ export const AvailableProgrammes = ({ navigation }: AvailableProgrammesProps) =>
           data={programmes}
           getKey={keyOf}
           renderItem={renderRow}
-          isRefreshing={isLoading}
-          onRefresh={refresh}
+          isRefreshing={available.isLoading}
+          onRefresh={available.refresh}
           loaderColor="white"
-          onEndReached={loadMore}
+          onEndReached={available.loadMore}
           onEndReachedThreshold={0.5}
           contentContainerStyle={hasDownloadedProgramme ? styles.listWithFooter : styles.list}
         />

@@ -1,4 +1,4 @@
-import { memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -28,6 +28,7 @@ interface StripTileProps {
 }
 
 const StripTile = memoInLanguage(({ category, selected, last, onSelect }: StripTileProps) => {
+  const t = useT();
   const picture = categoryPicture(category);
   const Name = selected ? Text.ExtraBold : Text;
   return (
@@ -40,7 +41,7 @@ const StripTile = memoInLanguage(({ category, selected, last, onSelect }: StripT
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
       <Name numberOfLines={1} style={[styles.name, selected ? styles.selectedName : null]}>
-        {categoryTitle(category).toUpperCase()}
+        {categoryTitle(t, category).toUpperCase()}
       </Name>
     </TouchableOpacity>
   );

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { primaryColor } from '@/config/theme/theme';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import { useAppSelector } from '@/store/hooks';
-import { handAppliedFilters, OnDemandCategory } from '@/store/onDemand';
-import type { RootState } from '@/store/types';
+import { OnDemandCategory, useOnDemandFiltered } from '@/store/onDemand';
+import { useOnDemandCategoryEntries } from '@/store/onDemandCategories';
 import { filterHeaderButton } from '../filterHeaderButton';
 import { CategoryStrip } from './CategoryStrip';
 import { OnDemandVideoList } from './OnDemandVideoList';
@@ -18,12 +17,9 @@ export interface OnDemandProps {
   route: ScreenRoute<typeof Screens.ON_DEMAND>;
 }
 
-const selectCategories = (state: RootState) => state.onDemandCategories.data;
-const selectFiltered = (state: RootState) => handAppliedFilters(state.onDemand.filters);
-
 export const OnDemand = ({ navigation, route }: OnDemandProps) => {
-  const categories = useAppSelector(selectCategories);
-  const filtered = useAppSelector(selectFiltered);
+  const categories = useOnDemandCategoryEntries();
+  const filtered = useOnDemandFiltered();
   const [selected, setSelected] = useState<OnDemandCategory>(route.params.category);
   const routeCategory = route.params.category;
 

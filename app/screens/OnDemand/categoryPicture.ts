@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/assets/images';
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { ALL_CATEGORIES, OnDemandCategory } from '@/store/onDemand';
 
 // The "all" entry has no picture of the gym's: the app ships its own.
@@ -9,5 +9,5 @@ export const categoryPicture = (category: OnDemandCategory): ImageSourcePropType
   return category.image ? { uri: category.image } : null;
 };
 
-export const categoryTitle = (category: OnDemandCategory): string =>
+export const categoryTitle = (t: Translate, category: OnDemandCategory): string =>
   t(`on_demand.category_name.${category.name}`);

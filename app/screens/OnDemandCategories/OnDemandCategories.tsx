@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { List } from '@/components/List';
 import { PreventDoubleTap } from '@/components/PreventDoubleTap';
 import { Text } from '@/components/Text';
-import { LoadGate } from '@/containers/LoadFailure';
+import { DataList } from '@/containers/DataList';
 import { pictureFill } from '@/containers/OnDemandVideoContent';
 import { isIphoneX } from '@/config/device';
 import { windowWidth } from '@/config/theme/theme';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OnDemandCategory, OnDemandCategoryEntry } from '@/store/onDemand';
-import { loadCategories } from '@/store/onDemandCategories';
-import type { RootState } from '@/store/types';
+import { useOnDemandCategories } from '@/store/onDemandCategories';
 import { categoryPicture, categoryTitle } from '../OnDemand/categoryPicture';
 import { OnDemandVideoList } from '../OnDemand/OnDemandVideoList';
 
@@ -28,17 +24,13 @@ export interface OnDemandCategoriesProps {
 
 const TILE = windowWidth / 2 - 10;
 
-const selectCategories = (state: RootState) => {
-  const { data, isLoading, load } = state.onDemandCategories;
-  return { data, isLoading, load };
-};
-
 interface TileProps {
   category: OnDemandCategory;
   onOpen: (category: OnDemandCategory) => void;
 }
 
 const CategoryTile = memoInLanguage(({ category, onOpen }: TileProps) => {
+  const t = useT();
   const picture = categoryPicture(category);
   return (
     <PreventDoubleTap
@@ -49,7 +41,7 @@ const CategoryTile = memoInLanguage(({ category, onOpen }: TileProps) => {
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
       <Text.ExtraBold style={styles.tileName} numberOfLines={1}>
-        {categoryTitle(category).toUpperCase()}
+        {categoryTitle(t, category).toUpperCase()}
       </Text.ExtraBold>
     </PreventDoubleTap>
   );
@@ -59,29 +51,16 @@ CategoryTile.displayName = 'CategoryTile';
 const keyOf = (entry: OnDemandCategoryEntry) => entry.category.name;
 
 export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
-  const dispatch = useAppDispatch();
-  const { data, isLoading, load } = useAppSelector(selectCategories, shallowEqual);
-  const [loaded, setLoaded] = useState(false);
-  const single = loaded && data.length === 1 ? data[0].category : null;
+  const t = useT();
+  const categories = useOnDemandCategories();
+  const { data } = categories;
+  const single = categories.firstLoadEnded && data.length === 1 ? data[0].category : null;
 
-  useEffect(() => {
-    let mounted = true;
-    void dispatch(loadCategories()).finally(() => {
-      if (mounted) setLoaded(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  const title = single ? categoryTitle(single) : t('on_demand_categories.title');
+  const title = single ? categoryTitle(t, single) : t('on_demand_categories.title');
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const refresh = useCallback(() => {
-    dispatch(loadCategories());
-  }, [dispatch]);
   const onOpen = useCallback(
     (category: OnDemandCategory) => navigation.navigate(Screens.ON_DEMAND, { category }),
     [navigation],
@@ -98,27 +77,26 @@ export const OnDemandCategories = ({ navigation }: OnDemandCategoriesProps) => {
   // A failed load shows the failure state with a retry, not the empty state.
   return (
     <View style={styles.screen} testID="onDemandCategories">
-      <LoadGate load={load} hasData={data.length > 0} onRetry={refresh} iconName="videos">
-        {data.length === 0 ? (
-          <EmptyDataPlaceholder
-            isLoading={isLoading}
-            onRefresh={refresh}
-            iconName="videos"
-            headerText={t('on_demand_categories.empty_title')}
-            descriptionText={t('on_demand_categories.empty_desc')}
-          />
-        ) : (
-          <List
-            data={data}
-            getKey={keyOf}
-            renderItem={renderItem}
-            numColumns={2}
-            isRefreshing={isLoading}
-            onRefresh={refresh}
-            contentContainerStyle={isIphoneX() ? styles.notched : null}
-          />
-        )}
-      </LoadGate>
+      <DataList
+        source={categories}
+        isEmpty={data.length === 0}
+        empty={{
+          iconName: 'videos',
+          headerText: t('on_demand_categories.empty_title'),
+          descriptionText: t('on_demand_categories.empty_desc'),
+        }}
+        iconName="videos"
+      >
+        <List
+          data={data}
+          getKey={keyOf}
+          renderItem={renderItem}
+          numColumns={2}
+          isRefreshing={categories.isLoading}
+          onRefresh={categories.refresh}
+          contentContainerStyle={isIphoneX() ? styles.notched : null}
+        />
+      </DataList>
     </View>
   );
 };

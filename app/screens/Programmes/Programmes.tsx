@@ -2,15 +2,15 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
 import { defaultPageBackground } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import {
   CompletedProgrammesActions,
-  hasAppliedFilters,
   MyProgrammesActions,
   ProgrammeSubPage,
+  useMemberProgrammesFiltered,
 } from '@/store/programmes';
 import { filterHeaderButton } from '../filterHeaderButton';
 import { CompletedProgrammes, MyProgrammes } from './ProgrammeTab';
@@ -19,7 +19,7 @@ export interface ProgrammesProps {
   navigation: Pick<ScreenNavigation<typeof Screens.PROGRAMMES>, 'navigate' | 'setOptions'>;
 }
 
-const tabs = (): SegmentRoute[] => [
+const tabs = (t: Translate): SegmentRoute[] => [
   { key: 'my', title: t('programmes.my_programmes.header'), component: MyProgrammes },
   { key: 'completed', title: t('programmes.completed.header'), component: CompletedProgrammes },
 ];
@@ -31,12 +31,12 @@ const SUB_PAGES = [ProgrammeSubPage.MY_PROGRAMMES, ProgrammeSubPage.COMPLETED_PR
 
 export const Programmes = ({ navigation }: ProgrammesProps) => {
   const dispatch = useAppDispatch();
-  const [routes] = useState(tabs);
+  const t = useT();
+  // The tabs keep the titles they opened with.
+  const [routes] = useState(() => tabs(t));
   const [index, setIndex] = useState(0);
-  const myFiltered = useAppSelector((state) => hasAppliedFilters(state.myProgrammes.filters));
-  const completedFiltered = useAppSelector((state) =>
-    hasAppliedFilters(state.completedProgrammes.filters),
-  );
+  const myFiltered = useMemberProgrammesFiltered('myProgrammes');
+  const completedFiltered = useMemberProgrammesFiltered('completedProgrammes');
   const filtered = index === 0 ? myFiltered : completedFiltered;
   const subPage = SUB_PAGES[index] ?? ProgrammeSubPage.MY_PROGRAMMES;
 

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { List, ListRenderInfo } from '@/components/List';
 import { Text } from '@/components/Text';
 import { PlanListItem } from './PlanListItem';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 import { styles } from './styles';
 
@@ -24,12 +24,15 @@ export interface PlanListProps {
 const keyOf = (plan: TrainingPlan, index: number) => plan.id ?? `new-${index}`;
 
 // Starts clear of the trainer button in the bottom-left corner.
-const Footer = () => (
-  <View style={styles.footer} testID="training-plan-list-footer">
-    <Icon name="swipe" size={45} color={greyFontColor} />
-    <Text style={styles.footerText}>{t('training_plan_list.footer_text')}</Text>
-  </View>
-);
+const Footer = () => {
+  const t = useT();
+  return (
+    <View style={styles.footer} testID="training-plan-list-footer">
+      <Icon name="swipe" size={45} color={greyFontColor} />
+      <Text style={styles.footerText}>{t('training_plan_list.footer_text')}</Text>
+    </View>
+  );
+};
 
 // The member's plans, or the placeholder of an empty (or emptily filtered) list.
 export const PlanList = ({
@@ -41,6 +44,7 @@ export const PlanList = ({
   onCopyPlan,
   onDeletePlan,
 }: PlanListProps) => {
+  const t = useT();
   const renderPlan = useCallback(
     ({ item }: ListRenderInfo<TrainingPlan>) => (
       <PlanListItem plan={item} onPress={onPressPlan} onCopy={onCopyPlan} onDelete={onDeletePlan} />

@@ -1,24 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadFailure } from '@/containers/LoadFailure';
+import { useT } from '@/i18n';
 import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
-import { selectLanguage } from '@/store/app';
 import { openCreateTrainingPlanScreen } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { idleLoad, LoadState, problemOf } from '@/store/loadStatus';
 import {
   copyPlan,
-  loadUserTrainingPlan,
   removeTrainingPlan,
-  selectIsTrainingPlanListFiltered,
-  selectTrainingPlans,
   TrainingPlan,
+  useTrainingPlans,
   WorkoutFilterPage,
 } from '@/store/trainingPlans';
 import { navigateToTrainingPlanPreview } from '@/store/flows/navigateToTrainingPlanPreview';
@@ -38,45 +35,20 @@ const selectCanCreate = (state: RootState) =>
 const selectCanRequestPlan = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);
 
-const selectIsLoading = (state: RootState) => state.trainingPlans.isLoading;
-const selectIsReady = (state: RootState) => state.trainingPlans.isReady;
-
 const openFilter = () =>
   NavigationActions.navigate({
     routeName: Screens.WORKOUT_FILTER,
     params: { type: WorkoutFilterPage.MY_PLANS },
   });
 
-// The member's workout library. It loads on each mount and each pull, never by itself otherwise.
+// The member's workout library.
 export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
-  const plans = useAppSelector(selectTrainingPlans);
-  const isLoading = useAppSelector(selectIsLoading);
-  const isReady = useAppSelector(selectIsReady);
-  const isFiltered = useAppSelector(selectIsTrainingPlanListFiltered);
+  const t = useT();
+  const plans = useTrainingPlans();
+  const { data, isLoading, isFiltered, loadState } = plans;
   const canCreate = useAppSelector(selectCanCreate);
   const canRequestPlan = useAppSelector(selectCanRequestPlan);
-
-  // The list is stored, its load's outcome is not: this screen keeps how its own loads ended.
-  const [lastLoad, setLastLoad] = useState<LoadState>(idleLoad);
-  const mounted = useRef(true);
-  const load = useCallback(() => {
-    void dispatch(loadUserTrainingPlan({})).then((result) => {
-      if (!mounted.current) return;
-      const problem = loadUserTrainingPlan.rejected.match(result) ? problemOf(result) : null;
-      if (problem?.kind === 'cancelled') return;
-      setLastLoad(problem ? { status: 'failed', problem } : { status: 'loaded', problem: null });
-    });
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -89,7 +61,7 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
         />
       ),
     });
-  }, [navigation, isFiltered, canCreate, language]);
+  }, [navigation, isFiltered, canCreate]);
 
   const openPlan = useCallback(
     (plan: TrainingPlan) => {
@@ -100,25 +72,29 @@ export const TrainingPlanList = ({ navigation }: TrainingPlanListProps) => {
   );
   const copy = useCallback(
     (plan: TrainingPlan) =>
-      showCopyPrompt(plan, (trainingPlan, name) => void dispatch(copyPlan({ trainingPlan, name }))),
-    [dispatch],
+      showCopyPrompt(
+        t,
+        plan,
+        (trainingPlan, name) => void dispatch(copyPlan({ trainingPlan, name })),
+      ),
+    [dispatch, t],
   );
   const remove = useCallback(
     (plan: TrainingPlan) =>
-      showRemoveAlert(plan, (trainingPlan) => void dispatch(removeTrainingPlan(trainingPlan))),
-    [dispatch],
+      showRemoveAlert(t, plan, (trainingPlan) => void dispatch(removeTrainingPlan(trainingPlan))),
+    [dispatch, t],
   );
 
   return (
     <View style={styles.page} testID="training-plan-list-screen">
-      {plans.length === 0 && lastLoad.status === 'failed' && !isLoading ? (
-        <LoadFailure problem={lastLoad.problem} onRetry={load} />
-      ) : isReady ? (
+      {data.length === 0 && loadState.status === 'failed' && !isLoading ? (
+        <LoadFailure problem={loadState.problem} onRetry={plans.refresh} />
+      ) : plans.hasData ? (
         <PlanList
-          plans={plans}
+          plans={data}
           isLoading={isLoading}
           isFiltered={isFiltered}
-          onRefresh={load}
+          onRefresh={plans.refresh}
           onPressPlan={openPlan}
           onCopyPlan={copy}
           onDeletePlan={remove}

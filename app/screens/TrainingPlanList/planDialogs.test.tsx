@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { t } from '@/i18n';
 import { AlertHost } from '@/services/alerts';
 import { getDialogs } from '@/services/alerts/dialogs';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
@@ -19,7 +20,7 @@ describe('copy prompt', () => {
 
   it('asks for the name of the copy with an empty field', () => {
     const copy = jest.fn();
-    act(() => showCopyPrompt(plan, copy));
+    act(() => showCopyPrompt(t, plan, copy));
     expect(screen.getByText('Duplicate workout')).toBeOnTheScreen();
     expect(screen.getByText("Duplicate 'Leg Day' to")).toBeOnTheScreen();
     expect(input().props).toMatchObject({ value: '', placeholder: 'Name your workout' });
@@ -35,7 +36,7 @@ describe('copy prompt', () => {
     ['255 code units with emoji', '💪'.repeat(127) + 'x'],
   ])('copies a name of %s unchanged', (_case, name) => {
     const copy = jest.fn();
-    act(() => showCopyPrompt(plan, copy));
+    act(() => showCopyPrompt(t, plan, copy));
     submit(name);
     expect(copy).toHaveBeenCalledWith(plan, name);
   });
@@ -58,7 +59,7 @@ describe('copy prompt', () => {
     ],
   ])('refuses %s, then asks again', (_case, name, title, message, shownAgain) => {
     const copy = jest.fn();
-    act(() => showCopyPrompt(plan, copy));
+    act(() => showCopyPrompt(t, plan, copy));
     submit(name);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('remove alert', () => {
     ['Cancel', 0],
   ])('names the plan and removes it only on %s', (button, removals) => {
     const remove = jest.fn();
-    act(() => showRemoveAlert(plan, remove));
+    act(() => showRemoveAlert(t, plan, remove));
     expect(screen.getByText('Remove workout')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure that you want to remove Leg Day?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
@@ -89,7 +90,7 @@ describe('remove alert', () => {
 
   it('closes when tapped outside, removing nothing', () => {
     const remove = jest.fn();
-    act(() => showRemoveAlert(plan, remove));
+    act(() => showRemoveAlert(t, plan, remove));
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(remove).not.toHaveBeenCalled();
   });

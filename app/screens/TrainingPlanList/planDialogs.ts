@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { RNAlert, RNPrompt } from '@/services/alerts';
 import type { TrainingPlan } from '@/store/trainingPlans/model';
 
@@ -7,31 +7,40 @@ export const MAX_PLAN_NAME_LENGTH = 255;
 
 type Copy = (plan: TrainingPlan, name: string) => void;
 
-const nameAlert = (title: string, message: string, again: () => void) =>
+const nameAlert = (t: Translate, title: string, message: string, again: () => void) =>
   RNAlert(t(title), t(message), [
     { text: t('training_plan_list.copy.submit_text'), onPress: again },
   ]);
 
 // A name of blanks is a name; only an empty one is refused.
-const submitName = (plan: TrainingPlan, name: string, copy: Copy) => {
+const submitName = (t: Translate, plan: TrainingPlan, name: string, copy: Copy) => {
   if (name.length === 0) {
-    nameAlert('training_plan_list.copy.error.title', 'training_plan_list.copy.error.message', () =>
-      showCopyPrompt(plan, copy),
+    nameAlert(
+      t,
+      'training_plan_list.copy.error.title',
+      'training_plan_list.copy.error.message',
+      () => showCopyPrompt(t, plan, copy),
     );
     return;
   }
   if (name.length > MAX_PLAN_NAME_LENGTH) {
     nameAlert(
+      t,
       'training_plan_list.copy.error_length.title',
       'training_plan_list.copy.error_length.message',
-      () => showCopyPrompt(plan, copy, name),
+      () => showCopyPrompt(t, plan, copy, name),
     );
     return;
   }
   copy(plan, name);
 };
 
-export const showCopyPrompt = (plan: TrainingPlan, copy: Copy, defaultValue = ''): void =>
+export const showCopyPrompt = (
+  t: Translate,
+  plan: TrainingPlan,
+  copy: Copy,
+  defaultValue = '',
+): void =>
   RNPrompt(
     t('training_plan_list.copy.title'),
     t('training_plan_list.copy.message', { name: plan.name }),
@@ -39,7 +48,7 @@ export const showCopyPrompt = (plan: TrainingPlan, copy: Copy, defaultValue = ''
       { text: t('training_plan_list.copy.cancel'), style: 'cancel' },
       {
         text: t('training_plan_list.copy.submit_text'),
-        onPress: (value) => submitName(plan, value ?? '', copy),
+        onPress: (value) => submitName(t, plan, value ?? '', copy),
       },
     ],
     {
@@ -50,7 +59,11 @@ export const showCopyPrompt = (plan: TrainingPlan, copy: Copy, defaultValue = ''
     },
   );
 
-export const showRemoveAlert = (plan: TrainingPlan, remove: (plan: TrainingPlan) => void): void =>
+export const showRemoveAlert = (
+  t: Translate,
+  plan: TrainingPlan,
+  remove: (plan: TrainingPlan) => void,
+): void =>
   RNAlert(
     t('training_plan_list.remove_alert_title'),
     t('training_plan_list.remove_alert_msg', { name: plan.name }),

@@ -13,21 +13,10 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
-import {
-  copyWorkout,
-  loadAvailableWorkoutsList,
-  resetFilters,
-  resetList,
-  selectAvailableWorkouts,
-  selectCanLoadNextAvailablePage,
-} from '@/store/availableWorkouts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { copyWorkout, useAvailableWorkouts } from '@/store/availableWorkouts';
+import { useAppDispatch } from '@/store/hooks';
 import { previewTrainingPlan } from '@/store/trainingPlanPreviewEdit/plainActions';
-import {
-  isWorkoutFilterFiltered,
-  TrainingPlan,
-  WorkoutFilterPage,
-} from '@/store/trainingPlans/model';
+import { TrainingPlan, WorkoutFilterPage } from '@/store/trainingPlans/model';
 import { RNAlert } from '@/services/alerts';
 import { TrainingPlanPreviewListItem } from '@/containers/TrainingPlanPreviewListItem';
 import { styles } from './styles';
@@ -65,47 +54,31 @@ const loaderColor = isiOS() ? 'white' : undefined;
 const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { trainingPlans, isLoading, filters, load } = useAppSelector(selectAvailableWorkouts);
-  const canLoadNextPage = useAppSelector(selectCanLoadNextAvailablePage);
-  const [isInitialized, setInitialized] = useState(false);
+  const workouts = useAvailableWorkouts();
+  const { data: trainingPlans, isLoading, isFiltered, loadState, firstLoadEnded } = workouts;
   const [hasDownloaded, setHasDownloaded] = useState(false);
   const mounted = useRef(true);
   const bottom = useSafeAreaInsets().bottom;
 
   useEffect(() => {
     mounted.current = true;
-    let filterTimer: ReturnType<typeof setTimeout> | undefined;
-    void dispatch(loadAvailableWorkoutsList()).then(() => {
-      if (!mounted.current) return;
-      setInitialized(true);
-      filterTimer = setTimeout(openFilter, FILTER_SCREEN_DELAY_MS);
-    });
     return () => {
       mounted.current = false;
-      clearTimeout(filterTimer);
-      // The next opening starts from the first page with no filters.
-      dispatch(resetList());
-      dispatch(resetFilters());
     };
-  }, [dispatch]);
+  }, []);
+
+  // The filters open once the first page has come, unless the screen has closed by then.
+  useEffect(() => {
+    if (!firstLoadEnded) return undefined;
+    const timer = setTimeout(openFilter, FILTER_SCREEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstLoadEnded]);
 
   useEffect(() => {
-    if (!isInitialized) return undefined;
-    const timer = setTimeout(
-      () => navigation.setParams({ isFiltered: isWorkoutFilterFiltered(filters) }),
-      FILTER_BADGE_DELAY_MS,
-    );
+    if (!firstLoadEnded) return undefined;
+    const timer = setTimeout(() => navigation.setParams({ isFiltered }), FILTER_BADGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigation, isInitialized, filters]);
-
-  const refresh = useCallback(() => {
-    dispatch(resetList());
-    void dispatch(loadAvailableWorkoutsList());
-  }, [dispatch]);
-
-  const loadNextPage = useCallback(() => {
-    if (canLoadNextPage) void dispatch(loadAvailableWorkoutsList());
-  }, [dispatch, canLoadNextPage]);
+  }, [navigation, firstLoadEnded, isFiltered]);
 
   const pressPlan = useCallback(
     (plan: TrainingPlan) => {
@@ -149,17 +122,17 @@ const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListPr
     [buttonText, pressPlan, download],
   );
 
-  const showPlaceholder = isInitialized && trainingPlans.length === 0;
+  const showPlaceholder = firstLoadEnded && trainingPlans.length === 0;
   // A failed load with nothing to show is no empty library: it says why and offers a retry.
-  const showFailure = trainingPlans.length === 0 && load.status === 'failed';
+  const showFailure = trainingPlans.length === 0 && loadState.status === 'failed';
   return (
     <View style={styles.page} testID="training-plan-preview-list-screen">
       {showFailure ? (
-        <LoadFailure problem={load.problem} onRetry={refresh} />
+        <LoadFailure problem={loadState.problem} onRetry={workouts.refresh} />
       ) : showPlaceholder ? (
         <EmptyDataPlaceholder
           isLoading={isLoading}
-          onRefresh={refresh}
+          onRefresh={workouts.refresh}
           loaderColor={loaderColor}
           headerText={t('training_plan_preview_list.no_workouts_title')}
           iconName={BuildConfig.TRAINING_PLAN_ICON}
@@ -175,9 +148,9 @@ const TrainingPlanPreviewListScreen = ({ navigation }: TrainingPlanPreviewListPr
           getKey={keyOf}
           renderItem={renderPlan}
           isRefreshing={isLoading}
-          onRefresh={refresh}
+          onRefresh={workouts.refresh}
           loaderColor={loaderColor}
-          onEndReached={loadNextPage}
+          onEndReached={workouts.loadMore}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.content}
         />

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { SectionListData, StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import {
@@ -10,15 +9,15 @@ import {
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { sectionTitleOf, type Booking, type BookingSection } from '@/store/bookings';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { preLeaveBooking } from '@/store/flows/preLeaveBooking';
 import type { RootState } from '@/store/types';
-import { loadUserBookingList, removeBookingFromUserList } from '@/store/userBookings';
+import { removeBookingFromUserList, useUserBookings } from '@/store/userBookings';
 import { BookingLeaveRefundModal } from '@/containers/BookingLeaveRefundModal';
 import { LoadGate } from '@/containers/LoadFailure';
 import { BookingPermissionPlaceholder } from '@/containers/BookingPermissionPlaceholder';
@@ -30,7 +29,6 @@ export interface VelmoUserBookingListProps {
   navigation: Pick<ScreenNavigation<typeof Screens.USER_BOOKING_LIST>, 'setOptions' | 'navigate'>;
 }
 
-const selectUserBookings = (state: RootState) => state.userBookings;
 const selectCanBook = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_BOOKINGS);
 const renderItem = bookingRowRenderer('UserBookingRow', {
@@ -45,9 +43,10 @@ const renderSectionHeader = ({
 
 // The member's own classes by day, under their balance.
 export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) => {
-  const dispatch = useAppDispatch();
+  const t = useT();
   const canBook = useAppSelector(selectCanBook);
-  const { sections, isLoading, load } = useAppSelector(selectUserBookings);
+  const bookings = useUserBookings(canBook);
+  const sections = bookings.data;
 
   useHeaderAddButton(navigation, {
     testID: 'user-bookings-add',
@@ -55,25 +54,19 @@ export const VelmoUserBookingList = ({ navigation }: VelmoUserBookingListProps) 
     routeName: Screens.AVAILABLE_BOOKING_LIST,
   });
 
-  useEffect(() => {
-    if (canBook) void dispatch(loadUserBookingList());
-  }, [dispatch, canBook]);
-
-  const refresh = useCallback(() => void dispatch(loadUserBookingList()), [dispatch]);
-
   if (!canBook) return <BookingPermissionPlaceholder />;
   return (
     <View style={styles.page} testID="user-booking-list">
       <UserBalance containerStyle={styles.balance} />
       {/* Stored classes show at once; the spinner or the failure state only where none are. */}
-      <LoadGate load={load} hasData={sections.length > 0} onRetry={refresh}>
+      <LoadGate load={bookings.loadState} hasData={bookings.hasData} onRetry={bookings.refresh}>
         <SectionList
           sections={sections}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           getKey={bookingKeyOf}
-          isRefreshing={isLoading}
-          onRefresh={refresh}
+          isRefreshing={bookings.isLoading}
+          onRefresh={bookings.refresh}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={

@@ -3,3 +3,4 @@ export * from './actions';
 export * from './model';
 export { reducer, initialState, replaceListData } from './slice';
 export type { OnDemandState, ReplaceListDataPayload } from './slice';
+export { useOnDemandContent, useOnDemandFiltered } from './hooks';

@@ -54,3 +54,6 @@ export const ProgrammeFilterActions = { changeFilters, reset: resetFilters };
 
 // Programme notifications reload the member's list through this.
 export const resetAndLoad = resetAndLoadMyProgrammes;
+
+export { useAvailableProgrammes, useMemberProgrammes, useMemberProgrammesFiltered } from './hooks';
+export type { AvailableProgrammesSource, MemberProgrammeList, ProgrammeListSource } from './hooks';

@@ -3,3 +3,5 @@ export * from './actions';
 export { applyFilters, initialState, name, reducer } from './slice';
 export type { TrainingPlansState } from './slice';
 export * from './selectors';
+export { useTrainingPlans } from './hooks';
+export type { TrainingPlansSource } from './hooks';

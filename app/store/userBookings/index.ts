@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './slice';
 export * from './deporwin';
+export * from './hooks';
