@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { DataSource, LoadState } from './loadStatus';
 import type { AppDispatch, AppStore, RootState } from './types';
@@ -21,6 +21,25 @@ export const useOpeningLoad = (start: () => Promise<unknown>): boolean => {
     };
   }, [start]);
   return ended;
+};
+
+// Whether the first load a screen started has ended, either way, while it is open. Until then an
+// empty list is not yet known to be empty.
+export const useFirstLoadEnded = () => {
+  const [ended, setEnded] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const follow = useCallback((pending: Promise<unknown>) => {
+    void pending.finally(() => {
+      if (mounted.current) setEnded(true);
+    });
+  }, []);
+  return [ended, follow] as const;
 };
 
 // A retry from the failure state, and whether it is still under way: while it runs, a list

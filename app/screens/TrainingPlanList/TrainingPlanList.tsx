@@ -20,6 +20,7 @@ import {
 } from '@/store/trainingPlans';
 import { navigateToTrainingPlanPreview } from '@/store/flows/navigateToTrainingPlanPreview';
 import type { RootState } from '@/store/types';
+import { selectCanRequestPlan } from '@/store/user';
 import { HeaderButtons } from './HeaderButtons';
 import { PlanList } from './PlanList';
 import { showCopyPrompt, showRemoveAlert } from './planDialogs';
@@ -31,9 +32,6 @@ export interface TrainingPlanListProps {
 
 const selectCanCreate = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_CREATE);
-
-const selectCanRequestPlan = (state: RootState) =>
-  hasPermission(state, CorePermission.PERMISSION_REQUEST_TRAINING_PLAN);
 
 const openFilter = () =>
   NavigationActions.navigate({

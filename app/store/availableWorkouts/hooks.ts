@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useFirstLoadEnded } from '@/store/hooks';
 import type { DataSource } from '@/store/loadStatus';
 import { isWorkoutFilterFiltered, type TrainingPlan } from '@/store/trainingPlans/model';
-import { useFirstLoadEnded } from '@/store/useFirstLoadEnded';
 import { loadAvailableWorkoutsList } from './actions';
 import { resetFilters, resetList } from './plainActions';
 import { selectAvailableWorkouts, selectCanLoadNextAvailablePage } from './selectors';

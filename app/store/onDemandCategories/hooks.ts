@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useFirstLoadEnded } from '@/store/hooks';
 import type { DataSource } from '@/store/loadStatus';
 import type { OnDemandCategoryEntry } from '@/store/onDemand/model';
 import type { RootState } from '@/store/types';
-import { useFirstLoadEnded } from '@/store/useFirstLoadEnded';
 import { loadCategories } from './actions';
 
 const selectCategories = (state: RootState) => {

@@ -1,8 +1,7 @@
 import type { ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useFirstLoadEnded } from '@/store/hooks';
 import type { DataSource } from '@/store/loadStatus';
-import { useFirstLoadEnded } from '@/store/useFirstLoadEnded';
 import {
   exitAvailableProgrammes,
   loadAvailableProgrammes,
