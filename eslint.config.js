@@ -56,6 +56,13 @@ const memoInLanguageOnly = {
   message: "Use memoInLanguage from '@/i18n', so a language change still redraws it.",
 };
 
+// A component translates in the member's language through `useT`; the global `t` would not redraw.
+const boundTranslationOnly = ['@/i18n', '@/i18n/catalogue'].map((name) => ({
+  name,
+  importNames: ['t'],
+  message: "Use `const t = useT()` from '@/i18n' (or take `t` as an argument in a helper).",
+}));
+
 // The store's tiers (app/store/tiers.js): shared models and session actions, features, flows.
 const TIERS = require('./app/store/tiers.js');
 const inStore = (entry) => `./app/store/${entry}`;
@@ -131,8 +138,11 @@ module.exports = defineConfig([
   },
   {
     files: ['app/{containers,screens,navigators}/**/*.{ts,tsx}'],
-    ignores: ['app/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [memoInLanguageOnly] }] },
+    // The fault tables are test code: they may translate with the global `t`, as tests do.
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/screens/underFaults/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [memoInLanguageOnly, ...boundTranslationOnly] }],
+    },
   },
   {
     files: ['app/components/**/*.{ts,tsx}'],
@@ -140,7 +150,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', message: kitZone.message }, memoInLanguageOnly] },
+        {
+          paths: [
+            { name: 'react-redux', message: kitZone.message },
+            memoInLanguageOnly,
+            ...boundTranslationOnly,
+          ],
+        },
       ],
     },
   },

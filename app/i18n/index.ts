@@ -14,4 +14,4 @@ export { hasLanguage, loadLanguage } from './loadLanguage';
 export type { CatalogueLanguage, PluralRecord, TranslationTable } from './tables';
 export { LanguageContext, useLanguage } from './languageContext';
 export { memoInLanguage } from './memoInLanguage';
-export { useT } from './useT';
+export { translateIn, useT } from './useT';

@@ -9,7 +9,7 @@ import { ExerciseSets } from '@/containers/SetupExercise';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
 import type { EditableGroup } from '@/containers/TrainingExerciseList';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { PlanList } from '@/screens/TrainingPlanList/PlanList';
 import { useAppDispatch } from '@/store/hooks';
 import { showToasterMessage, ToasterType } from '@/store/toaster';
@@ -58,6 +58,7 @@ const exerciseNames = ['Squat', 'Bench Press', 'Deadlift', 'Lat Pulldown', 'Rowi
 
 // The plan edit mode: long-press drag, swipe right to copy, left to delete.
 const Exercises = () => {
+  const t = useT();
   const [groups, setGroups] = useState(() =>
     exerciseNames.map((name, index) => exerciseGroup(index + 1, name)),
   );
@@ -196,6 +197,7 @@ const Graph = () => (
 );
 
 const Toaster = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   return (
     <View style={styles.centre}>

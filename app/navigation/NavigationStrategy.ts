@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent, ReactElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Translate } from '@/i18n';
 import type { RouteName, ScreenProps, ScreenRoute } from './routeTypes';
 import type { MemberTabRoute } from './NavigationConfig';
 
@@ -10,7 +11,8 @@ export interface BottomTabConfig {
 }
 
 export interface StackRenderProps {
-  language: string;
+  // Bound to the member's language: a change of it draws the stack again.
+  t: Translate;
   route: ScreenRoute<RouteName>;
 }
 
@@ -39,8 +41,8 @@ export function forRoute(component: AnyRouteComponent): SomeRouteComponent {
 export interface NavigationStrategy {
   supports: (name: string) => boolean;
   getBottomTabsConfig?: () => BottomTabConfig;
-  // The tab's name for screen readers: its screen's title in the given language.
-  getBottomTabTitle?: (language: string) => string;
+  // The tab's name for screen readers: its screen's title, in the language of `t`.
+  getBottomTabTitle?: (t: Translate) => string;
   renderBottomStack?: StackRenderer;
   renderStaffStackContent?: StackRenderer;
   renderModalStack?: StackRenderer;

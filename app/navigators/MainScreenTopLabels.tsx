@@ -2,7 +2,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { PendingSessionBox } from '@/containers/PendingSessionBox';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { hideConnectionIssueLabel } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -12,6 +12,7 @@ const selectOfflineLabelVisible = (state: RootState) => state.app.isOfflineLabel
 
 // The running-session bar and, under it, the no-internet label that a tap puts away.
 export const MainScreenTopLabels = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const hasPendingSession = useAppSelector(selectHasPendingSession);
   const offlineLabelVisible = useAppSelector(selectOfflineLabelVisible);

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { shallowEqual } from 'react-redux';
-import { selectLanguage } from '@/store/app';
+import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { mobileAppSettingsOf } from '@/store/user/model';
@@ -29,7 +29,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} /
 
 export const MemberBottomTabs = () => {
   const memberNavigation = useAppSelector(selectMemberNavigation, shallowEqual);
-  const language = useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {memberTabKeys(memberNavigation).map((key) => {
@@ -41,7 +41,7 @@ export const MemberBottomTabs = () => {
             name={name}
             component={BottomTabWrapper}
             options={{
-              tabBarAccessibilityLabel: getBottomTabTitle(key, language),
+              tabBarAccessibilityLabel: getBottomTabTitle(key, t),
               // Drawn by our own bar; on the web an icon must be given explicitly.
               tabBarIcon: ({ focused }) => (
                 <BottomTabIcon name={iconName} size={iconSize} focused={focused} />

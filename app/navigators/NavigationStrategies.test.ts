@@ -1,3 +1,4 @@
+import { translateIn } from '@/i18n';
 import * as crashReporting from '@/services/crashReporting';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import {
@@ -150,8 +151,9 @@ describe('navigation strategy registry', () => {
     if (has('renderBottomStack')) {
       expect(getBottomTabContent(name)).toBe(strategy.renderBottomStack);
       // A tab is named by its screen's title, in the language asked for.
-      expect(getBottomTabTitle(name, 'de-DE')).toBe(strategy.getBottomTabTitle?.('de-DE'));
-      expect(getBottomTabTitle(name, 'de-DE')).not.toBe('');
+      const german = translateIn('de-DE');
+      expect(getBottomTabTitle(name, german)).toBe(strategy.getBottomTabTitle?.(german));
+      expect(getBottomTabTitle(name, german)).not.toBe('');
     } else {
       expect(() => getBottomTabConfiguration(name)).toThrow(
         `Screens ${name} not supported in bottom navigation yet..`,

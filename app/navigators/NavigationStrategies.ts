@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Translate } from '@/i18n';
 import { notify } from '@/services/crashReporting';
 import type {
   BottomTabConfig,
@@ -111,8 +112,8 @@ export const getBottomTabConfiguration = (name: string): BottomTabConfig => {
   return getBottomTabsConfig();
 };
 
-export const getBottomTabTitle = (name: string, language: string): string =>
-  findStrategy(name).getBottomTabTitle?.(language) ?? '';
+export const getBottomTabTitle = (name: string, t: Translate): string =>
+  findStrategy(name).getBottomTabTitle?.(t) ?? '';
 
 export const getBottomTabContent = (name: string): StackRenderer => {
   const { renderBottomStack } = findStrategy(name);

@@ -1,10 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
 import type { Screens } from '@/navigation/Screens';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
 
 // What a tab's add button opens: a screen without params.
 type AddButtonTarget = typeof Screens.ADD_STAT | typeof Screens.AVAILABLE_BOOKING_LIST;
@@ -20,7 +18,7 @@ export const useHeaderAddButton = (
   navigation: Pick<ScreenNavigation<RouteName>, 'setOptions' | 'navigate'>,
   { testID, labelKey, routeName }: HeaderAddButton,
 ) => {
-  const language = useAppSelector(selectLanguage);
+  const t = useT();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -34,5 +32,5 @@ export const useHeaderAddButton = (
         />
       ),
     });
-  }, [navigation, language, testID, labelKey, routeName]);
+  }, [navigation, t, testID, labelKey, routeName]);
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { Avatar, AvatarSource } from '@/components/Avatar';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -71,11 +71,12 @@ export const BookingItem = ({
   onClickPreview,
   onClickCalendar,
 }: BookingItemProps) => {
+  const t = useT();
   const [sheet, setSheet] = useState<SheetOptions | null>(null);
   const flags = bookingFlags({ waitingListPlace, isBooked, remainingNumber });
   const colors = getFooterButtonColor(flags);
 
-  const openOption = () => setSheet(sheetOptions(isPreview));
+  const openOption = () => setSheet(sheetOptions(t, isPreview));
 
   const handleClickedSheet = (index: number) => {
     setSheet(null);
@@ -138,7 +139,7 @@ export const BookingItem = ({
             buttonTestID="bookingItem.button"
             textStyle={[styles.footerButtonText, { color: getTextColor(flags) }]}
           >
-            {getButtonText(flags, buttonText, waitingListPlace)}
+            {getButtonText(t, flags, buttonText, waitingListPlace)}
           </Button>
         </View>
         {isLoading ? (

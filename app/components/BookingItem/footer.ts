@@ -1,6 +1,6 @@
 import BuildConfig from '@/config/BuildConfig';
 import { greyLightColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 
 export interface BookingFlags {
   waiting: boolean;
@@ -24,6 +24,7 @@ export const bookingFlags = ({
 });
 
 export const getButtonText = (
+  t: Translate,
   flags: BookingFlags,
   buttonText: string,
   waitingListPlace: number,
@@ -58,7 +59,7 @@ export interface SheetOptions {
 }
 
 // Looked up at each opening, so the sheet follows the current language.
-export const sheetOptions = (isPreview: boolean): SheetOptions =>
+export const sheetOptions = (t: Translate, isPreview: boolean): SheetOptions =>
   isPreview
     ? {
         options: [t('booking_list_item.view_details'), t('booking_list_item.cancel')],

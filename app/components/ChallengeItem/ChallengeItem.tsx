@@ -1,5 +1,5 @@
 import { ActivityIndicator, TextProps, View } from 'react-native';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import type { Challenge } from '@/services/api/challenges';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -36,47 +36,50 @@ export const ChallengeItem = ({
   hasButton = true,
   buttonColor = 'success',
   buttonText = '',
-}: ChallengeItemProps) => (
-  <Box isButton onPress={onPress} style={styles.card} testID={`challenge.id_${challenge.id}`}>
-    <View style={styles.body}>
-      <Text style={styles.name}>{challenge.name}</Text>
-      <Text style={styles.description} numberOfLines={4}>
-        {challenge.description}
-      </Text>
-      <View style={styles.dates}>
-        <DefaultText style={styles.half}>
-          <DefaultText style={styles.bold}>{t('available_challenges.start_date')}</DefaultText>
-          {` ${day(challenge.startAt)}`}
-        </DefaultText>
-        <DefaultText style={styles.half}>
-          <DefaultText style={styles.bold}>{t('available_challenges.finishes')}</DefaultText>
-          {` ${day(challenge.endAt)}`}
-        </DefaultText>
+}: ChallengeItemProps) => {
+  const t = useT();
+  return (
+    <Box isButton onPress={onPress} style={styles.card} testID={`challenge.id_${challenge.id}`}>
+      <View style={styles.body}>
+        <Text style={styles.name}>{challenge.name}</Text>
+        <Text style={styles.description} numberOfLines={4}>
+          {challenge.description}
+        </Text>
+        <View style={styles.dates}>
+          <DefaultText style={styles.half}>
+            <DefaultText style={styles.bold}>{t('available_challenges.start_date')}</DefaultText>
+            {` ${day(challenge.startAt)}`}
+          </DefaultText>
+          <DefaultText style={styles.half}>
+            <DefaultText style={styles.bold}>{t('available_challenges.finishes')}</DefaultText>
+            {` ${day(challenge.endAt)}`}
+          </DefaultText>
+        </View>
       </View>
-    </View>
-    <View style={styles.footer} testID="challengeItem.footer">
-      <Text style={styles.count}>{challenge.challengeParticipantsCount ?? 0}</Text>
-      <View style={styles.labels}>
-        <Text style={styles.label}>{t('available_challenges.active')}</Text>
-        <Text style={styles.label}>{t('available_challenges.participants')}</Text>
+      <View style={styles.footer} testID="challengeItem.footer">
+        <Text style={styles.count}>{challenge.challengeParticipantsCount ?? 0}</Text>
+        <View style={styles.labels}>
+          <Text style={styles.label}>{t('available_challenges.active')}</Text>
+          <Text style={styles.label}>{t('available_challenges.participants')}</Text>
+        </View>
+        {hasButton ? (
+          <Button
+            color={buttonColor}
+            onPress={() => onPressButton?.()}
+            style={styles.button}
+            linearStyle={styles.buttonGradient}
+            textStyle={styles.buttonText}
+            buttonTestID="challengeItem.button"
+          >
+            {buttonText}
+          </Button>
+        ) : null}
       </View>
-      {hasButton ? (
-        <Button
-          color={buttonColor}
-          onPress={() => onPressButton?.()}
-          style={styles.button}
-          linearStyle={styles.buttonGradient}
-          textStyle={styles.buttonText}
-          buttonTestID="challengeItem.button"
-        >
-          {buttonText}
-        </Button>
+      {isLoading ? (
+        <View style={styles.loadingCover} testID="challengeItem.loading">
+          <ActivityIndicator size="large" color="white" />
+        </View>
       ) : null}
-    </View>
-    {isLoading ? (
-      <View style={styles.loadingCover} testID="challengeItem.loading">
-        <ActivityIndicator size="large" color="white" />
-      </View>
-    ) : null}
-  </Box>
-);
+    </Box>
+  );
+};

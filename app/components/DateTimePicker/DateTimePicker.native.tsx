@@ -4,7 +4,7 @@ import RNDateTimePicker, {
   DateTimePickerAndroid,
   DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { Text } from '@/components/Text';
 import { DateTimePickerMode, MODE_DATE, MODE_DATETIME, MODE_TIME } from './modes';
 import { shownDate } from './shownDate';
@@ -31,6 +31,7 @@ const IOSPickerSheet = ({
   onCancel,
   pickerProps,
 }: PlatformPickerProps) => {
+  const t = useT();
   const [picked, setPicked] = useState<Date>(opensAt);
   const onChange = (_event: DateTimePickerEvent, next?: Date) => {
     if (next) setPicked(next);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import {
@@ -95,6 +95,7 @@ const WebPickerDialog = ({
   onCancel,
   testID,
 }: DialogProps) => {
+  const t = useT();
   const [picked, setPicked] = useState<Date>(opensAt);
   const onChange = (event: { target: { value: string } }) => {
     const next = fromInputValue(MODE_TIME, picked, event.target.value);

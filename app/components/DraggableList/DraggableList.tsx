@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { SharedValue, useSharedValue } from 'react-native-reanimated';
-import { useLanguage } from '@/i18n';
+import { LanguageContext } from '@/i18n';
 import { DragGestureBridge, DraggableRenderItem, DraggableRow, noSeparators } from './DraggableRow';
 import { holdPointer } from './holdPointer';
 import { HoverItem } from './HoverItem';
@@ -38,8 +38,6 @@ interface DragValues {
 
 interface DraggableListViewProps<T> extends DraggableListProps<T> {
   values: DragValues;
-  // The rows draw again in a newly picked language.
-  language: string;
 }
 
 interface DraggableListState<T> {
@@ -60,6 +58,9 @@ export class DraggableListView<T> extends Component<
   DraggableListViewProps<T>,
   DraggableListState<T>
 > {
+  // The language in use is part of the rows' extra data, so they draw again in a newly picked one.
+  static contextType = LanguageContext;
+
   private readonly rowHeight: number;
   private readonly windowWidth = Dimensions.get('window').width;
 
@@ -254,7 +255,7 @@ export class DraggableListView<T> extends Component<
   });
 
   render() {
-    const { ListFooterComponent, language } = this.props;
+    const { ListFooterComponent } = this.props;
     const { dragging, dragIndex, dataProvider } = this.state;
     return (
       <View
@@ -270,7 +271,7 @@ export class DraggableListView<T> extends Component<
           renderItem={this.rowRenderer}
           keyExtractor={rowKey}
           getItemLayout={this.getItemLayout}
-          extraData={`${dragIndex} ${language}`}
+          extraData={`${dragIndex} ${String(this.context)}`}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
           scrollEnabled={!dragging}
@@ -292,6 +293,5 @@ export const DraggableList = <T,>({
     () => ({ gestureState, absoluteY, offsetFromTop }),
     [gestureState, absoluteY, offsetFromTop],
   );
-  const language = useLanguage();
-  return <DraggableListView<T> ref={ref} values={values} language={language} {...props} />;
+  return <DraggableListView<T> ref={ref} values={values} {...props} />;
 };

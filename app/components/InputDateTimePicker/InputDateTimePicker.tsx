@@ -1,6 +1,6 @@
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import type { ConfigType, Dayjs } from 'dayjs';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import {
   DateTimePicker,
   DateTimePickerMode,
@@ -46,6 +46,7 @@ export const InputDateTimePicker = ({
   maximumDate = null,
   ...pickerProps
 }: InputDateTimePickerProps) => {
+  const t = useT();
   const value = readDate(date);
   return (
     <View style={[styles.container, margin && styles.margin, style]}>

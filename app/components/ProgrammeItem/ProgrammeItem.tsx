@@ -1,5 +1,5 @@
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import type { ProgrammeAnswer, ProgrammeLogAnswer } from '@/services/api/programmes';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -55,6 +55,7 @@ const ProgrammeItemView = ({
   containerStyle,
   testID = `programme.id_${programme.id}`,
 }: ProgrammeItemProps) => {
+  const t = useT();
   const active = isActiveRun(programme);
   const weeks = programme.durationWeeks ?? 0;
   const workouts = countWorkouts(programme);

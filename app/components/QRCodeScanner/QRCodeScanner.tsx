@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -38,6 +38,7 @@ const EVERY_CODE = { barcodeTypes: SCANNED_CODE_TYPES };
 
 // Every read goes to the caller, repeats included; the caller decides when to hide the modal.
 export const QRCodeScanner = ({ visible, onRead, onCancel }: QRCodeScannerProps) => {
+  const t = useT();
   const [cameraAllowed, setCameraAllowed] = useState(false);
 
   // Access is asked at every showing; hiding forgets it.

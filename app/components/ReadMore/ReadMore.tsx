@@ -1,6 +1,6 @@
 import { ReactNode, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, TextStyle, TouchableOpacity, View } from 'react-native';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Text } from '@/components/Text';
 import { updateAnimation } from '@/components/updateAnimation';
 import { styles } from './styles';
@@ -26,6 +26,7 @@ export const ReadMore = ({
   onPressLess,
   textStyle = null,
 }: ReadMoreProps) => {
+  const t = useT();
   const [revealed, setRevealed] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
   const [cutHeight, setCutHeight] = useState(0);

@@ -1,8 +1,8 @@
 import { Component, ReactNode } from 'react';
 import { StyleProp, TextInput, TextStyle, View } from 'react-native';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Text } from '@/components/Text';
-import { Input as DurationInput } from './DurationPicker';
+import { Input as DurationInput, type DurationInputProps } from './DurationPicker';
 import { formatDuration } from './duration';
 import { columnPickerStyles, styles } from './styles';
 
@@ -52,6 +52,25 @@ const namesNumber = (text: string) => /\d/.test(text);
 
 const hasPlannedValue = (value: CellValue | undefined) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
+
+type TimeInputProps = Omit<
+  DurationInputProps,
+  'saveTitle' | 'backTitle' | 'minutesTitle' | 'secondsTitle'
+>;
+
+// The duration field of a cell, its sheet's words in the member's language.
+const TimeInput = (props: TimeInputProps) => {
+  const t = useT();
+  return (
+    <DurationInput
+      {...props}
+      saveTitle={t('exercise_sets.save')}
+      backTitle={t('exercise_sets.cancel')}
+      minutesTitle={t('exercise_sets.minutes')}
+      secondsTitle={t('exercise_sets.seconds')}
+    />
+  );
+};
 
 export class RoundedTableColumn extends Component<
   RoundedTableColumnProps,
@@ -111,16 +130,12 @@ export class RoundedTableColumn extends Component<
     const { value, isTimePicker, onValueChanged, maxValue, headerTextStyle, testID } = this.props;
     if (isTimePicker && onValueChanged) {
       return (
-        <DurationInput
+        <TimeInput
           testID={testID}
           value={Number(value) || 0}
           onValueChanged={onValueChanged}
           modalHeight={250}
           minutesMaxValue={maxValue ?? 59}
-          saveTitle={t('exercise_sets.save')}
-          backTitle={t('exercise_sets.cancel')}
-          minutesTitle={t('exercise_sets.minutes')}
-          secondsTitle={t('exercise_sets.seconds')}
           style={columnPickerStyles}
         />
       );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import {
   CORVANE_ATTR_DURATION,
   CORVANE_AVERAGE,
@@ -37,35 +37,44 @@ const Row = ({ children, testID }: { children: React.ReactNode; testID: string }
   </View>
 );
 
-const DurationColumn = ({ value }: { value: Delivered }) => (
-  <ContentColumn
-    value={duration(value)}
-    type={t('params.duration')}
-    unit=""
-    iconName="clock-icon"
-    fontSize={SIZE}
-  />
-);
+const DurationColumn = ({ value }: { value: Delivered }) => {
+  const t = useT();
+  return (
+    <ContentColumn
+      value={duration(value)}
+      type={t('params.duration')}
+      unit=""
+      iconName="clock-icon"
+      fontSize={SIZE}
+    />
+  );
+};
 
-const DistanceColumn = ({ value, fontSize }: { value: Delivered; fontSize: number }) => (
-  <ContentColumn
-    value={distance(value)}
-    type={t('params.distance')}
-    unit={t('params.distance_unit')}
-    iconName="distance"
-    fontSize={fontSize}
-  />
-);
+const DistanceColumn = ({ value, fontSize }: { value: Delivered; fontSize: number }) => {
+  const t = useT();
+  return (
+    <ContentColumn
+      value={distance(value)}
+      type={t('params.distance')}
+      unit={t('params.distance_unit')}
+      iconName="distance"
+      fontSize={fontSize}
+    />
+  );
+};
 
-const CaloriesColumn = ({ value, fontSize }: { value: Delivered; fontSize: number }) => (
-  <ContentColumn
-    value={asDelivered(value)}
-    type={t('params.calories')}
-    unit={t('params.calories_unit')}
-    iconName="calories"
-    fontSize={fontSize}
-  />
-);
+const CaloriesColumn = ({ value, fontSize }: { value: Delivered; fontSize: number }) => {
+  const t = useT();
+  return (
+    <ContentColumn
+      value={asDelivered(value)}
+      type={t('params.calories')}
+      unit={t('params.calories_unit')}
+      iconName="calories"
+      fontSize={fontSize}
+    />
+  );
+};
 
 interface RoutineProps {
   steps?: Delivered;
@@ -75,19 +84,22 @@ interface RoutineProps {
 
 const ROUTINE_SIZE = 35;
 
-const RoutineContent = ({ steps, distance: metres, calories }: RoutineProps) => (
-  <Row testID="routineContent">
-    <ContentColumn
-      value={asDelivered(steps)}
-      type={t('params.steps')}
-      unit={t('params.steps_unit')}
-      iconName="walking"
-      fontSize={ROUTINE_SIZE}
-    />
-    <DistanceColumn value={metres} fontSize={ROUTINE_SIZE} />
-    <CaloriesColumn value={calories} fontSize={ROUTINE_SIZE} />
-  </Row>
-);
+const RoutineContent = ({ steps, distance: metres, calories }: RoutineProps) => {
+  const t = useT();
+  return (
+    <Row testID="routineContent">
+      <ContentColumn
+        value={asDelivered(steps)}
+        type={t('params.steps')}
+        unit={t('params.steps_unit')}
+        iconName="walking"
+        fontSize={ROUTINE_SIZE}
+      />
+      <DistanceColumn value={metres} fontSize={ROUTINE_SIZE} />
+      <CaloriesColumn value={calories} fontSize={ROUTINE_SIZE} />
+    </Row>
+  );
+};
 
 interface MovementProps {
   distance?: Delivered;
@@ -123,20 +135,23 @@ const FitnessStrengthContent = ({
   duration: seconds,
   fitnessStrengthSets,
   calories,
-}: StrengthProps) => (
-  <Row testID="fitnessStrengthContent">
-    <DurationColumn value={seconds} />
-    <ContentColumn
-      value={asDelivered(fitnessStrengthSets)}
-      type={t('params.fitness_strength_sets')}
-      unit={t('params.fitness_strength_sets_unit')}
-      iconName="tick-icon"
-      fontSize={SIZE}
-      sameAsText
-    />
-    <CaloriesColumn value={calories} fontSize={SIZE} />
-  </Row>
-);
+}: StrengthProps) => {
+  const t = useT();
+  return (
+    <Row testID="fitnessStrengthContent">
+      <DurationColumn value={seconds} />
+      <ContentColumn
+        value={asDelivered(fitnessStrengthSets)}
+        type={t('params.fitness_strength_sets')}
+        unit={t('params.fitness_strength_sets_unit')}
+        iconName="tick-icon"
+        fontSize={SIZE}
+        sameAsText
+      />
+      <CaloriesColumn value={calories} fontSize={SIZE} />
+    </Row>
+  );
+};
 
 interface WeightProps {
   weight?: Delivered;
@@ -144,28 +159,31 @@ interface WeightProps {
   bmi?: Delivered;
 }
 
-const WeightContent = ({ weight, fatPercent, bmi }: WeightProps) => (
-  <Row testID="weightContent">
-    <ContentColumn
-      value={asDelivered(weight)}
-      type={t('params.weight')}
-      unit={t('params.weight_unit')}
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={asDelivered(fatPercent)}
-      type={t('params.fat_percent')}
-      unit={t('params.fat_percent_unit')}
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={isNumber(bmi) ? roundWithDecimalPlaces(bmi).toFixed(1) : ''}
-      type={t('params.bmi')}
-      unit=""
-      fontSize={SIZE}
-    />
-  </Row>
-);
+const WeightContent = ({ weight, fatPercent, bmi }: WeightProps) => {
+  const t = useT();
+  return (
+    <Row testID="weightContent">
+      <ContentColumn
+        value={asDelivered(weight)}
+        type={t('params.weight')}
+        unit={t('params.weight_unit')}
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={asDelivered(fatPercent)}
+        type={t('params.fat_percent')}
+        unit={t('params.fat_percent_unit')}
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={isNumber(bmi) ? roundWithDecimalPlaces(bmi).toFixed(1) : ''}
+        type={t('params.bmi')}
+        unit=""
+        fontSize={SIZE}
+      />
+    </Row>
+  );
+};
 
 interface SleepProps {
   sleepLength?: Delivered;
@@ -173,39 +191,45 @@ interface SleepProps {
   timesWoken?: Delivered;
 }
 
-const SleepContent = ({ sleepLength, awake, timesWoken }: SleepProps) => (
-  <Row testID="sleepContent">
-    <ContentColumn
-      value={duration(sleepLength)}
-      type={t('params.sleep')}
-      iconName={BuildConfig.TRAINING_SESSION_WORKOUT_ICON}
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={duration(awake)}
-      type={t('params.awake')}
-      iconName="eye-2"
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={asDelivered(timesWoken)}
-      type={t('params.times_woken')}
-      iconName="moon"
-      fontSize={SIZE}
-    />
-  </Row>
-);
+const SleepContent = ({ sleepLength, awake, timesWoken }: SleepProps) => {
+  const t = useT();
+  return (
+    <Row testID="sleepContent">
+      <ContentColumn
+        value={duration(sleepLength)}
+        type={t('params.sleep')}
+        iconName={BuildConfig.TRAINING_SESSION_WORKOUT_ICON}
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={duration(awake)}
+        type={t('params.awake')}
+        iconName="eye-2"
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={asDelivered(timesWoken)}
+        type={t('params.times_woken')}
+        iconName="moon"
+        fontSize={SIZE}
+      />
+    </Row>
+  );
+};
 
-const GymSessionContent = ({ sessionLength }: { sessionLength?: Delivered }) => (
-  <Row testID="gymSessionContent">
-    <ContentColumn
-      value={duration(sessionLength)}
-      type={t('params.session_length')}
-      iconName="clock-icon"
-      fontSize={SIZE}
-    />
-  </Row>
-);
+const GymSessionContent = ({ sessionLength }: { sessionLength?: Delivered }) => {
+  const t = useT();
+  return (
+    <Row testID="gymSessionContent">
+      <ContentColumn
+        value={duration(sessionLength)}
+        type={t('params.session_length')}
+        iconName="clock-icon"
+        fontSize={SIZE}
+      />
+    </Row>
+  );
+};
 
 interface NutritionProps {
   carbohydrates?: Delivered;
@@ -213,28 +237,31 @@ interface NutritionProps {
   protein?: Delivered;
 }
 
-const NutritionContent = ({ carbohydrates, fat, protein }: NutritionProps) => (
-  <Row testID="nutritionContent">
-    <ContentColumn
-      value={formatted(CORVANE_CARBOHYDRATES, carbohydrates)}
-      type={t('params.carbohydrates')}
-      unit={t('params.carbohydrates_unit')}
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={formatted(CORVANE_FAT, fat)}
-      type={t('params.fat')}
-      unit={t('params.fat_unit')}
-      fontSize={SIZE}
-    />
-    <ContentColumn
-      value={formatted(CORVANE_PROTEIN, protein)}
-      type={t('params.protein')}
-      unit={t('params.protein_unit')}
-      fontSize={SIZE}
-    />
-  </Row>
-);
+const NutritionContent = ({ carbohydrates, fat, protein }: NutritionProps) => {
+  const t = useT();
+  return (
+    <Row testID="nutritionContent">
+      <ContentColumn
+        value={formatted(CORVANE_CARBOHYDRATES, carbohydrates)}
+        type={t('params.carbohydrates')}
+        unit={t('params.carbohydrates_unit')}
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={formatted(CORVANE_FAT, fat)}
+        type={t('params.fat')}
+        unit={t('params.fat_unit')}
+        fontSize={SIZE}
+      />
+      <ContentColumn
+        value={formatted(CORVANE_PROTEIN, protein)}
+        type={t('params.protein')}
+        unit={t('params.protein_unit')}
+        fontSize={SIZE}
+      />
+    </Row>
+  );
+};
 
 interface HeartRateProps {
   duration?: Delivered;
@@ -245,6 +272,7 @@ interface HeartRateProps {
 
 // A resting rate says the most on its own; without one the card shows the session's figures.
 const HeartRateContent = ({ duration: seconds, average, peak, resting }: HeartRateProps) => {
+  const t = useT();
   const restingRate = parseValue(CORVANE_RESTING, resting);
   if (typeof restingRate === 'number' && restingRate > 0)
     return (

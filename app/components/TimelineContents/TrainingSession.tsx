@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { getTimeAsString } from '@/utils/time';
 import { ContentColumn, DefaultHeader } from '@/components/TimelineItem';
 import { styles } from './styles';
@@ -19,21 +19,25 @@ export interface TrainingSessionContentProps {
 // Above 100 hours the duration text needs a smaller size to fit its column.
 const LONG_DURATION_SECONDS = 360000;
 
-const TrainingSessionHeader = ({ userName, planName }: TrainingSessionHeaderProps) => (
-  <DefaultHeader
-    userName={userName}
-    typeText={planName}
-    whatHappenedText={t('timeline_item.training_session_header.completed')}
-    iconName="dumbbell"
-    iconColor="#EB5F60"
-  />
-);
+const TrainingSessionHeader = ({ userName, planName }: TrainingSessionHeaderProps) => {
+  const t = useT();
+  return (
+    <DefaultHeader
+      userName={userName}
+      typeText={planName}
+      whatHappenedText={t('timeline_item.training_session_header.completed')}
+      iconName="dumbbell"
+      iconColor="#EB5F60"
+    />
+  );
+};
 
 const TrainingSessionContent = ({
   duration,
   exercises,
   exercisesCompleted,
 }: TrainingSessionContentProps) => {
+  const t = useT();
   // Each language gives the two words of these labels on their own.
   const exercisesText = t('timeline_item.training_session_header.exercises');
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ffBold, ffSemiBold } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { Text } from '@/components/Text';
 
 export interface UserGoalHeaderProps {
@@ -17,17 +17,21 @@ export interface UserGoalContentProps {
 const isPlural = (daysLeft: number) => daysLeft > 1;
 
 // The goal's sentence line: the days left to reach it.
-const UserGoalHeader = ({ daysLeft }: UserGoalHeaderProps) => (
-  <Text style={styles.header} numberOfLines={2}>
-    {t(
-      isPlural(daysLeft) ? 'user_goal_preview.days_left_info' : 'user_goal_preview.day_left_info',
-      { days: daysLeft },
-    )}
-  </Text>
-);
+const UserGoalHeader = ({ daysLeft }: UserGoalHeaderProps) => {
+  const t = useT();
+  return (
+    <Text style={styles.header} numberOfLines={2}>
+      {t(
+        isPlural(daysLeft) ? 'user_goal_preview.days_left_info' : 'user_goal_preview.day_left_info',
+        { days: daysLeft },
+      )}
+    </Text>
+  );
+};
 
 // What the goal is and the day it is due.
 const UserGoalContent = ({ description, deadline }: UserGoalContentProps) => {
+  const t = useT();
   const date = deadline ? dayjs(deadline) : null;
   return (
     <View testID="user-goal-content">

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { styles } from './styles';
 
 export interface CorvaneFooterProps {
@@ -10,6 +10,7 @@ export interface CorvaneFooterProps {
 
 // The footer of an imported log names the outside app that recorded it.
 export const CorvaneFooter = ({ source, text }: CorvaneFooterProps) => {
+  const t = useT();
   const uri = source?.uri;
   return (
     <View style={styles.appLine} testID="corvaneFooter">

@@ -5,7 +5,7 @@ import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { AVATAR_SIZE, styles } from './styles';
 import { unlessShielded } from '@/utils/pressShield';
 
@@ -101,6 +101,7 @@ export const TimelineItem = ({
   onShareUnavailable,
   customFooter,
 }: TimelineItemProps) => {
+  const t = useT();
   const date = dayjs(datetime);
   return (
     <Box style={styles.card} disabled testID="timelineItem">

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { toasterColors } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { ToasterType } from '@/store/toaster/types';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -36,6 +36,7 @@ export const ToasterMessage = ({
   index,
   header = null,
 }: ToasterMessageProps) => {
+  const t = useT();
   const [position] = useState(() => new Animated.Value(0));
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -5,7 +5,7 @@ import {
   RoundedTableColumn,
   RoundedTableRow,
 } from '@/components/RoundedTable';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ShownSet, ShownTarget } from '@/store/trainingPlans/model/types';
 
 // The platform's duration target; its cells read as minutes and seconds.
@@ -42,6 +42,7 @@ export const TrainingOptionsHeader = ({
   intervalName = '',
   targetColor = () => undefined,
 }: TrainingOptionsHeaderProps) => {
+  const t = useT();
   const { width } = useWindowDimensions();
   const narrow = width / (targets.length + 1) < NARROW_COLUMN;
   const nameStyle = narrow ? styles.narrowName : null;

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { PlaybackFailure } from './inlineVideoTypes';
@@ -8,14 +8,17 @@ import { styles } from './styles';
 // The parts of the player's face that also stand in for it while its own code is not there: the
 // error state and the round play/pause button. They carry no video code.
 
-const failureText = (failure: PlaybackFailure) =>
-  t(failure === 'connection' ? 'login.no_internet_modal.title' : 'toaster.something_went_wrong');
+const failureKey = (failure: PlaybackFailure) =>
+  failure === 'connection' ? 'login.no_internet_modal.title' : 'toaster.something_went_wrong';
 
-export const FailedFace = ({ failure }: { failure: PlaybackFailure }) => (
-  <View style={[styles.centred, styles.failed]} testID="videoPlayer.failed">
-    <Text style={styles.notFound}>{failureText(failure)}</Text>
-  </View>
-);
+export const FailedFace = ({ failure }: { failure: PlaybackFailure }) => {
+  const t = useT();
+  return (
+    <View style={[styles.centred, styles.failed]} testID="videoPlayer.failed">
+      <Text style={styles.notFound}>{t(failureKey(failure))}</Text>
+    </View>
+  );
+};
 
 export const PlayPauseButton = ({
   showsPlay,

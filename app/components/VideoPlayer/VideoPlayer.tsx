@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { isAndroid, isiOS } from '@/config/device';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { notify } from '@/services/crashReporting';
 import { Icon } from '@/components/Icon';
 import { LoadingView } from '@/components/LoadingView';
@@ -75,6 +75,7 @@ export const VideoPlayer = ({
   onVideoFinished,
   onFullScreenChanged,
 }: VideoPlayerProps) => {
+  const t = useT();
   const [paused, setPaused] = useState(false);
   const [inPreview, setInPreview] = useState(!autoPlay);
   const [seenAutoPlay, setSeenAutoPlay] = useState(autoPlay);

@@ -1,12 +1,13 @@
 import BuildConfig from '@/config/BuildConfig';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { toggleFilter } from '@/store/availableBookings';
 import { useAppDispatch } from '@/store/hooks';
 
 const iconStyle = { color: 'white' };
 
 export const AvailableBookingFilterButton = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   return (
     <TopNavigationButton

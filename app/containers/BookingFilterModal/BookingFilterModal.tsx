@@ -6,7 +6,7 @@ import { Modal } from '@/components/Modal';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 
 import {
   changeBookingQuery,
@@ -29,14 +29,17 @@ const selectFilter = (state: RootState) => state.availableBookings;
 const labelOf = (type: BookingType) => type.name ?? '';
 const valueOf = (type: BookingType) => type.id;
 
-const Heading = ({ text, onClear }: { text: string; onClear: () => void }) => (
-  <View style={styles.headingRow}>
-    <Text.SemiBold style={styles.heading}>{text}</Text.SemiBold>
-    <TouchableOpacity onPress={onClear} hitSlop={10} accessibilityRole="button">
-      <Text style={styles.clear}>{t('available_bookings_list.clear')}</Text>
-    </TouchableOpacity>
-  </View>
-);
+const Heading = ({ text, onClear }: { text: string; onClear: () => void }) => {
+  const t = useT();
+  return (
+    <View style={styles.headingRow}>
+      <Text.SemiBold style={styles.heading}>{text}</Text.SemiBold>
+      <TouchableOpacity onPress={onClear} hitSlop={10} accessibilityRole="button">
+        <Text style={styles.clear}>{t('available_bookings_list.clear')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
 
 // Changes are stored at once and sent with the next load; the type filter is applied locally.
 export const BookingFilterModal = () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { windowWidth } from '@/config/theme/theme';
 import { BookingItem } from '@/components/BookingItem';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { AnalyticsEvents } from '@/services/analytics';
 import { addEvent } from '@/services/calendar';
 import { NavigationActions } from '@/navigation/NavigationActions';
@@ -48,6 +48,7 @@ const BookingListItemView = ({
   afterAnimationAction,
   inPreview = false,
 }: BookingListItemProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector(selectMemberId);
   const countryCode = useAppSelector(selectHostCountryCode);

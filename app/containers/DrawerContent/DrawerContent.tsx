@@ -6,7 +6,7 @@ import { Avatar, avatarSourceOf } from '@/components/Avatar';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { selectAppModule } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,6 +27,7 @@ const selectHost = (state: RootState) => state.host;
 const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
 
 export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const module = useAppSelector(selectAppModule);
   const user = useAppSelector(selectUser);

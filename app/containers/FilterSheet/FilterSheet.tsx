@@ -4,7 +4,7 @@ import { FooterContainer } from '@/components/FooterContainer';
 import { Input } from '@/components/Input';
 import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SwipeableModal } from '@/components/SwipeableModal';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 
 export interface FilterSheetProps {
   visible: boolean;
@@ -39,6 +39,7 @@ export const FilterSheet = ({
   footer,
   children,
 }: FilterSheetProps) => {
+  const t = useT();
   const form = (
     <ScrollView
       contentContainerStyle={[styles.form, formStyle]}

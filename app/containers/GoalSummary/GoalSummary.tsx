@@ -3,7 +3,7 @@ import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
-import { dayjs, t, memoInLanguage } from '@/i18n';
+import { dayjs, memoInLanguage, useT } from '@/i18n';
 import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
 
 export interface GoalSummaryProps {
@@ -16,6 +16,7 @@ export const TILE_ICON_SIZE = 30;
 
 // The goal as the wizard's last page and the edit screen both show it.
 const GoalSummaryView = ({ type, description, deadlineDate }: GoalSummaryProps) => {
+  const t = useT();
   const color = type ? getColor(type.tag) : primaryColor;
   return (
     <View testID="goal-summary">

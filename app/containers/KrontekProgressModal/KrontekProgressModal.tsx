@@ -3,7 +3,7 @@ import { BorderedButton, Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { styledTheme } from '@/config/theme';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 
 import { useAppSelector } from '@/store/hooks';
 import { ScannedQRCodeType } from '@/store/pendingSession';
@@ -51,6 +51,7 @@ const Picture = ({ source }: { source: ImageSourcePropType }) => (
 
 // What to do on the console when finished; results that need nothing there get no hint.
 const ConsoleHint = ({ type }: { type: KrontekProgressModalProps['connectionType'] }) => {
+  const t = useT();
   const group =
     type === ScannedQRCodeType.STRENGTH_LOGIN
       ? 'krontek_progress_modal.connected_strength'

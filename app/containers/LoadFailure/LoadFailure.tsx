@@ -1,10 +1,8 @@
 import { ReactNode } from 'react';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingView } from '@/components/LoadingView';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ApiProblem } from '@/services/api/problems';
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
 import { loadView, type LoadState } from '@/store/loadStatus';
 import { problemTexts } from '@/store/toaster';
 
@@ -26,13 +24,13 @@ export const LoadFailure = ({
   testID,
   serverWords = false,
 }: LoadFailureProps) => {
-  const language = useAppSelector(selectLanguage);
-  const { title, description } = problemTexts(problem, language, { serverWords });
+  const t = useT();
+  const { title, description } = problemTexts(problem, t, { serverWords });
   return (
     <LoadFailed
       text={title}
       description={description}
-      retryText={t('web_view.retry', { locale: language })}
+      retryText={t('web_view.retry')}
       onRetry={onRetry}
       iconName={iconName}
       testID={testID}

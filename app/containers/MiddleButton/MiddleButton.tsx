@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
 import { Icon } from '@/components/Icon';
+import { useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { selectAppModule, toggleMiddleMenu } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,12 +21,13 @@ const selectUser = (state: RootState) => state.user;
 // The raised plus of the member app's tab bar; nothing at all when no quick action qualifies.
 export const MiddleButton = () => {
   const dispatch = useAppDispatch();
+  const t = useT();
   const isOpen = useAppSelector(selectIsMiddleMenuOpen);
   const module = useAppSelector(selectAppModule);
   const user = useAppSelector(selectUser);
 
   if (module !== Screens.MEMBER_APP) return null;
-  const buttons = middleButtonItems(user, dispatch);
+  const buttons = middleButtonItems(user, dispatch, t);
   if (buttons.length === 0) return null;
 
   return (

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { GymBookingSystem } from '@/navigation/NavigationConfig';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ParamlessRoute } from '@/navigation/routeTypes';
@@ -31,27 +31,29 @@ const showScreen = (screen: ParamlessRoute) => {
 export const openLater = (screen: ParamlessRoute) => () => later(() => showScreen(screen));
 
 // The member may create or, with the template permission, download a workout.
-export const openWorkoutSheet = (): AppThunk => (_dispatch, getState) =>
-  later(async () => {
-    const withTemplates = userHasPermission(
-      getState().user,
-      CorePermission.PERMISSION_SEE_AVAILABLE_PLANS,
-    );
-    const options = [
-      t('middle_button.create_myself'),
-      ...(withTemplates ? [t('middle_button.view_tp_preview_list')] : []),
-      t('middle_button.cancel'),
-    ];
-    const choice = await showActionSheet({ options, cancelButtonIndex: options.length - 1 });
-    if (choice === 0) openCreateTrainingPlanScreen();
-    // The permission may have gone while the sheet was open.
-    if (
-      choice === 1 &&
-      options.length === 3 &&
-      userHasPermission(getState().user, CorePermission.PERMISSION_SEE_AVAILABLE_PLANS)
-    )
-      showScreen(Screens.TRAINING_PLAN_PREVIEW_LIST);
-  });
+export const openWorkoutSheet =
+  (t: Translate): AppThunk =>
+  (_dispatch, getState) =>
+    later(async () => {
+      const withTemplates = userHasPermission(
+        getState().user,
+        CorePermission.PERMISSION_SEE_AVAILABLE_PLANS,
+      );
+      const options = [
+        t('middle_button.create_myself'),
+        ...(withTemplates ? [t('middle_button.view_tp_preview_list')] : []),
+        t('middle_button.cancel'),
+      ];
+      const choice = await showActionSheet({ options, cancelButtonIndex: options.length - 1 });
+      if (choice === 0) openCreateTrainingPlanScreen();
+      // The permission may have gone while the sheet was open.
+      if (
+        choice === 1 &&
+        options.length === 3 &&
+        userHasPermission(getState().user, CorePermission.PERMISSION_SEE_AVAILABLE_PLANS)
+      )
+        showScreen(Screens.TRAINING_PLAN_PREVIEW_LIST);
+    });
 
 // A free session: the running one is offered first, and closed before a new one starts. The
 // session screen opens once the server has made the new session; a failure is said instead.

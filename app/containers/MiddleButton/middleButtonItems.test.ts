@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { t } from '@/i18n';
 import * as alerts from '@/services/alerts';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
@@ -101,7 +102,7 @@ describe('the centre actions', () => {
       [1, 3, 3],
     ],
   ])('%s', (_label, roles, type, ids, rowSizes) => {
-    const items = middleButtonItems(userOf(roles, type), jest.fn());
+    const items = middleButtonItems(userOf(roles, type), jest.fn(), t);
     expect(items.map((item) => item.id)).toEqual(ids);
     expect(menuRows(items).map((row) => row.length)).toEqual(rowSizes);
   });
@@ -154,7 +155,7 @@ describe('what an action does once the menu has closed', () => {
     return store;
   };
   const press = (store: AppStore, id: string) => {
-    const item = middleButtonItems(store.getState().user, store.dispatch).find(
+    const item = middleButtonItems(store.getState().user, store.dispatch, t).find(
       (entry) => entry.id === id,
     );
     item!.onPress();
@@ -269,7 +270,7 @@ describe('the free workout', () => {
     const { store } = makeStore({ timeout: 0 });
     logIn(store);
     const types = recordActions(store);
-    middleButtonItems(store.getState().user, store.dispatch)
+    middleButtonItems(store.getState().user, store.dispatch, t)
       .find((item) => item.id === 'startPendingSession')!
       .onPress();
     await sessionShown();
@@ -290,7 +291,7 @@ describe('the free workout', () => {
     await store.dispatch(createPendingSession(undefined));
     alert.mockImplementation((_title, _message, buttons) => buttons[choice].onPress());
     const types = recordActions(store);
-    middleButtonItems(store.getState().user, store.dispatch)
+    middleButtonItems(store.getState().user, store.dispatch, t)
       .find((item) => item.id === 'startPendingSession')!
       .onPress();
     await sessionShown();

@@ -1,4 +1,5 @@
 import BuildConfig from '@/config/BuildConfig';
+import type { Translate } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { RoleHolder, userHasPermission } from '@/services/permissions/roles';
@@ -29,6 +30,7 @@ const WHITE = '#FFFFFF';
 export const middleButtonItems = (
   user: MiddleButtonUser,
   dispatch: AppDispatch,
+  t: Translate,
 ): MiddleButtonItem[] => {
   const can = (permission: string) => userHasPermission(user, permission);
   const items: (MiddleButtonItem | false)[] = [
@@ -59,7 +61,7 @@ export const middleButtonItems = (
       buttonColor: 'rgb(69, 179, 201)',
       title: 'middle_button.add_training',
       icon: BuildConfig.MIDDLE_TRAINING_ICON,
-      onPress: () => dispatch(openWorkoutSheet()),
+      onPress: () => dispatch(openWorkoutSheet(t)),
     },
     !can(CorePermission.HIDE_FREE_WORKOUT_ICON) && {
       id: 'startPendingSession',

@@ -4,7 +4,7 @@ import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { greyFontColor, primaryButtonColor } from '@/config/theme/theme';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, type Translate, useT } from '@/i18n';
 import { trackOnDemandVideo } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { OnDemandContent, OnDemandType } from '@/store/onDemand/model';
@@ -36,7 +36,7 @@ interface Tag {
   colour: string;
 }
 
-const tagsOf = (content: OnDemandContent): Tag[] => {
+const tagsOf = (t: Translate, content: OnDemandContent): Tag[] => {
   const tags: Tag[] = [];
   if (content.categoryName !== '')
     tags.push({
@@ -101,6 +101,7 @@ const OnDemandVideoContentView = ({
   onVideoPlayed,
   onPressHeart,
 }: OnDemandVideoContentProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
 
   const onVideoStarted = () => {
@@ -127,7 +128,7 @@ const OnDemandVideoContentView = ({
         />
       );
     }
-    const tags = tagsOf(content);
+    const tags = tagsOf(t, content);
     return (
       <View style={styles.media}>
         {content.image ? (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ProgrammeItem } from '@/components/ProgrammeItem';
 import { loadAppFonts } from '@/config/theme/fonts';
+import { t } from '@/i18n';
 import { Programme, ProgrammeDetailsViewType, ProgrammeLog } from '@/store/programmes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { programmeRowLook } from './rowLook';
@@ -107,7 +108,7 @@ describe('programmeRowLook', () => {
       false,
     ],
   ] as const)('%s', (_case, record, viewType, mayDelete, used, text, deletable) => {
-    expect(programmeRowLook(record, viewType, mayDelete)).toEqual({
+    expect(programmeRowLook(t, record, viewType, mayDelete)).toEqual({
       viewType: used,
       buttonText: text,
       canBeDeleted: deletable,

@@ -32,12 +32,11 @@ const ProgrammeBasicDetailsView = ({
   viewType = ProgrammeDetailsViewType.PREVIEW,
 }: ProgrammeBasicDetailsProps) => {
   const dispatch = useAppDispatch();
-  // Rows are memoised: each follows the language itself.
-  useT();
+  const t = useT();
   const mayDelete = useAppSelector((state) =>
     hasPermission(state, CorePermission.PERMISSION_DELETE_USER_PROGRAMMES),
   );
-  const look = programmeRowLook(programme, viewType, mayDelete);
+  const look = programmeRowLook(t, programme, viewType, mayDelete);
   const { isOpen, wasSwiped, opening, closed } = useSwipeState();
   const [isDeleting, setDeleting] = useState(false);
 

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { getNextWeekAndWorkout } from '@/store/programmeDetails/nextWorkout';
 import {
   isProgrammeLog,
@@ -15,6 +15,7 @@ export interface ProgrammeRowLook {
 
 // What a row opens, what its button says and whether it swipes, from the record alone.
 export const programmeRowLook = (
+  t: Translate,
   programme: ProgrammeRecord,
   viewType: ProgrammeDetailsViewType,
   mayDelete: boolean,

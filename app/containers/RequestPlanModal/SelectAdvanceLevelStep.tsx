@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { blockSwiping, changeAdvance, unblockSwiping } from '@/store/trainingPlanRequest';
 import type { RootState } from '@/store/types';
@@ -12,6 +12,7 @@ import { SLIDER_THUMB_SIZE, SLIDER_TOUCH_SIZE, styles } from './styles';
 const selectLevel = (state: RootState) => state.trainingPlanRequest.request.advancedLevel;
 
 export const SelectAdvanceLevelStep = ({ next }: StepProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const level = useAppSelector(selectLevel);
 

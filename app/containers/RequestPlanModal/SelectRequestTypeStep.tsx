@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateLookingFor } from '@/store/trainingPlanRequest';
 import type { RootState } from '@/store/types';
@@ -15,6 +15,7 @@ export interface StepProps {
 const selectLookingFor = (state: RootState) => state.trainingPlanRequest.request.lookingFor;
 
 export const SelectRequestTypeStep = ({ next }: StepProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const lookingFor = useAppSelector(selectLookingFor);
 

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveRequestPlan, selectTrainer, updateRequestNote } from '@/store/trainingPlanRequest';
 import { problemOf } from '@/store/loadStatus';
@@ -41,6 +41,7 @@ const useKeyboardFlex = () => {
 };
 
 export const SummaryRequestStep = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const note = useAppSelector(selectNote);
   const saving = useAppSelector(selectSaving);
@@ -54,7 +55,10 @@ export const SummaryRequestStep = () => {
     const result = await dispatch(saveRequestPlan());
     if (saveRequestPlan.rejected.match(result))
       void dispatch(
-        showToasterMessage({ message: problemMessage(problemOf(result)), type: ToasterType.ERROR }),
+        showToasterMessage({
+          message: problemMessage(problemOf(result), t),
+          type: ToasterType.ERROR,
+        }),
       );
   };
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { greyFontColor } from '@/config/theme/theme';
 import { SetupExercise } from '@/containers/SetupExercise';
-import { t, memoInLanguage, useT } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 
 import { useAppSelector } from '@/store/hooks';
 import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
@@ -29,15 +29,18 @@ const Container = ({ children }: { children: ReactNode }) =>
     <View style={styles.fill}>{children}</View>
   );
 
-const Hint = () => (
-  <View style={styles.hint} testID="session-exercise-form.hint">
-    <Icon name="tap" size={45} color={greyFontColor} />
-    <View style={styles.hintLines}>
-      <Text.Light style={styles.hintText}>{t('setup_exercise.footer_message_1')}</Text.Light>
-      <Text.Light style={styles.hintText}>{t('setup_exercise.footer_message_2')}</Text.Light>
+const Hint = () => {
+  const t = useT();
+  return (
+    <View style={styles.hint} testID="session-exercise-form.hint">
+      <Icon name="tap" size={45} color={greyFontColor} />
+      <View style={styles.hintLines}>
+        <Text.Light style={styles.hintText}>{t('setup_exercise.footer_message_1')}</Text.Light>
+        <Text.Light style={styles.hintText}>{t('setup_exercise.footer_message_2')}</Text.Light>
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 // One page of the progress pager: it follows its own option in the slice, so the pager need not
 // redraw for edits or for sets that the equipment sends.

@@ -8,7 +8,7 @@ import { Tab, Tabs } from '@/components/Tabs';
 import { updateAnimation } from '@/components/updateAnimation';
 import BuildConfig from '@/config/BuildConfig';
 import { primaryButtonColor } from '@/config/theme/theme';
-import { t, useT } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
@@ -75,7 +75,7 @@ const noteOf = (value: unknown): ShownNote | null =>
 const noteKey = (id: unknown): Key | undefined => (id === undefined ? undefined : String(id));
 
 // Texts go to the button as plain strings, so it draws them in its own label style.
-const mainButtonContent = (label: MainButtonLabel): ReactNode => {
+const mainButtonContent = (t: Translate, label: MainButtonLabel): ReactNode => {
   switch (label) {
     case 'loading':
       return <ActivityIndicator testID="session-footer-disconnecting" size="small" color="white" />;
@@ -166,7 +166,10 @@ export const SessionFooter = ({
     // A refused log keeps the member on the exercise with what they entered, and says why.
     if ('error' in logged) {
       void dispatch(
-        showToasterMessage({ message: problemMessage(problemOf(logged)), type: ToasterType.ERROR }),
+        showToasterMessage({
+          message: problemMessage(problemOf(logged), t),
+          type: ToasterType.ERROR,
+        }),
       );
       return;
     }
@@ -251,7 +254,7 @@ export const SessionFooter = ({
           style={styles.main}
           onPress={pressMain}
         >
-          {mainButtonContent(main.label)}
+          {mainButtonContent(t, main.label)}
         </Button>
         {main.hasTickButton ? (
           <Button

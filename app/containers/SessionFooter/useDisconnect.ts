@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch } from '@/store/hooks';
 import { useFollowLastAction } from '@/store/lastAction';
@@ -17,6 +17,7 @@ const DISCONNECT_PUSH = PushNotificationName.PUSH_NOTIFICATION_CONNECTED_STRENGT
 // After the server takes a disconnect, the footer waits for the console's push; a reload that
 // shows the option no longer connected ends the wait too, as the push may never come.
 export const useDisconnect = (callbacks: DisconnectCallbacks) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const [isDisconnecting, setDisconnecting] = useState(false);
   const waiting = useRef(false);

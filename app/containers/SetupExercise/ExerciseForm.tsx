@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
 import { ExerciseItem } from '@/containers/ExerciseItem';
 import { listIn, recordIn } from '@/utils/guards';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { trackExerciseVideoClickedPlayButton } from '@/store/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { ExerciseHeader } from './ExerciseHeader';
@@ -41,6 +41,7 @@ export const ExerciseForm = ({
   updateTargetValue,
   onChangedGoal,
 }: ExerciseFormProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   // Only the first play press of the form's life is reported.
   const trackedClickedPlayButton = useRef(false);

@@ -8,7 +8,7 @@ import {
   TrainingOptionsHeader,
   TrainingOptionsTable,
 } from '@/components/TrainingOptionsTable';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { getTargetColor } from '@/store/creatingPlan';
 import { GOAL_TIME, ShownSet, ShownTarget } from '@/store/trainingPlans/model';
 import { ExerciseTimeInfo } from './ExerciseTimeInfo';
@@ -55,6 +55,7 @@ export const ExerciseSets = ({
   onChangedTargetValue,
   onChangedGoal,
 }: ExerciseSetsProps) => {
+  const t = useT();
   const showsTotal = goal === GOAL_TIME && targets.some(isTimeTarget);
   return (
     <View testID="exercise-sets" style={styles.box}>

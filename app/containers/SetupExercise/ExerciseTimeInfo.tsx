@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { errorColor, greyFontColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ShownSet } from '@/store/trainingPlans/model';
 import { CARDIO_MAX_SECONDS, CARDIO_MIN_SECONDS, formatMinutesSeconds, totalSeconds } from './sets';
 
@@ -18,6 +18,7 @@ export const ExerciseTimeInfo = ({
   minValue = CARDIO_MIN_SECONDS,
   maxValue = CARDIO_MAX_SECONDS,
 }: ExerciseTimeInfoProps) => {
+  const t = useT();
   const total = totalSeconds(sets);
   const limit = () => {
     if (isValid) return null;

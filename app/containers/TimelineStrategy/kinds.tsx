@@ -18,7 +18,7 @@ import {
 } from '@/components/TimelineContents';
 import { CorvaneFooter, DefaultHeader } from '@/components/TimelineItem';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import {
@@ -51,7 +51,7 @@ export interface TimelineKind {
   support: (entry: TimelineEntry) => boolean;
   getKey: (entry: TimelineEntry) => string;
   extractDate: (entry: TimelineEntry) => string | undefined;
-  handle: (entry: TimelineEntry, store: TimelineStore) => TrainingItem;
+  handle: (entry: TimelineEntry, store: TimelineStore, t: Translate) => TrainingItem;
   getProperties?: () => readonly string[];
   renderSummaryData?: (entry: TimelineEntry) => SummaryData;
 }
@@ -61,7 +61,7 @@ interface RecordKind<Shape> {
   support: (record: Shape) => boolean;
   getKey: (record: Shape) => string;
   extractDate: (record: Shape) => string | undefined;
-  handle: (record: Shape, store: TimelineStore) => TrainingItem;
+  handle: (record: Shape, store: TimelineStore, t: Translate) => TrainingItem;
   getProperties?: () => readonly string[];
   renderSummaryData?: (record: Shape) => SummaryData;
 }
@@ -97,7 +97,7 @@ const overRecord = <Shape,>(
     },
     getKey: (entry) => kind.getKey(required(entry)),
     extractDate: (entry) => kind.extractDate(required(entry)),
-    handle: (entry, store) => kind.handle(required(entry), store),
+    handle: (entry, store, t) => kind.handle(required(entry), store, t),
     getProperties,
     renderSummaryData: renderSummaryData && ((entry) => renderSummaryData(required(entry))),
   };
@@ -140,7 +140,7 @@ interface HeaderLook {
   iconColor: string;
 }
 
-const headerOf = (userName: string, look: HeaderLook) =>
+const headerOf = (t: Translate, userName: string, look: HeaderLook) =>
   look.verbKey && look.nameKey ? (
     <DefaultHeader
       userName={userName}
@@ -160,6 +160,7 @@ const headerOf = (userName: string, look: HeaderLook) =>
 
 // A card of an imported log, whoever built its content.
 const corvaneItem = (
+  t: Translate,
   log: CorvaneLog,
   source: CorvaneLog,
   look: HeaderLook,
@@ -172,7 +173,7 @@ const corvaneItem = (
   item.imageSource = imageSource;
   item.isCommentDisabled = true;
   item.isLikeDisabled = true;
-  item.header = headerOf(userName, look);
+  item.header = headerOf(t, userName, look);
   item.content = content;
   item.customFooter = <CorvaneFooter source={{ uri: app.appIconUrl ?? '' }} text={app.app ?? ''} />;
   item.onPress = () => store.dispatch(openCorvaneLogDetails(log));
@@ -204,7 +205,7 @@ const singleLog = (
     ...corvaneBase,
     support: supportsLog(logType, logSubType),
     getKey: logIdText,
-    handle: (log, store) => corvaneItem(log, log, look, content(dataOf(log), log), store),
+    handle: (log, store, t) => corvaneItem(t, log, log, look, content(dataOf(log), log), store),
     getProperties: () => properties,
   });
 
@@ -418,8 +419,8 @@ const groupLog = (
     ...corvaneBase,
     support: supportsLog('GROUP', logSubType),
     getKey: (group) => logIdText(firstChildOf(group)),
-    handle: (group, store) =>
-      corvaneItem(group, firstChildOf(group), headerLook, content(childrenOf(group)), store),
+    handle: (group, store, t) =>
+      corvaneItem(t, group, firstChildOf(group), headerLook, content(childrenOf(group)), store),
     renderSummaryData: (group) => {
       const first = firstChildOf(group).attributes;
       return { app: first.app, appIconUrl: first.appIconUrl };
@@ -448,7 +449,7 @@ const PrevTrainingSession = overRecord(sessionOf, {
   support: () => true,
   getKey: (session) => String(session.id),
   extractDate: (session) => session.sessionDate || undefined,
-  handle: (session, store) => {
+  handle: (session, store, t) => {
     const workoutId = session.id;
     const item = new TrainingItem(session.sessionDate);
     const { userName, imageSource } = signedInMember(store);

@@ -15,7 +15,7 @@ import {
 import { RowSwipeable, SwipeAction } from '@/components/RowSwipeable';
 import { ThreeDotsLoader } from '@/components/ThreeDotsLoader';
 import { recordIn } from '@/utils/guards';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { getPreviewImageUrl } from '@/store/creatingPlan';
 import { rightIconFor } from './rightIcon';
 import { styles } from './styles';
@@ -46,8 +46,9 @@ const noActions: readonly never[] = [];
 // The icon is small; a finger near it counts.
 const ICON_HIT_SLOP = 40;
 
-const RowIcon = ({ kind }: { kind: NonNullable<ReturnType<typeof rightIconFor>> }) =>
-  kind.kind === 'loader' ? (
+const RowIcon = ({ kind }: { kind: NonNullable<ReturnType<typeof rightIconFor>> }) => {
+  const t = useT();
+  return kind.kind === 'loader' ? (
     <>
       <ThreeDotsLoader />
       <RightIconText style={styles.inProgress}>{t('common.in_progress')}</RightIconText>
@@ -55,6 +56,7 @@ const RowIcon = ({ kind }: { kind: NonNullable<ReturnType<typeof rightIconFor>> 
   ) : (
     <RightIcon name={kind.name} isActive={kind.isActive} testID={`rowIcon-${kind.name}`} />
   );
+};
 
 const ExerciseListItemView = <Group extends ExerciseListGroup>({
   option,

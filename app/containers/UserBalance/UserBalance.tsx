@@ -11,8 +11,7 @@ import {
 import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+import { useT } from '@/i18n';
 import { getUserBalance } from '@/store/balance';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { problemMessage } from '@/store/toaster';
@@ -44,8 +43,8 @@ export const UserBalance = ({
   textStyle,
   spinnerColor,
 }: UserBalanceProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
   const gym = useAppSelector(selectGym);
   const { sessionPacks, isFetched, isLoading, load } = useAppSelector(selectBalance);
   const credits = useAppSelector(selectCredits);
@@ -75,7 +74,7 @@ export const UserBalance = ({
               ? parts.join(' / ')
               : // No balance came: the bar says why instead of loading on; refresh tries again.
                 !isLoading && load.status === 'failed'
-                ? problemMessage(load.problem ?? undefined, language)
+                ? problemMessage(load.problem ?? undefined, t)
                 : t('user_balance.loading')}
           </Text.SemiBold>
         </Text>

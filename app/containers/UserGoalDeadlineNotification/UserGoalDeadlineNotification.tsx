@@ -8,7 +8,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { loadGoalFormFromUser } from '@/store/goalForm';
@@ -24,6 +24,7 @@ const selectIsLoading = (state: RootState) => state.userGoal?.isLoading ?? false
 
 // Asks on the deadline day whether the goal was reached, then offers a new one.
 export const UserGoalDeadlineNotification = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectOpen);
   const isLoading = useAppSelector(selectIsLoading);

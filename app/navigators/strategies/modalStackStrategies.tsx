@@ -3,7 +3,7 @@ import { createStackNavigator, StackNavigationOptions } from '@react-navigation/
 import BuildConfig from '@/config/BuildConfig';
 import { defaultHeaderStyle, navigatorStyle, primaryButtonColor } from '@/config/theme/theme';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import {
   AddGoal,
   AddStat,
@@ -60,7 +60,7 @@ type StackScreen<Names extends StackScreenName> = {
   [Name in Names]: {
     name: Name;
     component: StackScreenComponent<Name>;
-    options?: (language: string) => StackScreenOptions<Name>;
+    options?: (t: Translate) => StackScreenOptions<Name>;
   };
 }[Names];
 
@@ -94,12 +94,12 @@ const modalStackStrategy = <Route extends ModalStackRoute>({
   const Stack = createStackNavigator<ModalStackParamList<Route>>();
   return {
     supports: (name) => name === first.name,
-    renderModalStack: ({ language, route: modalRoute }) => (
+    renderModalStack: ({ t, route: modalRoute }) => (
       <Stack.Navigator screenOptions={closeButton ? withClose : navigatorStyle}>
         <Stack.Screen
           name={first.name}
           component={first.component}
-          options={first.options?.(language)}
+          options={first.options?.(t)}
           initialParams={initialParamsOf(firstParams, paramsOfOwnRoute<Route>(modalRoute))}
         />
         {pushed.map((screen) => (
@@ -107,7 +107,7 @@ const modalStackStrategy = <Route extends ModalStackRoute>({
             key={screen.name}
             name={screen.name}
             component={screen.component}
-            options={screen.options?.(language)}
+            options={screen.options?.(t)}
           />
         ))}
       </Stack.Navigator>
@@ -124,7 +124,7 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const searchExerciseScreen: StackScreen<typeof Screens.SEARCH_EXERCISE> = {
   name: Screens.SEARCH_EXERCISE,
   component: SearchExercise,
-  options: (language) => ({ title: t('search_exercise.title', { locale: language }) }),
+  options: (t) => ({ title: t('search_exercise.title') }),
 };
 
 const setupExerciseScreen: StackScreen<typeof Screens.SETUP_EXERCISE> = {
@@ -172,7 +172,7 @@ export const myChallengesStrategy = modalStackStrategy({
     {
       name: Screens.MY_CHALLENGES,
       component: MyChallenges,
-      options: (language) => ({ title: t('my_challenges.title', { locale: language }) }),
+      options: (t) => ({ title: t('my_challenges.title') }),
     },
     challengeDetailsScreen,
   ],
@@ -183,12 +183,12 @@ export const profileStrategy = modalStackStrategy({
     {
       name: Screens.PROFILE,
       component: Profile,
-      options: (language) => ({ title: t('profile.header', { locale: language }) }),
+      options: (t) => ({ title: t('profile.header') }),
     },
     {
       name: Screens.CHANGE_PASSWORD,
       component: ChangePassword,
-      options: (language) => ({ title: t('change_password.title', { locale: language }) }),
+      options: (t) => ({ title: t('change_password.title') }),
     },
   ],
 });
@@ -199,13 +199,8 @@ export const addGoalStrategy = modalStackStrategy({
     {
       name: Screens.ADD_GOAL,
       component: AddGoal,
-      options: (language) => (props) => ({
-        title: t(
-          props.route.params?.hasUserGoal === true ? 'edit_goal.header' : 'add_goal.header',
-          {
-            locale: language,
-          },
-        ),
+      options: (t) => (props) => ({
+        title: t(props.route.params?.hasUserGoal === true ? 'edit_goal.header' : 'add_goal.header'),
       }),
     },
   ],
@@ -216,7 +211,7 @@ export const editGoalStrategy = modalStackStrategy({
     {
       name: Screens.EDIT_MY_GOAL,
       component: EditGoal,
-      options: (language) => ({ title: t('edit_goal.preview_header', { locale: language }) }),
+      options: (t) => ({ title: t('edit_goal.preview_header') }),
     },
   ],
 });
@@ -226,7 +221,7 @@ export const connectedAppsStrategy = modalStackStrategy({
     {
       name: Screens.CONNECTED_APPS,
       component: ConnectedApps,
-      options: (language) => ({ title: t('connected_apps_list.header', { locale: language }) }),
+      options: (t) => ({ title: t('connected_apps_list.header') }),
     },
   ],
 });
@@ -237,8 +232,8 @@ export const availableChallengesListStrategy = modalStackStrategy({
     {
       name: Screens.AVAILABLE_CHALLENGES_LIST,
       component: AvailableChallengesList,
-      options: (language) => ({
-        title: t('available_challenges.title', { locale: language }),
+      options: (t) => ({
+        title: t('available_challenges.title'),
         ...fullModalHeader,
       }),
     },
@@ -272,7 +267,7 @@ export const myNotificationsStrategy = modalStackStrategy({
     {
       name: Screens.MY_NOTIFICATIONS,
       component: MyNotifications,
-      options: (language) => ({ title: t('my_notifications.title', { locale: language }) }),
+      options: (t) => ({ title: t('my_notifications.title') }),
     },
     challengeDetailsScreen,
   ],
@@ -301,8 +296,8 @@ export const trainingPlanPreviewListStrategy = modalStackStrategy({
     {
       name: Screens.TRAINING_PLAN_PREVIEW_LIST,
       component: TrainingPlanPreviewList,
-      options: (language) => (props) => ({
-        title: t('training_plan_preview_list.title', { locale: language }),
+      options: (t) => (props) => ({
+        title: t('training_plan_preview_list.title'),
         ...fullModalHeader,
         headerRight: () => <GymWorkoutsFilterButton {...props} />,
       }),
@@ -315,8 +310,8 @@ export const availableBookingListStrategy = modalStackStrategy({
     {
       name: Screens.AVAILABLE_BOOKING_LIST,
       component: AvailableBookingList,
-      options: (language) => ({
-        title: t('available_bookings_list.title', { locale: language }),
+      options: (t) => ({
+        title: t('available_bookings_list.title'),
         ...fullModalHeader,
       }),
     },
@@ -347,8 +342,8 @@ export const corvaneLogDetailsStrategy = modalStackStrategy({
     {
       name: Screens.CORVANE_LOG_DETAILS,
       component: CorvaneLogDetails,
-      options: (language) => (props) => ({
-        title: t(corvaneLogTitleKey(props.route.params?.item), { locale: language }),
+      options: (t) => (props) => ({
+        title: t(corvaneLogTitleKey(props.route.params?.item)),
       }),
     },
   ],
@@ -360,7 +355,7 @@ export const createTrainingPlanStrategy = modalStackStrategy({
     {
       name: Screens.CREATE_TRAINING_PLAN,
       component: CreateTrainingPlan,
-      options: (language) => ({ title: t('create_training_plan.title', { locale: language }) }),
+      options: (t) => ({ title: t('create_training_plan.title') }),
     },
     searchExerciseScreen,
     setupExerciseScreen,
@@ -383,7 +378,7 @@ export const addStatStrategy = modalStackStrategy({
     {
       name: Screens.ADD_STAT,
       component: AddStat,
-      options: (language) => ({ title: t('add_stat.title', { locale: language }) }),
+      options: (t) => ({ title: t('add_stat.title') }),
     },
   ],
 });
@@ -393,23 +388,22 @@ export const availableProgrammesStrategy = modalStackStrategy({
     {
       name: Screens.AVAILABLE_PROGRAMMES,
       component: AvailableProgrammes,
-      options: (language) => ({
-        title: t('available_programmes.title', { locale: language }),
+      options: (t) => ({
+        title: t('available_programmes.title'),
         ...fullModalHeader,
       }),
     },
   ],
 });
 
-// The details read their params record unguarded, so it must exist; the title follows the
-// global language.
+// The details read their params record unguarded, so it must exist.
 export const programmeDetailsStrategy = modalStackStrategy({
   firstParams: 'modalOrEmpty',
   screens: [
     {
       name: Screens.PROGRAMME_DETAILS,
       component: ProgrammeDetails,
-      options: () => ({ title: t('programme_details.title') }),
+      options: (t) => ({ title: t('programme_details.title') }),
     },
   ],
 });

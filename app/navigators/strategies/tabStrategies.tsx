@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import BuildConfig from '@/config/BuildConfig';
 import { navigatorStyle } from '@/config/theme/theme';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import {
   AccessQRCode,
   ActivityTimeline,
@@ -48,7 +48,7 @@ type SecondScreen<Names extends StackScreenName> = {
   [Name in Names]: {
     name: Name;
     component: StackScreenComponent<Name>;
-    options: (language: string, where: Where) => StackScreenOptions<Name>;
+    options: (t: Translate, where: Where) => StackScreenOptions<Name>;
   };
 }[Names];
 
@@ -56,9 +56,9 @@ interface TabFamily<Route extends MemberTabRoute> {
   tabKey: MemberTabKey;
   tab: BottomTabConfig & { name: Route };
   Screen: StackScreenComponent<Route>;
-  title: (language: string) => string;
+  title: (t: Translate) => string;
   // The tab's name where the screen's title comes later (from the gym).
-  tabTitle?: (language: string) => string;
+  tabTitle?: (t: Translate) => string;
   second?: SecondScreen<TabStackPushes[Route]>;
   tabParams?: ParamsOf<Route>;
   // The modal twin starts its screen with the opener's params.
@@ -87,9 +87,9 @@ const tabStrategy = <Route extends MemberTabRoute>(
 
   // A one-screen stack takes the header buttons stack-wide; with a second screen only the first
   // gets them, so the pushed one keeps its back control.
-  const render = (where: Where, { language, route: modalRoute }: StackRenderProps) => {
+  const render = (where: Where, { t, route: modalRoute }: StackRenderProps) => {
     const buttons = where === 'tab' ? bottomTabsOptions : modalOptions;
-    const title = family.title(language);
+    const title = family.title(t);
     const initialParams =
       where === 'tab'
         ? family.tabParams
@@ -120,7 +120,7 @@ const tabStrategy = <Route extends MemberTabRoute>(
         <Stack.Screen
           name={second.name}
           component={second.component}
-          options={second.options(language, where)}
+          options={second.options(t, where)}
         />
       </Stack.Navigator>
     );
@@ -146,48 +146,47 @@ export const activityTimelineStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.FITNESS_FEED,
   tab: { name: Screens.ACTIVITY_TIMELINE, iconName: 'timeline', iconSize: 24 },
   Screen: ActivityTimeline,
-  title: (language) => t('activity_timeline.title', { locale: language }),
+  title: (t) => t('activity_timeline.title'),
 });
 
 export const userBookingListStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.BOOKINGS,
   tab: { name: Screens.USER_BOOKING_LIST, iconName: BuildConfig.BOOKINGS_ICON },
   Screen: UserBookingList,
-  title: (language) => t('drawer.my_bookings', { locale: language }),
+  title: (t) => t('drawer.my_bookings'),
 });
 
 export const trainingPlanListStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.WORKOUTS,
   tab: { name: Screens.TRAINING_PLAN_LIST, iconName: BuildConfig.TRAINING_PLAN_ICON },
   Screen: TrainingPlanList,
-  title: (language) => t('training_plan_list.title', { locale: language }),
+  title: (t) => t('training_plan_list.title'),
 });
 
 export const myStatsStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.STATS,
   tab: { name: Screens.MY_STATS, iconName: BuildConfig.MY_STATS_ICON, iconSize: 35 },
   Screen: MyStats,
-  title: (language) => t('my_stats.title', { locale: language }),
+  title: (t) => t('my_stats.title'),
   second: {
     name: Screens.MY_STAT_DETAILS,
     component: MyStatDetails,
-    options: (language) => (props) => {
+    options: (t) => (props) => {
       const tag = statDetailsTag(props);
-      return { title: tag ? t(`stat_types.${tag}`, { locale: language }) : '' };
+      return { title: tag ? t(`stat_types.${tag}`) : '' };
     },
   },
 });
 
-// The category title follows the global language, not the wrapper's.
 export const onDemandCategoriesStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.ON_DEMAND,
   tab: { name: Screens.ON_DEMAND_CATEGORIES, iconName: 'videos' },
   Screen: OnDemandCategories,
-  title: (language) => t('on_demand_categories.title', { locale: language }),
+  title: (t) => t('on_demand_categories.title'),
   second: {
     name: Screens.ON_DEMAND,
     component: OnDemand,
-    options: (_language, where) => (props) => {
+    options: (t, where) => (props) => {
       const name = onDemandCategoryName(props);
       const title = name ? t(`on_demand.category_name.${name}`) : '';
       if (where !== 'tab') return { title };
@@ -210,7 +209,7 @@ const accessQRTab = tabStrategy({
   tabKey: MemberTabsNavigationScreens.ACCESS_QR_CODE,
   tab: { name: Screens.ACCESS_QR_CODE, iconName: 'qr-code' },
   Screen: AccessQRCode,
-  title: (language) => t('access_qr_code.title', { locale: language }),
+  title: (t) => t('access_qr_code.title'),
   tabParams: { inModal: false },
   passesModalParams: true,
 });
@@ -220,12 +219,12 @@ const StaffAccessQRCode = withPendingBox(AccessQRCode);
 
 export const accessQRCodeStrategy: NavigationStrategy = {
   ...accessQRTab,
-  renderStaffStackContent: ({ language }) => (
+  renderStaffStackContent: ({ t }) => (
     <StaffStack.Navigator screenOptions={stackWide(staffDefaultScreenOptions)}>
       <StaffStack.Screen
         name={Screens.ACCESS_QR_CODE}
         component={StaffAccessQRCode}
-        options={{ title: t('access_qr_code.title', { locale: language }) }}
+        options={{ title: t('access_qr_code.title') }}
         initialParams={{ inModal: false }}
       />
     </StaffStack.Navigator>
@@ -236,7 +235,7 @@ export const programmesStrategy = tabStrategy({
   tabKey: MemberTabsNavigationScreens.PROGRAMMES,
   tab: { name: Screens.PROGRAMMES, iconName: 'programme' },
   Screen: Programmes,
-  title: (language) => t('drawer.programmes', { locale: language }),
+  title: (t) => t('drawer.programmes'),
 });
 
 // The screen puts the gym's rewards page title in the header itself.
@@ -245,5 +244,5 @@ export const rewardsStrategy = tabStrategy({
   tab: { name: Screens.REWARDS, iconName: 'present-box' },
   Screen: Rewards,
   title: () => '',
-  tabTitle: (language) => t('drawer.rewards', { locale: language }),
+  tabTitle: (t) => t('drawer.rewards'),
 });

@@ -1,5 +1,4 @@
-import { selectLanguage } from '@/store/app';
-import { useAppSelector } from '@/store/hooks';
+import { useT } from '@/i18n';
 import type { StackRenderer } from '@/navigation/NavigationStrategy';
 import type { RouteName, ScreenRoute } from '@/navigation/routeTypes';
 import { LookupErrorBoundary } from './LookupErrorBoundary';
@@ -9,11 +8,11 @@ export interface WrapperProps {
 }
 
 // The navigators register this per route name; the registry decides what the name shows, in the
-// app language of the store so that titles follow a change of it.
+// member's language, so that titles follow a change of it.
 export const createWrapper = (displayName: string, lookup: (name: string) => StackRenderer) => {
   const Content = ({ route }: WrapperProps) => {
-    const language = useAppSelector(selectLanguage);
-    return lookup(route.name)({ language, route });
+    const t = useT();
+    return lookup(route.name)({ t, route });
   };
   const Wrapper = ({ route }: WrapperProps) => (
     <LookupErrorBoundary routeName={route.name}>

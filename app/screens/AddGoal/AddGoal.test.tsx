@@ -278,7 +278,7 @@ describe('Goal wizard', () => {
     renderWithProviders(
       <NavigationContainer>
         {addGoalStrategy.renderModalStack?.({
-          language: 'en-GB',
+          t,
           route: { key: 'goal', name: Screens.ADD_GOAL },
         } as never)}
       </NavigationContainer>,

@@ -5,7 +5,7 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { useAskBeforeLeaving } from '@/navigation/useAskBeforeLeaving';
 import { RNAlert } from '@/services/alerts';
-import { t, useT } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
@@ -55,7 +55,7 @@ const hasUnsavedDescription = (state: RootState): boolean => {
   return id === undefined || description !== state.userGoal.userGoal?.description;
 };
 
-const askToLeave = (leave: () => void) =>
+const askToLeave = (t: Translate, leave: () => void) =>
   RNAlert(t('common.are_you_sure'), undefined, [
     { text: t('common.no_uppercase'), style: 'cancel' },
     { text: t('common.yes_uppercase'), onPress: leave },
@@ -76,7 +76,7 @@ const canSwipe = (page: number, form: GoalFormState): boolean => {
 
 export const AddGoal = ({ navigation }: AddGoalProps) => {
   const dispatch = useAppDispatch();
-  useT();
+  const t = useT();
   const form = useAppSelector((state) => state.goalForm);
   const [page, setPage] = useState(0);
   const stepper = useRef<StepperHandle>(null);
@@ -107,7 +107,7 @@ export const AddGoal = ({ navigation }: AddGoalProps) => {
   // Back, the header's close control or anything else that would drop a typed description asks.
   const { allowLeaving, keepAsking } = useAskBeforeLeaving(
     useAppSelector(hasUnsavedDescription),
-    askToLeave,
+    (leave) => askToLeave(t, leave),
   );
   const save = useCallback(() => {
     allowLeaving();

@@ -5,7 +5,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadingView } from '@/components/LoadingView';
 import { LoadGate } from '@/containers/LoadFailure';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { setGoalType } from '@/store/goalForm';
 import { loadGoalTypes } from '@/store/goalTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -46,6 +46,7 @@ const Tile = ({ goalType, label, selected }: TileProps) => {
 
 // Only four types fit: the first row carries our own labels, the second the server's names.
 export const FirstStep = ({ onNext }: StepProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { types: goalTypes, load } = useAppSelector((state) => state.goalTypes);
   const chosen = useAppSelector((state) => state.goalForm.type);

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { GoalSummary } from '@/containers/GoalSummary';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { isDeadlineAhead } from './deadline';
 import { styles } from './styles';
@@ -12,6 +12,7 @@ interface FourthStepProps {
 }
 
 export const FourthStep = ({ onSave }: FourthStepProps) => {
+  const t = useT();
   const { type, description, deadlineDate, isLoading, id } = useAppSelector(
     (state) => state.goalForm,
   );

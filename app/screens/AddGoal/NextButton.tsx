@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { styles } from './styles';
 
 interface NextButtonProps {
@@ -10,10 +10,13 @@ interface NextButtonProps {
 }
 
 // The foot of pages 1 to 3.
-export const NextButton = ({ disabled, onPress, testID }: NextButtonProps) => (
-  <View style={styles.footer}>
-    <Button color="primary" disabled={disabled} onPress={() => onPress?.()} buttonTestID={testID}>
-      {t('add_goal.next')}
-    </Button>
-  </View>
-);
+export const NextButton = ({ disabled, onPress, testID }: NextButtonProps) => {
+  const t = useT();
+  return (
+    <View style={styles.footer}>
+      <Button color="primary" disabled={disabled} onPress={() => onPress?.()} buttonTestID={testID}>
+        {t('add_goal.next')}
+      </Button>
+    </View>
+  );
+};

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { setDescription } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGoalTypeDesc } from '@/store/userGoal';
@@ -37,6 +37,7 @@ const useKeyboardShare = () => {
 };
 
 export const SecondStep = ({ onNext }: StepProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const type = useAppSelector((state) => state.goalForm.type);
   const description = useAppSelector((state) => state.goalForm.description);

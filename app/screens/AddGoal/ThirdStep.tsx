@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { setDeadlineDate } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -10,6 +10,7 @@ import { styles } from './styles';
 import type { StepProps } from './types';
 
 export const ThirdStep = ({ onNext }: StepProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const deadline = useAppSelector((state) => state.goalForm.deadlineDate);
   return (

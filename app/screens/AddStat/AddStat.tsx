@@ -10,7 +10,7 @@ import { MODE_DATE } from '@/components/DateTimePicker';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t, useT } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 
 import {
   addMemberStat,
@@ -41,7 +41,7 @@ const DEFAULT_MULTIPLIER = 0.1;
 
 const selectForm = (state: RootState) => state.addStat;
 
-const typeLabel = (hostStat: HostStat) => t(statNameKey(hostStat));
+const typeLabel = (t: Translate, hostStat: HostStat) => t(statNameKey(hostStat));
 const typeValue = (hostStat: HostStat) => hostStat.id;
 const isHostStat = (choice: unknown): choice is HostStat =>
   typeof choice === 'object' && choice !== null && 'stat' in choice;
@@ -155,7 +155,7 @@ export const AddStat = ({ navigation }: AddStatProps) => {
         <Text style={styles.label}>{t('add_stat.stat_type_label')}</Text>
         <Select
           items={availableStats}
-          getLabel={typeLabel}
+          getLabel={(stat) => typeLabel(t, stat)}
           getValue={typeValue}
           value={hostStat?.id ?? null}
           placeholder={t('add_stat.type_placeholder')}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, PixelRatio, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { Images } from '@/assets/images';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useNativeDriver } from '@/utils/nativeDriver';
 
 export interface AuthAnimationProps {
@@ -30,6 +30,7 @@ export const AuthAnimation = ({
   delay = 1000,
   isReady = true,
 }: AuthAnimationProps) => {
+  const t = useT();
   const { height } = useWindowDimensions();
   const restSize = restingLogoSize(height);
   const startSize = isTransition ? PixelRatio.roundToNearestPixel(LOGO_SIZE) : restSize;

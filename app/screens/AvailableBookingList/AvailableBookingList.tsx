@@ -6,8 +6,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { SectionList } from '@/components/SectionList';
 import { Text } from '@/components/Text';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+import { useT } from '@/i18n';
 import {
   loadAvailableBookingList,
   loadBookingTypes,
@@ -46,8 +45,8 @@ const renderSectionHeader = ({
 
 // The gym's classes the member can still join, by day, under their balance.
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
   const { sections, isLoading, isFilterOpen, load } = useAppSelector(selectAvailable);
 
   useEffect(() => {
@@ -68,7 +67,7 @@ const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => 
         />
       ),
     });
-  }, [navigation, dispatch, language]);
+  }, [navigation, dispatch, t]);
 
   // The filters stay in the slice; only an open modal is closed for the next visit.
   const openAtUnmount = useRef(isFilterOpen);

@@ -12,7 +12,7 @@ import { AnimatedHeaderPage } from '@/components/AnimatedHeaderPage';
 import { Avatar, defaultAvatar } from '@/components/Avatar';
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import { setSafeAreaBackground } from '@/store/app';
 import { clearBookingPreview } from '@/store/bookingPreview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -54,6 +54,7 @@ const DetailRow = ({ label, children }: { label: string; children: ReactNode }) 
 
 // The details of one class; the content stays while the page leaves.
 export const BookingPreview = ({ navigation }: BookingPreviewProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const booking = useAppSelector(selectPreview);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import BuildConfig from '@/config/BuildConfig';
 import { defaultPageBackground } from '@/config/theme/theme';
 import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { GymBookingSystem } from '@/navigation/NavigationConfig';
 import { CorePermission, hasPermission } from '@/services/permissions';
-import { selectLanguage } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { bookingSystemOf } from '@/store/user/model';
@@ -23,12 +22,12 @@ const selectBookingSystem = (state: RootState): unknown => {
 
 // The gym's own booking system, the outside vendor's, or a placeholder for every other case.
 export const BookingSystemScreen = ({ navigation }: BookingSystemScreenProps) => {
-  const language = useAppSelector(selectLanguage);
+  const t = useT();
   const system = useAppSelector(selectBookingSystem);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('drawer.my_bookings', { locale: language }) });
-  }, [navigation, language]);
+    navigation.setOptions({ title: t('drawer.my_bookings') });
+  }, [navigation, t]);
 
   if (system === GymBookingSystem.VELMO) return <VelmoUserBookingList navigation={navigation} />;
   if (system === GymBookingSystem.DEPORWIN) return <DeporwinBookingSystem />;

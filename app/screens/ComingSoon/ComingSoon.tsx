@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { Images } from '@/assets/images';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { trackStaffLoggedToMobileApp } from '@/store/analytics/helpers';
 import { useAppDispatch } from '@/store/hooks';
 
 // Staff whose gym offers no access QR code are sent to the web platform.
 const ComingSoonScreen = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(trackStaffLoggedToMobileApp());

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
@@ -22,7 +22,7 @@ export interface ConnectAppModalProps {
   isConnected: boolean;
 }
 
-const caseOf = (app: ConnectedApp | null, isConnected: boolean) => {
+const caseOf = (t: Translate, app: ConnectedApp | null, isConnected: boolean) => {
   if (app && isKTConnectApp(app))
     return {
       title: '',
@@ -49,6 +49,7 @@ export const ConnectAppModal = ({
   app,
   isConnected,
 }: ConnectAppModalProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.connectedApps.isConnectingDisconnectingApp);
   const [isDetailsVisible, setDetailsVisible] = useState(false);
@@ -86,7 +87,7 @@ export const ConnectAppModal = ({
     }, CONNECT_DELAY_MS);
   };
 
-  const shown = caseOf(app, isConnected);
+  const shown = caseOf(t, app, isConnected);
   const onPress =
     app && isKTConnectApp(app) ? onPressClose : isConnected ? () => void disconnect() : connect;
 

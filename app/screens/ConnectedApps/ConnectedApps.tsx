@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { primaryColor } from '@/config/theme/theme';
 import { Text } from '@/components/Text';
 import { LoadGate } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ConnectedApp } from '@/services/api/connectedApps';
 import { isKTConnectApp, loadApps } from '@/store/connectedApps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,6 +27,7 @@ interface GroupProps {
 }
 
 const Group = ({ header, description, apps, connected, onPress }: GroupProps) => {
+  const t = useT();
   const press = useCallback((app: ConnectedApp) => onPress(app, connected), [onPress, connected]);
   if (apps.length === 0) return null;
   return (

@@ -4,7 +4,7 @@ import { Images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { markWelcomeConnectedAppModalAsVisited } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { styles } from './styles';
@@ -13,6 +13,7 @@ const splash = require('@/assets/img/connected-app-splash.png');
 
 // Introduces the feature until its button is pressed; a logout brings it back.
 export const WelcomeModal = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const visited = useAppSelector((state) => state.app.isConnectedAppOpened);
   const { width, height } = useWindowDimensions();

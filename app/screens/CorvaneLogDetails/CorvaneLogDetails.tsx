@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isIphoneX } from '@/config/device';
 import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
-import { dayjs, t, useT } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
 import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -71,30 +71,36 @@ interface ValueRowProps {
   testID?: string;
 }
 
-const ValueRow = ({ label, value, lined, testID }: ValueRowProps) => (
-  <View style={[styles.row, lined ? styles.line : null]} testID={testID}>
-    <Text style={styles.label}>{t(`params.${label}`)}</Text>
-    <Text.Bold style={styles.value}>{String(parseValue(label, value) ?? '')}</Text.Bold>
-  </View>
-);
+const ValueRow = ({ label, value, lined, testID }: ValueRowProps) => {
+  const t = useT();
+  return (
+    <View style={[styles.row, lined ? styles.line : null]} testID={testID}>
+      <Text style={styles.label}>{t(`params.${label}`)}</Text>
+      <Text.Bold style={styles.value}>{String(parseValue(label, value) ?? '')}</Text.Bold>
+    </View>
+  );
+};
 
-const SetList = ({ sets }: { sets: CorvaneLog[] }) => (
-  <View style={styles.sets} testID="log-set-list">
-    {sets.map((set, position) => {
-      const entries = Object.entries(dataOf(set));
-      return (
-        <View key={set.id ?? position} style={styles.set}>
-          <Text.Bold style={styles.setHeading}>
-            {`${t('corvane_log_details.set')} ${position + 1}`}
-          </Text.Bold>
-          {entries.map(([key, value], row) => (
-            <ValueRow key={key} label={key} value={value} lined={row < entries.length - 1} />
-          ))}
-        </View>
-      );
-    })}
-  </View>
-);
+const SetList = ({ sets }: { sets: CorvaneLog[] }) => {
+  const t = useT();
+  return (
+    <View style={styles.sets} testID="log-set-list">
+      {sets.map((set, position) => {
+        const entries = Object.entries(dataOf(set));
+        return (
+          <View key={set.id ?? position} style={styles.set}>
+            <Text.Bold style={styles.setHeading}>
+              {`${t('corvane_log_details.set')} ${position + 1}`}
+            </Text.Bold>
+            {entries.map(([key, value], row) => (
+              <ValueRow key={key} label={key} value={value} lined={row < entries.length - 1} />
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+};
 
 interface FooterProps {
   app?: string;
@@ -102,23 +108,26 @@ interface FooterProps {
   date?: string;
 }
 
-const LogFooter = ({ app, appIconUrl, date }: FooterProps) => (
-  <View style={styles.footer} testID="log-footer">
-    <View style={styles.footerRow}>
-      <Text style={styles.footerText}>{t('corvane_log_details.logged_with')}</Text>
-      {appIconUrl ? (
-        <Image source={{ uri: appIconUrl }} style={styles.appIcon} testID="log-app-icon" />
-      ) : null}
-      {app ? <Text.Bold style={styles.footerText}>{app}</Text.Bold> : null}
-    </View>
-    {date ? (
+const LogFooter = ({ app, appIconUrl, date }: FooterProps) => {
+  const t = useT();
+  return (
+    <View style={styles.footer} testID="log-footer">
       <View style={styles.footerRow}>
-        <Text style={styles.footerText}>{dayjs(date).format('L')}</Text>
-        <Text style={styles.footerText}>{dayjs(date).format('LT')}</Text>
+        <Text style={styles.footerText}>{t('corvane_log_details.logged_with')}</Text>
+        {appIconUrl ? (
+          <Image source={{ uri: appIconUrl }} style={styles.appIcon} testID="log-app-icon" />
+        ) : null}
+        {app ? <Text.Bold style={styles.footerText}>{app}</Text.Bold> : null}
       </View>
-    ) : null}
-  </View>
-);
+      {date ? (
+        <View style={styles.footerRow}>
+          <Text style={styles.footerText}>{dayjs(date).format('L')}</Text>
+          <Text style={styles.footerText}>{dayjs(date).format('LT')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+};
 
 interface LogBoxProps {
   log: CorvaneLog;
@@ -129,6 +138,7 @@ interface LogBoxProps {
 }
 
 const LogBox = ({ log, position, showFooter, setsOpen, onToggleSets }: LogBoxProps) => {
+  const t = useT();
   const data = dataOf(log);
   const keys = propertiesOf(log).filter((key) => isShown(key, data[key]));
   const sets = log.attributes.logSubType === CORVANE_STRENGTH ? childrenOf(log) : [];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BorderedButton, Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { closeDiscardModal, exitCreatingPlan } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -15,6 +15,7 @@ export interface CloseModalProps {
 }
 
 export const CloseModal = ({ onLeave }: CloseModalProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectIsOpen);
   const close = () => dispatch(closeDiscardModal());

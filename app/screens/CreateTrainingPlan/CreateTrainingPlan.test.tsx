@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { db, signInForTests, standinServer } from '@standin/node';
 import { mainApi } from '@standin/http';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
+import { t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import type { StackRenderProps } from '@/navigation/NavigationStrategy';
@@ -22,7 +23,7 @@ const Home = () => null;
 // Mounted under a route of its own here, it takes the params the modal route would hand on.
 const CreationStack = ({ route }: { route: RouteProp<ParamListBase> }) =>
   createTrainingPlanStrategy.renderModalStack!({
-    language: 'en-GB',
+    t,
     route: route as StackRenderProps['route'],
   });
 

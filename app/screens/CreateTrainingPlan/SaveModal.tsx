@@ -5,7 +5,7 @@ import { Input } from '@/components/Input';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { inputSize } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import {
   closeSaveModal,
   saveTrainingPlan,
@@ -23,6 +23,7 @@ const FIELD_ROOM = { extraScrollHeight: 20 };
 const selectSaveModal = (state: RootState) => state.creatingPlan;
 
 export const SaveModal = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { isSaveModalOpen, isSaving, trainingPlan } = useAppSelector(selectSaveModal);
   const { height } = useWindowDimensions();

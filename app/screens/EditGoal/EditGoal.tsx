@@ -7,13 +7,13 @@ import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { footerContainerColor } from '@/config/theme/theme';
 import { AppSafeAreaView } from '@/containers/AppSafeAreaView';
 import { GoalSummary } from '@/containers/GoalSummary';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { showActionSheet } from '@/services/actionSheet';
 import { RNAlert } from '@/services/alerts';
-import { selectLanguage, setSafeAreaBackground } from '@/store/app';
+import { setSafeAreaBackground } from '@/store/app';
 import { loadGoalFormFromUser } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { completeUserGoal, deleteUserGoal } from '@/store/userGoal';
@@ -38,9 +38,9 @@ const CANCEL_INDEX = SHEET_OPTIONS.length - 1;
 const selectUserGoal = (state: RootState) => state.userGoal;
 
 export const EditGoal = ({ navigation }: EditGoalProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { userGoal, isLoading } = useAppSelector(selectUserGoal);
-  const language = useAppSelector(selectLanguage);
 
   // The area under the footer panel takes the footer's colour while the screen is shown.
   useEffect(() => {
@@ -72,7 +72,7 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
         { cancelable: true },
       );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, t],
   );
 
   const openSheet = useCallback(async () => {
@@ -88,7 +88,7 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
     } else if (choice === 2) {
       confirm('remove');
     }
-  }, [confirm, dispatch, navigation]);
+  }, [confirm, dispatch, navigation, t]);
 
   // Without a goal there is nothing to change: the header keeps its title and close button only.
   const hasGoal = userGoal !== null;
@@ -106,7 +106,7 @@ export const EditGoal = ({ navigation }: EditGoalProps) => {
           />
         ) : null,
     });
-  }, [navigation, openSheet, language, hasGoal]);
+  }, [navigation, openSheet, t, hasGoal]);
 
   if (!userGoal)
     return (

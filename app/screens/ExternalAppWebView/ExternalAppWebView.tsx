@@ -5,7 +5,7 @@ import { SwipeableModal } from '@/components/SwipeableModal';
 import { WebView } from '@/components/WebView';
 import type { WebViewMessageEvent } from '@/components/WebView/types';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { notify } from '@/services/crashReporting';
@@ -42,6 +42,7 @@ const messageType = (text: string): { type: unknown } | { unreadable: string } =
 
 // The connected-apps service's page in a sheet; the page says by a message when the app is linked.
 export const ExternalAppWebView = ({ navigation, route }: ExternalAppWebViewProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const app = route.params?.app;
   const [url, setUrl] = useState<string | undefined>(undefined);

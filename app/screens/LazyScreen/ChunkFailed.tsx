@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { onOnlineAgain } from './onOnlineAgain';
 
@@ -13,7 +12,7 @@ const selectConnected = (state: { network: { isConnected: boolean } }) => state.
 // In place of a screen whose code did not arrive: says why, offers a retry, and retries by
 // itself when the connection returns.
 export const ChunkFailed = ({ onRetry }: { onRetry: () => void }) => {
-  const language = useAppSelector(selectLanguage);
+  const t = useT();
   const connected = useAppSelector(selectConnected);
   const wasConnected = useRef(connected);
 
@@ -26,14 +25,10 @@ export const ChunkFailed = ({ onRetry }: { onRetry: () => void }) => {
 
   return (
     <View testID="screen-chunk-failed" style={styles.page}>
-      <Text.SemiBold style={styles.title}>
-        {t('login.no_internet_modal.title', { locale: language })}
-      </Text.SemiBold>
-      <Text style={styles.message}>
-        {t('login.no_internet_modal.message', { locale: language })}
-      </Text>
+      <Text.SemiBold style={styles.title}>{t('login.no_internet_modal.title')}</Text.SemiBold>
+      <Text style={styles.message}>{t('login.no_internet_modal.message')}</Text>
       <Button color="primary" buttonTestID="screen-chunk-retry" onPress={onRetry}>
-        {t('connected_equipment_login_modal.retry', { locale: language })}
+        {t('connected_equipment_login_modal.retry')}
       </Button>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { packageManifest } from '@/config/device';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { version } from '@/services/token';
 import { openTermsPage } from '@/containers/TermsModal/openTermsPage';
 import { styles } from './styles';
@@ -11,6 +11,7 @@ import { styles } from './styles';
 const shownVersion = version || packageManifest.version;
 
 export const LoginFooter = () => {
+  const t = useT();
   const [showAppBuild, setShowAppBuild] = useState(false);
   return (
     <View style={styles.footer}>

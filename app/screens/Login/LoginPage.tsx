@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { LoadingView } from '@/components/LoadingView';
 import BuildConfig from '@/config/BuildConfig';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { canLogIn } from './canSend';
 import { TextButton } from './TextButton';
 import { styles } from './styles';
@@ -28,6 +28,7 @@ export const LoginPage = ({
   onLogIn,
   onForgotten,
 }: LoginPageProps) => {
+  const t = useT();
   const passwordField = useRef<TextInput>(null);
   return (
     <View style={styles.page}>

@@ -5,7 +5,7 @@ import { KeyboardAwareView } from '@/components/KeyboardAwareView';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { OnDemandVideoContent } from '@/containers/OnDemandVideoContent';
 import { errorColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
@@ -29,6 +29,7 @@ const reportIcon = (
 );
 
 export const OnDemandContentPreview = ({ navigation, route }: OnDemandContentPreviewProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { content } = route.params;
   const [visible, setVisible] = useState(false);
@@ -94,7 +95,7 @@ export const OnDemandContentPreview = ({ navigation, route }: OnDemandContentPre
       ],
       { cancelable: true },
     );
-  }, [dispatch]);
+  }, [dispatch, t]);
 
   return (
     <KeyboardAwareView scrollEnabled={false} extraScrollHeight={100} style={styles.fill}>

@@ -9,7 +9,7 @@ import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { borderColor, primaryColor } from '@/config/theme/theme';
 import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,6 +78,7 @@ const ToggleRow = <Value extends string>({
 );
 
 export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const storedFilters = useAppSelector(selectFilters);
   const isLoading = useAppSelector(selectIsLoading);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { primaryColor } from '@/config/theme/theme';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { joinBooking } from '@/store/availableBookings';
 import { Booking, getBookingPrice, getRemainingPlaces } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,6 +39,7 @@ const refundParams = (rules: CancellationRules) => ({
 });
 
 export const PayByCredit = ({ booking, close, later }: PayByCreditProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const price = useAppSelector((state: RootState) =>
     formatWithUserCurrency(getBookingPrice(booking, state), state),

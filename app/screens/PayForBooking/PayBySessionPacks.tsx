@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { joinBooking } from '@/store/availableBookings';
 import type { Booking, SessionPack } from '@/store/bookings';
 import { useAppDispatch } from '@/store/hooks';
@@ -27,6 +27,7 @@ export const PayBySessionPacks = ({
   close,
   later,
 }: PayBySessionPacksProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<SessionPack | null>(null);
   const [isJoining, setJoining] = useState(false);

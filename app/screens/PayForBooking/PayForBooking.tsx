@@ -6,7 +6,7 @@ import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { SegmentControlTabs, SegmentRoute, SegmentSceneProps } from '@/components/SegmentControl';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { LoadFailure } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { ApiProblem } from '@/services/api/problems';
@@ -66,6 +66,7 @@ const SessionPackScene = ({ route }: SegmentSceneProps) => {
 
 // Joining a priced class: a sheet with one tab per payment method the gym uses.
 export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { booking } = route.params;
   const gym = useAppSelector(selectCurrentGym);
@@ -121,7 +122,7 @@ export const PayForBooking = ({ navigation, route }: PayForBookingProps) => {
         extraData: { booking, close, later },
       });
     return list;
-  }, [booking, close, later, isCreditInUse, isSessionPackInUse, hasPacks, packTabKept]);
+  }, [booking, close, later, isCreditInUse, isSessionPackInUse, hasPacks, packTabKept, t]);
 
   const packLoad = useMemo(
     (): PackLoad => ({ sessionPacks: loadedPacks, problem: packsProblem, retry: retryPacks }),

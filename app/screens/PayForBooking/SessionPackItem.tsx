@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { borderColor, greyFontColor, primaryColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { dayjs, t } from '@/i18n';
+import { dayjs, useT } from '@/i18n';
 import type { SessionPack } from '@/store/bookings';
 
 export interface SessionPackItemProps {
@@ -23,34 +23,37 @@ export const SessionPackItem = ({
   isSelected = false,
   onPressButton,
   buttonText,
-}: SessionPackItemProps) => (
-  <View
-    style={[styles.card, { borderColor: isSelected ? primaryColor : borderColor }]}
-    testID={`session-pack-${sessionPack.id}`}
-  >
-    <View style={styles.details}>
-      <Text.SemiBold style={styles.name}>{sessionPack.name}</Text.SemiBold>
-      <Text.Light style={styles.expiry}>
-        {t('session_pack_item.expires_in', { date: expiryOf(sessionPack.expiresAt) })}
-      </Text.Light>
-      <Text style={styles.remaining}>
-        {t('session_pack_item.remaining_sessions', { count: sessionPack.remainingSessions })}
-      </Text>
+}: SessionPackItemProps) => {
+  const t = useT();
+  return (
+    <View
+      style={[styles.card, { borderColor: isSelected ? primaryColor : borderColor }]}
+      testID={`session-pack-${sessionPack.id}`}
+    >
+      <View style={styles.details}>
+        <Text.SemiBold style={styles.name}>{sessionPack.name}</Text.SemiBold>
+        <Text.Light style={styles.expiry}>
+          {t('session_pack_item.expires_in', { date: expiryOf(sessionPack.expiresAt) })}
+        </Text.Light>
+        <Text style={styles.remaining}>
+          {t('session_pack_item.remaining_sessions', { count: sessionPack.remainingSessions })}
+        </Text>
+      </View>
+      {onPressButton ? (
+        <Button
+          style={styles.button}
+          textStyle={styles.buttonText}
+          numberOfLines={1}
+          disabled={isSelected}
+          onPress={() => onPressButton(sessionPack)}
+          buttonTestID={`session-pack-${sessionPack.id}-select`}
+        >
+          {buttonText ?? t(isSelected ? 'session_pack_item.selected' : 'session_pack_item.select')}
+        </Button>
+      ) : null}
     </View>
-    {onPressButton ? (
-      <Button
-        style={styles.button}
-        textStyle={styles.buttonText}
-        numberOfLines={1}
-        disabled={isSelected}
-        onPress={() => onPressButton(sessionPack)}
-        buttonTestID={`session-pack-${sessionPack.id}-select`}
-      >
-        {buttonText ?? t(isSelected ? 'session_pack_item.selected' : 'session_pack_item.select')}
-      </Button>
-    ) : null}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -3,7 +3,7 @@ import { borderColor, greyFontColor, primaryColor } from '@/config/theme/theme';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrencySymbol } from '@/containers/userCurrency';
 
@@ -33,22 +33,25 @@ export const ConfirmFooter = ({
   isJoining: boolean;
   disabled?: boolean;
   onConfirm: () => void;
-}) => (
-  <FooterContainer style={styles.footer}>
-    {isJoining ? (
-      <ActivityIndicator color={primaryColor} testID="pay-for-booking-joining" />
-    ) : (
-      <Button
-        color="primary"
-        onPress={onConfirm}
-        disabled={disabled}
-        buttonTestID="pay-for-booking-confirm"
-      >
-        {t('booking_refund_modal.confirm')}
-      </Button>
-    )}
-  </FooterContainer>
-);
+}) => {
+  const t = useT();
+  return (
+    <FooterContainer style={styles.footer}>
+      {isJoining ? (
+        <ActivityIndicator color={primaryColor} testID="pay-for-booking-joining" />
+      ) : (
+        <Button
+          color="primary"
+          onPress={onConfirm}
+          disabled={disabled}
+          buttonTestID="pay-for-booking-confirm"
+        >
+          {t('booking_refund_modal.confirm')}
+        </Button>
+      )}
+    </FooterContainer>
+  );
+};
 
 export const paymentStyles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },

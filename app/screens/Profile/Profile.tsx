@@ -8,8 +8,13 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { LogoutModal } from '@/containers/LogoutModal';
 import { defaultPageBackground, greyFontColor, primaryColor } from '@/config/theme/theme';
-import { DEFAULT_LANGUAGE, isLanguageSupported, t } from '@/i18n';
-import type { LanguageOption } from '@/i18n';
+import {
+  DEFAULT_LANGUAGE,
+  isLanguageSupported,
+  type LanguageOption,
+  type Translate,
+  useT,
+} from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { RNAlert } from '@/services/alerts';
@@ -54,7 +59,7 @@ export const isPinAllowed = (user: User): boolean => {
   return !!settings && !settings.accessQrCode;
 };
 
-const languageLabel = (language: LanguageOption) => t(`profile.${language.title}`);
+const languageLabel = (t: Translate, language: LanguageOption) => t(`profile.${language.title}`);
 const languageValue = (language: LanguageOption) => language.value;
 // The catalogue's bare "en" of a first start is shown as the British English it is.
 const shownLanguage = (language: string | null | undefined) =>
@@ -76,6 +81,7 @@ const Row = ({
 );
 
 export const Profile = ({ navigation }: ProfileProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const siteEmail = useAppSelector(selectSiteEmail);
@@ -92,7 +98,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
   const showContact = !identity && canSendEmails && nonEmpty(siteEmail);
 
   const changeAvatar = async () => {
-    const photo = await chooseNewAvatar(dispatch);
+    const photo = await chooseNewAvatar(t, dispatch);
     if (photo) void dispatch(onNewAvatarSelected(photo));
   };
 
@@ -188,7 +194,7 @@ export const Profile = ({ navigation }: ProfileProps) => {
         <Row label={t('profile.language')} testID="profileLanguage">
           <Select
             items={availableLanguages}
-            getLabel={languageLabel}
+            getLabel={(option) => languageLabel(t, option)}
             getValue={languageValue}
             value={shownLanguage(language)}
             placeholder={t('profile.language_placeholder')}

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Avatar } from '@/components/Avatar';
 import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 
 export const PROFILE_AVATAR_SIZE = 150;
 
@@ -13,29 +13,32 @@ export interface ProfileAvatarProps {
   onPress: () => void;
 }
 
-export const ProfileAvatar = ({ avatarUrl, editable, uploading, onPress }: ProfileAvatarProps) => (
-  <TouchableOpacity
-    testID="profileAvatar"
-    activeOpacity={0.8}
-    disabled={!editable}
-    onPress={onPress}
-    style={styles.touchable}
-  >
-    <View style={styles.circle}>
-      <Avatar size={PROFILE_AVATAR_SIZE} source={avatarUrl ? { uri: avatarUrl } : null} />
-      {editable ? (
-        <View style={styles.band}>
-          <Text style={styles.bandText}>{t('common.edit')}</Text>
-        </View>
-      ) : null}
-      {uploading ? (
-        <View testID="avatarUploading" style={styles.cover}>
-          <ActivityIndicator size="large" color="white" />
-        </View>
-      ) : null}
-    </View>
-  </TouchableOpacity>
-);
+export const ProfileAvatar = ({ avatarUrl, editable, uploading, onPress }: ProfileAvatarProps) => {
+  const t = useT();
+  return (
+    <TouchableOpacity
+      testID="profileAvatar"
+      activeOpacity={0.8}
+      disabled={!editable}
+      onPress={onPress}
+      style={styles.touchable}
+    >
+      <View style={styles.circle}>
+        <Avatar size={PROFILE_AVATAR_SIZE} source={avatarUrl ? { uri: avatarUrl } : null} />
+        {editable ? (
+          <View style={styles.band}>
+            <Text style={styles.bandText}>{t('common.edit')}</Text>
+          </View>
+        ) : null}
+        {uploading ? (
+          <View testID="avatarUploading" style={styles.cover}>
+            <ActivityIndicator size="large" color="white" />
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   touchable: { alignSelf: 'center', marginBottom: 10 },

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { showActionSheet } from '@/services/actionSheet';
 import { pickPhoto } from '@/services/photoPicker';
 import { trackStartEditingAvatar } from '@/store/analytics/helpers';
@@ -55,7 +56,7 @@ describe('chooseNewAvatar', () => {
     async (_label, index, option) => {
       jest.mocked(showActionSheet).mockResolvedValue(index);
       jest.mocked(pickPhoto).mockResolvedValue(photo);
-      await expect(chooseNewAvatar(dispatch)).resolves.toBe(photo);
+      await expect(chooseNewAvatar(t, dispatch)).resolves.toBe(photo);
       expect(trackStartEditingAvatar).toHaveBeenCalledWith(option);
       expect(pickPhoto).toHaveBeenCalledWith(option);
     },
@@ -64,19 +65,19 @@ describe('chooseNewAvatar', () => {
   it('reports the start also when the member backs out of the camera', async () => {
     jest.mocked(showActionSheet).mockResolvedValue(0);
     jest.mocked(pickPhoto).mockResolvedValue(null);
-    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
+    await expect(chooseNewAvatar(t, dispatch)).resolves.toBeNull();
     expect(trackStartEditingAvatar).toHaveBeenCalledWith('camera');
   });
 
   it('does nothing on cancel and swallows a failing picker', async () => {
     jest.mocked(showActionSheet).mockResolvedValue(2);
-    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
+    await expect(chooseNewAvatar(t, dispatch)).resolves.toBeNull();
     expect(trackStartEditingAvatar).not.toHaveBeenCalled();
     expect(pickPhoto).not.toHaveBeenCalled();
 
     jest.mocked(showActionSheet).mockResolvedValue(1);
     jest.mocked(pickPhoto).mockRejectedValue(new Error('no library'));
-    await expect(chooseNewAvatar(dispatch)).resolves.toBeNull();
+    await expect(chooseNewAvatar(t, dispatch)).resolves.toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import { LoggedSession, PreviewDetails, WeekDetailsContent } from '@/components/WeekDetailsContent';
 import { updateAnimation } from '@/components/updateAnimation';
-import { t, memoInLanguage } from '@/i18n';
+import { memoInLanguage, useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -148,6 +148,7 @@ const loadOf = (viewType: ProgrammeDetailsViewType, id: number) => {
 };
 
 export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { viewType, programmeId, programme: given } = route.params;
   const stored = useAppSelector((state) => state.programmeDetails.programme);
@@ -212,7 +213,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
       },
       { text: t('common.cancel'), style: 'cancel' },
     ]);
-  }, [dispatch, navigation, programme]);
+  }, [dispatch, navigation, programme, t]);
 
   const handlePressStart = useCallback(async () => {
     if (!programme) return;
@@ -243,7 +244,7 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
         { text: t('common.cancel'), style: 'cancel' },
       ],
     );
-  }, [dispatch, progress, run]);
+  }, [dispatch, progress, run, t]);
 
   const navigateToPlan = useCallback(
     (plan: ProgrammeTrainingPlan['trainingPlan']) => {

@@ -8,7 +8,7 @@ import { Label } from '@/components/Label';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -133,27 +133,30 @@ interface RangeFieldsProps {
 }
 
 // The lower picker offers up to the upper value, the upper one from the lower value.
-const RangeFields = ({ label, range, min, max, form, onPick }: RangeFieldsProps) => (
-  <>
-    <Label text={label} textStyle={styles.labelText} style={styles.label} />
-    <View style={styles.row}>
-      <RangePicker
-        testID={`programmesFilter.${min}`}
-        label={t('programmes_filter.from')}
-        numbers={generateNumberRangerArray(range.min, form[max])}
-        value={form[min]}
-        onChange={onPick(min)}
-      />
-      <RangePicker
-        testID={`programmesFilter.${max}`}
-        label={t('programmes_filter.to')}
-        numbers={generateNumberRangerArray(form[min], range.max)}
-        value={form[max]}
-        onChange={onPick(max)}
-      />
-    </View>
-  </>
-);
+const RangeFields = ({ label, range, min, max, form, onPick }: RangeFieldsProps) => {
+  const t = useT();
+  return (
+    <>
+      <Label text={label} textStyle={styles.labelText} style={styles.label} />
+      <View style={styles.row}>
+        <RangePicker
+          testID={`programmesFilter.${min}`}
+          label={t('programmes_filter.from')}
+          numbers={generateNumberRangerArray(range.min, form[max])}
+          value={form[min]}
+          onChange={onPick(min)}
+        />
+        <RangePicker
+          testID={`programmesFilter.${max}`}
+          label={t('programmes_filter.to')}
+          numbers={generateNumberRangerArray(form[min], range.max)}
+          value={form[max]}
+          onChange={onPick(max)}
+        />
+      </View>
+    </>
+  );
+};
 
 const pairs = <T,>(items: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(items.length / 2) }, (_, index) =>
@@ -161,6 +164,7 @@ const pairs = <T,>(items: readonly T[]): T[][] =>
   );
 
 export const ProgrammesFilter = ({ navigation, route }: ProgrammesFilterProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { screen, subPage } = route.params ?? { screen: '' };

@@ -16,7 +16,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ExerciseFilterOption } from '@/store/creatingPlan';
 import { clearFiltersAndLoad, toggleFilter } from '@/store/exercise';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -77,6 +77,7 @@ const Tile = ({ option, label, side, chosen, onPress }: TileProps) => {
 };
 
 export const FiltersModal = () => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { isFilterModalOpen, currentFilterName, filtersOptions, filters } =
     useAppSelector(selectSlice);

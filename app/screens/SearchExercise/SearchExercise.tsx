@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { List } from '@/components/List';
 import { LoadGate } from '@/containers/LoadFailure';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import {
   bodyParts,
   equipments,
@@ -60,6 +60,7 @@ const keyOf = (exercise: Exercise) => exercise.id;
 const labelOf = (exercise: Exercise) => exercise.name;
 
 export const SearchExercise = ({ route }: SearchExerciseProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectData);
   const isLoading = useAppSelector(selectIsLoading);

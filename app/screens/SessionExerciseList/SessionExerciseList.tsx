@@ -12,8 +12,7 @@ import { NotesButton } from '@/containers/NotesButton';
 import { SessionFooter } from '@/containers/SessionFooter';
 import { UncompletedExercisesModal } from '@/containers/UncompletedExercisesModal';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
-import { t } from '@/i18n';
-import { selectLanguage } from '@/store/app';
+import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   changeExercise,
@@ -56,22 +55,25 @@ const selectCurrentGroup = (state: RootState) => state.pendingSession.currentGro
 const selectCurrentExercise = (state: RootState) => state.pendingSession.currentExercise;
 const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
 
-const EmptySession = () => (
-  <View style={styles.empty} testID="session-exercise-list.empty">
-    <Icon name={BuildConfig.TRAINING_SESSION_SET_ICON} size={130} color={primaryColor} />
-    {([1, 2, 3, 4] as const).map((line) => (
-      <Text.SemiBold key={line} style={styles.emptyLine}>
-        {t(`pending_session.empty_message_${line}`)}
-      </Text.SemiBold>
-    ))}
-  </View>
-);
+const EmptySession = () => {
+  const t = useT();
+  return (
+    <View style={styles.empty} testID="session-exercise-list.empty">
+      <Icon name={BuildConfig.TRAINING_SESSION_SET_ICON} size={130} color={primaryColor} />
+      {([1, 2, 3, 4] as const).map((line) => (
+        <Text.SemiBold key={line} style={styles.emptyLine}>
+          {t(`pending_session.empty_message_${line}`)}
+        </Text.SemiBold>
+      ))}
+    </View>
+  );
+};
 
 // The running session: its exercise list and, beside it, one exercise at a time; the member
 // never swipes between the two, the slice's flag decides.
 export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) => {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
+  const t = useT();
   const liveSession = useAppSelector(selectSession);
   const isOnListScreen = useAppSelector(selectIsOnListScreen);
   const currentGroup = useAppSelector(selectCurrentGroup);
@@ -107,7 +109,7 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
   }, [hasSession, isOnListScreen, width]);
 
   const header = { session, isOnListScreen, currentGroup, currentExercise };
-  const title = sessionTitleOf(header);
+  const title = sessionTitleOf(t, header);
   const note = sessionNoteOf(header);
   // The button draws the read state from its truth alone.
   const noteRead = note ? Boolean(note.hasBeenRead) : null;
@@ -134,7 +136,7 @@ export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) =>
       headerRight: () =>
         noteRead === null ? null : <NotesButton hasBeenRead={noteRead} isRight />,
     });
-  }, [navigation, dispatch, title, noteRead, isOnListScreen, language]);
+  }, [navigation, dispatch, title, noteRead, isOnListScreen, t]);
 
   const openExercise = useDebounced(
     (

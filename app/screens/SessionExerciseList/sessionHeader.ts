@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { optionAt, PendingTrainingSession, planOfSession } from '@/store/pendingSession';
 import type { ShownNote } from '@/store/trainingPlans/model';
 import { isPlainRecord } from '@/utils/guards';
@@ -19,7 +19,7 @@ const currentOptionOf = (state: SessionHeaderState) =>
     : optionAt(state.session, state.currentGroup, state.currentExercise);
 
 // The plan's name on the list page; the current exercise's name on the progress page.
-export const sessionTitleOf = (state: SessionHeaderState): string => {
+export const sessionTitleOf = (t: Translate, state: SessionHeaderState): string => {
   const exerciseName = currentOptionOf(state)?.exercise?.name;
   if (typeof exerciseName === 'string') return exerciseName;
   const planName = planOfSession(state.session)?.name;

@@ -109,7 +109,10 @@ export const SetupExerciseScreen = ({ route }: SetupExerciseScreenProps) => {
       // The member stays with the goal and values as they were.
       setSelectedGoal(goal);
       void dispatch(
-        showToasterMessage({ message: problemMessage(problemOf(result)), type: ToasterType.ERROR }),
+        showToasterMessage({
+          message: problemMessage(problemOf(result), t),
+          type: ToasterType.ERROR,
+        }),
       );
     } else {
       await dispatch(addGroup(option));

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import BuildConfig from '@/config/BuildConfig';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { greyFontColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -30,6 +30,7 @@ const isLinked = (krontekId: unknown): boolean =>
 const appName = BuildConfig.APP_NAME;
 
 const TavloIdentityResendMergeScreen = ({ navigation }: TavloIdentityResendMergeProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [sending, setSending] = useState(false);

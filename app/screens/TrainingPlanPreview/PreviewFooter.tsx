@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FooterContainer } from '@/components/FooterContainer';
 import { inputSize, primaryColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 
 export interface PreviewFooterProps {
   isLoading: boolean;
@@ -11,28 +11,31 @@ export interface PreviewFooterProps {
   onPress: () => void;
 }
 
-export const PreviewFooter = ({ isLoading, inEditMode, disabled, onPress }: PreviewFooterProps) => (
-  <FooterContainer testID="plan-footer">
-    {isLoading ? (
-      <View testID="plan-footer-loading" style={styles.loading}>
-        <ActivityIndicator color={primaryColor} />
-      </View>
-    ) : (
-      <Button
-        color="success"
-        disabled={disabled}
-        buttonTestID="plan-footer-button"
-        onPress={onPress}
-      >
-        {t(
-          inEditMode
-            ? 'training_plan_preview.add_exercise'
-            : 'training_plan_preview.start_this_plan',
-        )}
-      </Button>
-    )}
-  </FooterContainer>
-);
+export const PreviewFooter = ({ isLoading, inEditMode, disabled, onPress }: PreviewFooterProps) => {
+  const t = useT();
+  return (
+    <FooterContainer testID="plan-footer">
+      {isLoading ? (
+        <View testID="plan-footer-loading" style={styles.loading}>
+          <ActivityIndicator color={primaryColor} />
+        </View>
+      ) : (
+        <Button
+          color="success"
+          disabled={disabled}
+          buttonTestID="plan-footer-button"
+          onPress={onPress}
+        >
+          {t(
+            inEditMode
+              ? 'training_plan_preview.add_exercise'
+              : 'training_plan_preview.start_this_plan',
+          )}
+        </Button>
+      )}
+    </FooterContainer>
+  );
+};
 
 const styles = StyleSheet.create({
   loading: { height: inputSize, alignItems: 'center', justifyContent: 'center' },

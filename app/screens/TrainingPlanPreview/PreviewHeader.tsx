@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { NotesButton } from '@/containers/NotesButton';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { TrainingNote } from '@/store/trainingPlans/model';
 
 export interface HeaderRightProps {
@@ -12,24 +12,27 @@ export interface HeaderRightProps {
   onDone: () => void;
 }
 
-export const HeaderRight = ({ note, editButton, onEdit, onDone }: HeaderRightProps) => (
-  <View style={styles.row}>
-    {note ? <NotesButton hasBeenRead={note.hasBeenRead === true} isRight={!editButton} /> : null}
-    {editButton ? (
-      <View
-        testID={editButton.inEditMode ? 'plan-done' : 'plan-edit'}
-        style={editButton.inEditMode && editButton.doneDisabled ? styles.disabled : null}
-      >
-        <TopNavigationButton
-          text={t(editButton.inEditMode ? 'common.done' : 'common.edit')}
-          disabled={editButton.inEditMode && editButton.doneDisabled}
-          isRight
-          onPress={editButton.inEditMode ? onDone : onEdit}
-        />
-      </View>
-    ) : null}
-  </View>
-);
+export const HeaderRight = ({ note, editButton, onEdit, onDone }: HeaderRightProps) => {
+  const t = useT();
+  return (
+    <View style={styles.row}>
+      {note ? <NotesButton hasBeenRead={note.hasBeenRead === true} isRight={!editButton} /> : null}
+      {editButton ? (
+        <View
+          testID={editButton.inEditMode ? 'plan-done' : 'plan-edit'}
+          style={editButton.inEditMode && editButton.doneDisabled ? styles.disabled : null}
+        >
+          <TopNavigationButton
+            text={t(editButton.inEditMode ? 'common.done' : 'common.edit')}
+            disabled={editButton.inEditMode && editButton.doneDisabled}
+            isRight
+            onPress={editButton.inEditMode ? onDone : onEdit}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
 
 export const HeaderLeft = ({
   inEditMode,
@@ -39,8 +42,9 @@ export const HeaderLeft = ({
   inEditMode: boolean;
   onClose: () => void;
   onCancel: () => void;
-}) =>
-  inEditMode ? (
+}) => {
+  const t = useT();
+  return inEditMode ? (
     <View testID="plan-cancel">
       <TopNavigationButton text={t('common.cancel')} isLeft onPress={onCancel} />
     </View>
@@ -53,6 +57,7 @@ export const HeaderLeft = ({
       onPress={onClose}
     />
   );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -41,7 +41,7 @@ const Home = () => null;
 // Mounted under a route of its own here, it takes the params the modal route would hand on.
 const PreviewStack = ({ route }: { route: RouteProp<ParamListBase> }) =>
   trainingPlanPreviewEditStrategy.renderModalStack!({
-    language: 'en-GB',
+    t,
     route: route as StackRenderProps['route'],
   });
 

@@ -13,7 +13,7 @@ import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX } from '@/config/device';
 import { StatusBarStyle, withStatusBar } from '@/config/theme/statusBar';
 import { borderColor, greyFontColor, primaryColor, windowWidth } from '@/config/theme/theme';
-import { dayjs, t, useT } from '@/i18n';
+import { dayjs, type Translate, useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -72,7 +72,7 @@ const Page = ({
   </View>
 );
 
-const renderWelcomePage = () => (
+const renderWelcomePage = (t: Translate) => (
   <Page
     testID="pageWelcome"
     centred
@@ -89,7 +89,7 @@ const renderWelcomePage = () => (
   />
 );
 
-const renderProgramme = () => (
+const renderProgramme = (t: Translate) => (
   <Page
     title={t('welcome_intro.programmes.title')}
     sample={<ProgrammeSample />}
@@ -97,7 +97,7 @@ const renderProgramme = () => (
   />
 );
 
-const renderTrainingPlanPage = () => (
+const renderTrainingPlanPage = (t: Translate) => (
   <Page
     testID="pageTrainingPlan"
     centred
@@ -110,6 +110,7 @@ const renderTrainingPlanPage = () => (
 // The sample class starts at half past the current hour, whatever the minute now; its price
 // shows in the host's currency.
 const SampleBooking = () => {
+  const t = useT();
   const countryCode = useAppSelector(selectHostCountryCode);
   const start = dayjs().minute(30);
   return (
@@ -134,7 +135,7 @@ const SampleBooking = () => {
   );
 };
 
-const renderBookingPage = () => (
+const renderBookingPage = (t: Translate) => (
   <Page
     testID="pageBooking"
     title={t('welcome_intro.step_3_title')}
@@ -170,7 +171,7 @@ const SampleTimelineItem = () => (
   </View>
 );
 
-const renderTimelinePage = () => (
+const renderTimelinePage = (t: Translate) => (
   <Page
     testID="pageTimeline"
     title={t('welcome_intro.step_4_title')}
@@ -179,7 +180,7 @@ const renderTimelinePage = () => (
   />
 );
 
-const renderConnectedApps = () => (
+const renderConnectedApps = (t: Translate) => (
   <Page
     testID="pageConnectedApps"
     title={t('welcome_intro.connected_apps_title')}
@@ -192,7 +193,7 @@ const renderConnectedApps = () => (
   />
 );
 
-const renderGoalsPage = (finish: boolean) => (
+const renderGoalsPage = (t: Translate, finish: boolean) => (
   <Page
     testID="pageGoal"
     title={t('welcome_intro.step_5_title')}
@@ -202,7 +203,7 @@ const renderGoalsPage = (finish: boolean) => (
   />
 );
 
-const renderChallengePage = () => (
+const renderChallengePage = (t: Translate) => (
   <Page
     testID="pageChallenge"
     title={t('welcome_intro.step_6_title')}
@@ -216,30 +217,34 @@ const renderChallengePage = () => (
   />
 );
 
-const renderPage = (key: IntroPageKey, pages: readonly IntroPageKey[]): ReactElement => {
+const renderPage = (
+  t: Translate,
+  key: IntroPageKey,
+  pages: readonly IntroPageKey[],
+): ReactElement => {
   switch (key) {
     case 'welcome':
-      return renderWelcomePage();
+      return renderWelcomePage(t);
     case 'programme':
-      return renderProgramme();
+      return renderProgramme(t);
     case 'training-plan':
-      return renderTrainingPlanPage();
+      return renderTrainingPlanPage(t);
     case 'booking':
-      return renderBookingPage();
+      return renderBookingPage(t);
     case 'timeline':
-      return renderTimelinePage();
+      return renderTimelinePage(t);
     case 'connectedApps':
-      return renderConnectedApps();
+      return renderConnectedApps(t);
     case 'goal':
-      return renderGoalsPage(!pages.includes('challenge'));
+      return renderGoalsPage(t, !pages.includes('challenge'));
     case 'challenge':
-      return renderChallengePage();
+      return renderChallengePage(t);
   }
 };
 
 const WelcomeIntroScreen = () => {
   const dispatch = useAppDispatch();
-  useT();
+  const t = useT();
   const user = useAppSelector(selectUser);
   const host = useAppSelector(selectHost);
   // Fixed when the intro opens: a later change of rights or gym leaves the pages as they are.
@@ -259,7 +264,7 @@ const WelcomeIntroScreen = () => {
         arrowKeys
         steps={pages.map((key) => (
           <View key={key} style={styles.fill}>
-            {renderPage(key, pages)}
+            {renderPage(t, key, pages)}
           </View>
         ))}
       />

@@ -21,7 +21,7 @@ import type { ShownOption } from '@/containers/ExerciseItem';
 import { TrainingExerciseList } from '@/containers/TrainingExerciseList';
 import type { ExerciseListGroup } from '@/containers/TrainingExerciseList/types';
 import { TrainingNoteModal } from '@/containers/TrainingNoteModal';
-import { t, useT } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { TrainingSession } from '@/services/api/loggedSessions';
@@ -65,7 +65,7 @@ export const keyboardOffset = (
 const noteOf = (workout: TrainingSession | null): ShownNote | null =>
   isPlainRecord(workout?.trainingNote) ? workout.trainingNote : null;
 
-const titleOf = (workout: TrainingSession): string =>
+const titleOf = (t: Translate, workout: TrainingSession): string =>
   workout.trainingPlan?.name ?? t('timeline_item.training_session_header.free_workout_label');
 
 export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
@@ -126,10 +126,10 @@ export const WorkoutDetails = ({ navigation, route }: WorkoutDetailsProps) => {
     const note = noteOf(workout);
     const params: { title?: string; trainingNote?: ShownNote } = openerTitled.current
       ? {}
-      : { title: titleOf(workout) };
+      : { title: titleOf(t, workout) };
     if (note) params.trainingNote = note;
     if (Object.keys(params).length > 0) navigation.setParams(params);
-  }, [navigation, workout]);
+  }, [navigation, workout, t]);
 
   const onContentSizeChange = useCallback(() => {
     if (shouldScroll) scrollRef.current?.scrollToEnd({ animated: true });

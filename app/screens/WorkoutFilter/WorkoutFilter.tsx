@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { WorkoutFilterModal } from './WorkoutFilterModal';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,6 +28,7 @@ export const filterListOf = (type: unknown): WorkoutFilterList | null =>
   type === WorkoutFilterPage.MY_PLANS ? myPlansList : gymPlansList;
 
 export const WorkoutFilter = ({ navigation, route }: WorkoutFilterProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const type = route.params?.type;
   const list = filterListOf(type);

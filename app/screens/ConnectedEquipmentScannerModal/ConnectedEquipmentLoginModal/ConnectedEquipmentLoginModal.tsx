@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { styledTheme } from '@/config/theme/styledTheme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
@@ -31,15 +31,29 @@ export interface ConnectedEquipmentLoginModalProps {
   onClosed: (code?: string) => void;
 }
 
+const TabLabel = ({
+  icon,
+  labelKey,
+  isActive,
+}: {
+  icon: string;
+  labelKey: string;
+  isActive: boolean;
+}) => {
+  const t = useT();
+  const color = isActive ? 'white' : styledTheme.greyFontColor;
+  return (
+    <View style={styles.tabLabel}>
+      <Icon name={icon} style={[styles.tabIcon, { color }]} />
+      <Text style={[styles.tabText, { color }]}>{t(labelKey)}</Text>
+    </View>
+  );
+};
+
+// The segment control calls a title as a function, so the label is drawn as an element of its own.
 const tabLabel = (icon: string, labelKey: string) =>
-  function TabLabel({ isActive }: { isActive: boolean }) {
-    const color = isActive ? 'white' : styledTheme.greyFontColor;
-    return (
-      <View style={styles.tabLabel}>
-        <Icon name={icon} style={[styles.tabIcon, { color }]} />
-        <Text style={[styles.tabText, { color }]}>{t(labelKey)}</Text>
-      </View>
-    );
+  function SegmentTitle({ isActive }: { isActive: boolean }) {
+    return <TabLabel icon={icon} labelKey={labelKey} isActive={isActive} />;
   };
 
 const buildTabs = (nfcSupported: boolean, hideRFID: boolean): SegmentRoute[] => [
@@ -77,6 +91,7 @@ export const ConnectedEquipmentLoginModal = ({
   hideRFID,
   onClosed,
 }: ConnectedEquipmentLoginModalProps) => {
+  const t = useT();
   const dispatch = useAppDispatch();
   const cameraStatus = useAppSelector(selectCameraStatus);
   const nfcSupported = useAppSelector(selectNfcSupported);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isiOS } from '@/config/device';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -14,6 +14,7 @@ import { selectNfcStatus } from './selectors';
 import { styles } from './styles';
 
 export const NFCTab = () => {
+  const t = useT();
   const { route, isVisible, onQRCodeRead } = useLoginTab();
   const ready = useAppSelector(selectNfcStatus) === PermissionStatus.GRANTED;
   const [showRetry, setShowRetry] = useState(false);
@@ -21,9 +22,12 @@ export const NFCTab = () => {
 
   const readRef = useRef(onQRCodeRead);
   const currentRef = useRef(isCurrent);
+  // A change of language does not start the listener again: the next start takes the new words.
+  const tRef = useRef(t);
   useEffect(() => {
     readRef.current = onQRCodeRead;
     currentRef.current = isCurrent;
+    tRef.current = t;
   });
 
   const listen = useCallback(() => {
@@ -35,7 +39,7 @@ export const NFCTab = () => {
       onClosed: () => {
         if (isiOS() && currentRef.current) setShowRetry(true);
       },
-      prompt: t('connected_equipment_login_modal.hold_near_reader'),
+      prompt: tRef.current('connected_equipment_login_modal.hold_near_reader'),
     }).catch(() => undefined);
   }, []);
 

@@ -1,10 +1,11 @@
 import { Text as RNText } from 'react-native';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 // The header and the five-part paragraph of a refused camera or NFC, parts 2 and 4 in bold.
 export const PermissionTexts = ({ group }: { group: 'camera' | 'nfc_reader' }) => {
+  const t = useT();
   const part = (n: number) => t(`connected_equipment_login_modal.${group}.permission_text_${n}`);
   return (
     <>

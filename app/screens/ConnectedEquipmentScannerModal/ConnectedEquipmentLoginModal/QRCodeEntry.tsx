@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Input } from '@/components/Input';
 import type { QRCodeEntryProps } from './codeEntryTypes';
 import { styles } from './styles';
@@ -7,6 +7,7 @@ import { styles } from './styles';
 // A browser often has no camera, and has no settings page to open: the member types the
 // console's code instead, camera or not.
 export const QRCodeEntry = ({ onCode }: QRCodeEntryProps) => {
+  const t = useT();
   const [code, setCode] = useState('');
   const submit = () => {
     const typed = code.trim();

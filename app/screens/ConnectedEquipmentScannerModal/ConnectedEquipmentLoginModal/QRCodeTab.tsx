@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { PermissionStatus } from '@/services/permissions';
@@ -11,6 +11,7 @@ import { selectCameraStatus } from './selectors';
 import { styles } from './styles';
 
 export const QRCodeTab = () => {
+  const t = useT();
   const { onQRCodeRead } = useLoginTab();
   const granted = useAppSelector(selectCameraStatus) === PermissionStatus.GRANTED;
   const onCode = (data: string) => onQRCodeRead({ data });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import rfidTap from '@/assets/animations/rfid-tap.json';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Text } from '@/components/Text';
 import { setUpAnimationPlayer } from './animationPlayer';
 import { useShownOn } from './LoginTabContext';
@@ -17,6 +17,7 @@ const webStyle = { width: RFID_ANIMATION_WIDTH, height: RFID_ANIMATION_HEIGHT };
 
 // Shows how to hold a card to the console; the phone reads nothing here.
 export const RFIDInfoModal = () => {
+  const t = useT();
   const shown = useShownOn('rfid');
   const player = useRef<LottieView>(null);
   // The player is created at the first start, playing: the browser player reads `autoPlay`

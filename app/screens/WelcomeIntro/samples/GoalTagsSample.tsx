@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { getBorderColor, getTypeIcon, UserGoalTag } from '@/store/userGoal';
 
 // The four goal tags drawn as the goal screens draw them.
@@ -32,20 +32,23 @@ const ROWS = [
   ],
 ] as const;
 
-export const GoalTagsSample = () => (
-  <View testID="sampleGoalTags" style={styles.grid}>
-    {ROWS.map((row, index) => (
-      <View key={index} style={styles.row}>
-        {row.map((tag) => (
-          <View key={tag.label} style={styles.tile}>
-            <Icon name={tag.icon} size={60} color={tag.color} />
-            <Text style={styles.label}>{t(tag.label)}</Text>
-          </View>
-        ))}
-      </View>
-    ))}
-  </View>
-);
+export const GoalTagsSample = () => {
+  const t = useT();
+  return (
+    <View testID="sampleGoalTags" style={styles.grid}>
+      {ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((tag) => (
+            <View key={tag.label} style={styles.tile}>
+              <Icon name={tag.icon} size={60} color={tag.color} />
+              <Text style={styles.label}>{t(tag.label)}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   grid: { alignSelf: 'stretch' },

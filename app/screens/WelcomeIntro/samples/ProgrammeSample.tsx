@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ProgrammeItem } from '@/components/ProgrammeItem';
-import { t } from '@/i18n';
+import { type Translate, useT } from '@/i18n';
 import type { ProgrammeLog } from '@/store/programmes';
 import { getGoalColorFromKey, getProgrammeGoalIconFromKey } from '@/store/userGoal/model';
 
@@ -8,7 +8,7 @@ const GOAL = 'get-strong';
 // Four weeks of two workouts a week, five workouts in all.
 const WORKOUTS_BY_WEEK = [2, 1, 1, 1];
 
-const sampleRun = (): ProgrammeLog => ({
+const sampleRun = (t: Translate): ProgrammeLog => ({
   id: 0,
   name: t('welcome_intro.programmes.name'),
   description: t('welcome_intro.programmes.desc'),
@@ -27,14 +27,17 @@ const sampleRun = (): ProgrammeLog => ({
 });
 
 // A running programme shown as the card of the lists, with no actions.
-export const ProgrammeSample = () => (
-  <ProgrammeItem
-    programme={sampleRun()}
-    goalColor={getGoalColorFromKey(GOAL)}
-    goalIcon={getProgrammeGoalIconFromKey(GOAL)}
-    containerStyle={styles.card}
-    testID="sampleProgramme"
-  />
-);
+export const ProgrammeSample = () => {
+  const t = useT();
+  return (
+    <ProgrammeItem
+      programme={sampleRun(t)}
+      goalColor={getGoalColorFromKey(GOAL)}
+      goalIcon={getProgrammeGoalIconFromKey(GOAL)}
+      containerStyle={styles.card}
+      testID="sampleProgramme"
+    />
+  );
+};
 
 const styles = StyleSheet.create({ card: { alignSelf: 'stretch' } });

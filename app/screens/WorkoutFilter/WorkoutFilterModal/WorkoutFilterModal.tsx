@@ -8,7 +8,7 @@ import { Select } from '@/components/Select';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { borderColor, greyFontColor, primaryButtonColor } from '@/config/theme/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
 import { useAppSelector } from '@/store/hooks';
@@ -96,6 +96,7 @@ export const WorkoutFilterModal = ({
   filters,
   onApply,
 }: WorkoutFilterModalProps) => {
+  const t = useT();
   const sections = useAppSelector(selectFilterSections);
   const [form, setForm] = useState<WorkoutFilters>(filters);
   const [source, setSource] = useState({ visible, filters });
