@@ -138,8 +138,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/{containers,screens,navigators}/**/*.{ts,tsx}'],
-    // The fault tables are test code: they may translate with the global `t`, as tests do.
-    ignores: ['app/**/*.test.{ts,tsx}', 'app/screens/underFaults/**'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [memoInLanguageOnly, ...boundTranslationOnly] }],
     },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultAvatar } from '@/components/Avatar';
 import { TimelineItem } from '@/components/TimelineItem';
-import { dayjs } from '@/i18n';
+import { dayjs, t } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { makeStore } from '@/store/makeStore';
@@ -46,7 +46,7 @@ const log = (
 const set = (id: string) => log(id, 'FITNESS', 'STRENGTH', { reps: 10 });
 
 const drawn = (entry: TimelineEntry, store = storeOf()) => {
-  const item = TimelineStrategy.getItem(entry, store);
+  const item = TimelineStrategy.getItem(entry, store, t);
   renderWithProviders(<TimelineItem {...item} />, { store });
   return item;
 };
@@ -231,7 +231,7 @@ describe('group logs', () => {
   it('fails on an empty group, for its card and its key', () => {
     const entry = group('STRENGTH', []);
     expect(() => TimelineStrategy.getKey(entry)).toThrow();
-    expect(() => TimelineStrategy.getItem(entry, storeOf())).toThrow();
+    expect(() => TimelineStrategy.getItem(entry, storeOf(), t)).toThrow();
   });
 });
 
@@ -325,7 +325,7 @@ describe('entries no kind supports', () => {
       () => TimelineStrategy.getKey(entry),
       () => TimelineStrategy.getProperties(entry),
       () => TimelineStrategy.getSummaryData(entry),
-      () => TimelineStrategy.getItem(entry, storeOf()),
+      () => TimelineStrategy.getItem(entry, storeOf(), t),
     ])
       expect(ask).toThrow(new TimelineError(entry));
     if ('attributes' in entry) expect(TimelineStrategy.extractDate(entry)).toBe(STAMP);
@@ -347,7 +347,7 @@ describe('entries no kind supports', () => {
 
   it('fails a log without data or a session without a date', () => {
     const bare = { id: 'd1', attributes: { logType: 'WEIGHT', logSubType: '', timestamp: STAMP } };
-    expect(() => TimelineStrategy.getItem(bare, storeOf())).toThrow();
+    expect(() => TimelineStrategy.getItem(bare, storeOf(), t)).toThrow();
     expect(() => TimelineStrategy.getKey({ id: '', attributes: bare.attributes })).toThrow(
       TimelineError,
     );

@@ -1,6 +1,5 @@
-import { translateIn, type Translate } from '@/i18n';
+import type { Translate } from '@/i18n';
 import type { TimelineEntry } from '@/services/api/timeline';
-import { selectLanguage } from '@/store/app';
 import { isPlainRecord } from '@/utils/guards';
 import { kinds, type SummaryData, type TimelineKind, type TimelineStore } from './kinds';
 import { TimelineError } from './TimelineError';
@@ -47,8 +46,8 @@ const ownTimestamp = (entry: TimelineEntry): string | undefined => {
 export const TimelineStrategy = {
   strategies,
   // Without a `t` handed in, the card is written in the language the store holds.
-  getItem: (entry: TimelineEntry, store: TimelineStore, t?: Translate): TrainingItem =>
-    kindOf(entry).handle(entry, store, t ?? translateIn(selectLanguage(store.getState()))),
+  getItem: (entry: TimelineEntry, store: TimelineStore, t: Translate): TrainingItem =>
+    kindOf(entry).handle(entry, store, t),
   getKey: (entry: TimelineEntry): string => answered(entry, kindOf(entry).getKey(entry)),
   getProperties: (entry: TimelineEntry): readonly string[] =>
     answered(entry, kindOf(entry).getProperties?.()),

@@ -12,7 +12,7 @@ import { RequestPlanModal } from '@/containers/RequestPlanModal';
 import { TimelineStrategy, type TimelineStore } from '@/containers/TimelineStrategy';
 import { TrainerButton } from '@/containers/TrainerButton';
 import { UserGoalPreview } from '@/containers/UserGoalPreview';
-import { dayjs, memoInLanguage, useT } from '@/i18n';
+import { dayjs, memoInLanguage, useT, type Translate } from '@/i18n';
 import type { TimelineEntry } from '@/services/api/timeline';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
@@ -29,9 +29,10 @@ const TRANSPARENT = 'transparent';
 // An entry that no kind can draw is left out without a word.
 const TimelineRow = memoInLanguage(({ entry }: { entry: TimelineEntry }) => {
   const store = useAppStore();
+  const t = useT();
   let item;
   try {
-    item = TimelineStrategy.getItem(entry, store);
+    item = TimelineStrategy.getItem(entry, store, t);
   } catch {
     return null;
   }
@@ -70,11 +71,13 @@ const keyOf = (entry: TimelineEntry, index: number) => {
 // Whether an entry gets a card; asked once per entry, as the entries of a loaded page stay the
 // same objects while later pages come.
 const drawable = new WeakMap<object, boolean>();
+// Whether a card can be built does not hang on its texts.
+const keysOnly: Translate = (key) => key;
 const canDraw = (entry: TimelineEntry, store: TimelineStore) => {
   let known = drawable.get(entry);
   if (known === undefined) {
     try {
-      TimelineStrategy.getItem(entry, store);
+      TimelineStrategy.getItem(entry, store, keysOnly);
       known = true;
     } catch {
       known = false;
