@@ -24,10 +24,10 @@ export const makeListeners = () => {
   listeners.startListening({
     matcher: isRestoreAction,
     effect: (action) => {
-      const app = storedSlice(action, 'app') as { language?: string } | undefined;
+      const app = storedSlice(action, 'app');
       if (app?.language) setGlobalLanguage(app.language);
       // The push service addresses this device to the member again after a restart.
-      const user = storedSlice(action, 'user') as { id?: unknown } | undefined;
+      const user = storedSlice(action, 'user');
       if (typeof user?.id === 'number') pushClient.setExternalUserId(String(user.id));
     },
   });

@@ -1,45 +1,9 @@
 import * as v from 'valibot';
 import { isPlainRecord } from '@/utils/guards';
-import { storedShape as app } from './app/stored';
-import { storedShape as env } from './env/stored';
-import { storedShape as host } from './host/stored';
-import { storedShape as myStats } from './myStats/stored';
-import { storedShape as navigation } from './navigation/stored';
-import { storedShape as oneSignal } from './oneSignal/stored';
 import { emptyUnreadNotifications } from './oneSignal/unreadNotifications';
-import { storedShape as user } from './user/stored';
-import { storedShape as trainingPlans } from './trainingPlans/stored';
-import { storedShape as userGoal } from './userGoal/stored';
-import { storedShape as session } from './loggedWorkout/stored';
-import { storedShape as timeline } from './timeline/stored';
-import { storedShape as userBookings } from './userBookings/stored';
-import { storedShape as calendarEvents } from './calendarEvents/stored';
-import { storedShape as connectedApps } from './connectedApps/stored';
 import { stripUserSecrets } from './persistedSecrets';
 import { calendarEventKey } from './calendarEvents/slice';
-
-// Persisted slices with their stored shapes, in their fixed order; the slice name is the store key.
-// Every feature adds its persisted slice here. Each shape is read when a record is checked, so a
-// start with nothing stored builds none of them.
-const storedShapes = {
-  user: () => user,
-  oneSignal: () => oneSignal,
-  app: () => app,
-  host: () => host,
-  env: () => env,
-  navigation: () => navigation,
-  trainingPlans: () => trainingPlans,
-  myStats: () => myStats,
-  userGoal: () => userGoal,
-  session: () => session,
-  timeline: () => timeline,
-  userBookings: () => userBookings,
-  calendarEvents: () => calendarEvents,
-  connectedApps: () => connectedApps,
-} satisfies Record<string, () => v.GenericSchema>;
-
-export type PersistedSlice = keyof typeof storedShapes;
-export const persistedSliceNames = Object.keys(storedShapes) as PersistedSlice[];
+import { persistedSliceNames, storedShapes, StoredSlices } from './storedShapes';
 
 // Raise it with each change of a stored shape and add the migration that leads to it.
 export const STORED_VERSION = 9;
@@ -94,7 +58,7 @@ const ownedCalendarEvents = (slices: Slices): unknown => {
 export type DropReason = 'unreadable' | 'wrong shape';
 
 export interface RestoredRecord {
-  state: Slices | undefined;
+  state: Partial<StoredSlices> | undefined;
   version: number | 'unknown' | 'none';
   dropped: { slice: string; reason: DropReason }[];
 }
@@ -163,5 +127,6 @@ export const restoreRecord = (text: string | null | undefined): RestoredRecord =
     if (checked.success) state[name] = checked.output;
     else dropped.push({ slice: name, reason: 'wrong shape' });
   }
-  return { state, version, dropped };
+  // Each slice kept is its own shape's output, which is what the restore hands the slices.
+  return { state: state as Partial<StoredSlices>, version, dropped };
 };

@@ -4,7 +4,8 @@
 // to another's action it does so through the session actions or a listener of the flows.
 module.exports = {
   // Models, the session lifecycle actions and what every feature uses: async action factory,
-  // load status, toaster, analytics, last-action record. Imports nothing above it.
+  // load status, toaster, analytics, last-action record, the persisted slices' stored shapes.
+  // Imports nothing above it.
   shared: {
     // goalTypes: the gym's goal types, reference data the goal features read.
     folders: [
@@ -23,6 +24,7 @@ module.exports = {
       'loadStatus.ts',
       'requestContext.ts',
       'storeServices.ts',
+      'storedShapes.ts',
     ],
     // A feature's records and pure functions on them, which other features may read.
     models: [

@@ -21,10 +21,9 @@ export const name = 'app';
 
 export type AppModule = typeof Screens.MEMBER_APP | typeof Screens.STAFF_APP;
 
-export interface AppState {
+export interface AppState extends Required<StoredApp> {
   codeVersion: string;
   module: AppModule | null;
-  language: string;
   appBackground: string;
   isAppReady: boolean;
   appState: AppStateStatus | null;
@@ -32,7 +31,6 @@ export interface AppState {
   isMiddleMenuOpen: boolean;
   hasInternetConnection: boolean;
   availableLanguages: readonly LanguageOption[];
-  isConnectedAppOpened: boolean;
   isOfflineLabelVisible: boolean;
   permissions: AppPermissions;
 }
@@ -110,10 +108,10 @@ const appSlice = createSlice({
       // The restore sets the shell, the language and readiness; the rest keeps its initial value.
       // The restore rule has checked the stored fields already.
       .addMatcher(isRestoreAction, (state, action) => {
-        const stored = storedSlice(action, name) as Partial<StoredApp> | undefined;
+        const stored = storedSlice(action, name);
         return {
           ...state,
-          module: moduleOfStoredUser(storedSlice(action, 'user') as StoredUser | undefined),
+          module: moduleOfStoredUser(storedSlice(action, 'user')),
           language: stored?.language ?? initialLanguage,
           isConnectedAppOpened: stored?.isConnectedAppOpened === true,
           isAppReady: true,

@@ -1,12 +1,13 @@
 import { createAction, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import type { Booking } from '@/store/bookings';
 import { ownValue } from '@/utils/guards';
+import type { StoredCalendarEvents } from './stored';
 
 export const name = 'calendarEvents';
 
 // Environment, member and booking → the id of the phone calendar event made for it. One phone may
 // serve several members (and environments) whose bookings share ids.
-export type CalendarEventsState = Record<string, string>;
+export type CalendarEventsState = StoredCalendarEvents;
 
 // Whose booking it is: the environment and the signed-in member's id.
 export interface CalendarOwner {

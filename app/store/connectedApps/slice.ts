@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { ConnectedApp } from '@/services/api/connectedApps';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { isRestoreAction, logoutFulfilled, storedSlice } from '@/store/session';
 import { disconnectApp, loadApps } from './actions';
@@ -7,9 +6,7 @@ import type { StoredConnectedApps } from './stored';
 
 export const name = 'connectedApps';
 
-export interface ConnectedAppsState {
-  connected: ConnectedApp[];
-  available: ConnectedApp[];
+export interface ConnectedAppsState extends StoredConnectedApps {
   isLoading: boolean;
   isConnectingDisconnectingApp: boolean;
   load: LoadState;
@@ -55,7 +52,7 @@ const connectedAppsSlice = createSlice({
       .addCase(logoutFulfilled, () => initialState)
       // The lists come back; a load or a disconnect cut off by the restart is not under way.
       .addMatcher(isRestoreAction, (state, action) => {
-        const stored = storedSlice(action, name) as StoredConnectedApps | undefined;
+        const stored = storedSlice(action, name);
         if (!stored) return state;
         return { ...initialState, connected: stored.connected, available: stored.available };
       });

@@ -2,14 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { idleLoad, LoadState, markFailed, markLoaded, markLoading } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadLatestStatsEntries } from './actions';
-import type { LatestStat } from './records';
+import type { StoredMyStats } from './stored';
 
 export const name = 'myStats';
 
-export interface MyStatsState {
-  availableStats: LatestStat[];
-  isLoading: boolean;
-  isFetched: boolean;
+export interface MyStatsState extends StoredMyStats {
   // This run's last load; not stored.
   load: LoadState;
 }

@@ -8,3 +8,5 @@ export const storedShape = v.object({
   isLoading: v.boolean(),
   isFetched: v.boolean(),
 });
+
+export type StoredMyStats = v.InferOutput<typeof storedShape>;

@@ -22,19 +22,16 @@ import {
   emptyUnreadNotifications,
   removeNotificationByEntityId,
   UnreadEntityName,
-  UnreadNotifications,
 } from './unreadNotifications';
 
 export const name = 'oneSignal';
 
-export interface OneSignalState {
+// The stored fields, and the push ids and registration time of this run.
+export interface OneSignalState extends Required<StoredOneSignal> {
   userId: string | null;
   pushToken: string | null;
   // ISO 8601 in UTC with milliseconds.
   lastRegisterDate: string | null;
-  notifications: UnreadNotifications;
-  // The push user id whose device logout failed; kept across restarts until one gets through.
-  pendingDeviceLogout: string | null;
 }
 
 export const initialState: OneSignalState = {
@@ -133,7 +130,7 @@ const oneSignalSlice = createSlice({
       )
       // The restore rule has checked the stored marks already.
       .addMatcher(isRestoreAction, (state, action) => {
-        const stored = storedSlice(action, name) as StoredOneSignal | undefined;
+        const stored = storedSlice(action, name);
         if (!stored) return state;
         return {
           userId: null,

@@ -14,6 +14,7 @@ export const storedShape = v.object({
     trainingSession: unreadMap,
     challenge: unreadMap,
   }),
+  // The push user id whose device logout failed, until one gets through.
   pendingDeviceLogout: v.optional(v.nullable(v.pipe(v.string(), v.nonEmpty()))),
 });
 

@@ -1,4 +1,5 @@
 import { ownValue } from '@/utils/guards';
+import type { StoredOneSignal } from './stored';
 
 export const ONE_SIGNAL_NOTIFICATION_TRAINING_PLAN = 'trainingPlan';
 export const ONE_SIGNAL_NOTIFICATION_TRAINING_SESSION = 'trainingSession';
@@ -9,11 +10,7 @@ export const ONE_SIGNAL_PENDING_SESSION = 'pendingSession';
 // Entity id in decimal text to the ids of the notifications that marked it, in order of arrival.
 export type UnreadMap = Record<string, string[]>;
 
-export interface UnreadNotifications {
-  trainingPlan: UnreadMap;
-  trainingSession: UnreadMap;
-  challenge: UnreadMap;
-}
+export type UnreadNotifications = StoredOneSignal['notifications'];
 
 export type UnreadEntityName = keyof UnreadNotifications;
 

@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { TimelineEntry } from '@/services/api/timeline';
 import {
   isRestoreAction,
   logoutFulfilled,
@@ -23,8 +22,7 @@ export const TIMELINE_PAGE_SIZE = 50;
 // A refresh reaches a little past the phone's clock, for entries stamped just ahead of it.
 const RESET_AHEAD_MS = 10_000;
 
-export interface TimelineState {
-  items: TimelineEntry[];
+export interface TimelineState extends StoredTimeline {
   limit: number;
   date: string;
   isLoading: boolean;
@@ -86,7 +84,7 @@ const timelineSlice = createSlice({
       })
       // Only the entries come back, shown until the first load replaces them.
       .addMatcher(isRestoreAction, (state, action) => {
-        const stored = storedSlice(action, name) as StoredTimeline | undefined;
+        const stored = storedSlice(action, name);
         if (!stored) return state;
         return { ...initialTimelineState(), items: stored.items, shouldReset: true };
       });

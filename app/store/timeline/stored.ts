@@ -10,6 +10,9 @@ const storedEntry = v.custom<TimelineEntry>(
   'A timeline entry must be a record',
 );
 
-export const storedShape = plain(v.looseObject({ items: v.array(storedEntry) }));
+const storedFields = { items: v.array(storedEntry) };
 
-export type StoredTimeline = v.InferOutput<typeof storedShape>;
+export const storedShape = plain(v.looseObject(storedFields));
+
+// The stored fields as the slice holds them; whatever else the record carries is not taken back.
+export type StoredTimeline = v.InferOutput<v.ObjectSchema<typeof storedFields, undefined>>;

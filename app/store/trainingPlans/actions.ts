@@ -3,6 +3,7 @@ import {
   copyUserTrainingPlan,
   deleteUserTrainingPlan,
   fetchUserTrainingPlans,
+  TrainingPlanAnswer,
 } from '@/services/api/trainingPlans';
 import { CorePermission } from '@/services/permissions/CorePermission';
 import { hasPermission } from '@/services/permissions/userPermissions';
@@ -18,7 +19,10 @@ export interface LoadUserTrainingPlanArgs {
   offset?: number;
 }
 
-export const loadUserTrainingPlan = createAppAsyncThunk<TrainingPlan[], LoadUserTrainingPlanArgs>(
+export const loadUserTrainingPlan = createAppAsyncThunk<
+  TrainingPlanAnswer[],
+  LoadUserTrainingPlanArgs
+>(
   'trainingPlans/load',
   async (
     { limit = 1000, offset = 0 }: LoadUserTrainingPlanArgs,
@@ -28,7 +32,7 @@ export const loadUserTrainingPlan = createAppAsyncThunk<TrainingPlan[], LoadUser
     if (!hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN)) return [];
     const generation = extra.session.generation;
     const filters = buildAPIWorkoutFilters(state.trainingPlans.filters, state);
-    const plans: TrainingPlan[] = await fetchUserTrainingPlans({ limit, offset, filters });
+    const plans = await fetchUserTrainingPlans({ limit, offset, filters });
     // The list is persisted: one member's plans must not land in the next member's store.
     if (generation !== extra.session.generation)
       return rejectWithValue({ kind: 'cancelled', temporary: false, reason: STALE_PLAN_LIST });
@@ -39,7 +43,7 @@ export const loadUserTrainingPlan = createAppAsyncThunk<TrainingPlan[], LoadUser
 // The removed plan is taken out of whatever list is held, so it goes even when the reload fails.
 export const removeTrainingPlan = createAppAsyncThunk(
   'trainingPlans/remove',
-  async (plan: TrainingPlan, { dispatch, getState }): Promise<TrainingPlan[]> => {
+  async (plan: TrainingPlan, { dispatch, getState }): Promise<TrainingPlanAnswer[]> => {
     await deleteUserTrainingPlan(plan.id);
     await updateAnimation();
     await dispatch(loadUserTrainingPlan({}));

@@ -1,18 +1,13 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { logoutFulfilled } from '@/store/session';
 import { copyPlan, loadUserTrainingPlan, removeTrainingPlan } from './actions';
-import { emptyWorkoutFilters, TrainingPlan, WorkoutFilters } from './model';
+import { emptyWorkoutFilters, WorkoutFilters } from './model';
+import type { StoredTrainingPlans } from './stored';
 
 export const name = 'trainingPlans';
 
-export interface TrainingPlansState {
-  trainingPlans: TrainingPlan[];
-  // A load, copy or removal runs.
-  isLoading: boolean;
-  // A load has finished once, whatever its outcome.
-  isReady: boolean;
-  filters: WorkoutFilters;
-}
+// Stored whole; an old record without the load flag reads as not loading.
+export type TrainingPlansState = Required<StoredTrainingPlans>;
 
 export const initialState: TrainingPlansState = {
   trainingPlans: [],

@@ -18,10 +18,12 @@ const filtersShape = v.object({
 // The last list and the filters show at once after a restart; no load runs by then.
 export const storedShape = v.object({
   trainingPlans: v.array(planSchema),
+  // A load, copy or removal runs.
   isLoading: v.pipe(
     v.optional(v.boolean()),
-    v.transform(() => false),
+    v.transform((): boolean => false),
   ),
+  // A load has finished once, whatever its outcome.
   isReady: v.boolean(),
   filters: filtersShape,
 });

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import { gymSchema } from '@/services/api/user';
 import { record } from '@/services/api/schemas';
 import type { PlainRecord } from '@/utils/guards';
-import type { Gym } from './types';
 
 // The member record's fields that reach the device's storage. A field the server adds is not
 // written until it is listed here; the progress flags describe a run of the app, not the member.
@@ -28,7 +27,7 @@ export const STORED_USER_FIELDS = [
 const wholeNumber = v.pipe(v.number(), v.integer());
 
 // The fields the app builds requests and choices on; the others ride along as the server sent them.
-const fieldChecks: Partial<Record<(typeof STORED_USER_FIELDS)[number], v.GenericSchema>> = {
+const fieldChecks = {
   id: wholeNumber,
   roles: v.array(v.string()),
   isLogged: v.boolean(),
@@ -36,17 +35,14 @@ const fieldChecks: Partial<Record<(typeof STORED_USER_FIELDS)[number], v.Generic
   referrer: v.nullable(v.string()),
   defaultGym: v.nullable(wholeNumber),
   currentGym: gymSchema,
+} satisfies Partial<Record<(typeof STORED_USER_FIELDS)[number], v.GenericSchema>>;
+
+export type CheckedUserFields = {
+  [Field in keyof typeof fieldChecks]: v.InferOutput<(typeof fieldChecks)[Field]>;
 };
 
-export interface StoredUser extends PlainRecord {
-  id?: number;
-  roles?: string[];
-  isLogged?: boolean;
-  visibleFirstLoginModal?: boolean;
-  referrer?: string | null;
-  defaultGym?: number | null;
-  currentGym?: Gym | null;
-}
+// A restored record: each checked field that passed, the others as they were stored.
+export type StoredUser = PlainRecord & Partial<CheckedUserFields>;
 
 export const pickStoredUserFields = (user: PlainRecord): PlainRecord => {
   const picked: PlainRecord = {};
@@ -63,7 +59,7 @@ export const storedShape = v.pipe(
   v.transform((user): StoredUser => {
     const kept: PlainRecord = {};
     for (const [field, value] of Object.entries(pickStoredUserFields(user))) {
-      const check = fieldChecks[field as keyof typeof fieldChecks];
+      const check: v.GenericSchema | undefined = fieldChecks[field as keyof typeof fieldChecks];
       if (!check) kept[field] = value;
       else {
         const checked = v.safeParse(check, value);

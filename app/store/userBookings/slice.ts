@@ -1,5 +1,5 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { Booking, BookingSection, removeBookingFromSection } from '@/store/bookings';
+import { Booking, removeBookingFromSection } from '@/store/bookings';
 import {
   idleLoad,
   LoadState,
@@ -10,12 +10,11 @@ import {
 } from '@/store/loadStatus';
 import { logoutFulfilled } from '@/store/session';
 import { loadUserBookingList } from './actions';
+import type { StoredUserBookings } from './stored';
 
 export const name = 'userBookings';
 
-export interface UserBookingsState {
-  sections: BookingSection[];
-  isLoading: boolean;
+export interface UserBookingsState extends StoredUserBookings {
   // Where the list load of this run stands; never stored (see stored.ts).
   load: LoadState;
 }

@@ -9,9 +9,11 @@ export const storedShape = v.object({
   sections: v.array(v.object({ title: v.string(), data: v.array(bookingSchema) })),
   isLoading: v.pipe(
     v.boolean(),
-    v.transform(() => false),
+    v.transform((): boolean => false),
   ),
 });
+
+export type StoredUserBookings = v.InferOutput<typeof storedShape>;
 
 // Only the list goes to storage, never where a load stands or what failed.
 export const userBookingsStoredTransform = createTransform(

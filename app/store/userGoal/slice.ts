@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { UserGoal } from '@/services/api/goals';
 import { logoutFulfilled } from '@/store/session';
 import {
   completeUserGoal,
@@ -11,14 +10,12 @@ import {
   updateUserGoal,
 } from './actions';
 import { goalHasId, isDeadlineDay } from './model';
+import type { StoredUserGoal } from './stored';
 
 export const name = 'userGoal';
 
-export interface UserGoalState {
-  userGoal: UserGoal | null;
-  isLoading: boolean;
-  goalNotificationModalOpen: boolean;
-}
+// Stored whole.
+export type UserGoalState = StoredUserGoal;
 
 const initialState: UserGoalState = {
   userGoal: null,

@@ -7,3 +7,5 @@ export const storedShape = v.object({
   isLoading: v.boolean(),
   goalNotificationModalOpen: v.boolean(),
 });
+
+export type StoredUserGoal = v.InferOutput<typeof storedShape>;

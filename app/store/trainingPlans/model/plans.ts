@@ -109,7 +109,7 @@ const isSameValue = (left: unknown, right: unknown): boolean => {
 const matchesPlan = (entry: TrainingPlan, removed: TrainingPlan): boolean =>
   Object.entries(removed).every(([key, value]) => isSameValue(entry[key], value));
 
-export const prepareTrainingPlanAfterRemove = (
-  plans: TrainingPlan[],
+export const prepareTrainingPlanAfterRemove = <Plan extends TrainingPlan>(
+  plans: Plan[],
   removed: TrainingPlan,
-): TrainingPlan[] => deepCopy(plans).filter((entry) => !matchesPlan(entry, removed));
+): Plan[] => deepCopy(plans).filter((entry) => !matchesPlan(entry, removed));
