@@ -18,9 +18,8 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import type { ExerciseFilterOption } from '@/store/creatingPlan';
-import { clearFiltersAndLoad, toggleFilter } from '@/store/exercise';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { clearFiltersAndLoad, toggleFilter, useFilterModal } from '@/store/exercise';
+import { useAppDispatch } from '@/store/hooks';
 
 // Room the title and the button take from the window's height, and the tiles from its width.
 const SCROLL_HEIGHT_ALLOWANCE = 250;
@@ -32,7 +31,6 @@ export const SCROLL_REPORT_MS = 100;
 const TICK_SIZE = 25;
 
 const doNothing = () => undefined;
-const selectSlice = (state: RootState) => state.exercise;
 
 interface TileProps {
   option: ExerciseFilterOption;
@@ -79,8 +77,7 @@ const Tile = ({ option, label, side, chosen, onPress }: TileProps) => {
 export const FiltersModal = () => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { isFilterModalOpen, currentFilterName, filtersOptions, filters } =
-    useAppSelector(selectSlice);
+  const { isFilterModalOpen, currentFilterName, filtersOptions, filters } = useFilterModal();
   const { width, height } = useWindowDimensions();
   // Until the first scroll report nothing says the end is in view.
   const [nearEnd, setNearEnd] = useState(false);

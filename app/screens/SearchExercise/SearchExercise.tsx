@@ -15,10 +15,9 @@ import {
   exerciseTypes,
   navigateToSetupExercise,
 } from '@/store/creatingPlan';
-import { loadNextExercise, openFilterModal, updateQueryAndReload } from '@/store/exercise';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openFilterModal, updateQueryAndReload, useExerciseSearch } from '@/store/exercise';
+import { useAppDispatch } from '@/store/hooks';
 import type { Exercise } from '@/store/trainingPlans/model';
-import type { RootState } from '@/store/types';
 import { FiltersModal } from './FiltersModal';
 import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -52,31 +51,20 @@ const FILTER_BUTTONS: {
   },
 ];
 
-const selectData = (state: RootState) => state.exercise.data;
-const selectIsLoading = (state: RootState) => state.exercise.isLoading;
-const selectFilters = (state: RootState) => state.exercise.filters;
-const selectLoad = (state: RootState) => state.exercise.load;
 const keyOf = (exercise: Exercise) => exercise.id;
 const labelOf = (exercise: Exercise) => exercise.name;
 
 export const SearchExercise = ({ route }: SearchExerciseProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const data = useAppSelector(selectData);
-  const isLoading = useAppSelector(selectIsLoading);
-  const filters = useAppSelector(selectFilters);
-  const load = useAppSelector(selectLoad);
+  const source = useExerciseSearch();
+  const { data, isLoading, filters } = source;
   const inSession = route.params?.inSession === true;
   // The field starts empty at each opening, while the slice keeps the last query's results.
   const [text, setText] = useState('');
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (data.length === 0) void dispatch(loadNextExercise());
-    return () => clearTimeout(wait.current);
-    // Only the opening decides whether the kept results are enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(wait.current), []);
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -90,7 +78,6 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
     (exercise: Exercise) => void dispatch(navigateToSetupExercise({ exercise, inSession })),
     [dispatch, inSession],
   );
-  const onEndReached = useCallback(() => void dispatch(loadNextExercise()), [dispatch]);
 
   return (
     <View style={styles.page} testID="searchExercise">
@@ -125,9 +112,9 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
         </View>
       </View>
       <LoadGate
-        load={load}
-        hasData={data.length > 0}
-        onRetry={onEndReached}
+        load={source.loadState}
+        hasData={source.hasData}
+        onRetry={source.refresh}
         spinner={
           <ActivityIndicator
             testID="searchExercise.loading"
@@ -144,7 +131,7 @@ export const SearchExercise = ({ route }: SearchExerciseProps) => {
               getKey={keyOf}
               getLabel={labelOf}
               onClickItem={onChoose}
-              onEndReached={onEndReached}
+              onEndReached={source.loadMore}
               onEndReachedThreshold={1}
               keyboardShouldPersistTaps="handled"
             />
