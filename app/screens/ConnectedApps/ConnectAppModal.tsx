@@ -8,8 +8,8 @@ import { type Translate, useT } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import type { ConnectedApp } from '@/services/api/connectedApps';
-import { disconnectApp, isKTConnectApp } from '@/store/connectedApps';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { disconnectApp, isKTConnectApp, useAppConnecting } from '@/store/connectedApps';
+import { useAppDispatch } from '@/store/hooks';
 import { styles } from './styles';
 
 export const CONNECT_DELAY_MS = 350;
@@ -51,7 +51,7 @@ export const ConnectAppModal = ({
 }: ConnectAppModalProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.connectedApps.isConnectingDisconnectingApp);
+  const isLoading = useAppConnecting();
   const [isDetailsVisible, setDetailsVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

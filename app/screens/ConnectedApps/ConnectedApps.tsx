@@ -5,8 +5,7 @@ import { Text } from '@/components/Text';
 import { LoadGate } from '@/containers/LoadFailure';
 import { useT } from '@/i18n';
 import type { ConnectedApp } from '@/services/api/connectedApps';
-import { isKTConnectApp, loadApps } from '@/store/connectedApps';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isKTConnectApp, useConnectedApps } from '@/store/connectedApps';
 import { AppRow } from './AppRow';
 import { CONNECT_DELAY_MS, ConnectAppModal } from './ConnectAppModal';
 import { WelcomeModal } from './WelcomeModal';
@@ -48,21 +47,19 @@ const Group = ({ header, description, apps, connected, onPress }: GroupProps) =>
 };
 
 export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
-  const dispatch = useAppDispatch();
-  const { connected, available, isLoading, load } = useAppSelector((state) => state.connectedApps);
+  const source = useConnectedApps();
+  const { connected, available } = source.data;
   const [isConnectModalVisible, setConnectModalVisible] = useState(false);
   const [selectedApp, setSelectedApp] = useState<ConnectedApp | null>(null);
   const [isCurrentSelectAppConnected, setCurrentSelectAppConnected] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const refresh = useCallback(() => void dispatch(loadApps()), [dispatch]);
-
-  useEffect(() => {
-    refresh();
-    return () => {
+  useEffect(
+    () => () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
-    };
-  }, [refresh]);
+    },
+    [],
+  );
 
   const onPressApp = useCallback((app: ConnectedApp, inConnected: boolean) => {
     // A tap between a close and its clean-up must not lose the new selection.
@@ -87,13 +84,13 @@ export const ConnectedApps = ({ navigation }: ConnectedAppsProps) => {
   return (
     <View style={styles.page} testID="connected-apps-screen">
       {/* Lists kept from the last run stay when a reload fails; with none the failure says so. */}
-      <LoadGate load={load} hasData={connected.length + available.length > 0} onRetry={refresh}>
+      <LoadGate load={source.loadState} hasData={source.hasData} onRetry={source.refresh}>
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={isLoading}
-              onRefresh={refresh}
+              refreshing={source.isLoading}
+              onRefresh={source.refresh}
               tintColor={primaryColor}
               colors={[primaryColor]}
             />

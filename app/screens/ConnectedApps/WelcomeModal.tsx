@@ -6,7 +6,8 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { markWelcomeConnectedAppModalAsVisited } from '@/store/app';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useConnectedAppsWelcomed } from '@/store/connectedApps';
+import { useAppDispatch } from '@/store/hooks';
 import { styles } from './styles';
 
 const splash = require('@/assets/img/connected-app-splash.png');
@@ -15,7 +16,7 @@ const splash = require('@/assets/img/connected-app-splash.png');
 export const WelcomeModal = () => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const visited = useAppSelector((state) => state.app.isConnectedAppOpened);
+  const visited = useConnectedAppsWelcomed();
   const { width, height } = useWindowDimensions();
   const logo = width / 5;
 
