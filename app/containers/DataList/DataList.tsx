@@ -1,4 +1,5 @@
 import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   EmptyDataPlaceholder,
   type EmptyDataPlaceholderProps,
@@ -16,6 +17,8 @@ export interface DataListProps {
   spinner?: ReactNode;
   // The failure state's icon.
   iconName?: string;
+  // Marks the empty state apart from the failure state, for a screen that is found by it.
+  emptyTestID?: string;
 }
 
 // A screen's list of loaded data: the spinner until the first answer, the failure state with a
@@ -27,18 +30,29 @@ export const DataList = ({
   children,
   spinner,
   iconName,
-}: DataListProps) => (
-  <LoadGate
-    load={source.loadState}
-    hasData={source.hasData}
-    onRetry={source.refresh}
-    spinner={spinner}
-    iconName={iconName}
-  >
-    {isEmpty ? (
-      <EmptyDataPlaceholder {...empty} isLoading={source.isLoading} onRefresh={source.refresh} />
-    ) : (
-      children
-    )}
-  </LoadGate>
-);
+  emptyTestID,
+}: DataListProps) => {
+  const placeholder = (
+    <EmptyDataPlaceholder {...empty} isLoading={source.isLoading} onRefresh={source.refresh} />
+  );
+  const emptyState = emptyTestID ? (
+    <View style={styles.empty} testID={emptyTestID}>
+      {placeholder}
+    </View>
+  ) : (
+    placeholder
+  );
+  return (
+    <LoadGate
+      load={source.loadState}
+      hasData={source.hasData}
+      onRetry={source.refresh}
+      spinner={spinner}
+      iconName={iconName}
+    >
+      {isEmpty ? emptyState : children}
+    </LoadGate>
+  );
+};
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

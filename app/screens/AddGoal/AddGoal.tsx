@@ -9,7 +9,6 @@ import { type Translate, useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 
 import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
-import { loadGoalTypes } from '@/store/goalTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/types';
 import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
@@ -25,9 +24,9 @@ export interface AddGoalProps {
 
 const LAST_PAGE = 3;
 
-// Types every time, a deadline of now when none is held; the answer titles the header.
+// A deadline of now when none is held; the answer titles the header. The types step loads the
+// types itself.
 const openWizard = (): AppThunk<boolean> => (dispatch, getState) => {
-  void dispatch(loadGoalTypes());
   if (getState().goalForm.deadlineDate === null) {
     dispatch(setDeadlineDate(new Date().toISOString()));
   }

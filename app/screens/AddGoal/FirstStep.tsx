@@ -1,14 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
-import { EmptyDataPlaceholder } from '@/components/EmptyDataPlaceholder';
 import { LoadingView } from '@/components/LoadingView';
-import { LoadGate } from '@/containers/LoadFailure';
+import { DataList } from '@/containers/DataList';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
-import { setGoalType } from '@/store/goalForm';
-import { loadGoalTypes } from '@/store/goalTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setGoalType, useChosenGoalType } from '@/store/goalForm';
+import { useGoalTypes } from '@/store/goalTypes';
+import { useAppDispatch } from '@/store/hooks';
 import { getColor, getTypeIcon, type GoalType } from '@/store/userGoal';
 import { NextButton } from './NextButton';
 import { styles } from './styles';
@@ -47,9 +46,9 @@ const Tile = ({ goalType, label, selected }: TileProps) => {
 // Only four types fit: the first row carries our own labels, the second the server's names.
 export const FirstStep = ({ onNext }: StepProps) => {
   const t = useT();
-  const dispatch = useAppDispatch();
-  const { types: goalTypes, load } = useAppSelector((state) => state.goalTypes);
-  const chosen = useAppSelector((state) => state.goalForm.type);
+  const source = useGoalTypes();
+  const goalTypes = source.data;
+  const chosen = useChosenGoalType();
   const tile = (goalType: GoalType | undefined, label: (type: GoalType) => string) =>
     goalType ? (
       <Tile
@@ -64,32 +63,23 @@ export const FirstStep = ({ onNext }: StepProps) => {
       <Text style={styles.header}>{t('add_goal.step1_header')}</Text>
       {/* The spinner only while the types load: a failure offers a retry, and a gym without
           types says there is nothing to choose. */}
-      <LoadGate
-        load={load}
-        hasData={goalTypes.length > 0}
-        onRetry={() => void dispatch(loadGoalTypes())}
+      <DataList
+        source={source}
+        isEmpty={goalTypes.length === 0}
+        empty={{ iconName: getTypeIcon(''), descriptionText: t('on_demand.empty_desc') }}
+        emptyTestID="add-goal-no-types"
         iconName={getTypeIcon('')}
         spinner={<LoadingView style={styles.body} />}
       >
-        {goalTypes.length === 0 ? (
-          <View style={styles.body} testID="add-goal-no-types">
-            <EmptyDataPlaceholder
-              iconName={getTypeIcon('')}
-              descriptionText={t('on_demand.empty_desc')}
-              onRefresh={() => void dispatch(loadGoalTypes())}
-            />
+        <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
+          <View style={[styles.tileGrid, styles.tileRow]}>
+            {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
           </View>
-        ) : (
-          <ScrollView style={styles.body} contentContainerStyle={styles.tiles}>
-            <View style={[styles.tileGrid, styles.tileRow]}>
-              {goalTypes.slice(0, 2).map((type) => tile(type, ({ tag }) => t(`add_goal.${tag}`)))}
-            </View>
-            <View style={[styles.tileGrid, styles.tileRow]}>
-              {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
-            </View>
-          </ScrollView>
-        )}
-      </LoadGate>
+          <View style={[styles.tileGrid, styles.tileRow]}>
+            {goalTypes.slice(2, 4).map((type) => tile(type, ({ name }) => name))}
+          </View>
+        </ScrollView>
+      </DataList>
       <NextButton disabled={!chosen} onPress={onNext} testID="add-goal-next-1" />
     </View>
   );
