@@ -22,6 +22,7 @@ import {
   changeExercise,
   IOptionStatus,
   PendingTrainingSession,
+  selectPendingSession,
   selectSessionFooterState,
   TrainingSessionGroup,
   TrainingSessionOption,
@@ -145,7 +146,7 @@ export const SessionFooter = ({
   // The option as the store holds it now: a cell's last edit lands as the press comes.
   const logByHand = () =>
     whileRecording(async () => {
-      const current = optionAtPosition(store.getState().pendingSession.session, position);
+      const current = optionAtPosition(selectPendingSession(store.getState()), position);
       if (current) await record(current);
     });
 

@@ -52,7 +52,7 @@ const openForm =
     await dispatch(loadAvailableStats());
     if (!isOpen()) return;
     dispatch(setDateRecorder(new Date().toISOString()));
-    const [first] = getState().addStat.availableStats;
+    const [first] = selectAddStatForm(getState()).availableStats;
     if (first) await dispatch(getLastEnteredValue(first));
   };
 
@@ -62,7 +62,7 @@ const chooseType =
   async (dispatch, getState) => {
     const result = await dispatch(changeAndGetLatestStatValue(hostStat));
     if (changeAndGetLatestStatValue.fulfilled.match(result) && result.payload) return null;
-    if (getState().addStat.hostStat?.id !== hostStat.id) return null;
+    if (selectAddStatForm(getState()).hostStat?.id !== hostStat.id) return null;
     const fallback = hostStat.stat.defaultValue || 0;
     dispatch(changeValue(fallback));
     return fallback;

@@ -146,7 +146,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
       if (last && last.group === currentGroup && last.exercise === currentExercise)
         return undefined;
       const index = calculateSwiperIndex(
-        groupsOf(store.getState().pendingSession.session),
+        groupsOf(selectPendingSession(store.getState())),
         currentGroup,
         currentExercise,
       );

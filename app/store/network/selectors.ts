@@ -1,3 +1,4 @@
-import type { RootState } from '@/store/types';
+import type { NetworkState } from './slice';
 
-export const selectIsConnected = (state: RootState) => state.network.isConnected;
+// Typed on its slice alone: the connection watcher holds a store of just this slice.
+export const selectIsConnected = (state: { network: NetworkState }) => state.network.isConnected;

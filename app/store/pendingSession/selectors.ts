@@ -46,3 +46,4 @@ export const selectCurrentPosition = (state: RootState): SessionPosition => ({
   groupIndex: state.pendingSession.currentGroup,
   optionIndex: state.pendingSession.currentExercise,
 });
+export const selectIsTimerPaused = (state: RootState) => state.pendingSession.isTimerPaused;
