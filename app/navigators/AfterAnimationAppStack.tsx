@@ -7,12 +7,11 @@ import {
 import { shallowEqual } from 'react-redux';
 import { isiOS } from '@/config/device';
 import { AuthTransition } from '@/screens/AuthTransition';
-import { CorePermission } from '@/services/permissions/CorePermission';
 import { SHELLS_FETCHED_AHEAD } from '@/services/perfMarks';
-import { userHasPermission } from '@/services/permissions/roles';
 import { useAppSelector } from '@/store/hooks';
+import { selectModalConfig } from '@/store/navigation';
+import { selectIsLogged, selectIsMember, selectMemberNavigation } from '@/store/user';
 import type { RootState } from '@/store/types';
-import { mobileAppSettingsOf } from '@/store/user/model';
 import { getModalComponent, getModalOptions } from './NavigationStrategies';
 import { preloadTabScreen } from './strategies/tabStrategies';
 import { getNavigationConfig } from '@/navigation/NavigationConfig';
@@ -36,12 +35,11 @@ const preloadShells = (): Promise<unknown> => Promise.all(shells.map((shell) => 
 // tab: both chunks are fetched while the animation plays, so the reset only draws. (The login
 // screen is part of this chunk.)
 export const preloadFirstScreen = (state: RootState): Promise<unknown> => {
-  if (!state.user.isLogged) return Promise.resolve();
-  if (!userHasPermission(state.user, CorePermission.ROLE_MEMBER)) return preloadShells();
-  const gymTabs = mobileAppSettingsOf(state.user.currentGym)?.memberNavigation;
+  if (!selectIsLogged(state)) return Promise.resolve();
+  if (!selectIsMember(state)) return preloadShells();
   const [firstTab] = getNavigationConfig({
     user: null,
-    memberNavigationConfig: Array.isArray(gymTabs) ? gymTabs : [],
+    memberNavigationConfig: selectMemberNavigation(state),
   }).bottomNavigationConfig;
   return Promise.all([preloadShells(), firstTab ? preloadTabScreen(firstTab) : null]);
 };
@@ -60,9 +58,9 @@ const platformModalOptions: StackNavigationOptions = isiOS()
   : {};
 
 const selectRoot = (state: RootState) => ({
-  isLogged: state.user.isLogged,
-  modalConfig: state.navigation.modalConfig,
-  isMember: userHasPermission(state.user, CorePermission.ROLE_MEMBER),
+  isLogged: selectIsLogged(state),
+  modalConfig: selectModalConfig(state),
+  isMember: selectIsMember(state),
 });
 
 const firstScreenOf = ({ isLogged, isMember }: { isLogged: boolean; isMember: boolean }) => {

@@ -3,19 +3,16 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { PendingSessionBox } from '@/containers/PendingSessionBox';
 import { useT } from '@/i18n';
-import { hideConnectionIssueLabel } from '@/store/app';
+import { hideConnectionIssueLabel, selectIsOfflineLabelVisible } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-
-const selectHasPendingSession = (state: RootState) => !!state.pendingSession.session;
-const selectOfflineLabelVisible = (state: RootState) => state.app.isOfflineLabelVisible;
+import { selectHasPendingSession } from '@/store/pendingSession';
 
 // The running-session bar and, under it, the no-internet label that a tap puts away.
 export const MainScreenTopLabels = () => {
   const t = useT();
   const dispatch = useAppDispatch();
   const hasPendingSession = useAppSelector(selectHasPendingSession);
-  const offlineLabelVisible = useAppSelector(selectOfflineLabelVisible);
+  const offlineLabelVisible = useAppSelector(selectIsOfflineLabelVisible);
   return (
     <>
       {hasPendingSession ? <PendingSessionBox /> : null}

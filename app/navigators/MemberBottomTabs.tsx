@@ -2,8 +2,7 @@ import { createBottomTabNavigator, BottomTabBarProps } from '@react-navigation/b
 import { shallowEqual } from 'react-redux';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-import { mobileAppSettingsOf } from '@/store/user/model';
+import { selectMemberNavigation } from '@/store/user';
 import { BottomTabIcon } from './BottomTabIcon';
 import { getNavigationConfig, MemberTabKey } from '@/navigation/NavigationConfig';
 import { getBottomTabConfiguration, getBottomTabTitle } from './NavigationStrategies';
@@ -12,13 +11,6 @@ import { BottomTabWrapper } from './wrappers';
 import type { MemberTabParamList } from '@/screens/routes';
 
 const Tab = createBottomTabNavigator<MemberTabParamList>();
-
-const noTabs: unknown[] = [];
-
-const selectMemberNavigation = (state: RootState): readonly unknown[] => {
-  const list = mobileAppSettingsOf(state.user.currentGym)?.memberNavigation;
-  return Array.isArray(list) ? list : noTabs;
-};
 
 // The gym's tab list when the app offers every key of it, else the default tabs.
 export const memberTabKeys = (memberNavigation: readonly unknown[]): MemberTabKey[] =>

@@ -1,15 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-import { mobileAppSettingsOf } from '@/store/user/model';
+import { selectOffersAccessQrCode } from '@/store/user';
 import { Screens } from '@/navigation/Screens';
 import type { StaffStackParamList } from '@/screens/routes';
 import { StaffScreenWrapper } from './wrappers';
 
 const Stack = createStackNavigator<StaffStackParamList>();
-
-const selectOffersAccessQrCode = (state: RootState) =>
-  mobileAppSettingsOf(state.user.currentGym)?.accessQrCode === true;
 
 // Staff get the access QR code where the gym offers it, else the web-platform notice.
 export const SingleStack = () => {

@@ -5,11 +5,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TopNavigationButton } from '@/components/TopNavigationButton';
 import { AccessQRCodeButton } from '@/containers/AccessQRCodeButton';
 import { PushNotificationButton } from '@/containers/PushNotificationButton';
-import { userHasTavloUUID } from '@/services/permissions/roles';
 
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { mobileAppSettingsOf } from '@/store/user/model';
+import { selectBottomNavigationConfig } from '@/store/navigation';
+import { selectHasTavloUUID, selectOffersAccessQrCode } from '@/store/user';
 import { MemberTabsNavigationScreens } from '@/navigation/NavigationConfig';
 import type { RouteName, ScreenNavigation, ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -51,11 +51,10 @@ const CloseButton = ({ navigation }: { navigation: Navigation }) => (
   />
 );
 
-const selectHasTavloUUID = (state: RootState) => userHasTavloUUID(state.user);
 // The access-QR button is for gyms that offer the code but keep it off the tab bar.
 const selectShowsAccessQRButton = (state: RootState) =>
-  mobileAppSettingsOf(state.user.currentGym)?.accessQrCode === true &&
-  !state.navigation.bottomNavigationConfig.includes(MemberTabsNavigationScreens.ACCESS_QR_CODE);
+  selectOffersAccessQrCode(state) &&
+  !selectBottomNavigationConfig(state).includes(MemberTabsNavigationScreens.ACCESS_QR_CODE);
 
 const TabHeaderButtons = ({ navigation }: { navigation: Navigation }) => {
   const hasTavloUUID = useAppSelector(selectHasTavloUUID);

@@ -1,9 +1,7 @@
 import { ReactNode } from 'react';
 import { SafeAreaViewContainer } from '@/components/SafeAreaViewContainer';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-
-const selectAppBackground = (state: RootState) => state.app.appBackground;
+import { selectAppBackground } from '@/store/app';
 
 // Screens set the colour through the app slice (`setSafeAreaBackground`); empty shows the default.
 export const AppSafeAreaView = ({ children }: { children?: ReactNode }) => (

@@ -3,20 +3,20 @@ import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
-import { hideErrorModal } from '@/store/availableBookings';
+import {
+  hideErrorModal,
+  selectIsBookingErrorModalOpen,
+  selectBookingError,
+} from '@/store/availableBookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { modalStyles as styles } from './styles';
-
-const selectOpen = (state: RootState) => state.availableBookings.isErrorModalOpen;
-const selectError = (state: RootState) => state.availableBookings.error;
 
 // A refusal that needs the member's acknowledgement; the message comes translated.
 export const BookingErrorModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const visible = useAppSelector(selectOpen);
-  const error = useAppSelector(selectError);
+  const visible = useAppSelector(selectIsBookingErrorModalOpen);
+  const error = useAppSelector(selectBookingError);
   if (!error) return null;
 
   return (

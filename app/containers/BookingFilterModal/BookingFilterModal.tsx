@@ -18,14 +18,13 @@ import {
   loadAvailableBookingList,
   toggleFilter,
   toggleFilterDatePicker,
+  selectAvailableBookings,
 } from '@/store/availableBookings';
 import type { BookingType } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { modalStyles } from '@/containers/BookingErrorModal/styles';
 import { styles } from './styles';
 
-const selectFilter = (state: RootState) => state.availableBookings;
 const labelOf = (type: BookingType) => type.name ?? '';
 const valueOf = (type: BookingType) => type.id;
 
@@ -45,7 +44,7 @@ const Heading = ({ text, onClear }: { text: string; onClear: () => void }) => {
 export const BookingFilterModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { isFilterOpen, filters, types } = useAppSelector(selectFilter);
+  const { isFilterOpen, filters, types } = useAppSelector(selectAvailableBookings);
   const close = () => dispatch(toggleFilter());
   const apply = () => {
     void dispatch(loadAvailableBookingList());

@@ -4,20 +4,17 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideModal } from '@/store/leaveBookingRefund';
-import type { RootState } from '@/store/types';
+import { hideModal, selectLeaveBookingRefund } from '@/store/leaveBookingRefund';
 import { leaveBooking } from '@/store/userBookings';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 import { modalStyles as styles } from '@/containers/BookingErrorModal/styles';
 import { shielding } from '@/utils/pressShield';
 
-const selectRefund = (state: RootState) => state.leaveBookingRefund;
-
 // The confirmation before leaving a class paid by credit, with the refund it brings.
 export const BookingLeaveRefundModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { visible, refundDetails } = useAppSelector(selectRefund);
+  const { visible, refundDetails } = useAppSelector(selectLeaveBookingRefund);
   const refundAmount = refundDetails?.refundAmount ?? 0;
   const amountText = useAppSelector((state) => formatWithUserCurrency(refundAmount, state));
   if (!refundDetails) return null;

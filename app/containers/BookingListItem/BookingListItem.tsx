@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFollowLastAction, type LastActionFollower } from '@/store/lastAction';
 import { showPermissionRefusedAlert } from '@/store/permissionAlerts';
 import type { RootState } from '@/store/types';
-import { memberIdOf } from '@/store/user/model';
+import { selectMemberId } from '@/store/user';
 import { shieldPresses } from '@/utils/pressShield';
 import { bookingRowEvent } from './rowFollow';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -32,7 +32,6 @@ export interface BookingListItemProps {
   inPreview?: boolean;
 }
 
-const selectMemberId = (state: RootState) => memberIdOf(state.user);
 const selectPrice = (booking: Booking) => (state: RootState) => getBookingPrice(booking, state);
 
 // A class time the server sent unreadable gives no calendar entry rather than a wrong one.

@@ -11,20 +11,17 @@ import { Screens } from '@/navigation/Screens';
 import { selectAppModule } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNFC } from '@/store/nfc';
-import type { RootState } from '@/store/types';
 import { fullNameOf, textOf } from '@/store/user/model';
-import { checkKTConnectUser, markFirstLoginScreenAsSeen } from '@/store/user';
+import { checkKTConnectUser, markFirstLoginScreenAsSeen, selectUser } from '@/store/user';
 import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
+import { selectHost } from '@/store/host';
+import { selectUserGoal } from '@/store/userGoal';
 import { UserGoalDeadlineNotification } from '@/containers/UserGoalDeadlineNotification';
 import { DrawerMenuItem, drawerMenuItems, visibleMenuItems } from './menuItems';
 import { styles } from './styles';
 
 export const DRAWER_ACTION_DELAY_MS = 150;
 export const FIRST_LOGIN_CHECK_DELAY_MS = 1000;
-
-const selectUser = (state: RootState) => state.user;
-const selectHost = (state: RootState) => state.host;
-const selectUserGoal = (state: RootState) => state.userGoal.userGoal;
 
 export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
   const t = useT();

@@ -6,8 +6,12 @@ import { styledTheme } from '@/config/theme';
 import { useT } from '@/i18n';
 
 import { useAppSelector } from '@/store/hooks';
-import { ScannedQRCodeType } from '@/store/pendingSession';
-import type { RootState } from '@/store/types';
+import {
+  ScannedQRCodeType,
+  selectProcessQRCodeData,
+  selectIsOnListScreen,
+} from '@/store/pendingSession';
+import { selectIsConnected } from '@/store/network';
 import { errorContentOf, KrontekButton } from './errorContent';
 import { styles } from './styles';
 
@@ -24,10 +28,6 @@ export interface KrontekProgressModalProps {
   onClickClose: () => void;
   goToExerciseLibrary: () => void;
 }
-
-const selectResult = (state: RootState) => state.pendingSession.processQRCodeData;
-const selectOnList = (state: RootState) => state.pendingSession.isOnListScreen;
-const selectOnline = (state: RootState) => state.network.isConnected;
 
 const isStrength = (type: KrontekProgressModalProps['connectionType']) =>
   type === ScannedQRCodeType.STRENGTH_LOGIN || type === ScannedQRCodeType.STRENGTH_VIDEO;
@@ -76,9 +76,9 @@ export const KrontekProgressModal = ({
   goToExerciseLibrary,
 }: KrontekProgressModalProps) => {
   const t = useT();
-  const result = useAppSelector(selectResult);
-  const isOnListScreen = useAppSelector(selectOnList);
-  const online = useAppSelector(selectOnline);
+  const result = useAppSelector(selectProcessQRCodeData);
+  const isOnListScreen = useAppSelector(selectIsOnListScreen);
+  const online = useAppSelector(selectIsConnected);
 
   const buttonOf = (kind: KrontekButton, first: boolean) => {
     const [label, onPress, testID] =

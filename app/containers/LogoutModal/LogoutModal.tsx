@@ -7,15 +7,13 @@ import { logout } from '@/store/flows';
 import { hideLogoutModal } from '@/store/session';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { selectIsLogoutModalOpen } from '@/store/auth';
 import { styles } from './styles';
-
-const selectVisible = (state: RootState) => state.auth.isLogoutModalOpen;
 
 export const LogoutModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const visible = useAppSelector(selectVisible);
+  const visible = useAppSelector(selectIsLogoutModalOpen);
   const cancel = () => dispatch(hideLogoutModal());
 
   return (

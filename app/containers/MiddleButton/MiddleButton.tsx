@@ -6,17 +6,14 @@ import { isIphoneX } from '@/config/device';
 import { Icon } from '@/components/Icon';
 import { useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { selectAppModule, toggleMiddleMenu } from '@/store/app';
+import { selectAppModule, toggleMiddleMenu, selectIsMiddleMenuOpen } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { selectUser } from '@/store/user';
 import { middleButtonItems } from './middleButtonItems';
 import { MiddleButtonModal } from './MiddleButtonModal';
 
 const SIZE = isIphoneX() ? 65 : 55;
 const RAISE = isIphoneX() ? 10 : 15;
-
-const selectIsMiddleMenuOpen = (state: RootState) => state.app.isMiddleMenuOpen;
-const selectUser = (state: RootState) => state.user;
 
 // The raised plus of the member app's tab bar; nothing at all when no quick action qualifies.
 export const MiddleButton = () => {

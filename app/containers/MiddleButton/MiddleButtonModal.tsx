@@ -5,9 +5,8 @@ import BuildConfig from '@/config/BuildConfig';
 import { isIphoneX, isiOS } from '@/config/device';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { toggleMiddleMenu } from '@/store/app';
+import { toggleMiddleMenu, selectIsMiddleMenuOpen } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { ActionButtonItem } from './AnimatedCircleMenu';
 import { MiddleButtonItem, menuRows, rowDurations } from './middleButtonItems';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -20,8 +19,6 @@ export const BACK_CLOSE_DELAY_MS = 150;
 const ITEM_SIZE = 90;
 const CLOSE_SIZE = isIphoneX() ? 60 : 55;
 const SPACE_BELOW_CLOSE = isIphoneX() ? 30 : isiOS() ? 5 : 15;
-
-const selectIsMiddleMenuOpen = (state: RootState) => state.app.isMiddleMenuOpen;
 
 interface Rows {
   rows: MiddleButtonItem[][];

@@ -15,6 +15,7 @@ import {
   startNewSession,
 } from '@/store/pendingSession';
 import type { AppThunk } from '@/store/types';
+import { selectCurrentGym, selectUser } from '@/store/user';
 import { bookingSystemOf } from '@/store/user/model';
 import { hasUserGoal } from '@/store/userGoal';
 
@@ -36,7 +37,7 @@ export const openWorkoutSheet =
   (_dispatch, getState) =>
     later(async () => {
       const withTemplates = userHasPermission(
-        getState().user,
+        selectUser(getState()),
         CorePermission.PERMISSION_SEE_AVAILABLE_PLANS,
       );
       const options = [
@@ -50,7 +51,7 @@ export const openWorkoutSheet =
       if (
         choice === 1 &&
         options.length === 3 &&
-        userHasPermission(getState().user, CorePermission.PERMISSION_SEE_AVAILABLE_PLANS)
+        userHasPermission(selectUser(getState()), CorePermission.PERMISSION_SEE_AVAILABLE_PLANS)
       )
         showScreen(Screens.TRAINING_PLAN_PREVIEW_LIST);
     });
@@ -77,7 +78,7 @@ export const openGoal = (): AppThunk => (_dispatch, getState) =>
 // The gym's booking system decides by the time the action fires; another type does nothing.
 export const openBooking = (): AppThunk => (_dispatch, getState) =>
   later(() => {
-    const type = bookingSystemOf(getState().user.currentGym);
+    const type = bookingSystemOf(selectCurrentGym(getState()));
     trackNavigationEvent(NavigationEvent.MIDDLE_BUTTON, Screens.AVAILABLE_BOOKING_LIST);
     if (type === GymBookingSystem.VELMO)
       NavigationActions.showModal({ screen: Screens.AVAILABLE_BOOKING_LIST });

@@ -2,7 +2,7 @@ import { ReactNode, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 import { buildSettings } from '@/config/buildSettings';
-import { connectionChange, NetworkState } from '@/store/network';
+import { connectionChange, NetworkState, selectIsConnected } from '@/store/network';
 import { ping, PING_INTERVAL_MS, PING_TIMEOUT_MS } from '@/services/reachability';
 
 interface Props {
@@ -27,7 +27,7 @@ export const NetworkProvider = ({
       if (AppState.currentState === 'background') return;
       const isConnected = await ping(pingServerUrl, pingTimeout);
       if (cancelled) return;
-      if (store.getState().network.isConnected !== isConnected) {
+      if (selectIsConnected(store.getState()) !== isConnected) {
         store.dispatch(connectionChange(isConnected));
       }
     };

@@ -7,18 +7,13 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector } from '@/store/hooks';
-import { getAllUnreadNotificationsNumber } from '@/store/oneSignal';
-import type { RootState } from '@/store/types';
+import { selectUnreadNotificationsCount } from '@/store/oneSignal';
 
 const openNotifications = () => NavigationActions.navigate({ routeName: Screens.MY_NOTIFICATIONS });
 
-// A number, so the button redraws only when the count itself changes.
-const selectUnreadNumber = (state: RootState) =>
-  getAllUnreadNotificationsNumber(state.oneSignal.notifications);
-
 export const PushNotificationButton = () => {
   const t = useT();
-  const unread = useAppSelector(selectUnreadNumber);
+  const unread = useAppSelector(selectUnreadNotificationsCount);
   return (
     <TopNavigationButton
       iconName={BuildConfig.PUSH_NOTIFICATION_ICON}

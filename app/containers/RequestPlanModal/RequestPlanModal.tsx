@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import {
   closeRequestModal,
+  selectRequestLookingFor,
   selectTrainer,
   selectTrainingPlanRequest,
 } from '@/store/trainingPlanRequest';
@@ -43,10 +44,7 @@ export const RequestPlanModal = () => {
   const onPageSelected = ({ nativeEvent }: { nativeEvent: { position: number } }) => {
     // However the pager moved (a drag, the browser scrolling to a focused field), no later step
     // stands open before a goal is chosen.
-    if (
-      nativeEvent.position > 0 &&
-      store.getState().trainingPlanRequest.request.lookingFor === null
-    ) {
+    if (nativeEvent.position > 0 && selectRequestLookingFor(store.getState()) === null) {
       page.current = 0;
       stepper.current?.setPageWithoutAnimation(0);
       return;

@@ -4,17 +4,19 @@ import { Text } from '@/components/Text';
 import { primaryColor } from '@/config/theme/theme';
 import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { blockSwiping, changeAdvance, unblockSwiping } from '@/store/trainingPlanRequest';
-import type { RootState } from '@/store/types';
+import {
+  blockSwiping,
+  changeAdvance,
+  unblockSwiping,
+  selectRequestAdvancedLevel,
+} from '@/store/trainingPlanRequest';
 import type { StepProps } from './SelectRequestTypeStep';
 import { SLIDER_THUMB_SIZE, SLIDER_TOUCH_SIZE, styles } from './styles';
-
-const selectLevel = (state: RootState) => state.trainingPlanRequest.request.advancedLevel;
 
 export const SelectAdvanceLevelStep = ({ next }: StepProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const level = useAppSelector(selectLevel);
+  const level = useAppSelector(selectRequestAdvancedLevel);
 
   return (
     <View style={styles.step}>

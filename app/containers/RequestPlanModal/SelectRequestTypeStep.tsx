@@ -3,8 +3,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateLookingFor } from '@/store/trainingPlanRequest';
-import type { RootState } from '@/store/types';
+import { updateLookingFor, selectRequestLookingFor } from '@/store/trainingPlanRequest';
 import { REQUEST_GOALS } from './goals';
 import { styles } from './styles';
 
@@ -12,12 +11,10 @@ export interface StepProps {
   next: () => void;
 }
 
-const selectLookingFor = (state: RootState) => state.trainingPlanRequest.request.lookingFor;
-
 export const SelectRequestTypeStep = ({ next }: StepProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const lookingFor = useAppSelector(selectLookingFor);
+  const lookingFor = useAppSelector(selectRequestLookingFor);
 
   const choose = (value: string) => {
     dispatch(updateLookingFor(value));

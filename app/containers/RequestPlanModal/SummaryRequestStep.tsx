@@ -6,17 +6,19 @@ import { Text } from '@/components/Text';
 import { isiOS } from '@/config/device';
 import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { saveRequestPlan, selectTrainer, updateRequestNote } from '@/store/trainingPlanRequest';
+import {
+  saveRequestPlan,
+  selectTrainer,
+  updateRequestNote,
+  selectRequestNote,
+  selectIsSavingRequest,
+} from '@/store/trainingPlanRequest';
 import { problemOf } from '@/store/loadStatus';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
-import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
 export const KEYBOARD_FLEX = 0.85;
 const HIDE_DURATION_MS = 300;
-
-const selectNote = (state: RootState) => state.trainingPlanRequest.request.note;
-const selectSaving = (state: RootState) => state.trainingPlanRequest.savingRequest;
 
 // The step gives up some height while the keyboard is up.
 const useKeyboardFlex = () => {
@@ -43,8 +45,8 @@ const useKeyboardFlex = () => {
 export const SummaryRequestStep = () => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const note = useAppSelector(selectNote);
-  const saving = useAppSelector(selectSaving);
+  const note = useAppSelector(selectRequestNote);
+  const saving = useAppSelector(selectIsSavingRequest);
   const trainer = useAppSelector(selectTrainer);
   const flex = useKeyboardFlex();
   const name = typeof trainer?.firstName === 'string' ? trainer.firstName : '';

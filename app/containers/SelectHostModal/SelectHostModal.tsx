@@ -6,11 +6,10 @@ import { Modal } from '@/components/Modal';
 import { Select } from '@/components/Select';
 import type { SelectValue } from '@/components/Select/selectChoice';
 import { Text } from '@/components/Text';
-import { closeHostModal, setSelectedHost, showTermsModal } from '@/store/auth';
+import { closeHostModal, selectHostChoice, setSelectedHost, showTermsModal } from '@/store/auth';
 import type { LoginHost } from '@/store/auth';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { styles } from './styles';
 
 export interface SelectHostModalProps {
@@ -18,19 +17,13 @@ export interface SelectHostModalProps {
   password: string;
 }
 
-const selectHostModal = (state: RootState) => ({
-  visible: state.auth.isHostModalOpen,
-  hosts: state.auth.hosts,
-  selected: state.auth.selectedHost?.host ?? null,
-});
-
 const hostName = (host: LoginHost) => host.host;
 
 // Several hosts know the member: the one picked here is where the sign-in goes.
 export const SelectHostModal = ({ email, password }: SelectHostModalProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { visible, hosts, selected } = useAppSelector(selectHostModal, shallowEqual);
+  const { visible, hosts, selected } = useAppSelector(selectHostChoice, shallowEqual);
 
   const close = useCallback(() => dispatch(closeHostModal()), [dispatch]);
   const choose = useCallback(

@@ -9,7 +9,12 @@ import { SetupExercise } from '@/containers/SetupExercise';
 import { memoInLanguage, useT } from '@/i18n';
 
 import { useAppSelector } from '@/store/hooks';
-import { optionAt, TrainingSessionOption } from '@/store/pendingSession';
+import {
+  optionAt,
+  selectAutoPlayOptionId,
+  selectPendingSession,
+  TrainingSessionOption,
+} from '@/store/pendingSession';
 import type { RootState } from '@/store/types';
 import { canModifySessionSets, sessionTargetsOf } from './sessionForm';
 
@@ -51,13 +56,11 @@ const SessionExerciseFormView = ({
 }: SessionExerciseFormProps) => {
   useT();
   const option = useAppSelector(
-    (state: RootState) => optionAt(state.pendingSession.session, groupIndex, optionIndex) ?? null,
+    (state: RootState) => optionAt(selectPendingSession(state), groupIndex, optionIndex) ?? null,
   );
   const autoPlay = useAppSelector(
     (state: RootState) =>
-      option !== null &&
-      option.id !== undefined &&
-      option.id === state.pendingSession.autoPlayOptionId,
+      option !== null && option.id !== undefined && option.id === selectAutoPlayOptionId(state),
   );
   const scroll = useRef<ScrollView>(null);
 

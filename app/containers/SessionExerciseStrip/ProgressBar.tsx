@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { greyLightColor, primaryButtonColor } from '@/config/theme/theme';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { selectPendingSession } from '@/store/pendingSession';
 import { progressShare } from './progressShare';
 import { useNativeDriver } from '@/utils/nativeDriver';
 
-const selectSession = (state: RootState) => state.pendingSession.session;
-
 // The coloured line slides in from the left: −W is empty, 0 is full.
 export const ProgressBar = () => {
-  const session = useAppSelector(selectSession);
+  const session = useAppSelector(selectPendingSession);
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-width));
   const target = -width + width * progressShare(session);

@@ -13,6 +13,7 @@ import type { RouteName, ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { hasTavloUUID, isPermissionGranted } from '@/services/permissions';
 
+import { selectPushNotificationsPermission } from '@/store/app';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { problemOf } from '@/store/loadStatus';
 import { problemMessage, showToasterMessage, ToasterType } from '@/store/toaster';
@@ -21,6 +22,8 @@ import {
   changeExercise,
   IOptionStatus,
   PendingTrainingSession,
+  selectPendingSession,
+  selectSessionFooterState,
   TrainingSessionGroup,
   TrainingSessionOption,
   updateOptionInSession,
@@ -49,18 +52,8 @@ export interface SessionFooterProps {
   navigation: Pick<ScreenNavigation<RouteName>, 'navigate' | 'goBack'>;
 }
 
-// Everything but the seconds: only the timer tab redraws on every tick.
-const selectFooterState = ({ pendingSession }: RootState) => ({
-  session: pendingSession.session,
-  isOnListScreen: pendingSession.isOnListScreen,
-  currentGroup: pendingSession.currentGroup,
-  currentExercise: pendingSession.currentExercise,
-  isLoading: pendingSession.isLoading,
-  isTimerPaused: pendingSession.isTimerPaused,
-  didUserFinishedSession: pendingSession.didUserFinishedSession,
-});
 const selectPushGranted = (state: RootState) =>
-  isPermissionGranted(state.app.permissions.pushNotifications);
+  isPermissionGranted(selectPushNotificationsPermission(state));
 
 const HINT_ANIMATION_MS = 500;
 const HINT_ANIMATION_DAMPING = 1;
@@ -114,7 +107,7 @@ export const SessionFooter = ({
     isLoading: isRecordingExercise,
     isTimerPaused: isPaused,
     didUserFinishedSession,
-  } = useAppSelector(selectFooterState, shallowEqual);
+  } = useAppSelector(selectSessionFooterState, shallowEqual);
   const hasPushNotificationsGranted = useAppSelector(selectPushGranted);
   const [isTavloUser] = useState(() => hasTavloUUID(store.getState()));
   const [isPushNotificationInfoVisible, setPushInfoVisible] = useState(
@@ -153,7 +146,7 @@ export const SessionFooter = ({
   // The option as the store holds it now: a cell's last edit lands as the press comes.
   const logByHand = () =>
     whileRecording(async () => {
-      const current = optionAtPosition(store.getState().pendingSession.session, position);
+      const current = optionAtPosition(selectPendingSession(store.getState()), position);
       if (current) await record(current);
     });
 

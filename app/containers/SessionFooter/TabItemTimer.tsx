@@ -1,9 +1,7 @@
 import { Tab } from '@/components/Tabs';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { selectSessionTime } from '@/store/pendingSession';
 import { getSessionFormat } from '@/utils/time';
-
-const selectSessionTime = (state: RootState) => state.pendingSession.sessionTime;
 
 // Only this tab follows the seconds, so the rest of the footer does not redraw every tick.
 export const TabItemTimer = () => {

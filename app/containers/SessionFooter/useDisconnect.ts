@@ -4,7 +4,13 @@ import { RNAlert } from '@/services/alerts';
 import { useAppDispatch } from '@/store/hooks';
 import { useFollowLastAction } from '@/store/lastAction';
 import { PushNotificationName } from '@/store/oneSignal/pushNotificationName';
-import { disconnect, getPendingSession, goToListScreen } from '@/store/pendingSession';
+import {
+  disconnect,
+  getPendingSession,
+  goToListScreen,
+  selectPendingSession,
+  selectSessionPlace,
+} from '@/store/pendingSession';
 import { optionAtPosition, Position, samePosition } from './position';
 
 export interface DisconnectCallbacks {
@@ -29,7 +35,8 @@ export const useDisconnect = (callbacks: DisconnectCallbacks) => {
   };
 
   useFollowLastAction((action, state) => {
-    const { session, isOnListScreen, currentGroup, currentExercise } = state.pendingSession;
+    const session = selectPendingSession(state);
+    const { isOnListScreen, currentGroup, currentExercise } = selectSessionPlace(state);
     if (!session || !waiting.current) return;
     const type = action.type;
     const position = remembered.current;

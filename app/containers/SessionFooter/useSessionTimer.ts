@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { increment, pause, start } from '@/store/pendingSession';
+import { increment, pause, selectIsTimerPaused, start } from '@/store/pendingSession';
 
 const TICK_MS = 1000;
 
@@ -19,7 +19,7 @@ export const useSessionTimer = (isPaused: boolean, hasSession: boolean): void =>
     clear();
     dispatch(start());
     interval.current = setInterval(() => {
-      if (!store.getState().pendingSession.isTimerPaused) dispatch(increment());
+      if (!selectIsTimerPaused(store.getState())) dispatch(increment());
     }, TICK_MS);
   };
 

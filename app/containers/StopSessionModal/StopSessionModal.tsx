@@ -7,23 +7,23 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { discardSession, hideStopModal } from '@/store/pendingSession';
-import { groupsOf } from '@/store/pendingSession/prepareSession';
-import type { RootState } from '@/store/types';
+import {
+  discardSession,
+  hideStopModal,
+  selectIsStopModalVisible,
+  selectIsSessionLoading,
+  selectHasSessionGroups,
+} from '@/store/pendingSession';
 import { useSaveAfterClosing } from './useSaveAfterClosing';
 import { styles } from './styles';
-
-const selectVisible = (state: RootState) => state.pendingSession.isStopModalVisible;
-const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
-const selectHasGroups = (state: RootState) => groupsOf(state.pendingSession.session).length > 0;
 
 // Asks what becomes of a stopped workout: save it, throw it away or carry on.
 export const StopSessionModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const visible = useAppSelector(selectVisible);
-  const isLoading = useAppSelector(selectIsLoading);
-  const hasGroups = useAppSelector(selectHasGroups);
+  const visible = useAppSelector(selectIsStopModalVisible);
+  const isLoading = useAppSelector(selectIsSessionLoading);
+  const hasGroups = useAppSelector(selectHasSessionGroups);
   const close = useCallback(() => dispatch(hideStopModal()), [dispatch]);
   const save = useSaveAfterClosing(close);
 

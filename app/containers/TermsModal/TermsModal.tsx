@@ -5,11 +5,10 @@ import { Button } from '@/components/Button';
 import { LoadingView } from '@/components/LoadingView';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { closeTermsModal } from '@/store/auth';
+import { closeTermsModal, selectTermsState } from '@/store/auth';
 import { signInAt } from '@/store/flows/signInAt';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { openTermsPage } from './openTermsPage';
 import { termsPartsFor } from './termsParts';
 import { styles } from './styles';
@@ -20,17 +19,11 @@ export interface TermsModalProps {
   password: string;
 }
 
-const selectTerms = (state: RootState) => ({
-  host: state.auth.host,
-  selectedHost: state.auth.selectedHost,
-  loginInProgress: state.auth.loginInProgress,
-});
-
 // The host's licence terms; Accept signs in at the host selected at the moment of the press.
 export const TermsModal = ({ visible, email, password }: TermsModalProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { host, selectedHost, loginInProgress } = useAppSelector(selectTerms, shallowEqual);
+  const { host, selectedHost, loginInProgress } = useAppSelector(selectTermsState, shallowEqual);
 
   const close = useCallback(() => dispatch(closeTermsModal()), [dispatch]);
   const accept = () => {

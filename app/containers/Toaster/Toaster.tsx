@@ -4,6 +4,7 @@ import { TopLayer } from '@/components/TopLayer';
 import { isiOS } from '@/config/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dismissMessage, selectToasterMessages } from '@/store/toaster';
+import { selectIsLogged } from '@/store/user';
 
 // Room for the status bar above the first card; the iOS bar is taller under a logged-in header.
 const topPadding = (isLogged: boolean) => {
@@ -14,7 +15,7 @@ const topPadding = (isLogged: boolean) => {
 export const Toaster = () => {
   const dispatch = useAppDispatch();
   const messages = useAppSelector(selectToasterMessages);
-  const isLogged = useAppSelector((state) => state.user.isLogged);
+  const isLogged = useAppSelector(selectIsLogged);
 
   // Toasts are drawn above every modal, sheet and dialog, so a message about one is seen over it.
   return (

@@ -8,9 +8,12 @@ import { Text } from '@/components/Text';
 import { greyFontColor } from '@/config/theme/theme';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeNoteModal, markNoteAsRead } from '@/store/trainingPlanPreviewEdit';
+import {
+  closeNoteModal,
+  markNoteAsRead,
+  selectIsNoteModalVisible,
+} from '@/store/trainingPlanPreviewEdit';
 import type { NoteOwner, ShownNote, TrainingNoteLevel } from '@/store/trainingPlans/model';
-import type { RootState } from '@/store/types';
 
 export interface TrainingNoteModalProps {
   trainingNote: ShownNote;
@@ -28,8 +31,6 @@ const MAX_BODY_SHARE = 0.3;
 const noteText = (note: unknown): ReactNode =>
   typeof note === 'string' || typeof note === 'number' ? note : null;
 
-const selectFlag = (state: RootState) => state.trainingPlanPreviewEdit.isNoteModalVisible;
-
 // Every mounted dialog follows one flag, so only the one on the focused screen shows: screens
 // below keep theirs mounted but hidden, and a screen that loses the focus lowers the flag.
 export const TrainingNoteModal = ({
@@ -40,7 +41,7 @@ export const TrainingNoteModal = ({
 }: TrainingNoteModalProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const flag = useAppSelector(selectFlag);
+  const flag = useAppSelector(selectIsNoteModalVisible);
   const isFocused = useIsFocused();
   const visible = flag && isFocused;
   const { height } = useWindowDimensions();

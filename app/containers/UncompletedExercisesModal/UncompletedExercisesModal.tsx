@@ -7,17 +7,14 @@ import { Text } from '@/components/Text';
 import { useSaveAfterClosing } from '@/containers/StopSessionModal/useSaveAfterClosing';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toggleUncompletedModal } from '@/store/pendingSession';
-import type { RootState } from '@/store/types';
+import { toggleUncompletedModal, selectIsUncompletedModalVisible } from '@/store/pendingSession';
 import { styles } from './styles';
-
-const selectVisible = (state: RootState) => state.pendingSession.isUncompletedModalVisible;
 
 // Asks before saving a workout whose exercises are not all logged.
 export const UncompletedExercisesModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const visible = useAppSelector(selectVisible);
+  const visible = useAppSelector(selectIsUncompletedModalVisible);
   const close = useCallback(() => dispatch(toggleUncompletedModal()), [dispatch]);
   const save = useSaveAfterClosing(close);
 

@@ -12,11 +12,12 @@ import { greyFontColor } from '@/config/theme/theme';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
-import { getUserBalance } from '@/store/balance';
+import { getUserBalance, selectBalance, selectBalanceCredits } from '@/store/balance';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { problemMessage } from '@/store/toaster';
 import type { RootState } from '@/store/types';
 import { mobileAppSettingsOf } from '@/store/user/model';
+import { selectCurrentGym } from '@/store/user';
 import { formatWithUserCurrency } from '@/containers/userCurrency';
 
 export interface UserBalanceProps {
@@ -29,9 +30,8 @@ export interface UserBalanceProps {
   spinnerColor?: string;
 }
 
-const selectBalance = (state: RootState) => state.balance;
-const selectGym = (state: RootState) => state.user.currentGym;
-const selectCredits = (state: RootState) => formatWithUserCurrency(state.balance.credits, state);
+const selectCredits = (state: RootState) =>
+  formatWithUserCurrency(selectBalanceCredits(state), state);
 
 // The member's credit and sessions left, as far as the gym uses them.
 export const UserBalance = ({
@@ -45,7 +45,7 @@ export const UserBalance = ({
 }: UserBalanceProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const gym = useAppSelector(selectGym);
+  const gym = useAppSelector(selectCurrentGym);
   const { sessionPacks, isFetched, isLoading, load } = useAppSelector(selectBalance);
   const credits = useAppSelector(selectCredits);
   const hasGym = !!gym;

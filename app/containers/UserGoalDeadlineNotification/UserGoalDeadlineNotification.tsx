@@ -13,21 +13,22 @@ import { NavigationActions } from '@/navigation/NavigationActions';
 import { Screens } from '@/navigation/Screens';
 import { loadGoalFormFromUser } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-import { completeUserGoal, hideGoalNotification } from '@/store/userGoal';
+import {
+  completeUserGoal,
+  hideGoalNotification,
+  selectIsGoalNotificationOpen,
+  selectIsUserGoalLoading,
+} from '@/store/userGoal';
 import { BADGE_ICON_SIZE, styles, THUMB_UP_SIZE, TICK_SIZE } from './styles';
 
 export const OPEN_WIZARD_DELAY_MS = 500;
-
-const selectOpen = (state: RootState) => state.userGoal?.goalNotificationModalOpen ?? false;
-const selectIsLoading = (state: RootState) => state.userGoal?.isLoading ?? false;
 
 // Asks on the deadline day whether the goal was reached, then offers a new one.
 export const UserGoalDeadlineNotification = () => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectOpen);
-  const isLoading = useAppSelector(selectIsLoading);
+  const visible = useAppSelector(selectIsGoalNotificationOpen);
+  const isLoading = useAppSelector(selectIsUserGoalLoading);
   const [hasCompletedGoal, setHasCompletedGoal] = useState(false);
 
   // Every opening asks its question again, whatever the last one ended on.

@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { TimelineUserGoal } from '@/components/TimelineContents';
 import { greyFontColor, greyLightColor } from '@/config/theme/theme';
 import { useAppSelector } from '@/store/hooks';
-import { getColor, getTypeIcon, goalHasId } from '@/store/userGoal';
+import { getColor, getTypeIcon, goalHasId, selectUserGoal } from '@/store/userGoal';
 import { goalCountdown } from './goalCountdown';
 import {
   animateHeight,
@@ -36,7 +36,7 @@ const CLAMP = Extrapolation.CLAMP;
 
 export const UserGoalPreview = ({ scrollOffset }: UserGoalPreviewProps) => {
   const t = useT();
-  const goal = useAppSelector((state) => state.userGoal.userGoal);
+  const goal = useAppSelector(selectUserGoal);
   const [expanded, setExpanded] = useState(false);
   const height = useSharedValue(COLLAPSED_HEIGHT);
   const visibility = useSharedValue(1);

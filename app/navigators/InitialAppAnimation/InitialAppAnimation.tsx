@@ -11,6 +11,7 @@ import { Screens } from '@/navigation/Screens';
 import { AuthCheck, MAIN_ROUTE } from '@/screens/AuthCheck';
 import { lazyScreen, onScreenCodeIn, screenCodeWaiting } from '@/screens/LazyScreen';
 import type { RootState } from '@/store/types';
+import { selectIsLogged } from '@/store/user';
 import type { AppStartParamList } from '@/screens/routes';
 import { createPlainStackNavigator } from '../PlainStack';
 
@@ -23,8 +24,6 @@ const loadMain = () => import('@/navigators/AfterAnimationAppStack');
 const MainStack = lazyScreen(MAIN_ROUTE, () =>
   loadMain().then((module) => module.AfterAnimationAppStack),
 );
-
-const selectIsLogged = (state: RootState) => state.user.isLogged;
 
 // A tab asked for while the shell that holds the tabs is still loading lands once it is drawn,
 // rather than being lost (or taken by a navigator it was not meant for).

@@ -22,11 +22,12 @@ import {
   loadAvailableStats,
   setDateRecorder,
   showDatePicker,
+  selectAddStatForm,
 } from '@/store/addStat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HostStat } from '@/store/myStats/records';
 import { boundOf, isWithinBounds, statNameKey, statUnit } from '@/store/myStats/statValue';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import { BoundLine } from './BoundLine';
 import { parseStatValue } from './parseStatValue';
 import { styles } from './styles';
@@ -38,8 +39,6 @@ export interface AddStatProps {
 const PRESS_GUARD_MS = 500;
 // No multiplier, or 0, counts as one decimal.
 const DEFAULT_MULTIPLIER = 0.1;
-
-const selectForm = (state: RootState) => state.addStat;
 
 const typeLabel = (t: Translate, hostStat: HostStat) => t(statNameKey(hostStat));
 const typeValue = (hostStat: HostStat) => hostStat.id;
@@ -53,7 +52,7 @@ const openForm =
     await dispatch(loadAvailableStats());
     if (!isOpen()) return;
     dispatch(setDateRecorder(new Date().toISOString()));
-    const [first] = getState().addStat.availableStats;
+    const [first] = selectAddStatForm(getState()).availableStats;
     if (first) await dispatch(getLastEnteredValue(first));
   };
 
@@ -63,7 +62,7 @@ const chooseType =
   async (dispatch, getState) => {
     const result = await dispatch(changeAndGetLatestStatValue(hostStat));
     if (changeAndGetLatestStatValue.fulfilled.match(result) && result.payload) return null;
-    if (getState().addStat.hostStat?.id !== hostStat.id) return null;
+    if (selectAddStatForm(getState()).hostStat?.id !== hostStat.id) return null;
     const fallback = hostStat.stat.defaultValue || 0;
     dispatch(changeValue(fallback));
     return fallback;
@@ -72,7 +71,7 @@ const chooseType =
 export const AddStat = ({ navigation }: AddStatProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const form = useAppSelector(selectForm);
+  const form = useAppSelector(selectAddStatForm);
   const { availableStats, date, hostStat, value, isLoading, isDatePickerVisible, typesLoad } = form;
   // What the field shows, and the stored value it was written for: a new stored value rewrites it.
   const [field, setField] = useState(() => ({ text: String(value), value }));

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { hide } from '@/services/bootSplash';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootState } from '@/store/types';
+import { selectIsLogged } from '@/store/user';
 import { ANIMATION_DELAY, SPLASH_HIDE_DELAY } from '@/screens/splashTimings';
 import { SplashScene } from './SplashScene';
 
@@ -23,7 +24,7 @@ export const hideBootSplash = (): void => {
 export const AuthCheck = ({ navigation }: Props) => {
   // Read once: the persistence gate has opened before this screen can mount.
   const store = useStore<RootState>();
-  const [isLogged] = useState(() => store.getState().user.isLogged);
+  const [isLogged] = useState(() => selectIsLogged(store.getState()));
 
   useEffect(() => {
     // One-shot timers, left to run when the screen goes away: the reset replaces every route.

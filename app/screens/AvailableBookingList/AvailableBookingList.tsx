@@ -13,11 +13,11 @@ import {
   preJoinBooking,
   removeBookingFromAvailableList,
   toggleFilter,
+  selectAvailableBookings,
 } from '@/store/availableBookings';
 import { sectionTitleOf, type Booking, type BookingSection } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadView } from '@/store/loadStatus';
-import type { RootState } from '@/store/types';
 import { BookingErrorModal } from '@/containers/BookingErrorModal';
 import { LoadFailure } from '@/containers/LoadFailure';
 import { BookingFilterModal } from '@/containers/BookingFilterModal';
@@ -31,7 +31,6 @@ export interface AvailableBookingListProps {
 }
 
 const background = BuildConfig.FULL_MODAL_BACKGROUND_COLOR;
-const selectAvailable = (state: RootState) => state.availableBookings;
 const renderItem = bookingRowRenderer('AvailableBookingRow', {
   press: (dispatch, booking) => dispatch(preJoinBooking(booking)),
   remove: (dispatch, booking) => dispatch(removeBookingFromAvailableList(booking)),
@@ -47,7 +46,7 @@ const renderSectionHeader = ({
 const AvailableBookingListView = ({ navigation }: AvailableBookingListProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { sections, isLoading, isFilterOpen, load } = useAppSelector(selectAvailable);
+  const { sections, isLoading, isFilterOpen, load } = useAppSelector(selectAvailableBookings);
 
   useEffect(() => {
     void dispatch(loadAvailableBookingList());

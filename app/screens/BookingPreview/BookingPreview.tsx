@@ -14,9 +14,8 @@ import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { dayjs, useT } from '@/i18n';
 import { setSafeAreaBackground } from '@/store/app';
-import { clearBookingPreview } from '@/store/bookingPreview';
+import { clearBookingPreview, selectBookingPreview } from '@/store/bookingPreview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
@@ -27,8 +26,6 @@ const gradient = ['rgb(253,47, 52)', 'rgb(254, 196, 99)'] as const;
 export interface BookingPreviewProps {
   navigation: Pick<ScreenNavigation<typeof Screens.BOOKING_PREVIEW>, 'goBack'>;
 }
-
-const selectPreview = (state: RootState) => state.bookingPreview;
 
 const formatted = (value: string | null | undefined, format: string): string => {
   if (!value) return '';
@@ -56,7 +53,7 @@ const DetailRow = ({ label, children }: { label: string; children: ReactNode }) 
 export const BookingPreview = ({ navigation }: BookingPreviewProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const booking = useAppSelector(selectPreview);
+  const booking = useAppSelector(selectBookingPreview);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { GymBookingSystem } from '@/navigation/NavigationConfig';
 import { CorePermission, hasPermission } from '@/services/permissions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { selectCurrentGym } from '@/store/user';
 import { bookingSystemOf } from '@/store/user/model';
 import { DeporwinBookingSystem } from '@/screens/DeporwinBookingSystem';
 import { VelmoUserBookingList, VelmoUserBookingListProps } from '@/screens/VelmoUserBookingList';
@@ -15,9 +16,10 @@ import { VelmoUserBookingList, VelmoUserBookingListProps } from '@/screens/Velmo
 export type BookingSystemScreenProps = VelmoUserBookingListProps;
 
 const selectBookingSystem = (state: RootState): unknown => {
-  const config = state.user.currentGym?.bookingSystemConfig;
+  const gym = selectCurrentGym(state);
+  const config = gym?.bookingSystemConfig;
   if (!config || !hasPermission(state, CorePermission.PERMISSION_BOOKINGS)) return null;
-  return bookingSystemOf(state.user.currentGym);
+  return bookingSystemOf(gym);
 };
 
 // The gym's own booking system, the outside vendor's, or a placeholder for every other case.

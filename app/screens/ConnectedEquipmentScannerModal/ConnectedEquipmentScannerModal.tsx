@@ -14,12 +14,13 @@ import {
   processQRCode,
   QRCodeProcessResult,
   ScannedQRCodeType,
+  selectProcessQRCodeData,
+  selectIsSessionScreenActive,
 } from '@/store/pendingSession';
 import {
   handleCardioSummaryResult,
   handleStrengthVideoResult,
 } from '@/store/flows/equipmentSession';
-import type { RootState } from '@/store/types';
 import { sleep } from '@/utils/time';
 import { useLater } from '@/utils/useLater';
 import { vibrateOnRead } from './vibrateOnRead';
@@ -32,10 +33,6 @@ export interface ConnectedEquipmentScannerModalProps {
   navigation: OwnNavigation;
   route: ScreenRoute<typeof Screens.CONNECTED_EQUIPMENT_SCANNER_MODAL>;
 }
-
-const selectResult = (state: RootState) => state.pendingSession.processQRCodeData;
-const selectSessionScreenActive = (state: RootState) =>
-  state.pendingSession.isPendingSessionScreenActive;
 
 const isSignIn = (result: QRCodeProcessResult | null) =>
   result?.type === ScannedQRCodeType.STRENGTH_LOGIN ||
@@ -63,8 +60,8 @@ export const ConnectedEquipmentScannerModal = ({
   const [sheetVisible, setSheetVisible] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
   const [isConnecting, setIsConnecting] = useState(false);
-  const result = useAppSelector(selectResult);
-  const sessionScreenActive = useAppSelector(selectSessionScreenActive);
+  const result = useAppSelector(selectProcessQRCodeData);
+  const sessionScreenActive = useAppSelector(selectIsSessionScreenActive);
   const closing = useRef(false);
   const mounted = useRef(true);
   const later = useLater();

@@ -3,11 +3,12 @@ import { BorderedButton, Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
-import { closeDiscardModal, exitCreatingPlan } from '@/store/creatingPlan';
+import {
+  closeDiscardModal,
+  exitCreatingPlan,
+  selectIsDiscardModalOpen,
+} from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-
-const selectIsOpen = (state: RootState) => state.creatingPlan.isDiscardModalOpen;
 
 export interface CloseModalProps {
   // Told before the plan is thrown away, so that the screen lets itself be closed.
@@ -17,7 +18,7 @@ export interface CloseModalProps {
 export const CloseModal = ({ onLeave }: CloseModalProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectIsOpen);
+  const visible = useAppSelector(selectIsDiscardModalOpen);
   const close = () => dispatch(closeDiscardModal());
 
   return (

@@ -17,9 +17,10 @@ import {
   openDiscardModal,
   openSaveModal,
   startNewTrainingPlan,
+  selectCreatingTrainingPlan,
+  selectIsSavingCreatedPlan,
 } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { CloseModal } from './CloseModal';
 import { EmptyPlan } from './EmptyPlan';
 import { SaveModal } from './SaveModal';
@@ -28,13 +29,10 @@ export interface CreateTrainingPlanProps {
   navigation: ScreenNavigation<typeof Screens.CREATE_TRAINING_PLAN>;
 }
 
-const selectPlan = (state: RootState) => state.creatingPlan.trainingPlan;
-const selectIsSaving = (state: RootState) => state.creatingPlan.isSaving;
-
 export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const currentPlan = useAppSelector(selectPlan);
+  const currentPlan = useAppSelector(selectCreatingTrainingPlan);
   // Every opening starts from a new plan; a plan left from before is never shown.
   const [leftOver] = useState(currentPlan);
   const trainingPlan = currentPlan === leftOver ? null : currentPlan;
@@ -44,7 +42,7 @@ export const CreateTrainingPlan = ({ navigation }: CreateTrainingPlanProps) => {
   }, [dispatch]);
   // The browser's Back and anything else that would take the plan away ask as × does; a save on
   // its way closes the screen itself.
-  const isSaving = useAppSelector(selectIsSaving);
+  const isSaving = useAppSelector(selectIsSavingCreatedPlan);
   const { allowLeaving } = useAskBeforeLeaving(groupCount > 0 && !isSaving, () =>
     dispatch(openDiscardModal()),
   );

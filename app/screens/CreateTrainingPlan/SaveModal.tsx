@@ -11,21 +11,19 @@ import {
   saveTrainingPlan,
   updateTrainingPlanDescription,
   updateTrainingPlanName,
+  selectCreatingPlan,
 } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useKeyboardLift } from './useKeyboardLift';
 
 // Share of the window height: the description's height and the modal's lift over the keyboard.
 const TALL_SHARE = 0.3;
 const FIELD_ROOM = { extraScrollHeight: 20 };
 
-const selectSaveModal = (state: RootState) => state.creatingPlan;
-
 export const SaveModal = () => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { isSaveModalOpen, isSaving, trainingPlan } = useAppSelector(selectSaveModal);
+  const { isSaveModalOpen, isSaving, trainingPlan } = useAppSelector(selectCreatingPlan);
   const { height } = useWindowDimensions();
   const tall = Math.round(height * TALL_SHARE);
   const lift = useKeyboardLift(tall);

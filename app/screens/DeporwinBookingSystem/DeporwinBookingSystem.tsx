@@ -10,9 +10,9 @@ import { WebView } from '@/components/WebView';
 import { LoadFailure } from '@/containers/LoadFailure';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import type { ApiProblem } from '@/services/api/problems';
 import { loadDeporwinURL } from '@/store/userBookings';
+import { selectAppState } from '@/store/app';
 
 // The vendor's sign-in link is treated as spent after this long.
 export const DEPORWIN_EXPIRY_MS = 1_830_000;
@@ -37,8 +37,6 @@ const Notice = ({ testID, header, description, extraContent }: NoticeProps) => (
     />
   </View>
 );
-
-const selectAppState = (state: RootState) => state.app.appState;
 
 // The vendor's booking page. Its address signs the member in, so it stays in this screen's state.
 export const DeporwinBookingSystem = () => {

@@ -16,8 +16,7 @@ import { RNAlert } from '@/services/alerts';
 import { setSafeAreaBackground } from '@/store/app';
 import { loadGoalFormFromUser } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { completeUserGoal, deleteUserGoal } from '@/store/userGoal';
-import type { RootState } from '@/store/types';
+import { completeUserGoal, deleteUserGoal, selectUserGoalState } from '@/store/userGoal';
 import { styles } from './styles';
 
 export interface EditGoalProps {
@@ -35,12 +34,10 @@ export const SHEET_OPTIONS = [
 ] as const;
 const CANCEL_INDEX = SHEET_OPTIONS.length - 1;
 
-const selectUserGoal = (state: RootState) => state.userGoal;
-
 export const EditGoal = ({ navigation }: EditGoalProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { userGoal, isLoading } = useAppSelector(selectUserGoal);
+  const { userGoal, isLoading } = useAppSelector(selectUserGoalState);
 
   // The area under the footer panel takes the footer's colour while the screen is shown.
   useEffect(() => {

@@ -13,7 +13,7 @@ import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector } from '@/store/hooks';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
-import type { RootState } from '@/store/types';
+import { selectPreviewOption } from '@/store/exercisePreview';
 
 export interface ExercisePreviewParams {
   option?: ShownOption;
@@ -24,8 +24,6 @@ export interface ExercisePreviewProps {
   navigation: Pick<ScreenNavigation<typeof Screens.EXERCISE_PREVIEW>, 'goBack' | 'setParams'>;
   route: ScreenRoute<typeof Screens.EXERCISE_PREVIEW>;
 }
-
-const selectOption = (state: RootState) => state.exercisePreview.option;
 
 const loggedAt = (completeDate: unknown): string | null => {
   if (
@@ -41,7 +39,7 @@ const loggedAt = (completeDate: unknown): string | null => {
 export const ExercisePreview = ({ navigation, route }: ExercisePreviewProps) => {
   const inPreview = route.params?.inPreview === true;
   const t = useT();
-  const option = useAppSelector(selectOption);
+  const option = useAppSelector(selectPreviewOption);
 
   // The header reads the option of the params: once the dialog has marked the note read, the
   // store's option goes there so the badge follows.

@@ -5,15 +5,14 @@ import { Text } from '@/components/Text';
 import { defaultPageBackground, greyFontColor } from '@/config/theme/theme';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { selectIsConnected } from '@/store/network';
 import { onOnlineAgain } from './onOnlineAgain';
-
-const selectConnected = (state: { network: { isConnected: boolean } }) => state.network.isConnected;
 
 // In place of a screen whose code did not arrive: says why, offers a retry, and retries by
 // itself when the connection returns.
 export const ChunkFailed = ({ onRetry }: { onRetry: () => void }) => {
   const t = useT();
-  const connected = useAppSelector(selectConnected);
+  const connected = useAppSelector(selectIsConnected);
   const wasConnected = useRef(connected);
 
   useEffect(() => {

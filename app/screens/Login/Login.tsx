@@ -19,7 +19,10 @@ import {
   hideNoInternetModal,
   login,
   selectForgottenHost,
+  selectLoginFormState,
 } from '@/store/auth';
+import { selectEnv } from '@/store/env';
+import { selectIsConnected } from '@/store/network';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -33,17 +36,11 @@ import { styles } from './styles';
 export const FORM_DELAY_MS = 150;
 const LOGIN_PAGE = 0;
 const FORGOTTEN_PAGE = 1;
-const NO_HOSTS: string[] = [];
 
 const selectLoginScreen = (state: RootState) => ({
-  isLoading: state.auth.isLoading,
-  isTermsModalOpen: state.auth.isTermsModalOpen,
-  forgottenPasswordHosts: state.auth.forgottenPasswordHosts ?? NO_HOSTS,
-  forgottenSelectedHost: state.auth.forgottenSelectedHost ?? null,
-  isForgottenLoading: state.auth.isForgottenLoading,
-  env: state.env,
-  isConnected: state.network.isConnected,
-  isNoInternetModalOpen: state.auth.isNoInternetModalOpen,
+  ...selectLoginFormState(state),
+  env: selectEnv(state),
+  isConnected: selectIsConnected(state),
 });
 
 const LoginScreen = () => {

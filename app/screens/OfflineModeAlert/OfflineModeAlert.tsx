@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '@/store/hooks';
+import { selectIsConnected } from '@/store/network';
 import { RNAlert } from '@/services/alerts';
 
 export const OFFLINE_ALERT_TITLE = 'Oops looks like you’re not connected to the internet.';
@@ -7,7 +8,7 @@ export const OFFLINE_ALERT_MESSAGE = 'Please check your Wifi and Mobile Data set
 
 // One alert per offline period, however long it lasts.
 export const OfflineModeAlert = () => {
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const alertShown = useRef(false);
 
   useEffect(() => {

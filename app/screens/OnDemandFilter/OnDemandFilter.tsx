@@ -20,8 +20,9 @@ import {
   OnDemandDuration,
   OnDemandFilters,
   OnDemandSort,
+  selectOnDemandFilters,
+  selectIsOnDemandLoading,
 } from '@/store/onDemand';
-import type { RootState } from '@/store/types';
 import { toggled } from '@/utils/toggled';
 import { useFilterSheet } from '../useFilterSheet';
 
@@ -39,9 +40,6 @@ const SORTS: { value: OnDemandSort; label: string }[] = [
   { value: 'most_recent', label: 'on_demand_filter.sort_by.most_recent' },
   { value: 'most_viewed', label: 'on_demand_filter.sort_by.most_viewed' },
 ];
-
-const selectFilters = (state: RootState) => state.onDemand.filters;
-const selectIsLoading = (state: RootState) => state.onDemand.isLoading;
 
 interface ToggleRowProps<Value extends string> {
   values: readonly Value[];
@@ -80,8 +78,8 @@ const ToggleRow = <Value extends string>({
 export const OnDemandFilter = ({ navigation, route }: OnDemandFilterProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const storedFilters = useAppSelector(selectFilters);
-  const isLoading = useAppSelector(selectIsLoading);
+  const storedFilters = useAppSelector(selectOnDemandFilters);
+  const isLoading = useAppSelector(selectIsOnDemandLoading);
   // The form starts from the filters in force; nothing reaches the store before a search.
   const { control, setValue, getValues, reset, handleSubmit } = useForm<OnDemandFilters>({
     defaultValues: storedFilters,

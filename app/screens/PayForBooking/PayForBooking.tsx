@@ -12,9 +12,9 @@ import { Screens } from '@/navigation/Screens';
 import type { ApiProblem } from '@/services/api/problems';
 import { BookingPaymentMethod, SessionPack } from '@/store/bookings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { mobileAppSettingsOf } from '@/store/user/model';
 import { getSessionPackForBooking } from '@/store/userBookings';
+import { selectCurrentGym } from '@/store/user';
 import { useFilterSheet } from '../useFilterSheet';
 import { PayByCredit, PayByCreditProps } from './PayByCredit';
 import { PayBySessionPacks, PayBySessionPacksProps } from './PayBySessionPacks';
@@ -23,8 +23,6 @@ export interface PayForBookingProps {
   navigation: Pick<ScreenNavigation<typeof Screens.PAY_FOR_BOOKING>, 'goBack'>;
   route: ScreenRoute<typeof Screens.PAY_FOR_BOOKING>;
 }
-
-const selectCurrentGym = (state: RootState) => state.user.currentGym;
 
 // The tab view hands each scene its route; the data rides on it, the route's key does not.
 const dataOf = <Props,>(route: SegmentSceneProps['route']): Props => {

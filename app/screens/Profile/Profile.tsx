@@ -23,8 +23,7 @@ import { userHasPermission, userHasTavloUUID } from '@/services/permissions/role
 import { copyToClipboard, selectApp } from '@/store/app';
 import { onLanguageSelected } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-import { hardDeleteUser, onNewAvatarSelected } from '@/store/user';
+import { hardDeleteUser, onNewAvatarSelected, selectUser } from '@/store/user';
 import type { User } from '@/store/user';
 import {
   cloudAccessOf,
@@ -39,13 +38,11 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFooter } from './ProfileFooter';
 import { LoadingCover } from '@/containers/LoadingCover';
 import { showLogoutModal } from '@/store/session';
+import { selectSiteEmail } from '@/store/host';
 
 export interface ProfileProps {
   navigation: Pick<ScreenNavigation<typeof Screens.PROFILE>, 'navigate'>;
 }
-
-const selectUser = (state: RootState) => state.user;
-const selectSiteEmail = (state: RootState) => state.host?.siteEmail;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 // The card numbers are texts; anything else in the list is left out.

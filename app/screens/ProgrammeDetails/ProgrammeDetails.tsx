@@ -23,6 +23,9 @@ import {
   getMemberProgramme,
   getProgrammeLog,
   startProgramme,
+  selectDetailedProgramme,
+  selectIsProgrammeDetailsLoading,
+  selectProgrammeDetailsLoad,
 } from '@/store/programmeDetails';
 import { continueProgramme } from '@/store/flows/continueProgramme';
 import { getNextWeekAndWorkout } from '@/store/programmeDetails/nextWorkout';
@@ -35,6 +38,7 @@ import {
   ProgrammeRecord,
   ProgrammeTrainingPlan,
   ProgrammeWeek,
+  selectIsDownloadingProgramme,
 } from '@/store/programmes';
 import { getTrainingPlan } from '@/store/trainingPlanPreviewEdit/actions';
 import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
@@ -151,10 +155,10 @@ export const ProgrammeDetails = ({ navigation, route }: ProgrammeDetailsProps) =
   const t = useT();
   const dispatch = useAppDispatch();
   const { viewType, programmeId, programme: given } = route.params;
-  const stored = useAppSelector((state) => state.programmeDetails.programme);
-  const isLoading = useAppSelector((state) => state.programmeDetails.isLoading);
-  const load = useAppSelector((state) => state.programmeDetails.load);
-  const isDownloading = useAppSelector((state) => state.availableProgrammes.isDownloading);
+  const stored = useAppSelector(selectDetailedProgramme);
+  const isLoading = useAppSelector(selectIsProgrammeDetailsLoading);
+  const load = useAppSelector(selectProgrammeDetailsLoad);
+  const isDownloading = useAppSelector(selectIsDownloadingProgramme);
   const programme: ProgrammeRecord | null = given ?? stored;
   const [previewDetails, setPreviewDetails] = useState<PreviewDetails | null>(null);
   const [offsetY, setOffsetY] = useState(0);

@@ -22,6 +22,7 @@ import {
   ProgrammeGoalType,
   ProgrammeStatusFilter,
   ProgrammeSubPage,
+  selectProgrammeListFilters,
   WORKOUTS_PER_WEEK_RANGE,
 } from '@/store/programmes';
 import type { RootState } from '@/store/types';
@@ -75,7 +76,7 @@ export const filtersOf = (form: ProgrammeFilterForm): ProgrammeFilters => ({
 const fallbackFilters = defaultProgrammeFilters();
 const selectFiltersOf = (target: { screen: string; subPage?: string }) => (state: RootState) => {
   const list = listOfTarget(target);
-  return list ? state[list].filters : fallbackFilters;
+  return list ? selectProgrammeListFilters(state, list) : fallbackFilters;
 };
 
 interface OptionCardProps {

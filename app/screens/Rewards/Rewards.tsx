@@ -7,6 +7,7 @@ import { Screens } from '@/navigation/Screens';
 
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { selectCurrentGym } from '@/store/user';
 import { rewardsScreenOf, textOf } from '@/store/user/model';
 
 export interface RewardsProps {
@@ -14,9 +15,9 @@ export interface RewardsProps {
 }
 
 const selectRewardsUrl = (state: RootState) =>
-  textOf(rewardsScreenOf(state.user.currentGym)?.url) ?? null;
+  textOf(rewardsScreenOf(selectCurrentGym(state))?.url) ?? null;
 const selectRewardsTitle = (state: RootState) => {
-  const page = rewardsScreenOf(state.user.currentGym);
+  const page = rewardsScreenOf(selectCurrentGym(state));
   return page ? (textOf(page.title) ?? '') : null;
 };
 

@@ -20,12 +20,16 @@ import { Screens } from '@/navigation/Screens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearWorkout } from '@/store/loggedWorkout';
 import { selectBottomNavigationConfig } from '@/store/navigation/slice';
-import { isAnyChangeInSessionComparingToPlan, planOfSession } from '@/store/pendingSession';
+import {
+  isAnyChangeInSessionComparingToPlan,
+  planOfSession,
+  selectPendingSession,
+  selectIsSavingSession,
+} from '@/store/pendingSession';
 import { finishNewSession } from '@/store/flows/finishNewSession';
 import type { PendingTrainingSession } from '@/store/pendingSession';
-import { getProgrammeLog } from '@/store/programmeDetails';
+import { getProgrammeLog, selectDetailedProgramme } from '@/store/programmeDetails';
 import { TrainingPlanLevel } from '@/store/trainingPlans/model/enums';
-import type { RootState } from '@/store/types';
 import { useFilterSheet } from '../useFilterSheet';
 import { canFinish } from './canFinish';
 import { styles } from './styles';
@@ -34,20 +38,16 @@ export interface SaveSessionModalProps {
   navigation: Pick<ScreenNavigation<typeof Screens.SAVE_SESSION_MODAL>, 'goBack' | 'dispatch'>;
 }
 
-const selectSession = (state: RootState) => state.pendingSession.session;
-const selectIsSaving = (state: RootState) => state.pendingSession.isSavingSession;
-const selectProgramme = (state: RootState) => state.programmeDetails.programme;
-
 const PROGRAMME_SCREENS_BACK = 3;
 
 // The last step of a session: what to keep of it, the next workout and a word to the trainer.
 export const SaveSessionModal = ({ navigation }: SaveSessionModalProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const session = useAppSelector(selectSession);
-  const isSavingSession = useAppSelector(selectIsSaving);
+  const session = useAppSelector(selectPendingSession);
+  const isSavingSession = useAppSelector(selectIsSavingSession);
   const tabs = useAppSelector(selectBottomNavigationConfig);
-  const programme = useAppSelector(selectProgramme);
+  const programme = useAppSelector(selectDetailedProgramme);
   const { visible, close } = useFilterSheet('resize', navigation.goBack);
 
   const [isPickerVisible, setPickerVisible] = useState(false);

@@ -26,8 +26,12 @@ import {
   stop,
   TrainingSessionGroup,
   TrainingSessionOption,
+  selectPendingSession,
+  selectIsOnListScreen,
+  selectCurrentGroup,
+  selectCurrentExercise,
+  selectIsSessionLoading,
 } from '@/store/pendingSession';
-import type { RootState } from '@/store/types';
 import { SessionProgress, SessionProgressHandle } from '../SessionProgress';
 import { sessionNoteOf, sessionTitleOf } from './sessionHeader';
 import { useDebounced } from './useDebounced';
@@ -49,12 +53,6 @@ export const progressPageRoom = () => (isiOS() ? 195 : 190) + notchRoom();
 const TAP_DEBOUNCE_MS = 50;
 const STEP_DEBOUNCE_MS = 250;
 
-const selectSession = (state: RootState) => state.pendingSession.session;
-const selectIsOnListScreen = (state: RootState) => state.pendingSession.isOnListScreen;
-const selectCurrentGroup = (state: RootState) => state.pendingSession.currentGroup;
-const selectCurrentExercise = (state: RootState) => state.pendingSession.currentExercise;
-const selectIsLoading = (state: RootState) => state.pendingSession.isLoading;
-
 const EmptySession = () => {
   const t = useT();
   return (
@@ -74,11 +72,11 @@ const EmptySession = () => {
 export const SessionExerciseList = ({ navigation }: SessionExerciseListProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const liveSession = useAppSelector(selectSession);
+  const liveSession = useAppSelector(selectPendingSession);
   const isOnListScreen = useAppSelector(selectIsOnListScreen);
   const currentGroup = useAppSelector(selectCurrentGroup);
   const currentExercise = useAppSelector(selectCurrentExercise);
-  const isLoading = useAppSelector(selectIsLoading);
+  const isLoading = useAppSelector(selectIsSessionLoading);
   const { width } = useWindowDimensions();
 
   // A session gone from the slice keeps its last drawing: the footer closes the screen.

@@ -19,7 +19,9 @@ import {
   groupsOf,
   placesOf,
   replaceOption,
-  SessionPosition,
+  selectCurrentPosition,
+  selectPendingSession,
+  selectSessionPlace,
   showSaveModal,
   toggleUncompletedModal,
   TrainingSessionOption,
@@ -57,13 +59,15 @@ const pageKeyOf = (groupId: unknown, optionId: unknown, index: number) =>
   `${groupId ?? `g${index}`}-${optionId ?? `o${index}`}`;
 
 // The pages only change with the session's shape, not with its values.
-const selectLayout = (state: RootState): string =>
-  placesOf(state.pendingSession.session)
+const selectLayout = (state: RootState): string => {
+  const session = selectPendingSession(state);
+  return placesOf(session)
     .map(({ groupIndex, optionIndex, option }, index) => {
-      const group = state.pendingSession.session?.groups?.[groupIndex];
+      const group = session?.groups?.[groupIndex];
       return `${groupIndex}:${optionIndex}:${pageKeyOf(group?.id, option.id, index)}`;
     })
     .join('|');
+};
 
 const pagesOf = (layout: string): Page[] =>
   layout === ''
@@ -77,17 +81,6 @@ const pagesOf = (layout: string): Page[] =>
         };
       });
 
-const selectPosition = (state: RootState) => ({
-  isOnListScreen: state.pendingSession.isOnListScreen,
-  currentGroup: state.pendingSession.currentGroup,
-  currentExercise: state.pendingSession.currentExercise,
-});
-
-const currentOf = (state: RootState): SessionPosition => ({
-  groupIndex: state.pendingSession.currentGroup,
-  optionIndex: state.pendingSession.currentExercise,
-});
-
 const take = (dispatch: AppDispatch, state: RootState, step: SessionStep) => {
   if (!step) return;
   if (step.kind === 'uncompleted') {
@@ -96,7 +89,7 @@ const take = (dispatch: AppDispatch, state: RootState, step: SessionStep) => {
     void dispatch(showSaveModal());
   } else {
     const { groupIndex, optionIndex } = step.position;
-    const group = state.pendingSession.session?.groups?.[groupIndex];
+    const group = selectPendingSession(state)?.groups?.[groupIndex];
     dispatch(
       changeExercise({
         group,
@@ -115,7 +108,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
     const store = useStore<RootState>();
     const layout = useAppSelector(selectLayout);
     const { isOnListScreen, currentGroup, currentExercise } = useAppSelector(
-      selectPosition,
+      selectSessionPlace,
       shallowEqual,
     );
     useKeepAwakeWhile(true);
@@ -125,7 +118,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
     useImperativeHandle(ref, () => {
       const run = (rule: typeof nextStep) => {
         const state = store.getState();
-        take(dispatch, state, rule(state.pendingSession.session, currentOf(state)));
+        take(dispatch, state, rule(selectPendingSession(state), selectCurrentPosition(state)));
       };
       return {
         move: () => run(nextStep),
@@ -133,7 +126,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
         moveToNextAvailable: () => run(nextAvailableStep),
         canMoveNext: () => {
           const state = store.getState();
-          return canMoveNextFrom(state.pendingSession.session, currentOf(state));
+          return canMoveNextFrom(selectPendingSession(state), selectCurrentPosition(state));
         },
       };
     }, [dispatch, store]);
@@ -153,7 +146,7 @@ const SessionProgressView = forwardRef<SessionProgressHandle, SessionProgressPro
       if (last && last.group === currentGroup && last.exercise === currentExercise)
         return undefined;
       const index = calculateSwiperIndex(
-        groupsOf(store.getState().pendingSession.session),
+        groupsOf(selectPendingSession(store.getState())),
         currentGroup,
         currentExercise,
       );

@@ -23,6 +23,11 @@ import {
   clearTargets,
   loadExerciseTarget,
   selectExerciseGoal,
+  selectSetupExercise,
+  selectExerciseTargetsLoad,
+  selectExerciseTargets,
+  selectIntervalName,
+  selectIsCreatingPlan,
 } from '@/store/creatingPlan';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addExerciseToSession } from '@/store/pendingSession';
@@ -40,11 +45,11 @@ export const SetupExerciseScreen = ({ route }: SetupExerciseScreenProps) => {
   const { template, isEditing = false, groupIndex, optionIndex, inSession, autoPlayVideo } = params;
   const dispatch = useAppDispatch();
   const t = useT();
-  const exercise = useAppSelector((state) => state.creatingPlan.exercise);
-  const targets = useAppSelector((state) => state.creatingPlan.targets);
-  const targetsLoad = useAppSelector((state) => state.creatingPlan.targetsLoad);
-  const intervalName = useAppSelector((state) => state.creatingPlan.intervalName);
-  const isCreatingPlan = useAppSelector((state) => state.creatingPlan.isCreatingPlan);
+  const exercise = useAppSelector(selectSetupExercise);
+  const targets = useAppSelector(selectExerciseTargets);
+  const targetsLoad = useAppSelector(selectExerciseTargetsLoad);
+  const intervalName = useAppSelector(selectIntervalName);
+  const isCreatingPlan = useAppSelector(selectIsCreatingPlan);
 
   const [option, setOption] = useState<TrainingPlanOption | null>(
     () => template ?? (params.exercise ? { exercise: params.exercise, sets: [] } : null),

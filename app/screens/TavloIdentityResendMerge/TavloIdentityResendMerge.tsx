@@ -11,18 +11,15 @@ import { greyFontColor } from '@/config/theme/theme';
 import { useT } from '@/i18n';
 import { RNAlert } from '@/services/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { equipmentLinksOf, textOf } from '@/store/user/model';
 import { logout } from '@/store/flows';
-import { tavloIdentityResendMergeEmail } from '@/store/user';
+import { tavloIdentityResendMergeEmail, selectUser } from '@/store/user';
 import type { ScreenNavigation } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 
 export interface TavloIdentityResendMergeProps {
   navigation: Pick<ScreenNavigation<typeof Screens.TAVLO_IDENTITY_RESEND_MERGE>, 'goBack'>;
 }
-
-const selectUser = (state: RootState) => state.user;
 
 const isLinked = (krontekId: unknown): boolean =>
   krontekId !== null && krontekId !== undefined && krontekId !== '';

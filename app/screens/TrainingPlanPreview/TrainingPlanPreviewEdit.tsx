@@ -21,6 +21,7 @@ import {
   checkActivePendingSession,
   closeBeforeNewSession,
   openPendingSession,
+  selectIsCreatingSession,
 } from '@/store/pendingSession';
 import {
   cancelEditing,
@@ -31,6 +32,7 @@ import {
   saveTrainingPlan,
   toggleInEditMode,
   updateGroupPosition,
+  selectTrainingPlanPreviewEdit,
 } from '@/store/trainingPlanPreviewEdit';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import type {
@@ -60,8 +62,6 @@ export interface TrainingPlanPreviewEditProps {
 export const EXERCISE_PRESS_LOCK_MS = 1500;
 export const FOOTER_BUTTON_PAUSE_MS = 500;
 
-const selectSlice = (state: RootState) => state.trainingPlanPreviewEdit;
-const selectIsCreatingSession = (state: RootState) => state.pendingSession.isCreatingSession;
 const selectCanEdit = (state: RootState) =>
   hasPermission(state, CorePermission.PERMISSION_TRAINING_PLAN_EDIT);
 
@@ -94,7 +94,7 @@ export const TrainingPlanPreviewEdit = ({ navigation, route }: TrainingPlanPrevi
     inEditMode,
     failedFetch,
     fetchProblem,
-  } = useAppSelector(selectSlice);
+  } = useAppSelector(selectTrainingPlanPreviewEdit);
   const canEdit = useAppSelector(selectCanEdit);
   const isCreatingSession = useAppSelector(selectIsCreatingSession);
   const plan = inEditMode ? tempTrainingPlan : trainingPlan;

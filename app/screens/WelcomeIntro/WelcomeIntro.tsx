@@ -16,11 +16,10 @@ import { borderColor, greyFontColor, primaryColor, windowWidth } from '@/config/
 import { dayjs, type Translate, useT } from '@/i18n';
 import { NavigationActions } from '@/navigation/NavigationActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 
-import { selectHostCountryCode } from '@/store/host';
+import { selectHostCountryCode, selectHost } from '@/store/host';
 import { hasIntegratedWorkoutsEnabled } from '@/store/connectedApps/hasIntegratedWorkoutsEnabled';
-import { checkKTConnectUser } from '@/store/user';
+import { checkKTConnectUser, selectUser } from '@/store/user';
 import { IntroPageKey, loadPages } from './pages';
 import { GoalTagsSample } from './samples/GoalTagsSample';
 import { ProgrammeSample } from './samples/ProgrammeSample';
@@ -31,9 +30,6 @@ const guy = require('@/assets/img/guy.png');
 
 const appName = BuildConfig.APP_NAME;
 const PROGRAMMES_DESCRIPTION = 'Download and receive programmes to help you achieve your goal';
-
-const selectUser = (state: RootState) => state.user;
-const selectHost = (state: RootState) => state.host;
 
 const hideIntro = () => NavigationActions.hideModal();
 

@@ -28,11 +28,16 @@ import type { TrainingSession } from '@/services/api/loggedSessions';
 import { setSafeAreaBackground } from '@/store/app';
 import { setOptionToPreview } from '@/store/exercisePreview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearWorkout, commentWorkout, navigateToWorkout } from '@/store/loggedWorkout';
+import {
+  clearWorkout,
+  commentWorkout,
+  navigateToWorkout,
+  selectLoggedWorkout,
+} from '@/store/loggedWorkout';
 import { navigateToNewSession } from '@/store/flows/navigateToNewSession';
 import type { ShownNote } from '@/store/trainingPlans/model';
 import { TrainingNoteLevel } from '@/store/trainingPlans/model';
-import type { RootState } from '@/store/types';
+import { selectUser } from '@/store/user';
 import { isPlainRecord } from '@/utils/guards';
 import { CommentsBox } from './CommentsBox';
 import { useNativeDriver } from '@/utils/nativeDriver';
@@ -48,9 +53,6 @@ const ACTIVE = 'active';
 const DELETED = 'deleted';
 
 type Group = ExerciseListGroup<ShownOption>;
-
-const selectLoggedWorkout = (state: RootState) => state.session;
-const selectUser = (state: RootState) => state.user;
 
 const hasLivePlan = (workout: TrainingSession | null): boolean =>
   workout?.trainingPlan != null && workout.trainingPlan.status !== DELETED;

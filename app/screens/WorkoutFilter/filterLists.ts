@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { applyFilters, selectTrainingPlanFilters, WorkoutFilters } from '@/store/trainingPlans';
-import { applyFilters as applyGymFilters } from '@/store/availableWorkouts';
+import {
+  applyFilters as applyGymFilters,
+  selectAvailableWorkoutFilters,
+} from '@/store/availableWorkouts';
 import type { AppThunk, RootState } from '@/store/types';
 
 // One list that the filter sheet narrows: where its filters are stored and how they are applied.
@@ -19,7 +22,7 @@ export const myPlansList: WorkoutFilterList = {
 
 // The gym's downloadable plans, whose list screen pushed the sheet.
 export const gymPlansList: WorkoutFilterList = {
-  selectFilters: (state) => state.availableWorkouts.filters,
+  selectFilters: selectAvailableWorkoutFilters,
   apply: applyGymFilters,
   leave: 'pop',
 };

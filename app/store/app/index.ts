@@ -1,2 +1,3 @@
 export * from './slice';
 export * from './actions';
+export * from './selectors';

@@ -1,3 +1,4 @@
 export * from './slice';
 export * from './actions';
 export type * from './types';
+export * from './selectors';

@@ -5,3 +5,5 @@ export const selectAvailableWorkouts = (state: RootState) => state.availableWork
 // Paging goes on only after a full page, and never beside a running load.
 export const selectCanLoadNextAvailablePage = (state: RootState): boolean =>
   state.availableWorkouts.hasNextPage && !state.availableWorkouts.isLoading;
+
+export const selectAvailableWorkoutFilters = (state: RootState) => state.availableWorkouts.filters;

@@ -1,3 +1,4 @@
 export * from './helpers';
 export * from './actions';
 export * from './slice';
+export * from './selectors';

@@ -1,1 +1,2 @@
 export * from './slice';
+export * from './selectors';

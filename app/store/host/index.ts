@@ -1,2 +1,2 @@
 export * from './slice';
-export { selectHostCountryCode } from './selectors';
+export * from './selectors';

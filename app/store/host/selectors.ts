@@ -5,3 +5,6 @@ export const selectHostCountryCode = (state: RootState): string => {
   const code = state.host?.countryCode;
   return typeof code === 'string' && code !== '' ? code : 'GB';
 };
+
+export const selectHost = (state: RootState) => state.host;
+export const selectSiteEmail = (state: RootState) => state.host?.siteEmail;

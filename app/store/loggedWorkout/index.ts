@@ -8,3 +8,4 @@ export type {
 export { clearWorkout, name, reducer, slice, initialState } from './slice';
 export type { LoggedWorkoutState } from './slice';
 export { prepareWorkout, addCommentToWorkout } from './records';
+export * from './selectors';

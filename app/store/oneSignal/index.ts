@@ -4,3 +4,4 @@ export * from './pushNotificationData';
 export * from './pushNotificationName';
 export * from './slice';
 export * from './unreadNotifications';
+export * from './selectors';

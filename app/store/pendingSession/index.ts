@@ -6,3 +6,4 @@ export { hasExerciseInSession, prepareSession } from './prepareSession';
 export type { ExerciseInSession } from './prepareSession';
 export { isAnyChangeInSessionComparingToPlan } from './compareWithPlan';
 export * from './position';
+export * from './selectors';

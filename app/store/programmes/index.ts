@@ -57,3 +57,4 @@ export const resetAndLoad = resetAndLoadMyProgrammes;
 
 export { useAvailableProgrammes, useMemberProgrammes, useMemberProgrammesFiltered } from './hooks';
 export type { AvailableProgrammesSource, MemberProgrammeList, ProgrammeListSource } from './hooks';
+export * from './selectors';

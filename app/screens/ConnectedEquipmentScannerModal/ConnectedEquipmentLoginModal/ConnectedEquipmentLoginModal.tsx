@@ -8,7 +8,8 @@ import { SegmentControlTabs, SegmentRoute } from '@/components/SegmentControl';
 import { SwipeableModal } from '@/components/SwipeableModal';
 import { Text } from '@/components/Text';
 import { checkPermissions, PermissionStatus } from '@/services/permissions';
-import { setPermissions } from '@/store/app';
+import { selectCameraStatus, setPermissions } from '@/store/app';
+import { selectNfcSupported } from '@/store/nfc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLater } from '@/utils/useLater';
 import { CameraLayer } from './CameraLayer';
@@ -16,7 +17,6 @@ import { CodeRead, LoginTabContext, LoginTabContextValue, LoginTabKey } from './
 import { NFCTab } from './NFCTab';
 import { QRCodeTab } from './QRCodeTab';
 import { RFIDInfoModal } from './RFIDInfoModal';
-import { selectCameraStatus, selectNfcSupported } from './selectors';
 import { styles } from './styles';
 
 export const SHOW_DELAY_MS = 100;

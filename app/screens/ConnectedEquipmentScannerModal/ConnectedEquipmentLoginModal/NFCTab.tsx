@@ -10,7 +10,7 @@ import { PermissionStatus } from '@/services/permissions';
 import { useAppSelector } from '@/store/hooks';
 import { useLoginTab } from './LoginTabContext';
 import { PermissionTexts } from './PermissionTexts';
-import { selectNfcStatus } from './selectors';
+import { selectNfcStatus } from '@/store/app';
 import { styles } from './styles';
 
 export const NFCTab = () => {

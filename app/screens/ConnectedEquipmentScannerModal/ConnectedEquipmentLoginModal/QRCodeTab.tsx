@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useLoginTab } from './LoginTabContext';
 import { PermissionTexts } from './PermissionTexts';
 import { QRCodeEntry } from './QRCodeEntry';
-import { selectCameraStatus } from './selectors';
+import { selectCameraStatus } from '@/store/app';
 import { styles } from './styles';
 
 export const QRCodeTab = () => {

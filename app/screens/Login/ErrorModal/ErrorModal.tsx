@@ -4,23 +4,20 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { hideErrorModal } from '@/store/auth';
+import { hideErrorModal, selectIsAuthErrorModalOpen } from '@/store/auth';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { isTavloCopyApp } from './copyApp';
 import { styles } from './styles';
 import BuildConfig from '@/config/BuildConfig';
 
 const HELP_ROWS = [1, 2, 3, 4];
 
-const selectVisible = (state: RootState) => state.auth.isErrorModalOpen;
-
 // The login failed, or no host knows the credentials.
 export const ErrorModal = () => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const visible = useAppSelector(selectVisible);
+  const visible = useAppSelector(selectIsAuthErrorModalOpen);
   const [isHelpVisible, setHelpVisible] = useState(false);
 
   const close = () => {

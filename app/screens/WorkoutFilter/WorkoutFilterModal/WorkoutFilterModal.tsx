@@ -21,8 +21,8 @@ import {
   TrainingPlanGender,
   WorkoutFilters,
 } from '@/store/trainingPlans';
-import type { RootState } from '@/store/types';
 import { availableGoals } from '@/store/userGoal/availableGoals';
+import { selectUser } from '@/store/user';
 import { toggled } from '@/utils/toggled';
 import { FilterKeyword, FilterSheet } from '@/containers/FilterSheet';
 
@@ -58,15 +58,12 @@ export interface FilterSections {
 }
 
 // The sections follow the signed-in user's permissions, read from the user record.
-export const selectFilterSections = createSelector(
-  (state: RootState) => state.user,
-  (user): FilterSections => ({
-    age: hasPermission({ user }, CorePermission.WORKOUT_FILTER_AGE),
-    gender: hasPermission({ user }, CorePermission.WORKOUT_FILTER_GENDER),
-    atHome: hasPermission({ user }, CorePermission.WORKOUT_FILTER_PERFORM_AT_HOME),
-    duration: hasPermission({ user }, CorePermission.WORKOUT_FILTER_DURATION),
-  }),
-);
+export const selectFilterSections = createSelector(selectUser, (user): FilterSections => ({
+  age: hasPermission({ user }, CorePermission.WORKOUT_FILTER_AGE),
+  gender: hasPermission({ user }, CorePermission.WORKOUT_FILTER_GENDER),
+  atHome: hasPermission({ user }, CorePermission.WORKOUT_FILTER_PERFORM_AT_HOME),
+  duration: hasPermission({ user }, CorePermission.WORKOUT_FILTER_DURATION),
+}));
 
 interface TileProps {
   testID: string;

@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/types';
+
+export const selectNfcSupported = (state: RootState) => state.nfc.isSupported;
