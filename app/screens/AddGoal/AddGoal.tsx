@@ -8,10 +8,16 @@ import { RNAlert } from '@/services/alerts';
 import { type Translate, useT } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 
-import { resetForm, setDeadlineDate, type GoalFormState } from '@/store/goalForm';
+import {
+  resetForm,
+  selectGoalForm,
+  selectGoalFormDeadline,
+  setDeadlineDate,
+  type GoalFormState,
+} from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/types';
-import { createUserGoal, hasUserGoal, updateUserGoal } from '@/store/userGoal';
+import { createUserGoal, hasUserGoal, selectUserGoal, updateUserGoal } from '@/store/userGoal';
 import { FirstStep } from './FirstStep';
 import { FourthStep } from './FourthStep';
 import { SecondStep } from './SecondStep';
@@ -27,7 +33,7 @@ const LAST_PAGE = 3;
 // A deadline of now when none is held; the answer titles the header. The types step loads the
 // types itself.
 const openWizard = (): AppThunk<boolean> => (dispatch, getState) => {
-  if (getState().goalForm.deadlineDate === null) {
+  if (selectGoalFormDeadline(getState()) === null) {
     dispatch(setDeadlineDate(new Date().toISOString()));
   }
   return hasUserGoal(getState());
@@ -35,7 +41,7 @@ const openWizard = (): AppThunk<boolean> => (dispatch, getState) => {
 
 // A failed save keeps the wizard on its summary with the form; the toaster said why.
 const saveGoal = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  if (getState().goalForm.id !== undefined) {
+  if (selectGoalForm(getState()).id !== undefined) {
     const result = await dispatch(updateUserGoal());
     if (!updateUserGoal.fulfilled.match(result)) return false;
     NavigationActions.navigate({ routeName: Screens.ACTIVITY_TIMELINE });
@@ -49,9 +55,9 @@ const saveGoal = (): AppThunk<Promise<boolean>> => async (dispatch, getState) =>
 
 // A description typed and not saved: for a goal being changed, one that differs from the goal's.
 const hasUnsavedDescription = (state: RootState): boolean => {
-  const { description, id, isLoading } = state.goalForm;
+  const { description, id, isLoading } = selectGoalForm(state);
   if (description === '' || isLoading) return false;
-  return id === undefined || description !== state.userGoal.userGoal?.description;
+  return id === undefined || description !== selectUserGoal(state)?.description;
 };
 
 const askToLeave = (t: Translate, leave: () => void) =>
@@ -76,7 +82,7 @@ const canSwipe = (page: number, form: GoalFormState): boolean => {
 export const AddGoal = ({ navigation }: AddGoalProps) => {
   const dispatch = useAppDispatch();
   const t = useT();
-  const form = useAppSelector((state) => state.goalForm);
+  const form = useAppSelector(selectGoalForm);
   const [page, setPage] = useState(0);
   const stepper = useRef<StepperHandle>(null);
   const frame = useRef<number | undefined>(undefined);

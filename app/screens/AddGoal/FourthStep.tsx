@@ -4,6 +4,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { GoalSummary } from '@/containers/GoalSummary';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { selectGoalForm } from '@/store/goalForm';
 import { isDeadlineAhead } from './deadline';
 import { styles } from './styles';
 
@@ -13,9 +14,7 @@ interface FourthStepProps {
 
 export const FourthStep = ({ onSave }: FourthStepProps) => {
   const t = useT();
-  const { type, description, deadlineDate, isLoading, id } = useAppSelector(
-    (state) => state.goalForm,
-  );
+  const { type, description, deadlineDate, isLoading, id } = useAppSelector(selectGoalForm);
   return (
     <ScrollView contentContainerStyle={styles.summary} testID="add-goal-step-4">
       <GoalSummary type={type} description={description} deadlineDate={deadlineDate} />

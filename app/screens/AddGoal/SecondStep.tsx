@@ -3,7 +3,7 @@ import { Animated, Keyboard, View } from 'react-native';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
-import { setDescription } from '@/store/goalForm';
+import { selectGoalFormDescription, selectGoalFormType, setDescription } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGoalTypeDesc } from '@/store/userGoal';
 import { NextButton } from './NextButton';
@@ -39,8 +39,8 @@ const useKeyboardShare = () => {
 export const SecondStep = ({ onNext }: StepProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const type = useAppSelector((state) => state.goalForm.type);
-  const description = useAppSelector((state) => state.goalForm.description);
+  const type = useAppSelector(selectGoalFormType);
+  const description = useAppSelector(selectGoalFormDescription);
   const { share, keyboardShown } = useKeyboardShare();
   const goalTypeName = type ? t(`add_goal.${type.tag}`) : '';
   return (

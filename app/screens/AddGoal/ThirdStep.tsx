@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
-import { setDeadlineDate } from '@/store/goalForm';
+import { selectGoalFormDeadline, setDeadlineDate } from '@/store/goalForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeadlinePicker } from './DeadlinePicker';
 import { isDeadlineAhead } from './deadline';
@@ -12,7 +12,7 @@ import type { StepProps } from './types';
 export const ThirdStep = ({ onNext }: StepProps) => {
   const t = useT();
   const dispatch = useAppDispatch();
-  const deadline = useAppSelector((state) => state.goalForm.deadlineDate);
+  const deadline = useAppSelector(selectGoalFormDeadline);
   return (
     <View style={styles.page} testID="add-goal-step-3">
       <Text style={styles.header}>{t('add_goal.step3_header')}</Text>

@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './slice';
 export { useChosenGoalType } from './hooks';
+export * from './selectors';
