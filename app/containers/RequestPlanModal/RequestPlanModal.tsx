@@ -1,4 +1,4 @@
-import { useT } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
@@ -24,7 +24,8 @@ const keyboardViewProps = { extraScrollHeight: -100 };
 
 export const RequestPlanModal = () => {
   const dispatch = useAppDispatch();
-  useT();
+  // Draws again in a newly picked language.
+  useLanguage();
   const { isRequestModalOpen, enabledSwiping, savingRequest } =
     useAppSelector(selectTrainingPlanRequest);
   const trainer = useAppSelector(selectTrainer);

@@ -54,7 +54,6 @@ const SessionExerciseFormView = ({
   optionIndex,
   onOptionUpdated,
 }: SessionExerciseFormProps) => {
-  useT();
   const option = useAppSelector(
     (state: RootState) => optionAt(selectPendingSession(state), groupIndex, optionIndex) ?? null,
   );

@@ -1,4 +1,4 @@
-import { memoInLanguage, useT } from '@/i18n';
+import { memoInLanguage } from '@/i18n';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -32,8 +32,6 @@ const TrainingPlanPreviewListItemView = ({
   onPress,
   onDownload,
 }: TrainingPlanPreviewListItemProps) => {
-  // Rows are memoised: each follows the language itself.
-  useT();
   const [isLoading, setLoading] = useState(false);
   const exerciseNumber = useMemo(() => getExerciseNumberInTrainingPlan(plan), [plan]);
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { updateAnimation } from '@/components/updateAnimation';
 import { isIphoneX } from '@/config/device';
 import { CORVANE_STRENGTH, TimelineStrategy } from '@/containers/TimelineStrategy';
-import { dayjs, useT } from '@/i18n';
+import { dayjs, useLanguage, useT } from '@/i18n';
 import type { CorvaneLog } from '@/services/api/timeline';
 import type { ScreenRoute } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
@@ -181,7 +181,8 @@ const LogBox = ({ log, position, showFooter, setsOpen, onToggleSets }: LogBoxPro
 };
 
 export const CorvaneLogDetails = ({ route }: CorvaneLogDetailsProps) => {
-  useT();
+  // Draws again in a newly picked language.
+  useLanguage();
   const item = route.params?.item;
   const [sets, setSets] = useState<SetsState>({ isSetsOpen: false, openSetIndex: null });
 

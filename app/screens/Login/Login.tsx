@@ -1,4 +1,4 @@
-import { useT } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +45,8 @@ const selectLoginScreen = (state: RootState) => ({
 
 const LoginScreen = () => {
   const dispatch = useAppDispatch();
-  useT();
+  // Draws again in a newly picked language.
+  useLanguage();
   const screen = useAppSelector(selectLoginScreen, shallowEqual);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
