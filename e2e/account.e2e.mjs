@@ -5,11 +5,12 @@ import { E2E_SWITCH_ENV_PASSWORD } from '../scripts/export-web.mjs';
 import {
   ALICE,
   BEN,
-  SAM,
-  SHELL_WAIT,
   expect,
   openProfile,
+  SAM,
+  SHELL_WAIT,
   signIn,
+  signInToTabs,
   standinTable,
   still,
   storedSlice,
@@ -37,8 +38,7 @@ test('opens the profile from the drawer and switches the language to German and 
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const profile = await openProfile(page);
   for (const text of ['Alice Marsh', 'ALICE-7Q2', '04A2B9C1', 'Contact Club']) {
     await expect(profile.getByText(text).first()).toBeVisible();
@@ -91,8 +91,7 @@ test('shows a fresh access QR code from the header button each time it opens', a
   saveScreenshot,
 }) => {
   test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
 
   await visible(page, 'open-access-qr-code').click();
   const counter = page.getByTestId('qrAccessCounter');

@@ -7,6 +7,7 @@ import {
   openFromDrawer,
   SHELL_WAIT,
   signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -34,8 +35,7 @@ const shoot = async (page, name, target) => {
 };
 
 const openBookingsTab = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.BookingList').click();
   await still(visible(page, 'user-booking-list'), SHELL_WAIT);
 };

@@ -4,12 +4,13 @@
 // call.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   failNext,
   openFromDrawer,
+  SHELL_WAIT,
   shootAtPhoneSizes,
   signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -24,8 +25,7 @@ test('the available classes fail to load, say so, and come back on retry', async
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.BookingList').click();
   const ownList = visible(page, 'user-booking-list');
   await still(ownList, SHELL_WAIT);
@@ -53,8 +53,7 @@ test('the videos of a category fail to load without a connection, and come back 
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openFromDrawer(page, 'drawer.on_demand');
   await expect(visible(page, 'onDemand.category.cardio')).toBeVisible(SHELL_WAIT);
   await failNext(page, '/on-demand-content/list', 'offline');
@@ -78,8 +77,7 @@ test("her own classes and a class's payment methods fail to load, say so, and co
   saveScreenshot,
 }) => {
   test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   // A fresh sign-in holds no stored classes, so the failed first load has nothing to keep.
   await failNext(page, '/booking-events/list', 'html');
   await page.getByTestId('tab-velmo.page.BookingList').click();

@@ -3,10 +3,10 @@
 // centre button, which is not in the app yet, so the journeys start from the drawer.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   openFromDrawer,
-  signIn,
+  SHELL_WAIT,
+  signInToTabs,
   still,
   test,
   visible,
@@ -19,8 +19,7 @@ const SIZES = [
 ];
 
 const openMyChallenges = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openFromDrawer(page, 'drawer.my_challenges');
   await still(visible(page, 'myChallenges'), SHELL_WAIT);
 };

@@ -1,11 +1,10 @@
 // The plan creation screen from the workout list: its empty state, the disabled save, the close
 // step that leaves without asking, and the browser's Back that asks once an exercise is in.
-import { ALICE, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
+import { ALICE, expect, SHELL_WAIT, signInToTabs, still, test, visible } from './fixtures.mjs';
 
 const openNewWorkout = async (page) => {
   test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
   await visible(page, 'create-training-plan').click();
   const creation = visible(page, 'create-training-plan-screen');

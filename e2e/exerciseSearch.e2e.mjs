@@ -2,9 +2,8 @@
 import {
   ALICE,
   expect,
-  SHELL_WAIT,
   shootAtPhoneSizes as shoot,
-  signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -15,8 +14,7 @@ test('Alice finds exercises by a word and by equipment while editing a workout',
   saveScreenshot,
 }) => {
   test.setTimeout(120000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
   await visible(page, 'plan-row-301').getByTestId('plan-card').click();
   await still(visible(page, 'training-plan-preview'));

@@ -157,6 +157,12 @@ export const signIn = async (page, { email, password }) => {
   await page.getByTestId('login-submit').click();
 };
 
+// Signs in and waits for the member's tabs.
+export const signInToTabs = async (page, member) => {
+  await signIn(page, member);
+  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+};
+
 // Cara's goal falls due today, so her sign-in asks about it; Escape stands for the phone's back
 // button, which closes the question unanswered.
 export const signInPastGoalReminder = async (page, member) => {

@@ -1,10 +1,10 @@
 // The language a member picks is the device's: it outlives a logout, the next sign-in and a reload.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   openProfile,
-  signIn,
+  SHELL_WAIT,
+  signInToTabs,
   still,
   storedSlice,
   test,
@@ -28,8 +28,7 @@ test('keeps German across logout, the next sign-in and a reload', async ({
     if (url.pathname.endsWith('/user/token')) locales.push(url.searchParams.get('locale'));
   });
 
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const profile = await openProfile(page);
   await profile.getByTestId('selectPicker').selectOption('de-DE');
   await expect(profile.getByText('Abmelden', { exact: true }).first()).toBeVisible();

@@ -1,6 +1,6 @@
 // The app's texts and dates in each language the profile offers.
 import { createRequire } from 'node:module';
-import { ALICE, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
+import { ALICE, expect, SHELL_WAIT, signInToTabs, still, test, visible } from './fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const dayjs = require('dayjs');
@@ -24,8 +24,7 @@ const LANGUAGES = [
 ];
 
 const signInAsAlice = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
 };
 
 const openDrawer = async (page) => {

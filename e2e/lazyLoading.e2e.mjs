@@ -1,14 +1,13 @@
 // Screens whose code comes in chunks of their own: a chunk that does not arrive leaves a message
 // with a retry in its place, and the load is tried again when the connection returns.
-import { ALICE, SHELL_WAIT, expect, signIn, still, test, visible } from './fixtures.mjs';
+import { ALICE, expect, SHELL_WAIT, signInToTabs, still, test, visible } from './fixtures.mjs';
 
 test('shows a retry where a screen did not arrive and loads it when the connection returns', async ({
   page,
   context,
   saveScreenshot,
 }) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   // The connection drops before the profile's chunk was fetched ahead.
   await context.setOffline(true);
   await page.getByTestId('alert-button-0').click();

@@ -4,11 +4,11 @@
 import {
   ALICE,
   CARA,
-  SHELL_WAIT,
   expect,
   openProfile,
   readLocalStorage,
-  signIn,
+  SHELL_WAIT,
+  signInToTabs,
   storedSlice,
   test,
 } from './fixtures.mjs';
@@ -25,8 +25,7 @@ const fillLogin = async (page, { email, password }) => {
 
 // Alice signs in and out through the profile; her token and its sealed stored copy are kept.
 const aliceComesAndGoes = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await expect.poll(async () => (await storedSlice(page, 'user'))?.isLogged).toBe(true);
   const sealed = await readLocalStorage(page, 'secure.token');
   await expect.poll(async () => (await requests(page)).some(isRefresh)).toBe(true);

@@ -2,12 +2,12 @@
 // the list shows them, and opening one leads to what it names and clears its marks.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   goOffline,
+  SHELL_WAIT,
   shootAtPhoneSizes,
-  signIn,
   signInMergedBen,
+  signInToTabs,
   standinTable,
   still,
   test,
@@ -71,8 +71,7 @@ test('Alice opens her newest comment notification on its workout', async ({
 }) => {
   test.setTimeout(90000);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const [newest] = await standinTable(page, 'notifications');
   expect(newest.notificationType).toBe('zq.notification.training_comment');
 

@@ -2,11 +2,11 @@
 // an offline first open, and the cached files the browser keeps for it.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   fontsOnShow,
   openProfile,
-  signIn,
+  SHELL_WAIT,
+  signInToTabs,
   still,
   test,
   untilScriptsSettle,
@@ -62,8 +62,7 @@ test('keeps its fonts through an offline first open of a screen and carries on o
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await expect
     .poll(async () => (await fontFaces(page)).length, 'fonts known to the page')
     .toBeGreaterThan(0);

@@ -4,12 +4,11 @@
 // come, with no error left in the page.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   goOffline,
   openFromDrawer,
   shootAtPhoneSizes,
-  signIn,
+  signInToTabs,
   still,
   test,
   untilScriptsSettle,
@@ -20,8 +19,7 @@ const sheet = (page) => page.getByTestId('swipeable-modal');
 const video = (page) => sheet(page).locator('video');
 
 const openCategory = async (page, category) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openFromDrawer(page, 'drawer.on_demand');
   await visible(page, `onDemand.category.${category}`).click();
 };

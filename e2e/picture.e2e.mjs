@@ -1,5 +1,5 @@
 // A picture the browser cannot decode never becomes the member's avatar.
-import { ALICE, SHELL_WAIT, expect, openProfile, signIn, storedSlice, test } from './fixtures.mjs';
+import { ALICE, expect, openProfile, signInToTabs, storedSlice, test } from './fixtures.mjs';
 
 // A PNG signature and header with nothing decodable after it.
 const BROKEN_PNG = Buffer.concat([
@@ -13,8 +13,7 @@ test('refuses a picture that does not decode, with a message and no upload', asy
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openProfile(page);
   await page.getByTestId('profileAvatar').click();
   const chooser = page.waitForEvent('filechooser');

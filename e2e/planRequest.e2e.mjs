@@ -1,15 +1,6 @@
 // The plan request to a trainer from the workout library: the avatar's menu, the three steps
 // (a goal, a dragged level, a note) and the confirmation.
-import {
-  ALICE,
-  SHELL_WAIT,
-  expect,
-  signIn,
-  standinTable,
-  still,
-  test,
-  visible,
-} from './fixtures.mjs';
+import { ALICE, expect, signInToTabs, standinTable, still, test, visible } from './fixtures.mjs';
 import { swipe } from './gestures.mjs';
 
 const WORKOUTS_TAB = 'tab-velmo.page.TrainingPlanList';
@@ -28,8 +19,7 @@ const shootAtSizes = async (page, saveScreenshot, name, target) => {
 
 test('Alice asks Maya for a workout in three steps', async ({ page, saveScreenshot }) => {
   test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId(WORKOUTS_TAB).click();
   const workouts = visible(page, 'training-plan-list-screen');
   await expect(workouts).toBeVisible();

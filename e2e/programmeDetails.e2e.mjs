@@ -3,19 +3,18 @@
 // programmes through the drawer.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   openFromDrawer,
+  SHELL_WAIT,
   shootAtPhoneSizes,
-  signIn,
+  signInToTabs,
   still,
   test,
   visible,
 } from './fixtures.mjs';
 
 const openMyProgrammes = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openFromDrawer(page, 'drawer.programmes');
   await still(visible(page, 'myProgrammes'), SHELL_WAIT);
 };
@@ -186,8 +185,7 @@ test('a programme opened from its notification shows where the member is in it',
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await visible(page, 'open-notification-screen').click();
   const list = visible(page, 'my-notifications');
   await expect(list).toBeVisible(SHELL_WAIT);

@@ -9,6 +9,7 @@ import {
   SHELL_WAIT,
   shootAtPhoneSizes,
   signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -90,8 +91,7 @@ test('Alice deletes a template by swiping it and filters her list to templates',
   saveScreenshot,
 }) => {
   test.setTimeout(90000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await openFromDrawer(page, 'drawer.programmes');
   const screen = visible(page, 'programmes');
   await still(screen, SHELL_WAIT);

@@ -6,7 +6,7 @@ import {
   framesDrawn,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
-  signIn,
+  signInToTabs,
   startWorkoutFromPreview,
   still,
   test,
@@ -20,8 +20,7 @@ const rows = (page) =>
 
 // Alice's "Leg Day", started from its preview: the session screen opens on its list page.
 const startLegDay = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const list = await startWorkoutFromPreview(page, 301);
   await expect(rows(page)).toHaveCount(3);
   return list;

@@ -3,8 +3,7 @@
 import {
   ALICE,
   expect,
-  SHELL_WAIT,
-  signIn,
+  signInToTabs,
   startWorkoutFromPreview,
   test,
   visible,
@@ -38,8 +37,7 @@ const onShownPage = async (page, selector) => {
 };
 
 const startLegDayOnFirstExercise = async (page) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const list = await startWorkoutFromPreview(page, 301);
   await list.locator('[data-testid="exerciseRow"]').first().click();
   await expect(page.getByTestId('session-exercise-list.progress-page')).toBeInViewport();

@@ -1,5 +1,5 @@
 // An exercise of a workout changed on the set-up screen from the workout's edit mode.
-import { ALICE, expect, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
+import { ALICE, expect, signInToTabs, still, test, visible } from './fixtures.mjs';
 
 const rows = (page) => page.locator('[data-testid="exerciseRow"]:visible');
 
@@ -8,8 +8,7 @@ test('Alice changes the squat sets of Leg Day on the set-up screen, its footer s
   saveScreenshot,
 }) => {
   test.setTimeout(120000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
   await visible(page, 'plan-row-301').getByTestId('plan-card').click();
   await still(visible(page, 'training-plan-preview'));

@@ -2,13 +2,14 @@
 import {
   ALICE,
   CARA,
-  SAM,
-  SHELL_WAIT,
   expect,
   openFromDrawer,
+  SAM,
+  SHELL_WAIT,
   shootAtPhoneAndTabletSizes,
   signIn,
   signInPastGoalReminder,
+  signInToTabs,
   still,
   test,
   visible,
@@ -112,8 +113,7 @@ test('shows the gym’s rewards page inside the app, and a retry when it does no
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   const rewardsPage = page.frameLocator('[data-testid="rewards-page"] iframe');
 
   await openFromDrawer(page, 'drawer.rewards');

@@ -1,11 +1,11 @@
 // The login, intro, change password and shell on a small phone, a large phone and a tablet.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   openProfile,
-  signIn,
+  SHELL_WAIT,
   signInMergedBen,
+  signInToTabs,
   still,
   test,
   visible,
@@ -139,8 +139,7 @@ for (const size of [SIZES[0], { width: 390, height: 844 }, SIZES[2]]) {
 
     test('keep a long title clear of their buttons', async ({ page, saveScreenshot }) => {
       test.setTimeout(60000);
-      await signIn(page, ALICE);
-      await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+      await signInToTabs(page, ALICE);
       const profile = await openProfile(page);
       await profile.getByTestId('selectPicker').selectOption('de-DE');
       await expect(profile.getByText('Sprache').first()).toBeVisible();

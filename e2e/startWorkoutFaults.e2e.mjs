@@ -1,7 +1,16 @@
 // Alice starts "Leg Day" while the platform fails to make the session: each failure is said and
 // leaves her on the workout; the next start, with the platform back, opens the session. In it a
 // failed exercise search shows the failure state, and its retry brings the library.
-import { ALICE, expect, failNext, SHELL_WAIT, signIn, still, test, visible } from './fixtures.mjs';
+import {
+  ALICE,
+  expect,
+  failNext,
+  SHELL_WAIT,
+  signInToTabs,
+  still,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 const creations = (page) =>
   page.evaluate(
@@ -17,8 +26,7 @@ test('a failed start says why and keeps Alice on the workout; starting again ope
 }) => {
   test.setTimeout(120000);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await page.getByTestId('tab-velmo.page.TrainingPlanList').click();
   await visible(page, 'plan-row-301').getByTestId('plan-card').click();
   const preview = visible(page, 'training-plan-preview');

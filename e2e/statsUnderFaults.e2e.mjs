@@ -3,12 +3,13 @@
 // page.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
   failNext,
   openFromDrawer,
+  SHELL_WAIT,
   shootAtPhoneSizes,
   signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -87,8 +88,7 @@ test('the open challenges say their list failed and load on retry', async ({
   saveScreenshot,
 }) => {
   test.setTimeout(60000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   expect(await failNext(page, '/challenge/user/list', 'malformed')).toBe(true);
   await page.getByTestId('middle-button').click();
   await visible(page, 'middle-button.availableChallenges').click();

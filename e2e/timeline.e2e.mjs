@@ -6,7 +6,7 @@ import {
   goOffline,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
-  signIn,
+  signInToTabs,
   still,
   storedSlice,
   test,
@@ -36,8 +36,7 @@ const storedCount = async (page) => (await storedSlice(page, 'timeline'))?.items
 
 // Alice signs in and opens her feed on its first page; `beforeFeed` runs on the tab bar.
 const openAlicesFeed = async (page, beforeFeed) => {
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await beforeFeed?.();
   await page.getByTestId('tab-velmo.page.ActivityTimeline').click();
   const feed = visible(page, 'activity-timeline-list');

@@ -6,7 +6,7 @@ import {
   framesDrawn,
   SHELL_WAIT,
   shootAtPhoneSizes as shoot,
-  signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -58,8 +58,7 @@ test('Alice opens a logged workout, reads its sets, comments and sees the reply'
   test.setTimeout(120000);
   const save = saver(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
   await expect.poll(() => devices(page), 'the registered device').toHaveLength(1);
 
   await tapCommentNotification(page, LEG_DAY);

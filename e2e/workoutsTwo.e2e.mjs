@@ -2,10 +2,10 @@
 // downloaded, her own list filtered, and an exercise added to one of her workouts.
 import {
   ALICE,
-  SHELL_WAIT,
   expect,
+  SHELL_WAIT,
   shootAtPhoneSizes as shoot,
-  signIn,
+  signInToTabs,
   still,
   test,
   visible,
@@ -67,8 +67,7 @@ test('Alice builds a workout, downloads a template, filters her list and edits a
   saveScreenshot,
 }) => {
   test.setTimeout(180000);
-  await signIn(page, ALICE);
-  await expect(page.getByTestId('tab-bar')).toBeVisible(SHELL_WAIT);
+  await signInToTabs(page, ALICE);
 
   // A workout of three exercises from the centre button.
   let sheet = await openWorkoutSheet(page);
